@@ -1,0 +1,5 @@
+import { StartScreen } from '@/shell/StartScreen';
+
+export default function Index() {
+  return <StartScreen />;
+}

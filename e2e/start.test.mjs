@@ -1,0 +1,26 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openPage, screenshot, setUp } from './fixture.mjs';
+
+describe('start screen', () => {
+  let env;
+  before(async () => {
+    env = await setUp();
+  });
+  after(async () => {
+    await env?.stop();
+  });
+
+  it('renders at a phone viewport with the version text and no errors', async () => {
+    const { page, problems, context } = await openPage(env.browser);
+    await page.goto(env.sandbox.url);
+    const version = page.getByTestId('app-version');
+    await version.waitFor({ timeout: 15000 });
+    const text = await version.innerText();
+    assert.match(text, /^[^/]+\/[^/]+\/[0-9a-f]{8}\/android$/);
+    await screenshot(page, 'start-screen');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,37 @@
+// Two projects: components run under the Android preset; HTTP and plain
+// logic run under node, against real loopback servers.
+// Platform layers with native code get their in-memory fakes in tests.
+const FAKED_PLATFORM = 'appInfo|OrbSharedPrefs|OrbShareSheet|alert';
+
+const shared = {
+  moduleNameMapper: {
+    [`^@/platform/(${FAKED_PLATFORM})$`]: '<rootDir>/src/platform/$1.fake.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'components',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/app/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.node\\.test\\.ts$'],
+      setupFiles: ['<rootDir>/jest/setup-components.js'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
+      ],
+    },
+    {
+      ...shared,
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/sandbox/**/*.node.test.ts'],
+      setupFiles: ['<rootDir>/jest/setup-node.js'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
+      transformIgnorePatterns: ['node_modules/(?!(htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|expo/virtual)/)'],
+    },
+  ],
+};

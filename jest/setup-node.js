@@ -1,0 +1,1 @@
+// Node project: plain logic and HTTP against loopback servers.

@@ -1,0 +1,44 @@
+#!/usr/bin/env bash
+# Every check, in order; stops at the first that fails.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+source scripts/setup.sh
+
+fail() { echo "FAILED: $*" >&2; exit 1; }
+
+ensure_node_modules
+ensure_chromium
+ensure_typed_routes
+
+step "Type-check (tsc)"
+npx tsc --noEmit || fail "type-check"
+
+step "Lint (eslint)"
+npx eslint . --max-warnings=0 || fail "lint"
+
+step "Unit tests (jest)"
+mkdir -p .jest-results
+set +e
+npx jest --ci --json --outputFile=.jest-results/results.json
+jest_rc=$?
+set -e
+node -e '
+const r = require("./.jest-results/results.json");
+console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests + r.numRuntimeErrorTestSuites} failed`);
+' || fail "jest produced no results"
+[[ $jest_rc -eq 0 ]] || fail "unit tests"
+
+export_web
+
+step "Android bundle (expo export --platform android)"
+rm -rf dist-android
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform android --output-dir dist-android >/tmp/orb-android-export.log 2>&1 || {
+  cat /tmp/orb-android-export.log >&2
+  fail "Android bundle"
+}
+
+step "Browser tests (node --test)"
+node --test --test-concurrency=1 e2e/ || fail "browser tests"
+
+echo
+echo "All checks passed."

@@ -1,0 +1,47 @@
+import { APP_VERSION_STRING, buildVersionString, DATADOG_SESSION_SAMPLE_RATE, DATADOG_TRACE_SAMPLE_RATE, makeAuthDebug } from './BuildConfig';
+
+describe('version string', () => {
+  it('has four parts, an 8-character revision and ends in android', () => {
+    const parts = APP_VERSION_STRING.split('/');
+    expect(parts).toHaveLength(4);
+    expect(parts[2]).toHaveLength(8);
+    expect(APP_VERSION_STRING).toBe('1.0.0/1/01234567/android');
+  });
+
+  it.each([
+    ['a short revision is padded', ['2.3.1', '57', 'abc'], '2.3.1/57/abc00000/android'],
+    ['a missing revision is all zeros', ['2.3.1', '57', ''], '2.3.1/57/00000000/android'],
+    ['a "/" inside a part cannot add a part', ['2/3', '5/7', 'deadbeefcafe'], '2-3/5-7/deadbeef/android'],
+    ['empty name and build get placeholders', ['', '', 'f'.repeat(40)], '0.0.0/0/ffffffff/android'],
+  ])('%s', (_name, [name, build, revision], expected) => {
+    const version = buildVersionString(name, build, revision);
+    expect(version).toBe(expected);
+    expect(version.split('/')).toHaveLength(4);
+  });
+});
+
+describe('sample rates', () => {
+  it('are numbers with the shipped defaults', () => {
+    expect(DATADOG_SESSION_SAMPLE_RATE).toBe(100);
+    expect(DATADOG_TRACE_SAMPLE_RATE).toBe(30);
+  });
+});
+
+describe('authDebug', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('writes nothing when the switch is off', () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    makeAuthDebug(false)('token refreshed', { user: 1 });
+    expect(debug).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('writes its arguments unchanged at debug level when on', () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const detail = { user: 1 };
+    makeAuthDebug(true)('token refreshed', detail);
+    expect(debug).toHaveBeenCalledWith('token refreshed', detail);
+  });
+});

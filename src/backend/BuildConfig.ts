@@ -1,0 +1,63 @@
+import { appInfo } from '@/platform/appInfo';
+
+// Expo inlines each `process.env.EXPO_PUBLIC_*` reference at build time, so
+// every value must be read by its literal name.
+function text(value: string | undefined, fallback = ''): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function rate(value: string | undefined, fallback: number): number {
+  const parsed = Number(text(value));
+  return text(value) !== '' && Number.isFinite(parsed) ? parsed : fallback;
+}
+
+// A build value that is a bare path ("/orbapi") means "on the page's own
+// origin": the web build served beside its backend works on any port.
+function endpoint(value: string | undefined, fallback: string): string {
+  const url = text(value, fallback);
+  const origin = typeof location !== 'undefined' && typeof location.origin === 'string' ? location.origin : '';
+  return url.startsWith('/') && origin.startsWith('http') ? `${origin}${url}` : url;
+}
+
+export const ENVIRONMENT_NAME = text(process.env.EXPO_PUBLIC_ENVIRONMENT_NAME, 'prod');
+export const FRONTEGG_API_BASE_URL = endpoint(process.env.EXPO_PUBLIC_FRONTEGG_API_BASE_URL, 'http://127.0.0.1:8080/identity');
+export const AUTH_ISSUER_ID = `${FRONTEGG_API_BASE_URL}/oauth`;
+export const AUTH_CLIENT_ID = text(process.env.EXPO_PUBLIC_AUTH_CLIENT_ID, '00000000-0000-4000-8000-000000000000');
+export const DEFAULT_BACKEND_URL = endpoint(process.env.EXPO_PUBLIC_DEFAULT_BACKEND_URL, 'http://127.0.0.1:8080/orbapi');
+export const SEGMENT_WRITE_KEY = text(process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY);
+export const APPCUES_ACCOUNT_ID = text(process.env.EXPO_PUBLIC_APPCUES_ACCOUNT_ID);
+export const APPCUES_APPLICATION_ID = text(process.env.EXPO_PUBLIC_APPCUES_APPLICATION_ID);
+export const BRAZE_WEB_API_KEY = text(process.env.EXPO_PUBLIC_BRAZE_WEB_API_KEY);
+export const BRAZE_API_ENDPOINT = text(process.env.EXPO_PUBLIC_BRAZE_API_ENDPOINT);
+export const WEBAPP_HOSTNAME = text(process.env.EXPO_PUBLIC_WEBAPP_HOSTNAME, '127.0.0.1:8080');
+export const MCP_BASE_URL = endpoint(process.env.EXPO_PUBLIC_MCP_BASE_URL, 'http://127.0.0.1:8080/assistant').replace(/\/+$/, '');
+export const HUBBLE_TEAM_ID = text(process.env.EXPO_PUBLIC_HUBBLE_TEAM_ID);
+export const OPEN_ATHENS_SOCIAL_LOGIN_ID = text(process.env.EXPO_PUBLIC_OPEN_ATHENS_SOCIAL_LOGIN_ID);
+export const AUTH_DEBUG = text(process.env.EXPO_PUBLIC_AUTH_DEBUG) === 'true';
+export const DATADOG_APPLICATION_ID = text(process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID);
+export const DATADOG_CLIENT_TOKEN = text(process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN);
+export const DATADOG_SESSION_SAMPLE_RATE = rate(process.env.EXPO_PUBLIC_DATADOG_SESSION_SAMPLE_RATE, 100);
+export const DATADOG_TRACE_SAMPLE_RATE = rate(process.env.EXPO_PUBLIC_DATADOG_TRACE_SAMPLE_RATE, 30);
+
+console.info(`ENVIRONMENT_NAME: ${ENVIRONMENT_NAME}`);
+console.info(`AUTH_ISSUER_ID: ${AUTH_ISSUER_ID}`);
+console.info(`AUTH_CLIENT_ID: ${AUTH_CLIENT_ID}`);
+console.info(`DEFAULT_BACKEND_URL: ${DEFAULT_BACKEND_URL}`);
+
+/** Version name, build number, 8-character source revision and "android", joined by "/". */
+export function buildVersionString(versionName: string, buildNumber: string, sourceRevision: string): string {
+  const revision = (sourceRevision.replace(/[^0-9a-fA-F]/g, '') + '00000000').slice(0, 8);
+  // A "/" inside a part would change the number of parts the backend reads.
+  const clean = (part: string, fallback: string) => part.replace(/\//g, '-') || fallback;
+  return [clean(versionName, '0.0.0'), clean(buildNumber, '0'), revision, 'android'].join('/');
+}
+
+export const APP_VERSION_STRING = buildVersionString(appInfo.versionName, appInfo.buildNumber, appInfo.sourceRevision);
+
+/** Authentication trace: silent unless the build turns AUTH_DEBUG on. */
+export function makeAuthDebug(enabled: boolean): (...values: unknown[]) => void {
+  return enabled ? (...values) => console.debug(...values) : () => undefined;
+}
+
+export const authDebug = makeAuthDebug(AUTH_DEBUG);
