@@ -1,8 +1,10 @@
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { statusRoutes } from './backend/status';
-import { createSandboxServer, listen } from './server';
+import { loadSandboxConfig } from './config';
+import { Sandbox } from './Sandbox';
+import { listen } from './server';
+import { SAMPLE_ACCOUNTS } from './state/accounts';
 
 // Local stand-in of the backend and outside services, for the demo and the
 // browser tests. Listens on loopback only.
@@ -16,11 +18,29 @@ async function main(): Promise<void> {
   });
   const port = Number(values.port);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Invalid port: ${values.port}`);
-  const server = createSandboxServer({ port, webRoot: resolve(values.web ?? 'dist') }, [statusRoutes]);
-  const running = await listen(server, port);
+  const config = loadSandboxConfig(process.env);
+  const sandbox = new Sandbox(config);
+  const running = await listen(sandbox.server(resolve(values.web ?? 'dist')), port);
   console.log(`SANDBOX_URL=${running.url}`);
   if (values.announce) {
-    console.log(`\nThe app is running. Open ${running.url.replace('127.0.0.1', 'localhost')} in a browser (Ctrl+C stops it).`);
+    const url = running.url.replace('127.0.0.1', 'localhost');
+    // The demo's sample accounts are meant to be typed in, so their passwords are shown here (and only here).
+    const accounts = SAMPLE_ACCOUNTS.filter((account) => account.signIn !== 'network').map(
+      (account) => `  ${account.email.padEnd(34)} ${(config.passwords[account.email] ?? config.defaultPassword).padEnd(20)} ${account.label}`,
+    );
+    console.log(
+      [
+        '',
+        `The app is running. Open ${url} in a browser (Ctrl+C stops it).`,
+        '',
+        'Sample accounts (e-mail, password, what it shows):',
+        ...accounts,
+        '',
+        `Institution-network sign-in: ${config.institutionNetwork ? 'on' : 'off'} (SANDBOX_INSTITUTION_NETWORK=1, or POST ${url}/sandbox/network).`,
+        `Mail the sandbox sends (sign-up and password-reset links): ${url}/sandbox/outbox`,
+        `Other switches: ${url}/sandbox`,
+      ].join('\n'),
+    );
   }
   const stop = () => void running.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -31,8 +31,21 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+// Answers armed with the "bad-data" failure: a success body that no record schema accepts.
+const badDataResponses = new WeakSet<ServerResponse>();
+
+export function answerWithBadData(res: ServerResponse): void {
+  badDataResponses.add(res);
+}
+
+export function isBadDataResponse(res: ServerResponse): boolean {
+  return badDataResponses.has(res);
+}
+
+export const BAD_DATA_BODY = ['sandbox-bad-data'];
+
 export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
-  const text = JSON.stringify(body);
+  const text = JSON.stringify(status < 300 && badDataResponses.has(res) ? BAD_DATA_BODY : body);
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text), ...headers });
   res.end(text);
 }

@@ -1,0 +1,95 @@
+import type { Server } from 'node:http';
+
+import { adminRoutes } from './admin';
+import { authRoutes } from './backend/authRoutes';
+import { prepareBackend } from './backend/BackendContext';
+import { cmeRoutes } from './backend/cmeRoutes';
+import { contentRoutes } from './backend/contentRoutes';
+import { differentialRoutes } from './backend/differentialRoutes';
+import { imageRoutes } from './backend/imageRoutes';
+import { miscRoutes } from './backend/miscRoutes';
+import { personalRoutes } from './backend/personalRoutes';
+import { loadSandboxConfig, type SandboxConfig } from './config';
+import { Catalog } from './content/catalog';
+import { corsRoute } from './cors';
+import { failureAdminRoute, failureRoute, FailureSwitches } from './failures';
+import { IdentityState } from './identity/IdentityState';
+import { oauthRoutes } from './identity/oauthRoutes';
+import { identityRestRoutes, type IdentityExtra } from './identity/restRoutes';
+import { PictureCache } from './pictures/PictureCache';
+import { routeTable } from './router';
+import { createSandboxServer, listen, type RouteHandler, type RunningSandbox } from './server';
+import { AccountStore } from './state/accounts';
+import { Outbox } from './state/Outbox';
+import { BackendSessions } from './state/sessions';
+import { TokenService } from './state/tokens';
+import { UserDataStore } from './state/UserDataStore';
+
+/**
+ * One run of the sandbox: the content catalogue (fixed) and the state of
+ * accounts, tokens, sessions and user data (in memory, reset on demand).
+ */
+export class Sandbox {
+  readonly catalog = new Catalog();
+  readonly pictures = new PictureCache();
+  readonly failures = new FailureSwitches();
+  accounts!: AccountStore;
+  tokens!: TokenService;
+  sessions!: BackendSessions;
+  userData!: UserDataStore;
+  outbox!: Outbox;
+  identity!: IdentityState;
+  flags!: Record<string, boolean>;
+  institutionNetwork!: boolean;
+  clientEvents: { user: string; receivedAt: string; event: unknown }[] = [];
+
+  constructor(
+    readonly config: SandboxConfig = loadSandboxConfig({}),
+    readonly now: () => number = Date.now,
+  ) {
+    this.reset();
+  }
+
+  /** Back to the state of a fresh start (the signing key stays, so tokens held elsewhere still verify). */
+  reset(): void {
+    this.accounts = new AccountStore(this.config);
+    this.tokens = new TokenService(this.config, this.now);
+    this.sessions = new BackendSessions(this.config.sessionIdleSeconds, this.now);
+    this.userData = new UserDataStore(this.catalog, this.now);
+    this.outbox = new Outbox();
+    this.identity = new IdentityState(this.now);
+    this.flags = { ...this.config.featureFlags };
+    this.institutionNetwork = this.config.institutionNetwork;
+    this.clientEvents = [];
+    this.failures.clear();
+  }
+
+  routes(): RouteHandler[] {
+    const backend = routeTable('/orbapi', [...authRoutes(), ...contentRoutes(), ...differentialRoutes(), ...imageRoutes(), ...cmeRoutes(), ...personalRoutes(), ...miscRoutes()], prepareBackend(this));
+    const identity = [...identityRestRoutes(), ...oauthRoutes()];
+    const prepareIdentity = (): IdentityExtra => ({ sandbox: this });
+    return [
+      corsRoute,
+      failureAdminRoute(this.failures),
+      adminRoutes(this),
+      failureRoute(this.failures),
+      backend,
+      // The identity client may be built with the service's path in its base URL as well as in its paths.
+      routeTable('/identity/identity', identity, prepareIdentity),
+      routeTable('/identity', identity, prepareIdentity),
+    ];
+  }
+
+  server(webRoot?: string): Server {
+    return createSandboxServer({ port: 0, webRoot }, this.routes());
+  }
+}
+
+export type StartedSandbox = RunningSandbox & { sandbox: Sandbox };
+
+/** Starts a sandbox on 127.0.0.1 (port 0 picks a free one). */
+export async function startSandbox(options: { port?: number; webRoot?: string; config?: Partial<SandboxConfig>; now?: () => number } = {}): Promise<StartedSandbox> {
+  const sandbox = new Sandbox(loadSandboxConfig({}, options.config), options.now);
+  const running = await listen(sandbox.server(options.webRoot), options.port ?? 0);
+  return { ...running, sandbox };
+}

@@ -1,0 +1,82 @@
+import { ORB_LINK_CLIENT_ID } from './backend/authRoutes';
+import { isRecord, readJson, requestOrigin, sendError } from './http';
+import type { Sandbox } from './Sandbox';
+import { sendJson, type RouteHandler } from './server';
+
+const HELP = {
+  'GET /sandbox/accounts': 'the sample accounts (no passwords)',
+  'GET /sandbox/outbox?to=': 'mail the sandbox would have sent (sign-up and reset links)',
+  'GET /sandbox/events': 'client events received',
+  'GET|POST|DELETE /sandbox/failures': 'failures armed for the next requests to a path',
+  'POST /sandbox/network': '{"institution": true|false}: requests come from the institution network or not',
+  'POST /sandbox/flags': '{"flags": {"name": true}}: change server feature flags',
+  'POST /sandbox/tokens/expire': 'every access token issued so far counts as expired',
+  'POST /sandbox/orb-code': '{"email"?}: a one-time code-exchange link for an account',
+  'POST /sandbox/reset': 'back to a fresh start',
+};
+
+/** Switches for tests and the demo, under /sandbox/ (never part of the backend). */
+export function adminRoutes(sandbox: Sandbox): RouteHandler {
+  return async (req, res, url) => {
+    if (url.pathname !== '/sandbox' && !url.pathname.startsWith('/sandbox/')) return false;
+    const route = `${req.method} ${url.pathname}`;
+    const body = async (): Promise<Record<string, unknown>> => {
+      const parsed = await readJson(req).catch(() => undefined);
+      return isRecord(parsed) ? parsed : {};
+    };
+    switch (route) {
+      case 'GET /sandbox':
+        sendJson(res, 200, HELP);
+        break;
+      case 'GET /sandbox/accounts':
+        sendJson(res, 200, {
+          accounts: [...['u-1001', 'u-2001', 'u-1002', 'u-1003', 'cidr-2000']].flatMap((id) => {
+            const account = sandbox.accounts.byId(id);
+            return account ? [{ id: account.id, email: account.email, signIn: account.signIn, label: account.label }] : [];
+          }),
+        });
+        break;
+      case 'GET /sandbox/outbox':
+        sendJson(res, 200, { mails: sandbox.outbox.list(url.searchParams.get('to') ?? undefined) });
+        break;
+      case 'GET /sandbox/events':
+        sendJson(res, 200, { events: sandbox.clientEvents });
+        break;
+      case 'POST /sandbox/network': {
+        const value = (await body()).institution;
+        if (typeof value !== 'boolean') return sendError(res, 400, 'Expected {"institution": true|false}'), true;
+        sandbox.institutionNetwork = value;
+        sendJson(res, 200, { institution: value });
+        break;
+      }
+      case 'POST /sandbox/flags': {
+        const flags = (await body()).flags;
+        if (!isRecord(flags) || Object.values(flags).some((value) => typeof value !== 'boolean')) return sendError(res, 400, 'Expected {"flags": {"name": true|false}}'), true;
+        Object.assign(sandbox.flags, flags);
+        sendJson(res, 200, { flags: sandbox.flags });
+        break;
+      }
+      case 'POST /sandbox/tokens/expire':
+        sandbox.tokens.expireAllAccessTokens();
+        sendJson(res, 200, { expired: true });
+        break;
+      case 'POST /sandbox/orb-code': {
+        const email = (await body()).email;
+        const account = sandbox.accounts.byEmail(typeof email === 'string' ? email : 'dana.reyes@example.com');
+        if (!account) return sendError(res, 404, 'No such account'), true;
+        const code = sandbox.tokens.issueCode('orb-exchange', { userId: account.id, clientId: ORB_LINK_CLIENT_ID });
+        const link = `${requestOrigin(req)}/auth/orb7/entry?${new URLSearchParams({ orbcode: code, clientId: ORB_LINK_CLIENT_ID })}`;
+        sendJson(res, 201, { code, clientId: ORB_LINK_CLIENT_ID, link });
+        break;
+      }
+      case 'POST /sandbox/reset':
+        sandbox.reset();
+        sendJson(res, 200, { reset: true });
+        break;
+      default:
+        if (url.pathname === '/sandbox/failures') return false;
+        sendError(res, 404, 'Unknown sandbox endpoint; GET /sandbox lists them');
+    }
+    return true;
+  };
+}
