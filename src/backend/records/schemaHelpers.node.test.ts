@@ -60,6 +60,17 @@ describe('presence helpers', () => {
 
   it('keeps the object shape for callers that build on it', () => {
     expect(Object.keys(Sample.shape)).toEqual(['caption', 'skinType', 'sponsor', 'links', 'name']);
+    const Extended = recordSchema({ ...Sample.shape, extra: nullToAbsent(z.number()) });
+    expect(Extended.parse({ name: 'a', caption: null, extra: null })).toStrictEqual({ name: 'a', links: [] });
+  });
+
+  it('serves as a member of a union chosen by a field', () => {
+    const Union = z.discriminatedUnion('kind', [
+      recordSchema({ kind: z.literal('a'), note: nullToAbsent(z.string()) }),
+      recordSchema({ kind: z.literal('b') }),
+    ]);
+    expect(Union.parse({ kind: 'a', note: null })).toStrictEqual({ kind: 'a' });
+    expect(Union.safeParse({ kind: 'c' }).success).toBe(false);
   });
 });
 

@@ -22,25 +22,35 @@ export function isAbsentCapable(schema: z.core.$ZodType): boolean {
 /**
  * A record: known keys are validated, unknown keys dropped. Fields built
  * with `nullToAbsent`, `nullOrEmptyToAbsent` or `fallsBackToAbsent` leave the
- * validated record without the key (not with an undefined value).
+ * validated record without the key (not with an undefined value). To build
+ * on a record, spread its `.shape` into a new `recordSchema`, so the step
+ * that leaves keys out covers the new fields too.
  */
 export function recordSchema<Shape extends z.ZodRawShape>(shape: Shape): z.ZodObject<Shape, z.core.$strip> {
   const object = z.object(shape);
-  const absentKeys = Object.keys(shape).filter((key) => {
+  const keys = Object.keys(shape);
+  const absentKeys = keys.filter((key) => {
     const field = shape[key];
     return field !== undefined && isAbsentCapable(field);
   });
   if (absentKeys.length === 0) {
     return object;
   }
+  // Rebuilt rather than deleted from: deleting keys turns objects into slow
+  // dictionaries, and most records arrive without any field to leave out.
   return object.overwrite((value) => {
     const record = value as Record<string, unknown>;
-    for (const key of absentKeys) {
-      if (key in record && record[key] === undefined) {
-        delete record[key];
+    if (!absentKeys.some((key) => key in record && record[key] === undefined)) {
+      return value;
+    }
+    const rebuilt: Record<string, unknown> = {};
+    for (const key of keys) {
+      const field = record[key];
+      if (field !== undefined) {
+        rebuilt[key] = field;
       }
     }
-    return value;
+    return rebuilt as typeof value;
   });
 }
 
@@ -89,12 +99,13 @@ export function defaultWhenMissing<S extends z.ZodType>(
  * that one new value from the backend does not fail the whole answer. A
  * value that is not a text still fails.
  */
-export function enumWithFallback<const Values extends readonly [string, ...string[]]>(
-  schema: z.ZodEnum<z.util.ToEnum<Values[number]>>,
-  fallback: Values[number],
-): z.ZodPipe<z.ZodString, z.ZodTransform<Values[number], string>> {
-  const known = new Set<string>(schema.options as readonly string[]);
-  return z.string().transform((value): Values[number] => (known.has(value) ? (value as Values[number]) : fallback));
+export function enumWithFallback<const Values extends Readonly<Record<string, string>>>(
+  schema: z.ZodEnum<Values>,
+  fallback: Values[keyof Values],
+): z.ZodPipe<z.ZodString, z.ZodTransform<Values[keyof Values], string>> {
+  type Value = Values[keyof Values];
+  const known = new Set<string>(schema.options);
+  return z.string().transform((value): Value => (known.has(value) ? (value as Value) : fallback));
 }
 
 // Instants ------------------------------------------------------------------

@@ -1,0 +1,9 @@
+// The backend-client package: one entry point for the units that screens
+// and services share. Other records are imported from their own files.
+export * from './records/common';
+export { DisplayStringSchema, type DisplayString } from './records/schemaHelpers';
+export * from './records/user';
+export * from './records/activity';
+export * from './records/images';
+export * from './records/inference';
+export * from './records/contributors';
