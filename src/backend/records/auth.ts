@@ -7,7 +7,7 @@ export const FronteggStrategySchema = recordSchema({
   available: z.boolean(),
   ssoConfigId: z.string().optional(),
 });
-export type FronteggStrategy = z.infer<typeof FronteggStrategySchema>;
+export type FronteggStrategy = z.output<typeof FronteggStrategySchema>;
 
 const NamedEntitySchema = recordSchema({
   id: z.number(),
@@ -23,13 +23,13 @@ export const CidrStrategySchema = z.discriminatedUnion('available', [
   }),
   recordSchema({ available: z.literal(false) }),
 ]);
-export type CidrStrategy = z.infer<typeof CidrStrategySchema>;
+export type CidrStrategy = z.output<typeof CidrStrategySchema>;
 
 export const LegacySSOStrategySchema = z.discriminatedUnion('available', [
   recordSchema({ available: z.literal(true), entryPoint: z.string() }),
   recordSchema({ available: z.literal(false) }),
 ]);
-export type LegacySSOStrategy = z.infer<typeof LegacySSOStrategySchema>;
+export type LegacySSOStrategy = z.output<typeof LegacySSOStrategySchema>;
 
 /** The sign-in strategies the backend offers this device. */
 export const AuthStrategiesSchema = recordSchema({
@@ -37,7 +37,7 @@ export const AuthStrategiesSchema = recordSchema({
   cidr: CidrStrategySchema,
   legacySSO: defaultWhenMissing(LegacySSOStrategySchema, { available: false }),
 });
-export type AuthStrategies = z.infer<typeof AuthStrategiesSchema>;
+export type AuthStrategies = z.output<typeof AuthStrategiesSchema>;
 
 /** The backend's own token answer, snake case as on the wire. */
 export const AuthTokenSchema = recordSchema({
@@ -51,7 +51,7 @@ export const AuthTokenSchema = recordSchema({
   /** Lifetime in seconds from `issued_at`. */
   expires_in: z.number(),
 });
-export type AuthToken = z.infer<typeof AuthTokenSchema>;
+export type AuthToken = z.output<typeof AuthTokenSchema>;
 
 /**
  * The backend's password rules: a member holding a non-empty text means the
@@ -69,7 +69,7 @@ export const PasswordValidationResponseSchema = recordSchema({
   TOO_LONG: z.string().optional(),
   ALLOWED_MATCH: z.string().optional(),
 });
-export type PasswordValidationResponse = z.infer<typeof PasswordValidationResponseSchema>;
+export type PasswordValidationResponse = z.output<typeof PasswordValidationResponseSchema>;
 export type PasswordRule = keyof PasswordValidationResponse;
 
 /** An absent or empty member means the rule holds. */
@@ -84,12 +84,12 @@ export const ResetPasswordRequestSchema = recordSchema({
   password: z.string(),
   confirmPassword: z.string(),
 });
-export type ResetPasswordRequest = z.infer<typeof ResetPasswordRequestSchema>;
+export type ResetPasswordRequest = z.output<typeof ResetPasswordRequestSchema>;
 
 export const PasswordResetAuthCodeResponseSchema = recordSchema({
   email: z.string(),
 });
-export type PasswordResetAuthCodeResponse = z.infer<typeof PasswordResetAuthCodeResponseSchema>;
+export type PasswordResetAuthCodeResponse = z.output<typeof PasswordResetAuthCodeResponseSchema>;
 
 export const NEW_PASSWORD_SAME_AS_CURRENT_MESSAGE = 'New password cannot be your current password.';
 
@@ -108,10 +108,10 @@ export const ChangePasswordRequestSchema = z
     // A blank or missing field is reported on its own, not as a repeat.
     when: (payload) => payload.issues.length === 0,
   });
-export type ChangePasswordRequest = z.infer<typeof ChangePasswordRequestSchema>;
+export type ChangePasswordRequest = z.output<typeof ChangePasswordRequestSchema>;
 
 /** The body of a rejected password change. */
 export const ErrorMessageResponseSchema = recordSchema({
   message: z.string(),
 });
-export type ErrorMessageResponse = z.infer<typeof ErrorMessageResponseSchema>;
+export type ErrorMessageResponse = z.output<typeof ErrorMessageResponseSchema>;

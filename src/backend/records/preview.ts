@@ -5,7 +5,7 @@ import { CoercedInstantSchema, defaultWhenMissing, nullToAbsent, recordSchema } 
 
 /** "DRAWLET" marks one of the maker's drawings; "PHOTO" a photo. */
 export const PreviewImageTypeSchema = z.enum(['PHOTO', 'DRAWLET']);
-export type PreviewImageType = z.infer<typeof PreviewImageTypeSchema>;
+export type PreviewImageType = z.output<typeof PreviewImageTypeSchema>;
 
 export const PreviewImageSchema = recordSchema({
   /** The photo or drawing id. */
@@ -13,7 +13,7 @@ export const PreviewImageSchema = recordSchema({
   type: PreviewImageTypeSchema,
   altText: z.string(),
 });
-export type PreviewImage = z.infer<typeof PreviewImageSchema>;
+export type PreviewImage = z.output<typeof PreviewImageSchema>;
 
 const SKIN_TYPES = new Set<string>(SkinTypeSchema.options);
 
@@ -32,4 +32,4 @@ export const DiagnosisPreviewResponseSchema = recordSchema({
   lastUpdated: nullToAbsent(CoercedInstantSchema),
   images: defaultWhenMissing(z.array(PreviewImageSchema), []),
 });
-export type DiagnosisPreviewResponse = z.infer<typeof DiagnosisPreviewResponseSchema>;
+export type DiagnosisPreviewResponse = z.output<typeof DiagnosisPreviewResponseSchema>;

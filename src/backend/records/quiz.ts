@@ -7,7 +7,7 @@ export const QuizAnswerSchema = recordSchema({
   id: z.number(),
   name: z.string(),
 });
-export type QuizAnswer = z.infer<typeof QuizAnswerSchema>;
+export type QuizAnswer = z.output<typeof QuizAnswerSchema>;
 
 /**
  * One image-quiz question. The screen accepts it only when `status` is empty
@@ -20,7 +20,7 @@ export const QuizQuestionResponseSchema = recordSchema({
   imageIds: z.array(z.number()),
   choices: z.array(QuizAnswerSchema),
 });
-export type QuizQuestionResponse = z.infer<typeof QuizQuestionResponseSchema>;
+export type QuizQuestionResponse = z.output<typeof QuizQuestionResponseSchema>;
 
 /** Values of the `reviewSetId` query parameter of the quiz question request. */
 export const QUIZ_REVIEW_SET_IDS = {

@@ -7,7 +7,7 @@ export const SavedItemImageSchema = recordSchema({
   id: z.number(),
   type: z.enum(['PHOTO', 'DRAWLET']),
 });
-export type SavedItemImage = z.infer<typeof SavedItemImageSchema>;
+export type SavedItemImage = z.output<typeof SavedItemImageSchema>;
 
 /** One saved diagnosis of the user; `id` is what a delete sends. */
 export const SavedItemSchema = recordSchema({
@@ -21,10 +21,10 @@ export const SavedItemSchema = recordSchema({
   diagnosisTextIds: z.array(DiagnosisTextIdSchema),
   hasPatientHandout: z.boolean(),
 });
-export type SavedItem = z.infer<typeof SavedItemSchema>;
+export type SavedItem = z.output<typeof SavedItemSchema>;
 
 export const SavedItemsResponseSchema = makePaginatedSchema(SavedItemSchema);
-export type SavedItemsResponse = z.infer<typeof SavedItemsResponseSchema>;
+export type SavedItemsResponse = z.output<typeof SavedItemsResponseSchema>;
 
 /** The answer to saving a diagnosis; the details screen keeps `id` for a later delete. */
 export const SavedItemResponseSchema = recordSchema({
@@ -32,4 +32,4 @@ export const SavedItemResponseSchema = recordSchema({
   diagnosisId: DiagnosisIdSchema,
   moduleId: ModuleIdSchema,
 });
-export type SavedItemResponse = z.infer<typeof SavedItemResponseSchema>;
+export type SavedItemResponse = z.output<typeof SavedItemResponseSchema>;
