@@ -1,3 +1,5 @@
+import '@/i18n/i18n';
+
 import { Stack } from 'expo-router';
 
 export default function RootLayout() {

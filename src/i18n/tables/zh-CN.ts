@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../TranslationTable';
+
+const table: TranslationTable = {};
+
+export default table;
