@@ -308,7 +308,7 @@ const table: TranslationTable = {
       definition_25221: '皮膚の比較的広い範囲または複数の部位にみられる発疹や皮膚の異常（例: 蕁麻疹、アトピー性皮膚炎）',
     },
     inference: {
-      'lesion-select-analyze': '迷ったら皮膚の写真を解析',
+      'lesion-select-analyze': '判断に迷う場合は皮膚の写真を解析',
       'analyze-error': '写真の解析中に問題が発生しました。',
       'analyze-error-title': '解析に失敗しました',
       'photo-source-take-photo': '写真を撮る',
