@@ -182,6 +182,10 @@ describe('the English table through the facility', () => {
   });
 
   it('falls back to the bare key when the picked plural form is missing', () => {
+    expect([1, 12].map((count) => en.t('home.images.view-all-images', { count }))).toEqual([
+      'View All Images (1)',
+      'View All Images (12)',
+    ]);
     const values = { name: 'Acne', moduleName: 'Adolescent' };
     expect(en.t('diagnosis.title', { ...values, count: 1 })).toBe('Acne');
     expect(en.t('diagnosis.title', { ...values, count: 2 })).toBe('Acne in Adolescent');
