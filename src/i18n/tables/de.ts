@@ -591,12 +591,12 @@ const table: TranslationTable = {
   },
   footer: {
     'contact-support': 'Support kontaktieren',
-    'contact-support-link': 'https://www.orbisa.com/contact',
+    'contact-support-link': 'https://www.orbisa.com/contact/',
     copyright: '© {{year}} Orbisa. Alle Rechte vorbehalten.',
     faqs: 'Häufige Fragen',
-    'faqs-link': 'https://www.orbisa.com/faqs',
+    'faqs-link': 'https://www.orbisa.com/resources/faq/',
     'terms-of-use': 'Nutzungsbedingungen',
-    'terms-of-use-link': 'https://www.orbisa.com/legal#terms-of-use',
+    'terms-of-use-link': 'https://www.orbisa.com/legal/privacy-policy/#website-terms-of-use',
   },
   'user-info-fetch-error': 'Beim Abrufen Ihrer Kontoinformationen vom Server ist ein Problem aufgetreten. Antwort des Servers: {{message}}',
   toast: {
@@ -718,7 +718,7 @@ const table: TranslationTable = {
     'missing-required-fields': 'Fehler: Bitte füllen Sie alle Pflichtfelder aus',
     'verify-npi': 'Fehler: Bitte überprüfen Sie Ihre NPI-Nummer',
     'accreditation-disclosure': 'Hinweis zur Akkreditierung',
-    'accreditation-disclosure-link': 'https://www.orbisa.com/cme',
+    'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     eligible: {
       title: {
         short: 'Anfragen',

@@ -591,12 +591,12 @@ const table: TranslationTable = {
   },
   footer: {
     'contact-support': 'Comunicarse con soporte',
-    'contact-support-link': 'https://www.orbisa.com/contact',
+    'contact-support-link': 'https://www.orbisa.com/contact/',
     copyright: '© {{year}} Orbisa. Todos los derechos reservados.',
     faqs: 'Preguntas frecuentes',
-    'faqs-link': 'https://www.orbisa.com/faqs',
+    'faqs-link': 'https://www.orbisa.com/resources/faq/',
     'terms-of-use': 'Términos de uso',
-    'terms-of-use-link': 'https://www.orbisa.com/legal#terms-of-use',
+    'terms-of-use-link': 'https://www.orbisa.com/legal/privacy-policy/#website-terms-of-use',
   },
   'user-info-fetch-error': 'Se produjo un problema al obtener la información de su cuenta del servidor. La respuesta del servidor fue: {{message}}',
   toast: {
@@ -718,7 +718,7 @@ const table: TranslationTable = {
     'missing-required-fields': 'Error: complete todos los campos obligatorios',
     'verify-npi': 'Error: verifique su número NPI',
     'accreditation-disclosure': 'Declaración de acreditación',
-    'accreditation-disclosure-link': 'https://www.orbisa.com/cme',
+    'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     eligible: {
       title: {
         short: 'Consultas',

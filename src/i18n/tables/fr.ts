@@ -591,12 +591,12 @@ const table: TranslationTable = {
   },
   footer: {
     'contact-support': 'Contacter l’assistance',
-    'contact-support-link': 'https://www.orbisa.com/contact',
+    'contact-support-link': 'https://www.orbisa.com/contact/',
     copyright: '© {{year}} Orbisa. Tous droits réservés.',
     faqs: 'FAQ',
-    'faqs-link': 'https://www.orbisa.com/faqs',
+    'faqs-link': 'https://www.orbisa.com/resources/faq/',
     'terms-of-use': 'Conditions d’utilisation',
-    'terms-of-use-link': 'https://www.orbisa.com/legal#terms-of-use',
+    'terms-of-use-link': 'https://www.orbisa.com/legal/privacy-policy/#website-terms-of-use',
   },
   'user-info-fetch-error': 'Un problème est survenu lors de la récupération des informations de votre compte sur le serveur. Réponse du serveur : {{message}}',
   toast: {
@@ -718,7 +718,7 @@ const table: TranslationTable = {
     'missing-required-fields': 'Erreur : veuillez remplir tous les champs obligatoires',
     'verify-npi': 'Erreur : veuillez vérifier votre numéro NPI',
     'accreditation-disclosure': 'Déclaration d’accréditation',
-    'accreditation-disclosure-link': 'https://www.orbisa.com/cme',
+    'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     eligible: {
       title: {
         short: 'Requêtes',

@@ -591,12 +591,12 @@ const table: TranslationTable = {
   },
   footer: {
     'contact-support': 'サポートへのお問い合わせ',
-    'contact-support-link': 'https://www.orbisa.com/contact',
+    'contact-support-link': 'https://www.orbisa.com/contact/',
     copyright: '© {{year}} Orbisa. All rights reserved.',
     faqs: 'よくある質問',
-    'faqs-link': 'https://www.orbisa.com/faqs',
+    'faqs-link': 'https://www.orbisa.com/resources/faq/',
     'terms-of-use': '利用規約',
-    'terms-of-use-link': 'https://www.orbisa.com/legal#terms-of-use',
+    'terms-of-use-link': 'https://www.orbisa.com/legal/privacy-policy/#website-terms-of-use',
   },
   'user-info-fetch-error': 'サーバーからアカウント情報を取得する際に問題が発生しました。サーバーの応答: {{message}}',
   toast: {
@@ -718,7 +718,7 @@ const table: TranslationTable = {
     'missing-required-fields': 'エラー: 必須項目をすべて入力してください',
     'verify-npi': 'エラー: NPI 番号をご確認ください',
     'accreditation-disclosure': '認定に関する開示',
-    'accreditation-disclosure-link': 'https://www.orbisa.com/cme',
+    'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     eligible: {
       title: {
         short: '照会',

@@ -591,12 +591,12 @@ const table: TranslationTable = {
   },
   footer: {
     'contact-support': 'Fale com o suporte',
-    'contact-support-link': 'https://www.orbisa.com/contact',
+    'contact-support-link': 'https://www.orbisa.com/contact/',
     copyright: '© {{year}} Orbisa. Todos os direitos reservados.',
     faqs: 'Perguntas frequentes',
-    'faqs-link': 'https://www.orbisa.com/faqs',
+    'faqs-link': 'https://www.orbisa.com/resources/faq/',
     'terms-of-use': 'Termos de uso',
-    'terms-of-use-link': 'https://www.orbisa.com/legal#terms-of-use',
+    'terms-of-use-link': 'https://www.orbisa.com/legal/privacy-policy/#website-terms-of-use',
   },
   'user-info-fetch-error': 'Ocorreu um problema ao obter as informações da sua conta no servidor. A resposta do servidor foi: {{message}}',
   toast: {
@@ -718,7 +718,7 @@ const table: TranslationTable = {
     'missing-required-fields': 'Erro: preencha todos os campos obrigatórios',
     'verify-npi': 'Erro: verifique seu número NPI',
     'accreditation-disclosure': 'Declaração de acreditação',
-    'accreditation-disclosure-link': 'https://www.orbisa.com/cme',
+    'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     eligible: {
       title: {
         short: 'Consultas',
