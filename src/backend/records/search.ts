@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { DiagnosisIdSchema, FindingIdSchema, FindingTypeSchema, ImageIdSchema, SkinTypeSchema } from './common';
 import { ActivitySchema } from './activity';
-import { defaultWhenMissing, nullToAbsent, recordSchema } from './schemaHelpers';
+import { defaultWhenMissing, recordSchema } from './schemaHelpers';
 
 export const TermSetEnum = z.enum(['ALL', 'DIAGNOSES', 'CHIEF_COMPLAINTS']);
 export type TermSet = z.output<typeof TermSetEnum>;
@@ -51,13 +51,12 @@ export type SearchResultTexts = z.output<typeof SearchResultTextsSchema>;
 /** One image of a hit's stack; validated but not read by the app. */
 export const SearchResultImageSchema = recordSchema({
   id: ImageIdSchema,
-  // The backend writes null for a missing caption, credit or skin type, as
-  // it does in full image records; a value nobody reads must not fail the search.
-  caption: nullToAbsent(z.string()),
-  attribution: nullToAbsent(z.string()),
+  // Stricter than the full image record: here a null fails.
+  caption: z.string().optional(),
+  attribution: z.string().optional(),
   publisherConsentRequired: z.boolean(),
   imageType: z.string(),
-  skinType: nullToAbsent(SkinTypeSchema),
+  skinType: SkinTypeSchema.optional(),
   restrictedImage: z.boolean(),
   patientSensitive: z.boolean(),
   isSingleLesion: z.boolean(),
