@@ -1,7 +1,7 @@
 // Two projects: components run under the Android preset; HTTP and plain
 // logic run under node, against real loopback servers.
 // Platform layers with native code get their in-memory fakes in tests.
-const FAKED_PLATFORM = 'appInfo|OrbSharedPrefs|OrbShareSheet|alert';
+const FAKED_PLATFORM = 'appInfo|OrbSharedPrefs|OrbShareSheet|alert|deviceLocales|uploadFile';
 
 const shared = {
   moduleNameMapper: {
@@ -21,7 +21,7 @@ module.exports = {
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest/setup-components.js'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|standard-navigation|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
       ],
     },
     {

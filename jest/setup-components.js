@@ -2,3 +2,7 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Screens draw their texts through the app's translation instance, as the root
+// layout sets it up (the device locale is American English unless a test says otherwise).
+require('@/i18n/i18n');

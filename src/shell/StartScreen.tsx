@@ -1,23 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { APP_VERSION_STRING } from '@/backend/BuildConfig';
+import { ThemedText } from '@/ui/ThemedText';
+import { styled } from '@/ui/styled';
+
+const Frame = styled(View, {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: '$2',
+  backgroundColor: '$background',
+});
+const Title = styled(ThemedText, { fontSize: '$8', lineHeight: '$8', color: '$colorStrong' });
+const Version = styled(ThemedText, { fontSize: '$2', lineHeight: '$2', color: '$colorSubtle' });
 
 /** The frame shown while the app starts. */
 export function StartScreen() {
   return (
-    <View style={styles.container} testID="start-screen">
-      <Text accessibilityRole="header" style={styles.title}>
-        Orb Clinical
-      </Text>
-      <Text style={styles.version} testID="app-version">
-        {APP_VERSION_STRING}
-      </Text>
-    </View>
+    <Frame testID="start-screen">
+      <Title accessibilityRole="header">Orb Clinical</Title>
+      <Version testID="app-version">{APP_VERSION_STRING}</Version>
+    </Frame>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 24, fontWeight: '600' },
-  version: { fontSize: 12, opacity: 0.7 },
-});

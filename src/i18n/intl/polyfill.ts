@@ -1,0 +1,4 @@
+import { installIntlFallbacks } from './installIntlFallbacks';
+
+// Loaded for its effect, before the translation instance starts.
+installIntlFallbacks();

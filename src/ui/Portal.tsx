@@ -1,0 +1,25 @@
+import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
+
+import { PortalStoreContext } from './PortalHost';
+import { ThemeContext } from './uiKitContext';
+
+export interface PortalProps {
+  /** Stacking order among the layers above the app. */
+  zIndex?: number;
+  children?: ReactNode;
+}
+
+/** Draws its children in a layer above the app, in the theme of the place it is declared. */
+export function Portal({ zIndex = 0, children }: PortalProps) {
+  const store = useContext(PortalStoreContext);
+  if (!store) throw new Error('Portal must be used within UiKitProvider');
+  const theme = useContext(ThemeContext);
+  const [key] = useState(() => store.nextKey());
+
+  useLayoutEffect(() => {
+    store.set({ key, zIndex, content: children, theme });
+  }, [store, key, zIndex, children, theme]);
+  useLayoutEffect(() => () => store.remove(key), [store, key]);
+
+  return null;
+}
