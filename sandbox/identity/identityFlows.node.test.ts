@@ -60,6 +60,8 @@ describe('prelogin and password login', () => {
     expect(sso.json).toEqual({ address: SAM, idpType: 'saml' });
     expect((await call(base, '/identity/resources/auth/v2/user/sso/prelogin', { body: { email: DANA } })).status).toBe(404);
     expect((await call(base, '/identity/resources/auth/v2/user/sso/prelogin', { body: { email: 'not an address' } })).status).toBe(400);
+    // A client whose base URL already ends in /identity reaches the same operations.
+    expect((await call(base, '/identity/identity/resources/auth/v2/user/sso/prelogin', { body: { email: SAM } })).status).toBe(200);
   });
 
   it('signs a password user in with a token the backend accepts, and refuses wrong or single-sign-on passwords', async () => {
