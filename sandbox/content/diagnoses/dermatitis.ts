@@ -578,7 +578,10 @@ export const DERMATITIS: DiagnosisSource[] = [
     key: 'insect-bite-reaction',
     name: 'Insect bite reaction',
     synonyms: ['Papular urticaria', 'Bug bites', 'Arthropod bite reaction', 'Bed bug bites', 'Mosquito bites'],
-    icd10: [['W57', 'Bitten or stung by nonvenomous insect and other nonvenomous arthropods']],
+    icd10: [
+      ['L28.2', 'Other prurigo (papular urticaria)'],
+      ['W57', 'Bitten or stung by nonvenomous insect and other nonvenomous arthropods (external cause)'],
+    ],
     severity: 'STANDARD',
     commonality: 5,
     specialties: [S.dermatology, S.family, S.pediatrics, S.urgentCare],

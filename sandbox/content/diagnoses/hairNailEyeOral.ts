@@ -475,7 +475,7 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
     key: 'preseptal-cellulitis',
     name: 'Preseptal cellulitis',
     synonyms: ['Periorbital cellulitis', 'Eyelid cellulitis'],
-    icd10: [['H05.019', 'Cellulitis of unspecified orbit']],
+    icd10: [['L03.213', 'Periorbital cellulitis']],
     severity: 'EMERGENCY',
     commonality: 2,
     infectious: true,

@@ -332,7 +332,7 @@ export const VIRAL_PARASITIC: DiagnosisSource[] = [
       ],
       therapy: [
         'Healthy children: supportive care with antipyretics (acetaminophen), antihistamines and calamine.',
-        'Adolescents over 12, adults and children with chronic skin or lung disease: oral acyclovir 800 mg five times daily (children 20 mg/kg, maximum 800 mg) for 5 days, started within 24 hours of rash.',
+        'Adolescents over 12, adults and children with chronic skin or lung disease: oral acyclovir for 5 days, started within 24 hours of rash: adults 800 mg five times daily, children 20 mg/kg (maximum 800 mg a dose) four times daily.',
         'Immunocompromised patients: intravenous acyclovir.',
       ],
       ddx: [
