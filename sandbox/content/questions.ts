@@ -1,28 +1,13 @@
+import { DifferentialQuestionKeysSchema } from '../../src/backend/records/workup';
+
 import type { WorkupInput } from './differential';
 import { F, FINDINGS, FINDINGS_BY_ID } from './findings';
 
 export type QuestionChoice = { value: number | string; text?: string; choices?: QuestionChoice[] };
 export type Question = { type: 'CHECK_BOX' | 'TYPEAHEAD' | 'ICON_IMAGE' | 'RADIO_GROUP'; text: string; choices: QuestionChoice[]; answers: (number | string)[] };
 
-export const QUESTION_KEYS = [
-  'OTHER',
-  'ONSET',
-  'BODY_LOCATION',
-  'SCALP_LOCATION',
-  'MOUTH_LOCATION',
-  'LESION_DISTRIBUTION',
-  'NAIL_LESION_DISTRIBUTION',
-  'EYE_LESION_DISTRIBUTION',
-  'LESION_MORPHOLOGY',
-  'EYE_LESION_MORPHOLOGY',
-  'NAIL_LESION_MORPHOLOGY',
-  'HAIR_LESION_MORPHOLOGY',
-  'ORAL_LESION_MORPHOLOGY',
-  'PATIENT_APPEARANCE',
-  'LESION_NUMBER',
-  'SEX',
-  'AGE',
-] as const;
+// The question keys are the app's own, so the two can never drift apart.
+export const QUESTION_KEYS = DifferentialQuestionKeysSchema.options;
 export type QuestionKey = (typeof QUESTION_KEYS)[number];
 
 const leaf = (...ids: number[]): QuestionChoice[] => ids.map((value) => ({ value }));
