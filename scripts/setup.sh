@@ -2,7 +2,7 @@
 # Installs what is missing: node modules (when absent or older than the
 # lockfile) and, for browser tests, Debian's Chromium.
 set -euo pipefail
-cd "$(dirname "$0")/.."
+cd "$(dirname "${BASH_SOURCE[0]}")/.."
 
 step() { printf '\n==> %s\n' "$*"; }
 
@@ -38,7 +38,7 @@ export_web() {
   EXPO_PUBLIC_FRONTEGG_API_BASE_URL="${EXPO_PUBLIC_FRONTEGG_API_BASE_URL:-/identity}" \
   EXPO_PUBLIC_MCP_BASE_URL="${EXPO_PUBLIC_MCP_BASE_URL:-/assistant}" \
   EXPO_PUBLIC_WEBAPP_HOSTNAME="${EXPO_PUBLIC_WEBAPP_HOSTNAME:-127.0.0.1:${SANDBOX_PORT:-8080}}" \
-  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist >/tmp/orb-web-export.log 2>&1 || {
+  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --clear --platform web --output-dir dist >/tmp/orb-web-export.log 2>&1 || {
     cat /tmp/orb-web-export.log >&2
     echo "FAILED: web export" >&2
     exit 1

@@ -32,7 +32,7 @@ export_web
 
 step "Android bundle (expo export --platform android)"
 rm -rf dist-android
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform android --output-dir dist-android >/tmp/orb-android-export.log 2>&1 || {
+EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --clear --platform android --output-dir dist-android >/tmp/orb-android-export.log 2>&1 || {
   cat /tmp/orb-android-export.log >&2
   fail "Android bundle"
 }

@@ -5,20 +5,51 @@ import { OrbSharedPrefs } from '@/platform/OrbSharedPrefs';
 
 import type { AccessTokenManager } from './AccessTokenManager';
 import { APP_VERSION_STRING } from './BuildConfig';
+import type { ClientEvent } from './events/ClientEventSchema';
 import { readFetchOptions } from './fetchOptions';
 import { NetworkRetryInterceptor, type OnOutcome } from './interceptors/NetworkRetryInterceptor';
 import { TokenRefreshInterceptor } from './interceptors/TokenRefreshInterceptor';
 import { loggableError } from './loggableError';
+import * as account from './operations/accountOperations';
+import * as clinical from './operations/clinicalOperations';
+import type { BatchCmeInquiryAnswerOutcome } from './operations/cmeBatchOutcome';
+import * as cme from './operations/cmeOperations';
+import * as images from './operations/imageOperations';
+import * as userData from './operations/userDataOperations';
 import type { OrbServiceResult } from './OrbServiceResult';
 import type { OrbSessionManager } from './OrbSessionManager';
 import { isAbsoluteUrl, originOf } from './originOf';
 import { PrefPracticeRegion } from './preferences';
+import type { ActivityHistoryResponse } from './records/activity';
+import type { AuthStrategies, AuthToken, ChangePasswordRequest, PasswordResetAuthCodeResponse, PasswordValidationResponse, ResetPasswordRequest } from './records/auth';
+import type { BatchCmeInquiryAnswerRequest, Certificate, CertificateResponse, CmeCredits, InquiryAnswersResponse, InquiryResponse, InquiryType } from './records/cme';
+import type { ImageContributorsResponse } from './records/contributors';
+import type { DiagnosisDetails, DiagnosisDetailsRequest, PatientHandoutRequest, PatientHandoutResponse, PatientHandoutSendEmailRequest } from './records/diagnosisDetails';
+import type { DiagnosisImagesRequest, DiagnosisImagesResponse } from './records/diagnosisImages';
+import type { AllServerFeatureFlagsResponse } from './records/featureFlags';
+import type { ImageSize } from './records/images';
+import type { InferenceResponse } from './records/inference';
+import type { CidrMetadata } from './records/institutionNetwork';
+import type { SearchIntent } from './records/intents';
+import type { DiagnosisPreviewResponse, PreviewImage } from './records/preview';
+import type { QuizQuestionResponse } from './records/quiz';
+import type { SavedItemResponse, SavedItemsResponse } from './records/savedItems';
+import type { FindingSearchRequest, FindingSearchResponse, TermSearchRequest, TermSearchResults } from './records/search';
+import type { ContactInfo, NPIContactInfo, ReferenceDataType, ReferenceListData, UserCreation, UserInfo } from './records/user';
+import type { DifferentialDynamicCategory, DifferentialQuestions, DifferentialResponse, Workup } from './records/workup';
 import { writeHeader } from './requestHeaders';
 import { runOperation, type OperationHandling, type OrbCallOptions, type OrbRequest, type QueryParams } from './runOperation';
 
 export type { OrbFetchOptions } from './fetchOptions';
 export type { OnOutcome, RequestOutcome } from './interceptors/NetworkRetryInterceptor';
 export type { OrbCallOptions, OrbRequest, QueryParams } from './runOperation';
+export type { BatchCmeInquiryAnswerOutcome, CmeBatchSummary, CmeInquiryFailure } from './operations/cmeBatchOutcome';
+export { CME_DISCARDED_ANSWER_ID } from './operations/cmeBatchOutcome';
+export type { InquiryAnswerKind } from './operations/cmeOperations';
+export type { BatchEntry, DifferentialMode } from './operations/clinicalOperations';
+export { REQUIRED_FINDING_TYPES, UNREADABLE_PHOTO_REASON } from './operations/clinicalOperations';
+export type { ImageSource } from './operations/imageOperations';
+export { isNpiNumber } from './operations/accountOperations';
 
 export type OrbServiceConfig = {
   /** Base URL, ending in "/orbapi"; every operation's path is appended to it. */
@@ -44,7 +75,8 @@ export class OrbService {
   readonly accessTokenManager: AccessTokenManager;
   readonly orbSessionManager: OrbSessionManager;
   readonly api: ApisauceInstance;
-  private readonly baseUrl: string;
+  /** The base URL as configured; every operation's path is appended to it. */
+  readonly baseUrl: string;
   private readonly baseOrigin: string | null;
 
   constructor(config: OrbServiceConfig, accessTokenManager: AccessTokenManager, orbSessionManager: OrbSessionManager, onOutcome?: OnOutcome) {
@@ -79,9 +111,269 @@ export class OrbService {
     return runOperation(this.api, { ...options, method: 'GET', path, query }, { parse: validate, guard: 'all' });
   }
 
+  // Account, sign-in and password -------------------------------------------------
+
+  getUserInfo(): Promise<OrbServiceResult<UserInfo>> {
+    return account.getUserInfo(this);
+  }
+
+  updateContactInfo(contactInfo: ContactInfo): Promise<OrbServiceResult<unknown>> {
+    return account.updateContactInfo(this, contactInfo);
+  }
+
+  acceptEula(): Promise<OrbServiceResult<unknown>> {
+    return account.acceptEula(this);
+  }
+
+  getAuthStrategies(): Promise<OrbServiceResult<AuthStrategies>> {
+    return account.getAuthStrategies(this);
+  }
+
+  authenticateCIDRUser(): Promise<OrbServiceResult<AuthToken>> {
+    return account.authenticateCIDRUser(this);
+  }
+
+  cidrMetadata(): Promise<OrbServiceResult<CidrMetadata>> {
+    return account.cidrMetadata(this);
+  }
+
+  authenticateWithOrbAuthCode(code: string, clientId: string): Promise<OrbServiceResult<AuthToken>> {
+    return account.authenticateWithOrbAuthCode(this, code, clientId);
+  }
+
+  refreshOrbAuthToken(refreshToken: string, clientId: string): Promise<OrbServiceResult<AuthToken>> {
+    return account.refreshOrbAuthToken(this, refreshToken, clientId);
+  }
+
+  validateEmailForSignup(email: string, params: Readonly<Record<string, string>>): Promise<OrbServiceResult<undefined>> {
+    return account.validateEmailForSignup(this, email, params);
+  }
+
+  signup(user: UserCreation): Promise<OrbServiceResult<unknown>> {
+    return account.signup(this, user);
+  }
+
+  getNpiData(npiNumber: string): Promise<OrbServiceResult<NPIContactInfo>> {
+    return account.getNpiData(this, npiNumber);
+  }
+
+  validatePassword(username: string, password: string): Promise<OrbServiceResult<PasswordValidationResponse>> {
+    return account.validatePassword(this, username, password);
+  }
+
+  changePassword(request: ChangePasswordRequest): Promise<OrbServiceResult<undefined>> {
+    return account.changePassword(this, request);
+  }
+
+  requestResetPassword(email: string): Promise<OrbServiceResult<undefined>> {
+    return account.requestResetPassword(this, email);
+  }
+
+  validateResetPasswordAuthCode(resetCode: string): Promise<OrbServiceResult<PasswordResetAuthCodeResponse>> {
+    return account.validateResetPasswordAuthCode(this, resetCode);
+  }
+
+  resetPassword(request: ResetPasswordRequest): Promise<OrbServiceResult<undefined>> {
+    return account.resetPassword(this, request);
+  }
+
+  deleteUser(clientId: string): Promise<OrbServiceResult<undefined>> {
+    return account.deleteUser(this, clientId);
+  }
+
+  getReferenceDataTypes(keys: readonly ReferenceDataType[]): Promise<OrbServiceResult<ReferenceListData>> {
+    return account.getReferenceDataTypes(this, keys);
+  }
+
+  // Search, diagnosis and differential --------------------------------------------
+
+  searchDiagnoses(request: TermSearchRequest): Promise<OrbServiceResult<TermSearchResults>> {
+    return clinical.searchDiagnoses(this, request);
+  }
+
+  searchFindings(request: FindingSearchRequest): Promise<OrbServiceResult<FindingSearchResponse>> {
+    return clinical.searchFindings(this, request);
+  }
+
+  getDiagnosisPreview(diagnosisId: number | string): Promise<OrbServiceResult<DiagnosisPreviewResponse>> {
+    return clinical.getDiagnosisPreview(this, diagnosisId);
+  }
+
+  getDiagnosisDetails(request: DiagnosisDetailsRequest): Promise<OrbServiceResult<DiagnosisDetails>> {
+    return clinical.getDiagnosisDetails(this, request);
+  }
+
+  getBatchDiagnosisDetails(requests: readonly DiagnosisDetailsRequest[]): Promise<clinical.BatchEntry<DiagnosisDetails>[]> {
+    return clinical.getBatchDiagnosisDetails(this, requests);
+  }
+
+  getDiagnosisImages(request: DiagnosisImagesRequest): Promise<OrbServiceResult<DiagnosisImagesResponse>> {
+    return clinical.getDiagnosisImages(this, request);
+  }
+
+  getBatchDiagnosisImages(requests: readonly DiagnosisImagesRequest[]): Promise<clinical.BatchEntry<DiagnosisImagesResponse>[]> {
+    return clinical.getBatchDiagnosisImages(this, requests);
+  }
+
+  getPatientHandout(request: PatientHandoutRequest): Promise<OrbServiceResult<PatientHandoutResponse>> {
+    return clinical.getPatientHandout(this, request);
+  }
+
+  sendPatientHandoutEmail(request: PatientHandoutSendEmailRequest): Promise<OrbServiceResult<true>> {
+    return clinical.sendPatientHandoutEmail(this, request);
+  }
+
+  getDiagnosisFindingCitations(diagnosisId: number, findingId: number): Promise<OrbServiceResult<string>> {
+    return clinical.getDiagnosisFindingCitations(this, diagnosisId, findingId);
+  }
+
+  getDifferential(
+    workup: Workup,
+    mode: clinical.DifferentialMode = 'top-matches',
+    dynamicCategories?: readonly DifferentialDynamicCategory[],
+  ): Promise<OrbServiceResult<DifferentialResponse>> {
+    return clinical.getDifferential(this, workup, mode, dynamicCategories);
+  }
+
+  getDifferentialQuestions(workup: Workup): Promise<OrbServiceResult<DifferentialQuestions>> {
+    return clinical.getDifferentialQuestions(this, workup);
+  }
+
+  getWorkup(query: string): Promise<OrbServiceResult<Workup>> {
+    return clinical.getWorkup(this, query);
+  }
+
+  getIntent(query: string): Promise<OrbServiceResult<SearchIntent>> {
+    return clinical.getIntent(this, query);
+  }
+
+  getInference(pictureUri: string, mimeType: string): Promise<OrbServiceResult<InferenceResponse>> {
+    return clinical.getInference(this, pictureUri, mimeType);
+  }
+
+  // Images ------------------------------------------------------------------------
+
+  getImageSource(imageType: number, imageId: number, size: ImageSize = 'Medium'): images.ImageSource {
+    return images.getImageSource(this, imageType, imageId, size);
+  }
+
+  getImageSources(imageType: number, imageId: number): images.ImageSource[] {
+    return images.getImageSources(this, imageType, imageId);
+  }
+
+  getPreviewImageSource(diagnosisId: number | string, image: PreviewImage): images.ImageSource {
+    return images.getPreviewImageSource(this, diagnosisId, image);
+  }
+
+  /** The headers for an image loaded by URL: empty unless the URL is on the backend's origin. */
+  getImageHeaders(uri: string): Record<string, string> {
+    return images.getImageHeaders(this, uri);
+  }
+
+  getImageBlob(source: { readonly uri: string }): Promise<OrbServiceResult<ArrayBuffer>> {
+    return images.getImageBlob(this, source);
+  }
+
+  // CME ------------------------------------------------------------------------------
+
+  getCmeCredits(): Promise<OrbServiceResult<CmeCredits>> {
+    return cme.getCmeCredits(this);
+  }
+
+  getInquiryAnswers(kind: cme.InquiryAnswerKind): Promise<OrbServiceResult<InquiryAnswersResponse>> {
+    return cme.getInquiryAnswers(this, kind);
+  }
+
+  getInquiries(type: InquiryType): Promise<OrbServiceResult<InquiryResponse>> {
+    return cme.getInquiries(this, type);
+  }
+
+  deleteInquiry(inquiryId: number): Promise<OrbServiceResult<undefined>> {
+    return cme.deleteInquiry(this, inquiryId);
+  }
+
+  submitInquiryAnswers(request: BatchCmeInquiryAnswerRequest): Promise<OrbServiceResult<BatchCmeInquiryAnswerOutcome>> {
+    return cme.submitInquiryAnswers(this, request);
+  }
+
+  claimInquiries(): Promise<OrbServiceResult<Certificate>> {
+    return cme.claimInquiries(this);
+  }
+
+  getCertificates(): Promise<OrbServiceResult<CertificateResponse>> {
+    return cme.getCertificates(this);
+  }
+
+  getInquiriesByCertificateId(certificateId: number): Promise<OrbServiceResult<InquiryResponse>> {
+    return cme.getInquiriesByCertificateId(this, certificateId);
+  }
+
+  getCertificate(certificateId: number): Promise<OrbServiceResult<string>> {
+    return cme.getCertificate(this, certificateId);
+  }
+
+  // Saved items, activity, session and the rest --------------------------------------
+
+  getSavedItems(pageNumber: number, diagnosisNameFilter?: string): Promise<OrbServiceResult<SavedItemsResponse>> {
+    return userData.getSavedItems(this, pageNumber, diagnosisNameFilter);
+  }
+
+  saveDiagnosis(diagnosisId: number, moduleId: number): Promise<OrbServiceResult<SavedItemResponse>> {
+    return userData.saveDiagnosis(this, diagnosisId, moduleId);
+  }
+
+  deleteSavedItem(savedItemId: number): Promise<OrbServiceResult<undefined>> {
+    return userData.deleteSavedItem(this, savedItemId);
+  }
+
+  getActivityHistory(searchText: string | undefined, pageNumber: number): Promise<OrbServiceResult<ActivityHistoryResponse>> {
+    return userData.getActivityHistory(this, searchText, pageNumber);
+  }
+
+  deleteRecentHistory(activityId: number): Promise<OrbServiceResult<undefined>> {
+    return userData.deleteRecentHistory(this, activityId);
+  }
+
+  pingSession(): Promise<OrbServiceResult<undefined>> {
+    return userData.pingSession(this);
+  }
+
+  terminateSession(): Promise<OrbServiceResult<undefined>> {
+    return userData.terminateSession(this);
+  }
+
+  getCurrentSessionId(): string | null {
+    return userData.getCurrentSessionId(this);
+  }
+
+  submitClientEvents(events: readonly ClientEvent[]): Promise<OrbServiceResult<undefined>> {
+    return userData.submitClientEvents(this, events);
+  }
+
+  getServerStatus(): Promise<OrbServiceResult<unknown>> {
+    return userData.getServerStatus(this);
+  }
+
+  getServerFeatureFlags(): Promise<OrbServiceResult<AllServerFeatureFlagsResponse>> {
+    return userData.getServerFeatureFlags(this);
+  }
+
+  getImageContributors(): Promise<OrbServiceResult<ImageContributorsResponse>> {
+    return userData.getImageContributors(this);
+  }
+
+  getQuizQuestion(reviewSetId: number): Promise<OrbServiceResult<QuizQuestionResponse>> {
+    return userData.getQuizQuestion(this, reviewSetId);
+  }
+
   /** The standard pattern of an operation (see `runOperation`). */
   protected call<T>(request: OrbRequest | (() => OrbRequest), handling: OperationHandling<T>): Promise<OrbServiceResult<T>> {
     return runOperation(this.api, request, handling);
+  }
+
+  /** Whether an absolute URL is on the backend's own origin, the only one that gets credentials. */
+  isBackendUrl(url: string): boolean {
+    return this.baseOrigin !== null && originOf(url) === this.baseOrigin;
   }
 
   /**
@@ -89,10 +381,8 @@ export class OrbService {
    * under the base URL, or names an absolute URL of the same origin.
    */
   private isBackendRequest(request: AxiosRequestConfig): boolean {
-    if (this.baseOrigin === null) return false;
     const url = request.url ?? '';
-    const target = isAbsoluteUrl(url) ? url : (request.baseURL ?? this.baseUrl);
-    return originOf(target) === this.baseOrigin;
+    return this.isBackendUrl(isAbsoluteUrl(url) ? url : (request.baseURL ?? this.baseUrl));
   }
 
   private readonly applyRegion = (request: AxiosRequestConfig): void => {

@@ -55,7 +55,8 @@ export type OperationHandling<T> = {
 
 export function isEmptyBody(data: unknown): boolean {
   if (data === null || data === undefined || data === '') return true;
-  return data instanceof ArrayBuffer && data.byteLength === 0;
+  // Binary answers come as an ArrayBuffer, or as a view of one (a Buffer under Node).
+  return (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) && data.byteLength === 0;
 }
 
 function writeBadDataLog(log: BadDataLog | undefined, error: unknown): void {

@@ -11,11 +11,7 @@ import {
   ResetPasswordRequestSchema,
 } from './auth';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
-
-const parse = (schema: z.ZodType, value: unknown): unknown => {
-  const result = schema.safeParse(value);
-  return result.success ? result.data : 'fails';
-};
+import { parse } from './testing/parse';
 
 const contract = { id: 7, name: 'General Hospital' };
 const site = { id: 8, name: 'North Campus' };

@@ -1,20 +1,10 @@
-import type { z } from 'zod';
 
 import { DiagnosisDetailsResponseSchema, PatientHandoutResponseSchema, PatientHandoutSendEmailRequestSchema } from './diagnosisDetails';
 import { darkSkinPhoto, drawlet, photo } from './testing/clinicalFixtures';
 import { dynamicLinkFixture as dynamicLink } from './testing/fixtures';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
 import type { WorkingSetDiagnosis } from './workup';
-
-const parse = (schema: z.ZodType, value: unknown): unknown => {
-  const result = schema.safeParse(value);
-  return result.success ? result.data : 'fails';
-};
-
-const issuePaths = (schema: z.ZodType, value: unknown): PropertyKey[][] => {
-  const result = schema.safeParse(value);
-  return result.success ? [] : result.error.issues.map((issue) => issue.path);
-};
+import { parse, issuePaths } from './testing/parse';
 
 const synopsisSection = {
   name: 'Synopsis',

@@ -1,13 +1,8 @@
-import type { z } from 'zod';
 
 import { DiagnosisImagesResponseSchema, getImageSortSpec } from './diagnosisImages';
 import { darkSkinPhoto, drawlet, photo } from './testing/clinicalFixtures';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
-
-const parse = (schema: z.ZodType, value: unknown): unknown => {
-  const result = schema.safeParse(value);
-  return result.success ? result.data : 'fails';
-};
+import { parse } from './testing/parse';
 
 describe('getImageSortSpec', () => {
   it.each([

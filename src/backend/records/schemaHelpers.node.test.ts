@@ -14,11 +14,7 @@ import {
   recordSchema,
 } from './schemaHelpers';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
-
-const parse = (schema: z.ZodType, value: unknown): unknown => {
-  const result = schema.safeParse(value);
-  return result.success ? result.data : 'fails';
-};
+import { parse } from './testing/parse';
 
 describe('presence helpers', () => {
   const Sample = recordSchema({

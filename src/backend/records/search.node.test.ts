@@ -1,13 +1,8 @@
-import type { z } from 'zod';
 
 import { FindingSearchResponseSchema, TermSearchResultsSchema } from './search';
 import { activityTimeText, diagnosisViewActivity, findingHit } from './testing/clinicalFixtures';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
-
-const parse = (schema: z.ZodType, value: unknown): unknown => {
-  const result = schema.safeParse(value);
-  return result.success ? result.data : 'fails';
-};
+import { parse } from './testing/parse';
 
 const stackImage = {
   id: 5001,

@@ -1,4 +1,3 @@
-import type { z } from 'zod';
 
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
 import { drawlet, findingHit, photo } from './testing/clinicalFixtures';
@@ -9,16 +8,7 @@ import {
   WorkupFindingSchema,
   WorkupSchema,
 } from './workup';
-
-const parse = (schema: z.ZodType, value: unknown): unknown => {
-  const result = schema.safeParse(value);
-  return result.success ? result.data : 'fails';
-};
-
-const issuePaths = (schema: z.ZodType, value: unknown): PropertyKey[][] => {
-  const result = schema.safeParse(value);
-  return result.success ? [] : result.error.issues.map((issue) => issue.path);
-};
+import { parse, issuePaths } from './testing/parse';
 
 const workup = {
   age: 5,

@@ -921,17 +921,17 @@ const en = {
   },
   footer: {
     'contact-support': 'Contact Support',
-    'contact-support-link': 'https://www.orbisa.com/contact',
+    'contact-support-link': 'https://www.orbisa.com/contact/',
     copyright: '© {{year}} Orbisa. All rights reserved.',
     'image-contributors': 'Image Contributors',
     faqs: 'FAQs',
-    'faqs-link': 'https://www.orbisa.com/faqs',
+    'faqs-link': 'https://www.orbisa.com/resources/faq/',
     'terms-of-use': 'Terms of Use',
-    'terms-of-use-link': 'https://www.orbisa.com/legal#terms-of-use',
+    'terms-of-use-link': 'https://www.orbisa.com/legal/privacy-policy/#website-terms-of-use',
     'image-use-policy': 'Image Use Policy',
     'image-use-policy-link': 'https://www.orbisa.com/image-use-policy',
     cme: 'CME',
-    'cme-link': 'https://www.orbisa.com/cme',
+    'cme-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
   },
   'image-contributors': {
     'page-title': 'Image Contributors',
@@ -1082,7 +1082,7 @@ const en = {
     'missing-required-fields': 'Error: Please fill in all required fields',
     'verify-npi': 'Error: Please verify your NPI number',
     'accreditation-disclosure': 'Accreditation Disclosure',
-    'accreditation-disclosure-link': 'https://www.orbisa.com/cme',
+    'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     eligible: {
       title: {
         short: 'Queries',
