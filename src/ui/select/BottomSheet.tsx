@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, BackHandler, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DialogPortal } from '../dialogs/DialogPortal';
 import { styled } from '../styled';
@@ -19,6 +19,9 @@ export interface BottomSheetProps {
   testID?: string;
   children?: ReactNode;
 }
+
+// The web build has no native animation module.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const Overlay = styled(Pressable, { ...StyleSheet.absoluteFill, backgroundColor: '$shadow6' }, 'SheetOverlay');
 const Handle = styled(View, { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: '$colorSubtle' }, 'SheetHandle');
@@ -42,7 +45,7 @@ export function BottomSheet({ name, open, onDismiss, heightPercent, overlayTestI
   useEffect(() => {
     if (!open) return;
     offset.setValue(sheetHeight);
-    Animated.spring(offset, { toValue: 0, ...uiKitConfig.animations.medium, useNativeDriver: true }).start();
+    Animated.spring(offset, { toValue: 0, ...uiKitConfig.animations.medium, useNativeDriver: NATIVE_DRIVER }).start();
   }, [open, offset, sheetHeight]);
 
   useEffect(() => {
@@ -62,7 +65,7 @@ export function BottomSheet({ name, open, onDismiss, heightPercent, overlayTestI
         onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_, gesture) => {
           const toBottom = releasesToBottom(gesture.dy, gesture.vy, sheetHeight);
-          Animated.spring(offset, { toValue: toBottom ? sheetHeight : 0, ...uiKitConfig.animations.medium, useNativeDriver: true }).start(
+          Animated.spring(offset, { toValue: toBottom ? sheetHeight : 0, ...uiKitConfig.animations.medium, useNativeDriver: NATIVE_DRIVER }).start(
             ({ finished }) => {
               if (toBottom && finished) onDismiss();
             },
