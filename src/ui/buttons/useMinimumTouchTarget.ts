@@ -1,0 +1,31 @@
+import { useCallback, useState } from 'react';
+import type { Insets, LayoutChangeEvent } from 'react-native';
+
+/** The smallest area, in dp, that a finger must be able to hit. */
+export const MIN_TOUCH_TARGET = 48;
+
+/** The hit slop that grows a box of this size to the minimum touch target; none when it is large enough. */
+export function touchSlopFor(width: number, height: number): Insets | undefined {
+  const x = Math.max(0, (MIN_TOUCH_TARGET - width) / 2);
+  const y = Math.max(0, (MIN_TOUCH_TARGET - height) / 2);
+  if (x === 0 && y === 0) return undefined;
+  return { top: y, bottom: y, left: x, right: x };
+}
+
+function sameInsets(a: Insets | undefined, b: Insets | undefined): boolean {
+  return a?.top === b?.top && a?.bottom === b?.bottom && a?.left === b?.left && a?.right === b?.right;
+}
+
+/**
+ * Measures a pressable and hands out the hit slop that makes it at least
+ * 48 by 48 to the touch, however small it is drawn.
+ */
+export function useMinimumTouchTarget(): { hitSlop: Insets | undefined; onLayout: (event: LayoutChangeEvent) => void } {
+  const [hitSlop, setHitSlop] = useState<Insets | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const next = touchSlopFor(width, height);
+    setHitSlop((current) => (sameInsets(current, next) ? current : next));
+  }, []);
+  return { hitSlop, onLayout };
+}

@@ -1,0 +1,150 @@
+import { useCallback, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { TextInput, View, type BlurEvent, type FocusEvent, type TextInputProps, type ViewProps } from 'react-native';
+
+import { OrbButton } from '../buttons/OrbButton';
+import { styled } from '../styled';
+import type { StyleInput, TokenStyle } from '../theme/tokenStyle';
+import { useResolvedStyle } from '../useResolvedStyle';
+import { useThemeColor } from '../useThemeColor';
+import { useFormFieldLabel } from './FormFieldContext';
+import { revealToggleTestID } from './formFieldTestIDs';
+
+export interface FormFieldInputProps extends Omit<TextInputProps, 'style' | 'editable'> {
+  /** Red ring; the input is marked invalid. */
+  invalid?: boolean;
+  /** The input is disabled at opacity 0.6, and so is its reveal button. */
+  disabled?: boolean;
+  /** A password input, with the button that reveals its text. */
+  secureTextEntry?: boolean;
+  /** Applied last to the container, over its own look. */
+  inputContainerProps?: Omit<ViewProps, 'style'> & { style?: StyleInput };
+  /** Paddings and other looks of the text input. */
+  style?: StyleInput;
+  /** Element ids of the texts that describe the input (its error text first). */
+  'aria-describedby'?: string;
+  ref?: Ref<TextInput>;
+}
+
+const REST_RING = '0 0 0 1.5px $borderColorControl';
+const INVALID_RING = '0 0 0 1.5px $alertRed';
+const FOCUS_RING = '0 0 0 3px $boxShadowFocus';
+
+const CONTAINER: TokenStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  flex: 1,
+  borderRadius: 9,
+  backgroundColor: '$backgroundSubtle',
+};
+
+const INPUT: TokenStyle = {
+  flex: 1,
+  minHeight: 48,
+  paddingHorizontal: '$3',
+  backgroundColor: 'transparent',
+  borderWidth: 0,
+  borderRadius: 22,
+  fontFamily: '$body',
+  fontWeight: '400',
+  fontSize: 16,
+  color: '$color',
+};
+
+const RevealWrapper = styled(View, { paddingEnd: 6 }, 'RevealWrapper');
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/**
+ * The app's text input: a ring at rest, a red one while invalid and a wider
+ * focus ring while focused (focus wins over invalid); a password input gets a
+ * button that shows or hides its text.
+ */
+export function FormFieldInput({
+  invalid = false,
+  disabled = false,
+  secureTextEntry = false,
+  inputContainerProps,
+  style,
+  onFocus,
+  onBlur,
+  inputMode = 'text',
+  placeholderTextColor,
+  testID,
+  nativeID,
+  ref,
+  ...inputProps
+}: FormFieldInputProps) {
+  const { t } = useTranslation();
+  const placeholderColor = useThemeColor('placeholderColor');
+  const [focused, setFocused] = useState(false);
+  const [revealed, setRevealed] = useState(false);
+
+  const input = useRef<TextInput | null>(null);
+  const setInput = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      assignRef(ref, node);
+    },
+    [ref],
+  );
+  const focusInput = useCallback(() => input.current?.focus(), []);
+  const labelID = useFormFieldLabel(nativeID, focusInput);
+
+  const handleFocus = (event: FocusEvent) => {
+    onFocus?.(event);
+    setFocused(true);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    onBlur?.(event);
+    setFocused(false);
+  };
+
+  const { style: containerStyle, ...containerProps } = inputContainerProps ?? {};
+  const resolvedContainer = useResolvedStyle([
+    CONTAINER,
+    { boxShadow: focused ? FOCUS_RING : invalid ? INVALID_RING : REST_RING },
+    containerStyle,
+  ]);
+  const resolvedInput = useResolvedStyle([INPUT, disabled ? { opacity: 0.6 } : null, style]);
+
+  // The web build marks the input invalid; the native screen reader hears the error text announced.
+  const invalidMark = { 'aria-invalid': invalid };
+
+  return (
+    <View {...containerProps} style={resolvedContainer}>
+      <TextInput
+        aria-labelledby={labelID}
+        {...inputProps}
+        {...invalidMark}
+        ref={setInput}
+        nativeID={nativeID}
+        testID={testID}
+        inputMode={inputMode}
+        placeholderTextColor={placeholderTextColor ?? placeholderColor}
+        editable={!disabled}
+        secureTextEntry={secureTextEntry && !revealed}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
+        style={resolvedInput}
+      />
+      {secureTextEntry ? (
+        <RevealWrapper>
+          <OrbButton
+            surface="ghost"
+            tone="neutral"
+            size="medium"
+            icon={revealed ? 'eye-closed' : 'eye'}
+            accessibilityLabel={t(revealed ? 'common.hide-password' : 'common.show-password')}
+            disabled={disabled}
+            onPress={() => setRevealed((shown) => !shown)}
+            testID={revealToggleTestID(testID)}
+          />
+        </RevealWrapper>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,168 @@
+import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
+
+import type { OrbServiceResult } from '@/backend/OrbServiceResult';
+import type { ReferenceListData } from '@/backend/records/user';
+
+import { renderWithUiKit } from '../renderWithUiKit';
+import type { ReferenceDataSource } from './referenceData';
+import { useReferenceDataTypeSelections } from './useReferenceDataTypeSelections';
+
+type Reply = OrbServiceResult<ReferenceListData>;
+
+/** A backend client whose answers the test hands out one by one. */
+function fakeSource() {
+  const pending: ((reply: Reply | Error) => void)[] = [];
+  const getReferenceDataTypes = jest.fn(
+    (_keys: readonly string[]) =>
+      new Promise<Reply>((resolve, reject) => {
+        pending.push((reply) => (reply instanceof Error ? reject(reply) : resolve(reply)));
+      }),
+  );
+  const source: ReferenceDataSource = { getReferenceDataTypes };
+  return {
+    source,
+    getReferenceDataTypes,
+    answer: async (reply: Reply | Error) => {
+      const next = pending.shift();
+      if (!next) throw new Error('no request is waiting for an answer');
+      await act(async () => next(reply));
+    },
+  };
+}
+
+const LISTS: ReferenceListData = {
+  professions: { '1': 'Physician', '2': 'Nurse Practitioner' },
+  countries: { '276': 'Germany', '124': 'Canada', '004': 'Afghanistan', '840': 'United States', '032': 'Argentina' },
+  specialties: { '12': 'Dermatology', '3': 'Family Medicine' },
+};
+
+function ProfileForm({ source }: { source: ReferenceDataSource }) {
+  const { Countries, Specialties, Professions, Regions } = useReferenceDataTypeSelections(source);
+  const [country, setCountry] = useState<string>();
+  return (
+    <>
+      <Countries value={country} onValueChange={setCountry} />
+      <Specialties />
+      <Professions />
+      <Regions />
+    </>
+  );
+}
+
+const PREFIXES = ['countries', 'specialties', 'professions', 'regions'];
+
+// The cache tells its readers within the same act() as the answer that changed it.
+notifyManager.setScheduler((callback) => queueMicrotask(callback));
+
+const clients: QueryClient[] = [];
+function newClient(): QueryClient {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  clients.push(client);
+  return client;
+}
+
+function renderForm(source: ReferenceDataSource, client = newClient()) {
+  const result = renderWithUiKit(
+    <QueryClientProvider client={client}>
+      <ProfileForm source={source} />
+    </QueryClientProvider>,
+  );
+  return { ...result, client };
+}
+
+function listedIn(prefix: string): string[] {
+  fireEvent.press(screen.getByTestId(`${prefix}-select-trigger`));
+  const ids = screen.queryAllByTestId(new RegExp(`^${prefix}-select-item-`)).map((item) => item.props.testID.replace(`${prefix}-select-item-`, ''));
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  return ids;
+}
+
+describe('useReferenceDataTypeSelections', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    warn.mockRestore();
+    for (const client of clients.splice(0)) client.clear();
+  });
+
+  it('loads all four lists with one request, showing loading indicators until they come', async () => {
+    const backend = fakeSource();
+    renderForm(backend.source);
+    for (const prefix of PREFIXES) expect(screen.getByTestId(`${prefix}-select-loading`)).toBeTruthy();
+    expect(backend.getReferenceDataTypes).toHaveBeenCalledTimes(1);
+    expect(backend.getReferenceDataTypes).toHaveBeenCalledWith(['professions', 'countries', 'specialties', 'regions']);
+
+    await backend.answer({ kind: 'ok', result: LISTS });
+    for (const prefix of PREFIXES) expect(screen.queryByTestId(`${prefix}-select-loading`)).toBeNull();
+    expect(backend.getReferenceDataTypes).toHaveBeenCalledTimes(1);
+  });
+
+  it('names each select, lists countries United States and Canada first, and leaves an absent list empty', async () => {
+    const backend = fakeSource();
+    renderForm(backend.source);
+    await backend.answer({ kind: 'ok', result: LISTS });
+
+    for (const name of ['Country', 'Specialty', 'Profession', 'Region of Practice']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByTestId('countries-select-value')).toHaveTextContent('Please Select');
+    expect(listedIn('countries')).toEqual(['840', '124', '004', '032', '276']);
+    expect(listedIn('specialties')).toEqual(['3', '12']);
+    expect(listedIn('professions')).toEqual(['1', '2']);
+    expect(listedIn('regions')).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('countries-select-trigger'));
+    fireEvent.press(screen.getByTestId('countries-select-item-124'));
+    expect(screen.getByTestId('countries-select-value')).toHaveTextContent('Canada');
+  });
+
+  it.each([
+    ['a problem result', { kind: 'offline', temporary: true } as const, 'offline'],
+    ['an exception', new Error('socket hang up'), 'an exception'],
+  ])('after %s shows the failure with a retry instead of spinning, and recovers on retry', async (_, failure, logged) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    const backend = fakeSource();
+    renderForm(backend.source);
+    await backend.answer(failure);
+
+    for (const prefix of PREFIXES) {
+      expect(screen.queryByTestId(`${prefix}-select-loading`)).toBeNull();
+      expect(screen.getByTestId(`${prefix}-select-error`)).toHaveTextContent('Failed to Retrieve Reference data', { exact: false });
+    }
+    expect(announce.mock.calls).toEqual([['Failed to Retrieve Reference data']]);
+    expect(warn).toHaveBeenCalledWith(`The reference lists could not be loaded (${logged}).`);
+    expect(backend.getReferenceDataTypes).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('regions-select-retry'));
+    await waitFor(() => expect(backend.getReferenceDataTypes).toHaveBeenCalledTimes(2));
+    for (const prefix of PREFIXES) expect(screen.getByTestId(`${prefix}-select-loading`)).toBeTruthy();
+    await backend.answer({ kind: 'ok', result: LISTS });
+    expect(screen.queryByTestId('regions-select-error')).toBeNull();
+    expect(listedIn('professions')).toEqual(['1', '2']);
+    announce.mockRestore();
+  });
+
+  it('loads again each time a screen shows the selects, and for another client', async () => {
+    const backend = fakeSource();
+    const { unmount, client } = renderForm(backend.source);
+    await backend.answer({ kind: 'ok', result: LISTS });
+    unmount();
+
+    // Shown anew: the cached lists draw at once while they are asked for again.
+    renderForm(backend.source, client);
+    expect(screen.queryByTestId('countries-select-loading')).toBeNull();
+    expect(backend.getReferenceDataTypes).toHaveBeenCalledTimes(2);
+    await backend.answer({ kind: 'ok', result: LISTS });
+    screen.unmount();
+
+    const another = fakeSource();
+    renderForm(another.source, client);
+    expect(screen.getByTestId('countries-select-loading')).toBeTruthy();
+    expect(another.getReferenceDataTypes).toHaveBeenCalledTimes(1);
+    await another.answer({ kind: 'ok', result: {} });
+    expect(listedIn('countries')).toEqual([]);
+  });
+});

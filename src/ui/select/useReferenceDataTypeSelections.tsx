@@ -1,0 +1,159 @@
+import { useQuery } from '@tanstack/react-query';
+import type { TFunction } from 'i18next';
+import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AccessibilityInfo, View } from 'react-native';
+
+import type { ReferenceListData } from '@/backend/records/user';
+import { ServiceProblemError } from '@/backend/ServiceProblemError';
+import type { TranslationKey } from '@/i18n/TranslationKey';
+
+import { OrbButton } from '../buttons/OrbButton';
+import { styled } from '../styled';
+import { ThemedText } from '../ThemedText';
+import { loadReferenceLists, referenceDataQueryKey, type ReferenceDataSource } from './referenceData';
+import { Select, type SelectProps } from './Select';
+import type { SelectSort } from './selectEntries';
+import { sortCountries } from './sortCountries';
+
+export const REFERENCE_DATA_ERROR_KEY = 'references.error-response' satisfies TranslationKey;
+
+export type ReferenceDataState =
+  | { readonly status: 'idle' }
+  | { readonly status: 'loading' }
+  | { readonly status: 'done'; readonly lists: ReferenceListData }
+  | { readonly status: 'error'; readonly messageKey: typeof REFERENCE_DATA_ERROR_KEY };
+
+/** What a screen passes to a reference-data select; entries, order, names and test ids are fixed. */
+export type ReferenceSelectProps = Omit<SelectProps, 'values' | 'sort' | 'placeholder' | 'aria-label' | 'testIDPrefix' | 'loading'>;
+
+export interface ReferenceDataTypeSelections {
+  Countries: ComponentType<ReferenceSelectProps>;
+  Specialties: ComponentType<ReferenceSelectProps>;
+  Professions: ComponentType<ReferenceSelectProps>;
+  Regions: ComponentType<ReferenceSelectProps>;
+}
+
+interface ReferenceSelectSettings {
+  readonly list: keyof ReferenceListData;
+  readonly sort?: SelectSort;
+  readonly nameKey: TranslationKey;
+  readonly testIDPrefix: string;
+}
+
+const SELECTS = {
+  Countries: { list: 'countries', sort: sortCountries, nameKey: 'home.my-orbisa.profile.country', testIDPrefix: 'countries' },
+  Specialties: { list: 'specialties', nameKey: 'home.my-orbisa.profile.specialty', testIDPrefix: 'specialties' },
+  Professions: { list: 'professions', nameKey: 'home.my-orbisa.profile.profession', testIDPrefix: 'professions' },
+  Regions: { list: 'regions', nameKey: 'account.settings.geography.region.title', testIDPrefix: 'regions' },
+} as const satisfies Record<keyof ReferenceDataTypeSelections, ReferenceSelectSettings>;
+
+const FailureBox = styled(
+  View,
+  {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: '$2',
+    minHeight: '$true',
+    paddingStart: '$3.5',
+    paddingEnd: '$0.5',
+    backgroundColor: '$backgroundSubtle',
+    borderRadius: '$true',
+    boxShadow: '0 0 0 1.5px $alertRed',
+  },
+  'ReferenceDataFailure',
+);
+const FailureText = styled(ThemedText, { flex: 1, flexShrink: 1, color: '$alertRed' }, 'ReferenceDataFailureText');
+
+function makeReferenceSelect(
+  settings: ReferenceSelectSettings,
+  state: ReferenceDataState,
+  t: TFunction,
+  retry: () => void,
+): ComponentType<ReferenceSelectProps> {
+  function ReferenceSelect(props: ReferenceSelectProps) {
+    const fixed = { placeholder: t('references.placeholder'), 'aria-label': t(settings.nameKey), testIDPrefix: settings.testIDPrefix };
+    switch (state.status) {
+      case 'done':
+        return <Select {...props} {...fixed} values={state.lists[settings.list]} sort={settings.sort} />;
+      case 'error':
+        return (
+          <FailureBox testID={`${settings.testIDPrefix}-select-error`} accessibilityLabel={fixed['aria-label']}>
+            <FailureText>{t(state.messageKey)}</FailureText>
+            <OrbButton
+              surface="ghost"
+              tone="primary"
+              size="small"
+              label={t('common.try-again')}
+              accessibilityLabel={t('common.try-again')}
+              onPress={retry}
+              testID={`${settings.testIDPrefix}-select-retry`}
+            />
+          </FailureBox>
+        );
+      case 'idle':
+      case 'loading':
+        return <Select {...props} {...fixed} loading />;
+      default: {
+        const unknown: never = state;
+        throw new Error(`Unknown reference data state ${JSON.stringify(unknown)}`);
+      }
+    }
+  }
+  ReferenceSelect.displayName = `ReferenceSelect(${settings.testIDPrefix})`;
+  return ReferenceSelect;
+}
+
+/**
+ * Loads the countries, specialties, professions and regions in one request
+ * through the given client, once each time a screen shows them (and again for
+ * another client), and hands out four selects over them. Until the lists have
+ * come they are loading indicators; after a failure each shows the failure
+ * with a button that asks again. Pass the client itself, which stays the same
+ * between draws.
+ */
+export function useReferenceDataTypeSelections(source: ReferenceDataSource): ReferenceDataTypeSelections {
+  const { t } = useTranslation();
+  const query = useQuery({
+    queryKey: referenceDataQueryKey(source),
+    queryFn: async () => {
+      try {
+        return await loadReferenceLists(source);
+      } catch (error) {
+        const kind = error instanceof ServiceProblemError ? error.problem.kind : 'an exception';
+        console.warn(`The reference lists could not be loaded (${kind}).`);
+        throw error;
+      }
+    },
+    // A failure waits for the user's retry.
+    retry: false,
+    refetchOnWindowFocus: false,
+  });
+  const { data, isError, isFetching, refetch } = query;
+
+  const state = useMemo<ReferenceDataState>(() => {
+    if (data !== undefined) return { status: 'done', lists: data };
+    if (isFetching) return { status: 'loading' };
+    if (isError) return { status: 'error', messageKey: REFERENCE_DATA_ERROR_KEY };
+    return { status: 'idle' };
+  }, [data, isError, isFetching]);
+
+  const retry = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+
+  useEffect(() => {
+    // One announcement for the four selects, rather than one each.
+    if (state.status === 'error') AccessibilityInfo.announceForAccessibility(t(state.messageKey));
+  }, [state, t]);
+
+  return useMemo(
+    () => ({
+      Countries: makeReferenceSelect(SELECTS.Countries, state, t, retry),
+      Specialties: makeReferenceSelect(SELECTS.Specialties, state, t, retry),
+      Professions: makeReferenceSelect(SELECTS.Professions, state, t, retry),
+      Regions: makeReferenceSelect(SELECTS.Regions, state, t, retry),
+    }),
+    [state, t, retry],
+  );
+}
