@@ -131,6 +131,9 @@ describe('contract with the app’s records', () => {
     const first = catalog.diagnoses[0];
     ok('sendPatientHandoutEmail', await orb.sendPatientHandoutEmail({ diagnosisId: first.id, moduleId: first.modules[0], imageId: first.images[0].id, imageType: 0, recipient: 'patient@example.com', lang: 'en_US' }));
     ok('getBatchDiagnosisDetails', (await orb.getBatchDiagnosisDetails([{ diagnosisId: first.id }, { diagnosisId: 2002 }]))[1].response);
+    for (const entry of await orb.getBatchDiagnosisImages(catalog.diagnoses.slice(0, 3).map((dx) => ({ diagnosisId: dx.id, sort: 'RELEVANCE' as const, order: 'DESCENDING' as const })))) {
+      ok(`getBatchDiagnosisImages ${entry.diagnosisId}`, entry.response);
+    }
 
     expect(problems).toEqual([]);
   });
