@@ -40,7 +40,6 @@ describe('key families', () => {
     ['patientHandout', () => orbQueryKeys.patientHandout({ diagnosisId: 5, moduleId: 1 }, 'es-419'), ['patientHandout', { diagnosisId: 5, moduleId: 1 }, 'es-419']],
     ['workupQuestions', () => orbQueryKeys.workupQuestions('F', 4, [[10, 'a'], [11]]), ['workup-questions', 'F', 4, '10,a', '11']],
     ['compareViewDiagnosisDetails', () => orbQueryKeys.compareViewDiagnosisDetails('1-2', 'M', 3, ['7-1', '8-1']), ['compare-view-diagnosis-details', '1-2', 'M', 3, '7-1', '8-1']],
-    ['history', () => orbQueryKeys.history('eczema'), ['history', 'eczema']],
   ])('%s', (_name, key, parts) => {
     expect(key()).toEqual(['en', 'u', ...parts]);
   });
@@ -49,6 +48,15 @@ describe('key families', () => {
     expect(publicQueryKeys.articlesList()).toEqual(['articles', 'list']);
     expect(publicQueryKeys.articleDetail(9)).toEqual(['articles', 'detail', 9]);
     expect(publicQueryKeys.diagnosisPreview(5)).toEqual(['diagnosis-preview', 5]);
+  });
+
+  it('keys recent activity by the user and the search text, whatever the language', () => {
+    const cache = new QueryClient();
+    expect(orbQueryKeys.history('eczema')).toEqual(['history', 'u', 'eczema']);
+    cache.setQueryData(orbQueryKeys.history('eczema'), { page: 1 });
+    setInterfaceLanguage('de');
+    expect(cache.getQueryData(orbQueryKeys.history('eczema'))).toEqual({ page: 1 });
+    cache.clear();
   });
 
   it("never serves one user's recent activity to the next", () => {

@@ -44,10 +44,15 @@ export const orbQueryKeys = {
   viewAllDifferential: (findings: QueryKeyPart, diagnoses: QueryKeyPart, sex: QueryKeyPart, age: QueryKeyPart) =>
     makeOrbQueryKey('view-all-differential', findings, diagnoses, sex, age),
   imageContributors: () => makeOrbQueryKey('image-contributors'),
-  // Recent activity is one user's own record: keyed like the rest, so the
-  // next user on the device never sees it.
-  historyAll: () => makeOrbQueryKey('history'),
-  history: (searchText: string | undefined) => makeOrbQueryKey('history', searchText),
+  // Recent activity is one user's own record: it carries the user, so the
+  // next user on the device never sees it, but not the language, so a page
+  // survives a change of language.
+  historyAll: (): readonly ['history', string | null] => ['history', getCurrentUser()?.id ?? null],
+  history: (searchText: string | undefined): readonly ['history', string | null, string | undefined] => [
+    'history',
+    getCurrentUser()?.id ?? null,
+    searchText,
+  ],
 } as const;
 
 /** Public content, the same for every language and user: keyed by its own parts alone. */
