@@ -199,7 +199,7 @@ describe('sign-in gating', () => {
     await service.flushEventQueue();
     auth.isAuthenticated = false;
     userId = undefined;
-    await service.publishEvent(event(2)); // recorded while nobody is signed in
+    await service.publishEvent(event(2)); // recorded while nobody is signed in: belongs to no one
     auth.isAuthenticated = true;
     userId = 'user-b';
     await service.publishEvent(event(3));
@@ -207,8 +207,18 @@ describe('sign-in gating', () => {
 
     await jest.advanceTimersByTimeAsync(2000);
 
-    expect(sink.posts.map((post) => post.events)).toEqual([[event(1)], [event(3)]]);
+    expect(sink.posts.map((post) => post.events)).toEqual([[event(1)], [event(2), event(3)]]);
     expect(service.getQueuedEvents()).toEqual([]);
+  });
+
+  it('posts events recorded before the user record was known with the next signed-in user', async () => {
+    userId = undefined;
+    const service = new EventService(sink, auth, { currentUserId: () => userId });
+    await service.publishEvent(event(1));
+    userId = 'user-a';
+    await service.publishEvent(event(2));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(sink.posts.map((post) => post.events)).toEqual([[event(1), event(2)]]);
   });
 
   it("keeps a leaving user's unsent events for that user's next session", async () => {

@@ -156,9 +156,13 @@ export class EventService {
     }
   }
 
-  /** Events recorded in another session (or in none) are never posted under this user's token. */
+  /**
+   * Events recorded in another user's session are never posted under this
+   * user's token. Events recorded while no user was known (signed out, or
+   * before the user record loaded) belong to nobody and go with this user's.
+   */
   private dropEventsOfOtherSessions(userId: string): void {
-    const kept = this.eventQueue.filter((queued) => queued.userId === userId);
+    const kept = this.eventQueue.filter((queued) => queued.userId === userId || queued.userId === undefined);
     const dropped = this.eventQueue.length - kept.length;
     if (dropped === 0) return;
     this.eventQueue = kept;
