@@ -39,6 +39,12 @@ describe('CenteredContainer', () => {
     expect(columnStyle()).toEqual({ height: '100%', width: '100%', maxWidth: 1600, paddingHorizontal: 40 });
   });
 
+  it('lets a caller\'s own width win on a wide window', () => {
+    act(() => setWindowWidth(1280));
+    renderWithUiKit(<CenteredContainer contentContainerProps={{ testID: 'column', style: { width: 600 } }} />);
+    expect(columnStyle()).toEqual({ height: '100%', width: 600 });
+  });
+
   it('keeps the centring under a caller\'s content style, and the keyboard and nesting behaviour always', () => {
     renderWithUiKit(
       <CenteredContainer

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
 
+import { flattenTokenStyle } from './theme/resolveStyle';
 import { styled } from './styled';
 import type { StyleInput } from './theme/tokenStyle';
 import { useResolvedStyle } from './useResolvedStyle';
@@ -31,8 +32,10 @@ export function CenteredContainer({ children, centerContainerProps, contentConta
 
   const column = useMemo(() => {
     const { style, ...columnProps } = contentContainerProps ?? {};
+    // A caller's own width wins on wide windows too (its own "$lg" block already replaces ours).
+    const wide = flattenTokenStyle(style).width === undefined ? COLUMN_WIDE : null;
     return (
-      <Column {...columnProps} style={[COLUMN_WIDE, style]}>
+      <Column {...columnProps} style={[wide, style]}>
         {children}
       </Column>
     );

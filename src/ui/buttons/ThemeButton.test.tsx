@@ -113,8 +113,16 @@ describe('ThemeButton', () => {
     expect(StyleSheet.flatten(screen.getByText('Go').props.style).fontSize).toBe(12);
   });
 
-  it('is at least 48 high to the touch', () => {
-    renderWithUiKit(<ThemeButton testID="button">Go</ThemeButton>);
+  it('is at least 48 high, and a narrow one is 48 wide to the touch', () => {
+    const onLayout = jest.fn();
+    renderWithUiKit(
+      <ThemeButton testID="button" onLayout={onLayout} style={{ paddingHorizontal: 0 }}>
+        Go
+      </ThemeButton>,
+    );
     expect(styleOf().minHeight).toBeGreaterThanOrEqual(48);
+    fireEvent(screen.getByTestId('button'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 20, height: 48 } } });
+    expect(screen.getByTestId('button').props.hitSlop).toEqual({ top: 0, bottom: 0, left: 14, right: 14 });
+    expect(onLayout).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,7 @@ import { ThemedText } from '../ThemedText';
 import type { ThemeAccessor } from '../uiKitContext';
 import { useResolvedStyle } from '../useResolvedStyle';
 import { useTheme } from '../useTheme';
+import { useMinimumTouchTarget } from './useMinimumTouchTarget';
 import { usePressFocus } from './usePressFocus';
 
 export type ThemeButtonType = 'Primary' | 'Secondary' | 'Tertiary' | 'Destructive';
@@ -123,9 +124,12 @@ export function ThemeButton({
   onPressOut,
   onFocus,
   onBlur,
+  hitSlop,
+  onLayout,
   ...rest
 }: ThemeButtonProps) {
   const theme = useTheme();
+  const touchTarget = useMinimumTouchTarget();
   const { pressed, focused, handlers } = usePressFocus({ onPressIn, onPressOut, onFocus, onBlur });
   const entries: ThemeButtonEntries = themeButtonEntries[type];
   const isDisabled = disabled === true;
@@ -174,6 +178,12 @@ export function ThemeButton({
       accessibilityState={{ disabled: isDisabled }}
       {...rest}
       {...handlers}
+      // A narrow button (a short caption, an icon alone) still takes touches over 48 by 48.
+      hitSlop={hitSlop ?? touchTarget.hitSlop}
+      onLayout={(event) => {
+        touchTarget.onLayout(event);
+        onLayout?.(event);
+      }}
       disabled={isDisabled}
       style={resolved}
     >

@@ -10,7 +10,7 @@ import { useThemeColor } from '../useThemeColor';
 import { useFormFieldLabel } from './FormFieldContext';
 import { revealToggleTestID } from './formFieldTestIDs';
 
-export interface FormFieldInputProps extends Omit<TextInputProps, 'style' | 'editable'> {
+export interface FormFieldInputProps extends Omit<TextInputProps, 'style'> {
   /** Red ring; the input is marked invalid. */
   invalid?: boolean;
   /** The input is disabled at opacity 0.6, and so is its reveal button. */
@@ -71,7 +71,9 @@ export function FormFieldInput({
   style,
   onFocus,
   onBlur,
-  inputMode = 'text',
+  inputMode,
+  keyboardType,
+  editable,
   placeholderTextColor,
   testID,
   nativeID,
@@ -123,9 +125,12 @@ export function FormFieldInput({
         ref={setInput}
         nativeID={nativeID}
         testID={testID}
-        inputMode={inputMode}
+        // The platform lets an input mode override the keyboard type, so the
+        // text mode is only the default when the caller asks for neither.
+        inputMode={inputMode ?? (keyboardType === undefined ? 'text' : undefined)}
+        keyboardType={keyboardType}
         placeholderTextColor={placeholderTextColor ?? placeholderColor}
-        editable={!disabled}
+        editable={disabled ? false : editable}
         secureTextEntry={secureTextEntry && !revealed}
         onFocus={handleFocus}
         onBlur={handleBlur}

@@ -135,6 +135,21 @@ describe('FormTextField', () => {
     expect(input.props.accessibilityHint).toBe('Too short');
   });
 
+  it('hands the caller\'s keyboard and editing settings to the input, the text mode only by default', () => {
+    const { rerender } = renderWithUiKit(<FormTextField testIDPrefix="email" keyboardType="email-address" editable={false} />);
+    const input = () => screen.getByTestId('email-form-field-input');
+    // The platform lets an input mode win over the keyboard type: none may be set beside it.
+    expect(input().props.keyboardType).toBe('email-address');
+    expect(input().props.inputMode).toBeUndefined();
+    expect(input().props.editable).toBe(false);
+    rerender(<FormTextField testIDPrefix="email" inputMode="numeric" />);
+    expect(input().props.inputMode).toBe('numeric');
+    expect(input().props.editable).not.toBe(false);
+    // A disabled field stays locked whatever the caller says.
+    rerender(<FormTextField testIDPrefix="email" disabled editable />);
+    expect(input().props.editable).toBe(false);
+  });
+
   it('lays a screen\'s container settings over the field\'s own, such as a smaller corner radius', () => {
     renderWithUiKit(<FormTextField testIDPrefix="search" inputContainerProps={{ style: { borderRadius: 4 } }} />);
     const container = StyleSheet.flatten(screen.getByTestId('search-form-field-input').parent?.parent?.props.style);

@@ -58,8 +58,8 @@ const PREFIXES = ['countries', 'specialties', 'professions', 'regions'];
 notifyManager.setScheduler((callback) => queueMicrotask(callback));
 
 const clients: QueryClient[] = [];
-function newClient(): QueryClient {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+function newClient(staleTime = 0): QueryClient {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime } } });
   clients.push(client);
   return client;
 }
@@ -155,6 +155,16 @@ describe('useReferenceDataTypeSelections', () => {
     renderForm(backend.source, client);
     expect(screen.queryByTestId('countries-select-loading')).toBeNull();
     expect(backend.getReferenceDataTypes).toHaveBeenCalledTimes(2);
+    await backend.answer({ kind: 'ok', result: LISTS });
+    screen.unmount();
+
+    // Also under the app's cache, which keeps other answers fresh for five minutes.
+    const appCache = newClient(300000);
+    renderForm(backend.source, appCache);
+    await backend.answer({ kind: 'ok', result: LISTS });
+    screen.unmount();
+    renderForm(backend.source, appCache);
+    expect(backend.getReferenceDataTypes).toHaveBeenCalledTimes(4);
     await backend.answer({ kind: 'ok', result: LISTS });
     screen.unmount();
 

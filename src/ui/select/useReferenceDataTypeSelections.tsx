@@ -125,6 +125,9 @@ export function useReferenceDataTypeSelections(source: ReferenceDataSource): Ref
         throw error;
       }
     },
+    // Each screen that shows the selects asks again, however fresh the app's cache
+    // counts other answers; the cached lists draw meanwhile.
+    staleTime: 0,
     // A failure waits for the user's retry.
     retry: false,
     refetchOnWindowFocus: false,
