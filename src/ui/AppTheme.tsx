@@ -2,7 +2,6 @@ import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 
-import { Theme } from './Theme';
 import { UiKitProvider } from './UiKitProvider';
 import { uiKitConfig } from './uiKitConfig';
 import { useIsDarkTheme } from './useIsDarkTheme';
@@ -17,12 +16,10 @@ export function AppTheme({ children }: { children?: ReactNode }) {
   const name = isDark ? 'dark' : 'light';
   return (
     <UiKitProvider config={uiKitConfig} defaultTheme={name}>
-      <Theme name={name}>
-        <ThemeProvider value={isDark ? DarkTheme : DefaultTheme}>
-          <StatusBar style={isDark ? 'light' : 'dark'} />
-          {children}
-        </ThemeProvider>
-      </Theme>
+      <ThemeProvider value={isDark ? DarkTheme : DefaultTheme}>
+        <StatusBar style={isDark ? 'light' : 'dark'} />
+        {children}
+      </ThemeProvider>
     </UiKitProvider>
   );
 }
