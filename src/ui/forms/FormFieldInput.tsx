@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextInput, View, type BlurEvent, type FocusEvent, type TextInputProps, type ViewProps } from 'react-native';
+import { TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 
 import { OrbButton } from '../buttons/OrbButton';
+import { usePressFocus } from '../buttons/usePressFocus';
 import { styled } from '../styled';
 import type { StyleInput, TokenStyle } from '../theme/tokenStyle';
 import { useResolvedStyle } from '../useResolvedStyle';
@@ -82,7 +83,7 @@ export function FormFieldInput({
 }: FormFieldInputProps) {
   const { t } = useTranslation();
   const placeholderColor = useThemeColor('placeholderColor');
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = usePressFocus({ onFocus, onBlur });
   const [revealed, setRevealed] = useState(false);
 
   const input = useRef<TextInput | null>(null);
@@ -95,15 +96,6 @@ export function FormFieldInput({
   );
   const focusInput = useCallback(() => input.current?.focus(), []);
   const labelID = useFormFieldLabel(nativeID, focusInput);
-
-  const handleFocus = (event: FocusEvent) => {
-    onFocus?.(event);
-    setFocused(true);
-  };
-  const handleBlur = (event: BlurEvent) => {
-    onBlur?.(event);
-    setFocused(false);
-  };
 
   const { style: containerStyle, ...containerProps } = inputContainerProps ?? {};
   const resolvedContainer = useResolvedStyle([
@@ -132,8 +124,8 @@ export function FormFieldInput({
         placeholderTextColor={placeholderTextColor ?? placeholderColor}
         editable={disabled ? false : editable}
         secureTextEntry={secureTextEntry && !revealed}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
+        onFocus={handlers.onFocus}
+        onBlur={handlers.onBlur}
         style={resolvedInput}
       />
       {secureTextEntry ? (
