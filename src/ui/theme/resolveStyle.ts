@@ -83,7 +83,8 @@ function warnUnknown(property: string, token: string): void {
   console.warn(`The style token ${token} means nothing for ${property}; the property is left out.`);
 }
 
-function lookup(table: Readonly<Record<string, number | string>>, name: string): number | string | undefined {
+/** An own entry of a table; names that only the object prototype knows stand for nothing. */
+function lookup<V>(table: Readonly<Record<string, V>>, name: string): V | undefined {
   return Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
 }
 
@@ -97,11 +98,11 @@ function resolveToken(property: string, kind: Kind, token: string, ctx: StyleCon
     case 'color':
       // An entry the current theme lacks leaves the property out, without a warning:
       // the dark theme lacks two entries on purpose.
-      return ctx.colors[name as keyof ThemeColors];
+      return lookup(ctx.colors, name);
     case 'boxShadow': {
       let missing = false;
       const out = token.replace(THEME_REFERENCE, (_, entry: string) => {
-        const colour = ctx.colors[entry as keyof ThemeColors];
+        const colour = lookup(ctx.colors, entry);
         if (colour === undefined) missing = true;
         return colour ?? '';
       });
