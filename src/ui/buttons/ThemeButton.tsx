@@ -100,6 +100,9 @@ export interface ThemeButtonProps extends Omit<PressableProps, 'style' | 'childr
   ref?: Ref<View>;
 }
 
+// The keyboard-focus rings, outside and inside the edge; the style resolver fills in the theme's colours.
+const FOCUS_RINGS = '0 0 0 3px $boxShadowFocus, inset 0 0 0 2px $boxShadowInsetFocus';
+
 const Caption = styled(ThemedText, { fontSize: '$4', fontWeight: '500', textAlign: 'center' }, 'ThemeButtonCaption');
 
 /**
@@ -148,10 +151,7 @@ export function ThemeButton({
     outlineWidth: 0,
     boxShadow: themeButtonRestShadow(type, theme, boxShadow),
   };
-  const focusLook: TokenStyle = {
-    backgroundColor: `$${entries.focusBackground}`,
-    boxShadow: `0 0 0 3px ${theme.get('boxShadowFocus') ?? 'transparent'}, inset 0 0 0 2px ${theme.get('boxShadowInsetFocus') ?? 'transparent'}`,
-  };
+  const focusLook: TokenStyle = { backgroundColor: `$${entries.focusBackground}`, boxShadow: FOCUS_RINGS };
   const pressLook: TokenStyle = { backgroundColor: `$${entries.pressedBackground}`, boxShadow: ring(theme, entries.pressedRing) };
 
   const resolved = useResolvedStyle([
