@@ -3,7 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { OrbSharedPrefs } from '@/platform/OrbSharedPrefs';
 
-import type { AccessTokenManager } from './AccessTokenManager';
+import { bearerAuthorization, type AccessTokenManager } from './AccessTokenManager';
 import { APP_VERSION_STRING } from './BuildConfig';
 import type { ClientEvent } from './events/ClientEventSchema';
 import { readFetchOptions } from './fetchOptions';
@@ -392,8 +392,8 @@ export class OrbService {
 
   private readonly applyBearer = (request: AxiosRequestConfig): void => {
     if (readFetchOptions(request).anonymous || !this.isBackendRequest(request)) return;
-    const token = this.accessTokenManager.currentToken();
-    if (token) writeHeader(request, 'Authorization', `Bearer ${token}`);
+    const authorization = bearerAuthorization(this.accessTokenManager);
+    if (authorization) writeHeader(request, 'Authorization', authorization);
   };
 
   private readonly applySession = async (request: AxiosRequestConfig): Promise<void> => {
