@@ -38,7 +38,7 @@ import type { FindingSearchRequest, FindingSearchResponse, TermSearchRequest, Te
 import type { ContactInfo, NPIContactInfo, ReferenceDataType, ReferenceListData, UserCreation, UserInfo } from './records/user';
 import type { DifferentialDynamicCategory, DifferentialQuestions, DifferentialResponse, Workup } from './records/workup';
 import { writeHeader } from './requestHeaders';
-import { runOperation, type OperationHandling, type OrbCallOptions, type OrbRequest, type QueryParams } from './runOperation';
+import { runOperation, type OrbCallOptions, type QueryParams } from './runOperation';
 
 export type { OrbFetchOptions } from './fetchOptions';
 export type { OnOutcome, RequestOutcome } from './interceptors/NetworkRetryInterceptor';
@@ -364,11 +364,6 @@ export class OrbService {
 
   getQuizQuestion(reviewSetId: number): Promise<OrbServiceResult<QuizQuestionResponse>> {
     return userData.getQuizQuestion(this, reviewSetId);
-  }
-
-  /** The standard pattern of an operation (see `runOperation`). */
-  protected call<T>(request: OrbRequest | (() => OrbRequest), handling: OperationHandling<T>): Promise<OrbServiceResult<T>> {
-    return runOperation(this.api, request, handling);
   }
 
   /** Whether an absolute URL is on the backend's own origin, the only one that gets credentials. */
