@@ -5,3 +5,13 @@ export interface AccessTokenManager {
   /** One coordinated refresh; true once a new token is held. */
   refreshToken(): Promise<boolean>;
 }
+
+/**
+ * "Bearer " and the current token, or nothing without one. Built in this one
+ * place: the 401 handler tells a stale bearer from the current one by
+ * comparing the sent header with this text.
+ */
+export function bearerAuthorization(tokens: AccessTokenManager): string | undefined {
+  const token = tokens.currentToken();
+  return token ? `Bearer ${token}` : undefined;
+}

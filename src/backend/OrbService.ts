@@ -3,7 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { OrbSharedPrefs } from '@/platform/OrbSharedPrefs';
 
-import type { AccessTokenManager } from './AccessTokenManager';
+import { bearerAuthorization, type AccessTokenManager } from './AccessTokenManager';
 import { APP_VERSION_STRING } from './BuildConfig';
 import type { ClientEvent } from './events/ClientEventSchema';
 import { readFetchOptions } from './fetchOptions';
@@ -38,7 +38,7 @@ import type { FindingSearchRequest, FindingSearchResponse, TermSearchRequest, Te
 import type { ContactInfo, NPIContactInfo, ReferenceDataType, ReferenceListData, UserCreation, UserInfo } from './records/user';
 import type { DifferentialDynamicCategory, DifferentialQuestions, DifferentialResponse, Workup } from './records/workup';
 import { writeHeader } from './requestHeaders';
-import { runOperation, type OperationHandling, type OrbCallOptions, type OrbRequest, type QueryParams } from './runOperation';
+import { runOperation, type OrbCallOptions, type QueryParams } from './runOperation';
 
 export type { OrbFetchOptions } from './fetchOptions';
 export type { OnOutcome, RequestOutcome } from './interceptors/NetworkRetryInterceptor';
@@ -366,11 +366,6 @@ export class OrbService {
     return userData.getQuizQuestion(this, reviewSetId);
   }
 
-  /** The standard pattern of an operation (see `runOperation`). */
-  protected call<T>(request: OrbRequest | (() => OrbRequest), handling: OperationHandling<T>): Promise<OrbServiceResult<T>> {
-    return runOperation(this.api, request, handling);
-  }
-
   /** Whether an absolute URL is on the backend's own origin, the only one that gets credentials. */
   isBackendUrl(url: string): boolean {
     return this.baseOrigin !== null && originOf(url) === this.baseOrigin;
@@ -392,8 +387,8 @@ export class OrbService {
 
   private readonly applyBearer = (request: AxiosRequestConfig): void => {
     if (readFetchOptions(request).anonymous || !this.isBackendRequest(request)) return;
-    const token = this.accessTokenManager.currentToken();
-    if (token) writeHeader(request, 'Authorization', `Bearer ${token}`);
+    const authorization = bearerAuthorization(this.accessTokenManager);
+    if (authorization) writeHeader(request, 'Authorization', authorization);
   };
 
   private readonly applySession = async (request: AxiosRequestConfig): Promise<void> => {

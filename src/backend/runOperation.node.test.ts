@@ -8,12 +8,9 @@ import { pathSegment } from './pathSegment';
 import { noValue, runOperation, type OperationHandling, type OrbRequest } from './runOperation';
 import { FakeAccessTokenManager } from './testing/FakeAccessTokenManager';
 import { FakeOrbSessionManager } from './testing/FakeOrbSessionManager';
-import { startTestServer, type TestServer } from './testing/testServer';
+import { setUpOperationHarness } from './testing/operationHarness';
 
-let server: TestServer;
-let orb: OrbService;
-let sessions: FakeOrbSessionManager;
-let errors: jest.SpyInstance;
+const harness = setUpOperationHarness();
 
 const parseName = (body: unknown): string => {
   if (typeof body !== 'object' || body === null || typeof (body as { name?: unknown }).name !== 'string') {
@@ -22,50 +19,31 @@ const parseName = (body: unknown): string => {
   return (body as { name: string }).name;
 };
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-  jest.restoreAllMocks();
-});
-
-beforeEach(() => {
-  server.requests.length = 0;
-  sessions = new FakeOrbSessionManager('session-secret');
-  orb = new OrbService({ url: server.url('/orbapi'), timeout: 2000 }, new FakeAccessTokenManager('token-secret'), sessions);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(() => errors.mockRestore());
-
 const get = (path = '/api/thing'): OrbRequest => ({ method: 'GET', path });
 
 describe('the standard pattern', () => {
   it('gives "ok" with the validated value', async () => {
-    server.handler = () => ({ body: { name: 'psoriasis', extra: 1 } });
-    expect(await runOperation(orb.api, get(), { parse: parseName, guard: 'all', log: 'Error parsing thing' })).toEqual({ kind: 'ok', result: 'psoriasis' });
-    expect(errors).not.toHaveBeenCalled();
+    harness.server().handler = () => ({ body: { name: 'psoriasis', extra: 1 } });
+    expect(await runOperation(harness.orb().api, get(), { parse: parseName, guard: 'all', log: 'Error parsing thing' })).toEqual({ kind: 'ok', result: 'psoriasis' });
+    expect(harness.errors()).not.toHaveBeenCalled();
   });
 
   it('gives the problem of an answer that is not ok, without validating it', async () => {
-    server.handler = () => ({ status: 400, body: { message: 'no' } });
+    harness.server().handler = () => ({ status: 400, body: { message: 'no' } });
     const parse = jest.fn(parseName);
-    expect(await runOperation(orb.api, get(), { parse, guard: 'all' })).toEqual({ kind: 'bad-data', reason: { message: 'no' } });
+    expect(await runOperation(harness.orb().api, get(), { parse, guard: 'all' })).toEqual({ kind: 'bad-data', reason: { message: 'no' } });
     expect(parse).not.toHaveBeenCalled();
   });
 
   it('sends method, query, body and time-out as described', async () => {
-    server.handler = () => ({ status: 204 });
+    harness.server().handler = () => ({ status: 204 });
     const result = await runOperation(
-      orb.api,
+      harness.orb().api,
       { method: 'PUT', path: '/api/auth/v1/password', query: { keys: ['a', 'b'], none: undefined, empty: null, flag: true }, body: { a: 1, gone: undefined, kept: null } },
       { parse: noValue, guard: 'none' },
     );
     expect(result).toEqual({ kind: 'ok', result: undefined });
-    expect(server.requests[0]).toMatchObject({ method: 'PUT', url: '/orbapi/api/auth/v1/password?keys=a&keys=b&flag=true', body: '{"a":1,"kept":null}' });
+    expect(harness.server().requests[0]).toMatchObject({ method: 'PUT', url: '/orbapi/api/auth/v1/password?keys=a&keys=b&flag=true', body: '{"a":1,"kept":null}' });
   });
 
   type GuardCase = [string, OperationHandling<string>, 'bad-data' | 'throws', boolean];
@@ -77,11 +55,11 @@ describe('the standard pattern', () => {
   ];
 
   it.each(failedValidation)('a body that fails validation under guard %s', async (_name, handling, outcome, logged) => {
-    server.handler = () => ({ body: { name: 7 } });
-    const run = runOperation(orb.api, get(), handling);
+    harness.server().handler = () => ({ body: { name: 7 } });
+    const run = runOperation(harness.orb().api, get(), handling);
     if (outcome === 'throws') await expect(run).rejects.toThrow('name: expected text');
     else await expect(run).resolves.toEqual({ kind: 'bad-data' });
-    expect(errors.mock.calls).toEqual(logged ? [['Error parsing thing', expect.objectContaining({ message: 'name: expected text' })]] : []);
+    expect(harness.errors().mock.calls).toEqual(logged ? [['Error parsing thing', expect.objectContaining({ message: 'name: expected text' })]] : []);
   });
 
   const failedPreparation: GuardCase[] = [
@@ -91,31 +69,31 @@ describe('the standard pattern', () => {
   ];
 
   it.each(failedPreparation)('an exception while the request is prepared under guard %s', async (_name, handling, outcome, logged) => {
-    const run = runOperation(orb.api, () => get(`/api/diagnosis/v1/${pathSegment('..')}`), handling);
+    const run = runOperation(harness.orb().api, () => get(`/api/diagnosis/v1/${pathSegment('..')}`), handling);
     if (outcome === 'throws') await expect(run).rejects.toThrow(RangeError);
     else await expect(run).resolves.toEqual({ kind: 'bad-data' });
-    expect(errors).toHaveBeenCalledTimes(logged ? 1 : 0);
-    expect(server.requests).toHaveLength(0);
+    expect(harness.errors()).toHaveBeenCalledTimes(logged ? 1 : 0);
+    expect(harness.server().requests).toHaveLength(0);
   });
 
   it('lets a log function shape the console error', async () => {
-    server.handler = () => ({ body: {} });
-    await runOperation(orb.api, get(), { parse: parseName, guard: 'validation', log: (error) => [`Error parsing user info response: ${String((error as Error).message)}`] });
-    expect(errors.mock.calls).toEqual([['Error parsing user info response: name: expected text']]);
+    harness.server().handler = () => ({ body: {} });
+    await runOperation(harness.orb().api, get(), { parse: parseName, guard: 'validation', log: (error) => [`Error parsing user info response: ${String((error as Error).message)}`] });
+    expect(harness.errors().mock.calls).toEqual([['Error parsing user info response: name: expected text']]);
   });
 
   it.each([
     ['problem', { kind: 'unknown', temporary: true }],
     ['bad-data', { kind: 'bad-data' }],
   ] as const)('an empty ok body with emptyBody "%s"', async (emptyBody, expected) => {
-    server.handler = () => ({ status: 201 });
-    expect(await runOperation(orb.api, { method: 'POST', path: '/api/auth/v3/signup' }, { parse: (body) => body, guard: 'all', emptyBody })).toEqual(expected);
+    harness.server().handler = () => ({ status: 201 });
+    expect(await runOperation(harness.orb().api, { method: 'POST', path: '/api/auth/v3/signup' }, { parse: (body) => body, guard: 'all', emptyBody })).toEqual(expected);
   });
 
   it('get validates silently', async () => {
-    server.handler = () => ({ body: { name: 7 } });
-    expect(await orb.get('/api/features/v1/flags', parseName)).toEqual({ kind: 'bad-data' });
-    expect(errors).not.toHaveBeenCalled();
+    harness.server().handler = () => ({ body: { name: 7 } });
+    expect(await harness.orb().get('/api/features/v1/flags', parseName)).toEqual({ kind: 'bad-data' });
+    expect(harness.errors()).not.toHaveBeenCalled();
   });
 });
 
@@ -123,17 +101,17 @@ describe('logging', () => {
   it('never writes a token, session identifier or request header', async () => {
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
     // An exception that carries the HTTP client's request configuration.
-    server.handler = () => ({ status: 404 });
-    const clientError: unknown = await axios.get(server.url('/x'), { headers: { Authorization: 'Bearer token-secret' } }).catch((error: unknown) => error);
-    server.handler = () => ({ body: { name: 1 } });
+    harness.server().handler = () => ({ status: 404 });
+    const clientError: unknown = await axios.get(harness.server().url('/x'), { headers: { Authorization: 'Bearer token-secret' } }).catch((error: unknown) => error);
+    harness.server().handler = () => ({ body: { name: 1 } });
     class FailingSessions extends FakeOrbSessionManager {
       override applySessionHeader(): Promise<void> {
         return Promise.reject(clientError);
       }
     }
-    const leaky = new OrbService({ url: server.url('/orbapi'), timeout: 2000 }, new FakeAccessTokenManager('token-secret'), new FailingSessions('session-secret'));
+    const leaky = new OrbService({ url: harness.server().url('/orbapi'), timeout: 2000 }, new FakeAccessTokenManager('token-secret'), new FailingSessions('session-secret'));
 
-    await runOperation(orb.api, get(), { parse: parseName, guard: 'all', log: 'Error parsing thing' });
+    await runOperation(harness.orb().api, get(), { parse: parseName, guard: 'all', log: 'Error parsing thing' });
     await runOperation(leaky.api, get(), { parse: parseName, guard: 'all', log: 'Error fetching thing' });
 
     expect(inspect(clientError)).toContain('token-secret');

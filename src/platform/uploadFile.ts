@@ -41,6 +41,13 @@ function copyToCache(write: (file: File) => void | Promise<void>, mimeType: stri
   );
 }
 
+function bytesToCache(bytes: Uint8Array, mimeType: string): Promise<UploadFile> {
+  return copyToCache((copy) => {
+    copy.create();
+    copy.write(bytes);
+  }, mimeType);
+}
+
 async function open(uri: string, scheme: string, mimeType: string): Promise<UploadFile> {
   switch (scheme) {
     case 'file:': {
@@ -52,20 +59,11 @@ async function open(uri: string, scheme: string, mimeType: string): Promise<Uplo
       // A content provider's document (the photo library, a file manager) is
       // read through the file system module into a copy the upload can open.
       return copyToCache((copy) => new File(uri).copy(copy), mimeType);
-    case 'data:': {
-      const bytes = decodeDataUri(uri);
-      return copyToCache((copy) => {
-        copy.create();
-        copy.write(bytes);
-      }, mimeType);
-    }
+    case 'data:':
+      return bytesToCache(decodeDataUri(uri), mimeType);
     case 'blob:': {
       const response = await fetch(uri);
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return copyToCache((copy) => {
-        copy.create();
-        copy.write(bytes);
-      }, mimeType);
+      return bytesToCache(new Uint8Array(await response.arrayBuffer()), mimeType);
     }
     default:
       throw new UnreadableFileError(`Unknown URL type: ${scheme}`, scheme);

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import type { AccessTokenManager } from '../AccessTokenManager';
+import { bearerAuthorization, type AccessTokenManager } from '../AccessTokenManager';
 import { authDebug } from '../BuildConfig';
 import { readHeader, removeHeader, writeHeader } from '../requestHeaders';
 import type { MarkedRequest } from './requestMarks';
@@ -28,8 +28,7 @@ export class TokenRefreshInterceptor {
   }
 
   currentAuthorizationHeader(): string | undefined {
-    const token = this.accessTokenManager.currentToken();
-    return token ? `Bearer ${token}` : undefined;
+    return bearerAuthorization(this.accessTokenManager);
   }
 
   processQueue(error?: unknown): void {

@@ -1,3 +1,4 @@
+import { bearerAuthorization } from '../AccessTokenManager';
 import type { OrbService } from '../OrbService';
 import type { OrbServiceResult } from '../OrbServiceResult';
 import { integerId } from '../pathSegment';
@@ -60,8 +61,8 @@ function idSegment(id: number | string): string | undefined {
 export function getImageHeaders(orb: Orb, uri: string): Record<string, string> {
   if (!orb.isBackendUrl(uri)) return {};
   const headers = orb.orbSessionManager.withSessionHeader({});
-  const token = orb.accessTokenManager.currentToken();
-  if (token) headers.Authorization = `Bearer ${token}`;
+  const authorization = bearerAuthorization(orb.accessTokenManager);
+  if (authorization) headers.Authorization = authorization;
   return headers;
 }
 
