@@ -4,7 +4,7 @@ import type { OrbService } from '../OrbService';
 import { DiagnosisDetailsResponseSchema, PatientHandoutResponseSchema } from '../records/diagnosisDetails';
 import { DiagnosisImagesResponseSchema } from '../records/diagnosisImages';
 import { DiagnosisPreviewResponseSchema } from '../records/preview';
-import { photo } from '../records/testing/clinicalFixtures';
+import { photo } from '../records/testing/fixtures';
 import { DifferentialQuestionsSchema, type Workup } from '../records/workup';
 import { setUpOperationHarness, type OperationCase } from '../testing/operationHarness';
 import type { ReceivedRequest } from '../testing/testServer';

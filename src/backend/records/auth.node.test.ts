@@ -12,6 +12,7 @@ import {
 } from './auth';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
 import { parse } from './testing/parse';
+import { without } from './testing/without';
 
 const contract = { id: 7, name: 'General Hospital' };
 const site = { id: 8, name: 'North Campus' };
@@ -58,21 +59,15 @@ describe('AuthStrategiesSchema', () => {
 });
 
 describe('AuthTokenSchema', () => {
-  const without = (key: keyof typeof token): Record<string, unknown> => {
-    const copy: Record<string, unknown> = { ...token };
-    delete copy[key];
-    return copy;
-  };
-
   it('validates a token answer, with or without refresh token', () => {
     expect(AuthTokenSchema.parse({ ...token, scope: 'x' })).toStrictEqual(token);
-    expect(AuthTokenSchema.parse(without('refresh_token'))).toStrictEqual(without('refresh_token'));
+    expect(AuthTokenSchema.parse(without(token, 'refresh_token'))).toStrictEqual(without(token, 'refresh_token'));
   });
 
   it.each(['access_token', 'csrf_token', 'expires', 'token_type', 'issued_at', 'expires_in'] as const)(
     'fails without %s',
     (key) => {
-      expect(parse(AuthTokenSchema, without(key))).toBe('fails');
+      expect(parse(AuthTokenSchema, without(token, key))).toBe('fails');
     },
   );
 

@@ -13,12 +13,9 @@ import {
 } from './cme';
 import { certificateFixture, inquiryFixture } from './testing/fixtures';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
+import { without } from './testing/without';
 
 type Body = Record<string, unknown>;
-const without = (body: Body, key: string): Body => {
-  const { [key]: _dropped, ...rest } = body;
-  return rest;
-};
 
 const month = {
   month: '2024-01',

@@ -1,7 +1,6 @@
 
 import { DiagnosisDetailsResponseSchema, PatientHandoutResponseSchema, PatientHandoutSendEmailRequestSchema } from './diagnosisDetails';
-import { darkSkinPhoto, drawlet, photo } from './testing/clinicalFixtures';
-import { dynamicLinkFixture as dynamicLink } from './testing/fixtures';
+import { darkSkinPhoto, drawlet, dynamicLinkFixture as dynamicLink, photo } from './testing/fixtures';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
 import type { WorkingSetDiagnosis } from './workup';
 import { parse, issuePaths } from './testing/parse';

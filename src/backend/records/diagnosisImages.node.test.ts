@@ -1,6 +1,6 @@
 
 import { DiagnosisImagesResponseSchema, getImageSortSpec } from './diagnosisImages';
-import { darkSkinPhoto, drawlet, photo } from './testing/clinicalFixtures';
+import { darkSkinPhoto, drawlet, photo } from './testing/fixtures';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
 import { parse } from './testing/parse';
 

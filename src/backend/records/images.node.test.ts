@@ -13,10 +13,9 @@ import {
 } from './images';
 import { imageFixture } from './testing/fixtures';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
+import { without } from './testing/without';
 
 type Body = Record<string, unknown>;
-const without = (body: Body, ...keys: string[]): Body =>
-  Object.fromEntries(Object.entries(body).filter(([key]) => !keys.includes(key)));
 
 describe('ImageSchema', () => {
   it('validates the fixture: the empty description is left out, isRestricted filled', () => {

@@ -1,10 +1,6 @@
 import { SearchIntentSchema } from './intents';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
-
-const parse = (value: unknown): unknown => {
-  const result = SearchIntentSchema.safeParse(value);
-  return result.success ? result.data : 'fails';
-};
+import { parse } from './testing/parse';
 
 const ddx = {
   intent: 'ddx',
@@ -26,7 +22,7 @@ describe('SearchIntentSchema', () => {
     ['a differential intent with a bad workup fails', { intent: 'ddx', ddx: { workup: { type: 'SKIN' }, moduleId: 100 } }, 'fails'],
   ];
   it.each(cases)('%s', (_name, input, expected) => {
-    expect(parse(input)).toStrictEqual(expected);
+    expect(parse(SearchIntentSchema, input)).toStrictEqual(expected);
   });
 });
 

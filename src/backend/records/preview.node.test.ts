@@ -1,5 +1,6 @@
 import { DiagnosisPreviewResponseSchema } from './preview';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
+import { parse } from './testing/parse';
 
 const preview = {
   id: 52,
@@ -12,11 +13,6 @@ const preview = {
     { id: 5001, type: 'PHOTO', altText: 'Plaques on the elbow' },
     { id: 7001, type: 'DRAWLET', altText: 'Plaque' },
   ],
-};
-
-const parse = (value: unknown): unknown => {
-  const result = DiagnosisPreviewResponseSchema.safeParse(value);
-  return result.success ? result.data : 'fails';
 };
 
 describe('DiagnosisPreviewResponseSchema', () => {
@@ -37,7 +33,7 @@ describe('DiagnosisPreviewResponseSchema', () => {
     ['no total image count fails', { id: 52, name: 'Psoriasis' }, 'fails'],
   ];
   it.each(cases)('%s', (_name, input, expected) => {
-    expect(parse(input)).toStrictEqual(expected);
+    expect(parse(DiagnosisPreviewResponseSchema, input)).toStrictEqual(expected);
   });
 });
 

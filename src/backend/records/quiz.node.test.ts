@@ -1,5 +1,6 @@
 import { QuizQuestionResponseSchema } from './quiz';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
+import { parse } from './testing/parse';
 
 const question = {
   type: 'image',
@@ -10,11 +11,6 @@ const question = {
     { id: 102, name: 'Eczema' },
     { id: 103, name: 'Tinea corporis' },
   ],
-};
-
-const parse = (value: unknown): unknown => {
-  const result = QuizQuestionResponseSchema.safeParse(value);
-  return result.success ? result.data : 'fails';
 };
 
 describe('QuizQuestionResponseSchema', () => {
@@ -32,7 +28,7 @@ describe('QuizQuestionResponseSchema', () => {
     ['no answer fails', { ...question, answer: undefined }, 'fails'],
   ];
   it.each(cases)('%s', (_name, input, expected) => {
-    expect(parse(input)).toStrictEqual(expected);
+    expect(parse(QuizQuestionResponseSchema, input)).toStrictEqual(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import { SavedItemResponseSchema, SavedItemsResponseSchema } from './savedItems';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
+import { issuePaths } from './testing/parse';
 
 const item = {
   id: 9001,
@@ -18,11 +19,6 @@ const item = {
 const page = { number: 1, totalPages: 2, elements: 1, totalElements: 11, capacity: 10 };
 const savedPage = { page, data: [item] };
 
-const issuePaths = (value: unknown): PropertyKey[][] => {
-  const result = SavedItemsResponseSchema.safeParse(value);
-  return result.success ? [] : result.error.issues.map((issue) => issue.path);
-};
-
 describe('SavedItemsResponseSchema', () => {
   it('validates a page and drops members no record names', () => {
     const body = { page, data: [{ ...item, lastViewed: '2027-01-01', images: [{ ...item.images[0], size: 'L' }] }] };
@@ -39,7 +35,7 @@ describe('SavedItemsResponseSchema', () => {
     ['a text id among the diagnosis text ids', { ...item, diagnosisTextIds: ['4'] }, ['data', 1, 'diagnosisTextIds', 0]],
     ['a missing module name', { ...item, moduleName: undefined }, ['data', 1, 'moduleName']],
   ])('fails the whole page on %s', (_name, badItem, path) => {
-    expect(issuePaths({ page, data: [item, badItem] })).toEqual([path]);
+    expect(issuePaths(SavedItemsResponseSchema, { page, data: [item, badItem] })).toEqual([path]);
   });
 });
 

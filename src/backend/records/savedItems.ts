@@ -1,11 +1,12 @@
 import { z } from 'zod';
 
 import { DiagnosisIdSchema, DiagnosisTextIdSchema, makePaginatedSchema, ModuleIdSchema } from './common';
+import { PreviewImageTypeSchema } from './preview';
 import { recordSchema } from './schemaHelpers';
 
 export const SavedItemImageSchema = recordSchema({
   id: z.number(),
-  type: z.enum(['PHOTO', 'DRAWLET']),
+  type: PreviewImageTypeSchema,
 });
 export type SavedItemImage = z.output<typeof SavedItemImageSchema>;
 

@@ -139,6 +139,20 @@ function fractionToMs(fraction: string | undefined): number {
   return fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
 }
 
+// Both patterns hold the date in groups 1 to 3, the time in 4 to 6 and the
+// fraction in 7; a time left out reads as midnight.
+function fieldsOf(m: RegExpExecArray): Fields {
+  return {
+    year: Number(m[1]),
+    month: Number(m[2]),
+    day: Number(m[3]),
+    hour: m[4] === undefined ? 0 : Number(m[4]),
+    minute: m[5] === undefined ? 0 : Number(m[5]),
+    second: m[6] === undefined ? 0 : Number(m[6]),
+    ms: fractionToMs(m[7]),
+  };
+}
+
 // Built field by field: Date.UTC maps the years 0 to 99 onto 1900 to 1999,
 // and engines differ on fractions longer than milliseconds.
 function utcDate(f: Fields, offsetMinutes: number): Date {
@@ -164,15 +178,7 @@ export function readIsoInstant(text: string): Date | undefined {
   if (m === null) {
     return undefined;
   }
-  const fields: Fields = {
-    year: Number(m[1]),
-    month: Number(m[2]),
-    day: Number(m[3]),
-    hour: Number(m[4]),
-    minute: Number(m[5]),
-    second: Number(m[6]),
-    ms: fractionToMs(m[7]),
-  };
+  const fields = fieldsOf(m);
   return fieldsAreValid(fields) ? utcDate(fields, 0) : undefined;
 }
 
@@ -193,15 +199,7 @@ export function readCoercedInstant(value: unknown): Date | undefined {
   if (m === null) {
     return undefined;
   }
-  const fields: Fields = {
-    year: Number(m[1]),
-    month: Number(m[2]),
-    day: Number(m[3]),
-    hour: m[4] === undefined ? 0 : Number(m[4]),
-    minute: m[5] === undefined ? 0 : Number(m[5]),
-    second: m[6] === undefined ? 0 : Number(m[6]),
-    ms: fractionToMs(m[7]),
-  };
+  const fields = fieldsOf(m);
   if (!fieldsAreValid(fields)) {
     return undefined;
   }

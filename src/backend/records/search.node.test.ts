@@ -1,6 +1,6 @@
 
 import { FindingSearchResponseSchema, TermSearchResultsSchema } from './search';
-import { activityTimeText, diagnosisViewActivity, findingHit } from './testing/clinicalFixtures';
+import { activityTimeText, diagnosisViewActivity, findingHit } from './testing/fixtures';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
 import { parse } from './testing/parse';
 

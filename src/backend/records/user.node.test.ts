@@ -3,6 +3,7 @@ import type { z } from 'zod';
 import { CidrMetadataSchema } from './institutionNetwork';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
 import { userInfoFixture } from './testing/fixtures';
+import { without } from './testing/without';
 import {
   ContractTypeId,
   DefinedContractAttributeNameSchema,
@@ -19,10 +20,6 @@ import {
 } from './user';
 
 type Body = Record<string, unknown>;
-const without = (body: Body, key: string): Body => {
-  const { [key]: _dropped, ...rest } = body;
-  return rest;
-};
 const issuePaths = (schema: z.ZodType, value: unknown): string[] => {
   const result = schema.safeParse(value);
   return result.success ? [] : result.error.issues.map((issue) => issue.path.join('.'));

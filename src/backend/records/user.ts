@@ -140,8 +140,8 @@ export function isCidrUserRecord(user: Pick<UserInfo, 'clientType'>): boolean {
 
 const nonEmptyText = z.string().min(1);
 
-/** The profile form's record; screens check it and mark fields by issue path. */
-export const ProfileUpdateSchema = recordSchema({
+// The personal details the profile form and the sign-up form both ask for, under the same rules.
+const personalDetailsFields = {
   firstName: nonEmptyText,
   lastName: nonEmptyText,
   npiNumber: z.string().optional(),
@@ -150,6 +150,11 @@ export const ProfileUpdateSchema = recordSchema({
   countryCodeId: z.number().optional(),
   suffix: z.string().optional(),
   institution: z.string().optional(),
+};
+
+/** The profile form's record; screens check it and mark fields by issue path. */
+export const ProfileUpdateSchema = recordSchema({
+  ...personalDetailsFields,
   postalCode: z.string().optional(),
 });
 export type ProfileUpdate = z.output<typeof ProfileUpdateSchema>;
@@ -170,14 +175,7 @@ const UserCreationPasswordsSchema = recordSchema({
 
 const UserCreationDetailsSchema = recordSchema({
   token: z.string(),
-  firstName: nonEmptyText,
-  lastName: nonEmptyText,
-  npiNumber: z.string().optional(),
-  professionId: z.number().gt(0),
-  specialty: nonEmptyText,
-  countryCodeId: z.number().optional(),
-  suffix: z.string().optional(),
-  institution: z.string().optional(),
+  ...personalDetailsFields,
   zip: z.string().optional(),
   eulaAcceptance: z.boolean(),
   requireEula: z.boolean(),

@@ -1,6 +1,6 @@
 
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
-import { drawlet, findingHit, photo } from './testing/clinicalFixtures';
+import { drawlet, findingHit, photo } from './testing/fixtures';
 import {
   DifferentialQuestionsSchema,
   DifferentialResponseSchema,
