@@ -1,3 +1,5 @@
+import { SkinTypeSchema } from '../../src/backend/records/common';
+import type { DiagnosisImageOrder, DiagnosisImageSort } from '../../src/backend/records/diagnosisImages';
 import type { Catalog, ContentModule, Diagnosis, ImageRecord } from './catalog';
 import { DRAWLET_TYPE, ILLUSTRATION_TYPE, MODULE_CHILD, MODULE_NAMES } from './catalog';
 import { FINDINGS_BY_ID, T } from './findings';
@@ -105,10 +107,10 @@ export function detailsRecord(catalog: Catalog, dx: Diagnosis, module: ContentMo
   };
 }
 
-const SKIN_ORDER = ['I', 'II', 'III', 'IV', 'V', 'VI'];
+const SKIN_ORDER: readonly string[] = SkinTypeSchema.options;
 
-export type ImageSort = 'RELEVANCE' | 'SKINTYPE';
-export type ImageOrder = 'ASCENDING' | 'DESCENDING';
+export type ImageSort = DiagnosisImageSort;
+export type ImageOrder = DiagnosisImageOrder;
 
 /**
  * The image list of a diagnosis. Relevance puts images showing the workup's
