@@ -1,7 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isBadDataResponse, sendJson } from './server';
-
 /** A request whose body could not be read as the handler expects; answered with 400. */
 export class BadRequestError extends Error {}
 
@@ -52,6 +50,25 @@ export async function readForm(req: IncomingMessage): Promise<URLSearchParams> {
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Answers armed with the "bad-data" failure: a success body that no record schema accepts.
+const badDataResponses = new WeakSet<ServerResponse>();
+
+export function answerWithBadData(res: ServerResponse): void {
+  badDataResponses.add(res);
+}
+
+export function isBadDataResponse(res: ServerResponse): boolean {
+  return badDataResponses.has(res);
+}
+
+export const BAD_DATA_BODY = ['sandbox-bad-data'];
+
+export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+  const text = JSON.stringify(status < 300 && badDataResponses.has(res) ? BAD_DATA_BODY : body);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text), ...headers });
+  res.end(text);
 }
 
 export function sendText(res: ServerResponse, status: number, body: string, type = 'text/plain; charset=utf-8', headers: Record<string, string> = {}): void {

@@ -3,6 +3,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { sendJson } from './http';
+
 export type SandboxOptions = {
   port: number;
   host?: string;
@@ -30,25 +32,6 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
-
-// Answers armed with the "bad-data" failure: a success body that no record schema accepts.
-const badDataResponses = new WeakSet<ServerResponse>();
-
-export function answerWithBadData(res: ServerResponse): void {
-  badDataResponses.add(res);
-}
-
-export function isBadDataResponse(res: ServerResponse): boolean {
-  return badDataResponses.has(res);
-}
-
-export const BAD_DATA_BODY = ['sandbox-bad-data'];
-
-export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
-  const text = JSON.stringify(status < 300 && badDataResponses.has(res) ? BAD_DATA_BODY : body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text), ...headers });
-  res.end(text);
-}
 
 /** A file inside `root`, or undefined: request paths never leave the build folder. */
 export function resolveStatic(root: string, pathname: string): string | undefined {

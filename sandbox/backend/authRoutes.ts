@@ -1,8 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { BadRequestError, escapeHtml, isRecord, redirect, sendEmpty, sendError, sendHtml } from '../http';
+import { BadRequestError, escapeHtml, isRecord, redirect, sendEmpty, sendError, sendHtml, sendJson } from '../http';
 import { REFERENCE_DATA, NPI_REGISTRY, type ReferenceDataKind } from '../content/referenceData';
-import { sendJson } from '../server';
 import {
   CONTACT_NUMBER_FIELDS,
   CONTACT_TEXT_FIELDS,

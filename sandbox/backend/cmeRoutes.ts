@@ -1,6 +1,5 @@
-import { escapeHtml, isRecord, sendEmpty, sendError, sendText } from '../http';
+import { escapeHtml, isRecord, sendEmpty, sendError, sendJson, sendText } from '../http';
 import { integer } from '../router';
-import { sendJson } from '../server';
 import { APPLICATION_ANSWERS, CREDITS_PER_INQUIRY, OUTCOME_ANSWERS, type Answer, type Inquiry, type UserData } from '../state/UserDataStore';
 import { me, type BackendContext, type BackendRoute } from './BackendContext';
 

@@ -4,8 +4,7 @@ import { rankDifferential, RECOGNISABLE_LESIONS, type WorkupInput } from '../con
 import { FINDINGS_BY_ID } from '../content/findings';
 import { differentialQuestions } from '../content/questions';
 import { normalize, parseWorkupText, searchDiagnoses } from '../content/search';
-import { BadRequestError, isRecord, readBody, sendError } from '../http';
-import { sendJson } from '../server';
+import { BadRequestError, isRecord, readBody, sendError, sendJson } from '../http';
 import type { Sandbox } from '../Sandbox';
 import type { Account } from '../state/accounts';
 import { inquiryLabel, type ActivityType } from '../state/UserDataStore';
