@@ -1,9 +1,10 @@
+import { InquiryTypeSchema } from '../../src/backend/records/cme';
 import { escapeHtml, isRecord, sendEmpty, sendError, sendJson, sendText } from '../http';
 import { integer } from '../router';
 import { APPLICATION_ANSWERS, CREDITS_PER_INQUIRY, OUTCOME_ANSWERS, type Answer, type Inquiry, type UserData } from '../state/UserDataStore';
 import { me, type BackendContext, type BackendRoute } from './BackendContext';
 
-const INQUIRY_TYPES = ['UNANSWERED', 'COMPLETED', 'CLAIMED'];
+const INQUIRY_TYPES: readonly string[] = InquiryTypeSchema.options;
 const DELETE_ANSWER_ID = -1;
 const NO_ANSWER: Answer = { answerId: 0, description: '' };
 

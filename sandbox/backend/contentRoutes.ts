@@ -1,3 +1,4 @@
+import { SearchOptionExpandEnum, TermSetEnum } from '../../src/backend/records/search';
 import type { ContentModule, Diagnosis } from '../content/catalog';
 import { MODULE_NAMES } from '../content/catalog';
 import { FINDINGS_BY_ID, T } from '../content/findings';
@@ -12,8 +13,8 @@ import { inquiryLabel } from '../state/UserDataStore';
 import { me, type BackendContext, type BackendRoute } from './BackendContext';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const TERM_SETS = ['ALL', 'DIAGNOSES', 'CHIEF_COMPLAINTS'];
-const EXPANSIONS: SearchExpansion[] = ['IMAGES', 'TEXTS'];
+const TERM_SETS: readonly string[] = TermSetEnum.options;
+const EXPANSIONS: readonly SearchExpansion[] = SearchOptionExpandEnum.options;
 // Views of one diagnosis within this time join one CME inquiry.
 const INQUIRY_WINDOW_MS = 30 * 60 * 1000;
 
