@@ -101,10 +101,6 @@ export function sendError(res: ServerResponse, status: number, message: string):
   sendJson(res, status, { message });
 }
 
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
-
 export function parseCookies(req: IncomingMessage): Record<string, string> {
   const cookies: Record<string, string> = {};
   for (const part of (req.headers.cookie ?? '').split(';')) {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { BadRequestError, escapeHtml, isRecord, redirect, sendEmpty, sendError, sendHtml, sendJson } from '../http';
+import { escapeHtml } from '../../src/i18n/escapeHtml';
+import { BadRequestError, isRecord, redirect, sendEmpty, sendError, sendHtml, sendJson } from '../http';
 import { REFERENCE_DATA, NPI_REGISTRY, type ReferenceDataKind } from '../content/referenceData';
 import {
   CONTACT_NUMBER_FIELDS,

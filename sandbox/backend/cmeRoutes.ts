@@ -1,5 +1,6 @@
 import { InquiryTypeSchema } from '../../src/backend/records/cme';
-import { escapeHtml, isRecord, sendEmpty, sendError, sendJson, sendText } from '../http';
+import { escapeHtml } from '../../src/i18n/escapeHtml';
+import { isRecord, sendEmpty, sendError, sendJson, sendText } from '../http';
 import { integer } from '../router';
 import { APPLICATION_ANSWERS, CREDITS_PER_INQUIRY, OUTCOME_ANSWERS, type Answer, type Inquiry, type UserData } from '../state/UserDataStore';
 import { me, type BackendContext, type BackendRoute } from './BackendContext';

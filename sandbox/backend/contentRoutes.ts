@@ -1,11 +1,12 @@
 import { SearchOptionExpandEnum, TermSetEnum } from '../../src/backend/records/search';
+import { escapeHtml } from '../../src/i18n/escapeHtml';
 import type { ContentModule, Diagnosis } from '../content/catalog';
 import { MODULE_NAMES } from '../content/catalog';
 import { FINDINGS_BY_ID, T } from '../content/findings';
 import { detailsRecord, findingHit, handoutLanguages, handoutRecord, imagesRecord, previewRecord, searchHit, type ImageOrder, type ImageSort, type SearchExpansion } from '../content/records';
 import { normalize, searchDiagnoses, searchFindings } from '../content/search';
 import { HANDOUT_SECTION_NAMES, type HandoutLanguage } from '../content/sections';
-import { BadRequestError, escapeHtml, sendEmpty, sendError, sendJson, sendText } from '../http';
+import { BadRequestError, sendEmpty, sendError, sendJson, sendText } from '../http';
 import { integer, optionalInteger } from '../router';
 import type { Sandbox } from '../Sandbox';
 import type { Account } from '../state/accounts';

@@ -10,7 +10,7 @@ import {
   TEXT_TYPE_SYNOPSIS,
   TEXT_TYPE_THERAPY,
 } from '../../src/backend/records/diagnosisDetails';
-import { escapeHtml } from '../http';
+import { escapeHtml } from '../../src/i18n/escapeHtml';
 import type { ClinicalText, DiagnosisSource, HandoutText } from './DiagnosisSource';
 import { FINDINGS_BY_ID } from './findings';
 
