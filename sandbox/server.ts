@@ -5,13 +5,6 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { sendJson } from './http';
 
-export type SandboxOptions = {
-  port: number;
-  host?: string;
-  /** Folder of the web build; absent when only the API is wanted. */
-  webRoot?: string;
-};
-
 export type RunningSandbox = {
   server: Server;
   url: string;
@@ -56,7 +49,8 @@ function serveFile(res: ServerResponse, file: string): void {
   createReadStream(file).pipe(res);
 }
 
-export function createSandboxServer(options: SandboxOptions, routes: RouteHandler[]): Server {
+/** `webRoot` is the folder of the web build; without it only the routes answer. */
+export function createSandboxServer(webRoot: string | undefined, routes: RouteHandler[]): Server {
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     void (async () => {
@@ -67,11 +61,11 @@ export function createSandboxServer(options: SandboxOptions, routes: RouteHandle
         sendJson(res, 404, { message: 'Not found' });
         return;
       }
-      if (options.webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
-        const file = resolveStatic(options.webRoot, url.pathname);
+      if (webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
+        const file = resolveStatic(webRoot, url.pathname);
         if (file) return serveFile(res, file);
         // Single-page app: unknown paths get the shell, so deep links work.
-        const index = join(options.webRoot, 'index.html');
+        const index = join(webRoot, 'index.html');
         if (existsSync(index) && !extname(url.pathname)) return serveFile(res, index);
       }
       sendJson(res, 404, { message: 'Not found' });
