@@ -20,10 +20,7 @@ export async function readBody(req: IncomingMessage, limit = DEFAULT_BODY_LIMIT)
   return Buffer.concat(chunks);
 }
 
-/** The JSON body, or undefined when the body is empty. */
-export async function readJson(req: IncomingMessage): Promise<unknown> {
-  const text = (await readBody(req)).toString('utf8');
-  if (text.trim() === '') return undefined;
+function parseJsonBody(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -31,16 +28,17 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+/** The JSON body, or undefined when the body is empty. */
+export async function readJson(req: IncomingMessage): Promise<unknown> {
+  const text = (await readBody(req)).toString('utf8');
+  return text.trim() === '' ? undefined : parseJsonBody(text);
+}
+
 export async function readForm(req: IncomingMessage): Promise<URLSearchParams> {
   const text = (await readBody(req)).toString('utf8');
   const type = req.headers['content-type'] ?? '';
   if (type.includes('application/json')) {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text || '{}');
-    } catch {
-      throw new BadRequestError('The body is not valid JSON');
-    }
+    const parsed = parseJsonBody(text || '{}');
     const params = new URLSearchParams();
     if (isRecord(parsed)) for (const [key, value] of Object.entries(parsed)) if (typeof value === 'string') params.set(key, value);
     return params;
