@@ -2,6 +2,8 @@
 // logic run under node, against real loopback servers.
 // Platform layers with native code get their in-memory fakes in tests.
 const FAKED_PLATFORM = 'appInfo|OrbSharedPrefs|OrbShareSheet|alert|deviceLocales|uploadFile';
+// The HTML parser and its parts ship untranspiled modules; both projects transform them.
+const HTML_PARSER_PACKAGES = 'htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype';
 
 const shared = {
   moduleNameMapper: {
@@ -21,7 +23,7 @@ module.exports = {
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest/setup-components.js'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|standard-navigation|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
+        `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|standard-navigation|${HTML_PARSER_PACKAGES}))`,
       ],
     },
     {
@@ -31,7 +33,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/sandbox/**/*.node.test.ts'],
       setupFiles: ['<rootDir>/jest/setup-node.js'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
-      transformIgnorePatterns: ['node_modules/(?!(htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|expo/virtual)/)'],
+      transformIgnorePatterns: [`node_modules/(?!(${HTML_PARSER_PACKAGES}|expo/virtual)/)`],
     },
   ],
 };

@@ -81,7 +81,7 @@ export class Sandbox {
   }
 
   server(webRoot?: string): Server {
-    return createSandboxServer({ port: 0, webRoot }, this.routes());
+    return createSandboxServer(webRoot, this.routes());
   }
 }
 

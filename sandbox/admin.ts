@@ -1,7 +1,7 @@
 import { ORB_LINK_CLIENT_ID } from './backend/authRoutes';
-import { isRecord, readJson, requestOrigin, sendError } from './http';
+import { isRecord, readJson, requestOrigin, sendError, sendJson } from './http';
 import type { Sandbox } from './Sandbox';
-import { sendJson, type RouteHandler } from './server';
+import type { RouteHandler } from './server';
 
 const HELP = {
   'GET /sandbox/accounts': 'the sample accounts (no passwords)',

@@ -15,7 +15,7 @@ import { F } from './content/findings';
 import { QUESTION_KEYS } from './content/questions';
 import { renderPicture } from './pictures/render';
 import type { StartedSandbox } from './Sandbox';
-import { call, DANA, LEE, passwordLogin, SAM, startTestSandbox } from './testSupport';
+import { call, DANA, LEE, mailLink, passwordLogin, SAM, startTestSandbox } from './testSupport';
 
 let sandbox: StartedSandbox;
 let base: string;
@@ -56,11 +56,6 @@ async function signInAs(email: string): Promise<void> {
   sessions.storedId = null;
 }
 
-async function mailLink(to: string): Promise<URL> {
-  const { mails } = (await call(base, `/sandbox/outbox?to=${encodeURIComponent(to)}`)).json as { mails: { link?: string }[] };
-  return new URL(mails.at(-1)?.link ?? '');
-}
-
 describe('contract with the app’s records', () => {
   it('account, sign-in and password operations', async () => {
     for (const email of [DANA, LEE, 'pat.morgan@example.com', SAM]) {
@@ -90,7 +85,7 @@ describe('contract with the app’s records', () => {
 
     const email = 'contract.signup@example.com';
     ok('validateEmailForSignup', await orb.validateEmailForSignup(email, { source: 'contract' }));
-    const token = (await mailLink(email)).searchParams.get('token') ?? '';
+    const token = (await mailLink(base, email)).searchParams.get('token') ?? '';
     const password = 'Scaly-Patch-58';
     const signup = { password, verifyPassword: password, token, firstName: 'Casey', lastName: 'Tran', professionId: 3, specialty: '15', countryCodeId: 2, zip: 'K1A 0B1', eulaAcceptance: true, requireEula: true };
     const clientId = ok('signup', await orb.signup(signup));
@@ -100,7 +95,7 @@ describe('contract with the app’s records', () => {
     ok('validatePassword', await orb.validatePassword(email, 'abc'));
     ok('changePassword', await orb.changePassword({ currentPassword: password, newPassword: 'Crusted-Plaque-61' }));
     ok('requestResetPassword', await orb.requestResetPassword(email));
-    const authCode = (await mailLink(email)).searchParams.get('authCode') ?? '';
+    const authCode = (await mailLink(base, email)).searchParams.get('authCode') ?? '';
     ok('validateResetPasswordAuthCode', await orb.validateResetPasswordAuthCode(authCode));
     ok('resetPassword', await orb.resetPassword({ authCode, password: 'Nodular-Form-83', confirmPassword: 'Nodular-Form-83' }));
     tokens.token = await passwordLogin(base, email, 'Nodular-Form-83');

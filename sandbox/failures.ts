@@ -1,8 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { readJson, isRecord, sendError } from './http';
+import { answerWithBadData, readJson, isRecord, sendError, sendJson } from './http';
 import type { RouteHandler } from './server';
-import { answerWithBadData, sendJson } from './server';
 
 /**
  * Failure switches for tests: a request fails on purpose, either because it

@@ -1,7 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isBadDataResponse, sendJson } from './server';
-
 /** A request whose body could not be read as the handler expects; answered with 400. */
 export class BadRequestError extends Error {}
 
@@ -22,10 +20,7 @@ export async function readBody(req: IncomingMessage, limit = DEFAULT_BODY_LIMIT)
   return Buffer.concat(chunks);
 }
 
-/** The JSON body, or undefined when the body is empty. */
-export async function readJson(req: IncomingMessage): Promise<unknown> {
-  const text = (await readBody(req)).toString('utf8');
-  if (text.trim() === '') return undefined;
+function parseJsonBody(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -33,16 +28,17 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+/** The JSON body, or undefined when the body is empty. */
+export async function readJson(req: IncomingMessage): Promise<unknown> {
+  const text = (await readBody(req)).toString('utf8');
+  return text.trim() === '' ? undefined : parseJsonBody(text);
+}
+
 export async function readForm(req: IncomingMessage): Promise<URLSearchParams> {
   const text = (await readBody(req)).toString('utf8');
   const type = req.headers['content-type'] ?? '';
   if (type.includes('application/json')) {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text || '{}');
-    } catch {
-      throw new BadRequestError('The body is not valid JSON');
-    }
+    const parsed = parseJsonBody(text || '{}');
     const params = new URLSearchParams();
     if (isRecord(parsed)) for (const [key, value] of Object.entries(parsed)) if (typeof value === 'string') params.set(key, value);
     return params;
@@ -52,6 +48,25 @@ export async function readForm(req: IncomingMessage): Promise<URLSearchParams> {
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Answers armed with the "bad-data" failure: a success body that no record schema accepts.
+const badDataResponses = new WeakSet<ServerResponse>();
+
+export function answerWithBadData(res: ServerResponse): void {
+  badDataResponses.add(res);
+}
+
+export function isBadDataResponse(res: ServerResponse): boolean {
+  return badDataResponses.has(res);
+}
+
+export const BAD_DATA_BODY = ['sandbox-bad-data'];
+
+export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+  const text = JSON.stringify(status < 300 && badDataResponses.has(res) ? BAD_DATA_BODY : body);
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text), ...headers });
+  res.end(text);
 }
 
 export function sendText(res: ServerResponse, status: number, body: string, type = 'text/plain; charset=utf-8', headers: Record<string, string> = {}): void {
@@ -82,10 +97,6 @@ export function redirect(res: ServerResponse, location: string, status = 302): v
 /** An error body in the shape the backend uses for rejected requests. */
 export function sendError(res: ServerResponse, status: number, message: string): void {
   sendJson(res, status, { message });
-}
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
 export function parseCookies(req: IncomingMessage): Record<string, string> {

@@ -3,12 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-export type SandboxOptions = {
-  port: number;
-  host?: string;
-  /** Folder of the web build; absent when only the API is wanted. */
-  webRoot?: string;
-};
+import { sendJson } from './http';
 
 export type RunningSandbox = {
   server: Server;
@@ -30,25 +25,6 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
-
-// Answers armed with the "bad-data" failure: a success body that no record schema accepts.
-const badDataResponses = new WeakSet<ServerResponse>();
-
-export function answerWithBadData(res: ServerResponse): void {
-  badDataResponses.add(res);
-}
-
-export function isBadDataResponse(res: ServerResponse): boolean {
-  return badDataResponses.has(res);
-}
-
-export const BAD_DATA_BODY = ['sandbox-bad-data'];
-
-export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
-  const text = JSON.stringify(status < 300 && badDataResponses.has(res) ? BAD_DATA_BODY : body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text), ...headers });
-  res.end(text);
-}
 
 /** A file inside `root`, or undefined: request paths never leave the build folder. */
 export function resolveStatic(root: string, pathname: string): string | undefined {
@@ -73,7 +49,8 @@ function serveFile(res: ServerResponse, file: string): void {
   createReadStream(file).pipe(res);
 }
 
-export function createSandboxServer(options: SandboxOptions, routes: RouteHandler[]): Server {
+/** `webRoot` is the folder of the web build; without it only the routes answer. */
+export function createSandboxServer(webRoot: string | undefined, routes: RouteHandler[]): Server {
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     void (async () => {
@@ -84,11 +61,11 @@ export function createSandboxServer(options: SandboxOptions, routes: RouteHandle
         sendJson(res, 404, { message: 'Not found' });
         return;
       }
-      if (options.webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
-        const file = resolveStatic(options.webRoot, url.pathname);
+      if (webRoot && (req.method === 'GET' || req.method === 'HEAD')) {
+        const file = resolveStatic(webRoot, url.pathname);
         if (file) return serveFile(res, file);
         // Single-page app: unknown paths get the shell, so deep links work.
-        const index = join(options.webRoot, 'index.html');
+        const index = join(webRoot, 'index.html');
         if (existsSync(index) && !extname(url.pathname)) return serveFile(res, index);
       }
       sendJson(res, 404, { message: 'Not found' });

@@ -58,6 +58,14 @@ export function pkcePair(): { verifier: string; challenge: string } {
   return { verifier, challenge: createHash('sha256').update(verifier).digest('base64url') };
 }
 
+/** The link of the latest mail the sandbox sent to `to`. */
+export async function mailLink(base: string, to: string): Promise<URL> {
+  const { mails } = (await call(base, `/sandbox/outbox?to=${encodeURIComponent(to)}`)).json as { mails: { link?: string }[] };
+  const mail = mails.at(-1);
+  if (!mail) throw new Error(`No mail to ${to}`);
+  return new URL(mail.link ?? '');
+}
+
 /** The value of a cookie set by a response, or undefined. */
 export function setCookie(headers: Headers, name: string): string | undefined {
   for (const line of headers.getSetCookie()) {

@@ -1,11 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { ORB_SESSION_HEADER_NAME } from '../../src/backend/OrbSessionManager';
 import { sendError } from '../http';
 import type { RequestContext, Route } from '../router';
 import type { Sandbox } from '../Sandbox';
 import type { Account } from '../state/accounts';
 
-export const SESSION_HEADER = 'x-orbisa-session-id';
+export const SESSION_HEADER = ORB_SESSION_HEADER_NAME;
 
 export type BackendExtra = { sandbox: Sandbox; account: Account | undefined };
 export type BackendContext = RequestContext<BackendExtra>;

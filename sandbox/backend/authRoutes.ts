@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import { BadRequestError, escapeHtml, isRecord, redirect, sendEmpty, sendError, sendHtml } from '../http';
+import { NEW_PASSWORD_SAME_AS_CURRENT_MESSAGE } from '../../src/backend/records/auth';
+import { escapeHtml } from '../../src/i18n/escapeHtml';
+import { BadRequestError, isRecord, redirect, sendEmpty, sendError, sendHtml, sendJson } from '../http';
 import { REFERENCE_DATA, NPI_REGISTRY, type ReferenceDataKind } from '../content/referenceData';
-import { sendJson } from '../server';
 import {
   CONTACT_NUMBER_FIELDS,
   CONTACT_TEXT_FIELDS,
@@ -274,7 +275,7 @@ export function authRoutes(): BackendRoute[] {
         const current = text(body, 'currentPassword') ?? '';
         const next = text(body, 'newPassword') ?? '';
         if (!ctx.sandbox.accounts.checkPassword(account.email, current)) return sendError(ctx.res, 400, 'The current password is incorrect.');
-        if (current === next) return sendError(ctx.res, 400, 'New password cannot be your current password.');
+        if (current === next) return sendError(ctx.res, 400, NEW_PASSWORD_SAME_AS_CURRENT_MESSAGE);
         const problem = firstProblem(next, account.email);
         if (problem) return sendError(ctx.res, 400, problem);
         ctx.sandbox.accounts.setPassword(account.id, next);

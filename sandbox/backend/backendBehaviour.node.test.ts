@@ -2,7 +2,7 @@ import { PNG } from 'pngjs';
 
 import { F } from '../content/findings';
 import type { StartedSandbox } from '../Sandbox';
-import { call, DANA, LEE, passwordLogin, startTestSandbox, TEST_PASSWORD } from '../testSupport';
+import { call, DANA, LEE, mailLink, passwordLogin, startTestSandbox, TEST_PASSWORD } from '../testSupport';
 
 let sandbox: StartedSandbox;
 let base: string;
@@ -20,15 +20,6 @@ async function fetchBytes(path: string): Promise<Buffer> {
   const response = await fetch(`${base}${path}`);
   expect(response.status).toBe(200);
   return Buffer.from(await response.arrayBuffer());
-}
-
-type Mail = { to: string; kind: string; link?: string };
-
-async function lastMail(to: string): Promise<Mail> {
-  const mails = ((await call(base, `/sandbox/outbox?to=${encodeURIComponent(to)}`)).json as { mails: Mail[] }).mails;
-  const mail = mails.at(-1);
-  if (!mail) throw new Error(`No mail to ${to}`);
-  return mail;
 }
 
 describe('bearer tokens and the backend session', () => {
@@ -70,7 +61,7 @@ describe('account flows', () => {
   it('signs up through the e-mailed link, refusing a weak password with its reason', async () => {
     const email = 'new.clinician@example.com';
     expect((await call(base, '/orbapi/api/auth/v1/verify/email', { method: 'PUT', body: { email, params: { from: 'login' } } })).status).toBe(204);
-    const link = new URL((await lastMail(email)).link ?? '');
+    const link = await mailLink(base, email);
     expect(link.pathname).toBe('/signup');
     expect(link.searchParams.get('from')).toBe('login');
     const token = link.searchParams.get('token') ?? '';
@@ -94,7 +85,7 @@ describe('account flows', () => {
   it('resets a password through a one-time link, answering the same for unknown addresses', async () => {
     expect((await call(base, '/orbapi/api/auth/v3/password/forgot', { body: { email: 'nobody@example.com' } })).status).toBe(204);
     expect((await call(base, '/orbapi/api/auth/v3/password/forgot', { body: { email: DANA } })).status).toBe(204);
-    const code = new URL((await lastMail(DANA)).link ?? '').searchParams.get('authCode') ?? '';
+    const code = (await mailLink(base, DANA)).searchParams.get('authCode') ?? '';
     expect((await call(base, `/orbapi/api/auth/v3/password/validate/${encodeURIComponent(code)}`)).json).toEqual({ email: DANA });
     const mismatch = await call(base, '/orbapi/api/auth/v3/password/reset', { method: 'PUT', body: { authCode: code, password: 'Fresh-Start-58', confirmPassword: 'Other-Start-58' } });
     expect(mismatch.status).toBe(400);

@@ -1,10 +1,11 @@
-import { escapeHtml, isRecord, sendEmpty, sendError, sendText } from '../http';
+import { InquiryTypeSchema } from '../../src/backend/records/cme';
+import { escapeHtml } from '../../src/i18n/escapeHtml';
+import { isRecord, sendEmpty, sendError, sendJson, sendText } from '../http';
 import { integer } from '../router';
-import { sendJson } from '../server';
 import { APPLICATION_ANSWERS, CREDITS_PER_INQUIRY, OUTCOME_ANSWERS, type Answer, type Inquiry, type UserData } from '../state/UserDataStore';
 import { me, type BackendContext, type BackendRoute } from './BackendContext';
 
-const INQUIRY_TYPES = ['UNANSWERED', 'COMPLETED', 'CLAIMED'];
+const INQUIRY_TYPES: readonly string[] = InquiryTypeSchema.options;
 const DELETE_ANSWER_ID = -1;
 const NO_ANSWER: Answer = { answerId: 0, description: '' };
 

@@ -1,20 +1,21 @@
+import { SearchOptionExpandEnum, TermSetEnum } from '../../src/backend/records/search';
+import { escapeHtml } from '../../src/i18n/escapeHtml';
 import type { ContentModule, Diagnosis } from '../content/catalog';
 import { MODULE_NAMES } from '../content/catalog';
 import { FINDINGS_BY_ID, T } from '../content/findings';
 import { detailsRecord, findingHit, handoutLanguages, handoutRecord, imagesRecord, previewRecord, searchHit, type ImageOrder, type ImageSort, type SearchExpansion } from '../content/records';
 import { normalize, searchDiagnoses, searchFindings } from '../content/search';
 import { HANDOUT_SECTION_NAMES, type HandoutLanguage } from '../content/sections';
-import { BadRequestError, escapeHtml, sendEmpty, sendError, sendText } from '../http';
+import { BadRequestError, sendEmpty, sendError, sendJson, sendText } from '../http';
 import { integer, optionalInteger } from '../router';
-import { sendJson } from '../server';
 import type { Sandbox } from '../Sandbox';
 import type { Account } from '../state/accounts';
 import { inquiryLabel } from '../state/UserDataStore';
 import { me, type BackendContext, type BackendRoute } from './BackendContext';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const TERM_SETS = ['ALL', 'DIAGNOSES', 'CHIEF_COMPLAINTS'];
-const EXPANSIONS: SearchExpansion[] = ['IMAGES', 'TEXTS'];
+const TERM_SETS: readonly string[] = TermSetEnum.options;
+const EXPANSIONS: readonly SearchExpansion[] = SearchOptionExpandEnum.options;
 // Views of one diagnosis within this time join one CME inquiry.
 const INQUIRY_WINDOW_MS = 30 * 60 * 1000;
 

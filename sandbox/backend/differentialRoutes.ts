@@ -1,17 +1,18 @@
 import { createHash } from 'node:crypto';
 
+import type { ActivityType } from '../../src/backend/records/activity';
+import { WorkupTypeSchema } from '../../src/backend/records/workup';
 import { rankDifferential, RECOGNISABLE_LESIONS, type WorkupInput } from '../content/differential';
 import { FINDINGS_BY_ID } from '../content/findings';
 import { differentialQuestions } from '../content/questions';
 import { normalize, parseWorkupText, searchDiagnoses } from '../content/search';
-import { BadRequestError, isRecord, readBody, sendError } from '../http';
-import { sendJson } from '../server';
+import { BadRequestError, isRecord, readBody, sendError, sendJson } from '../http';
 import type { Sandbox } from '../Sandbox';
 import type { Account } from '../state/accounts';
-import { inquiryLabel, type ActivityType } from '../state/UserDataStore';
+import { inquiryLabel } from '../state/UserDataStore';
 import { me, type BackendRoute } from './BackendContext';
 
-const WORKUP_TYPES = ['DERMATOLOGY', 'EYE', 'HAIR', 'ORAL', 'NAIL'];
+const WORKUP_TYPES: readonly string[] = WorkupTypeSchema.options;
 export const MAX_UPLOAD_BYTES = 4 * 1024 * 1024;
 
 /** Reads a workup body, or fails the request with 400. */

@@ -3,9 +3,8 @@ import type { ServerResponse } from 'node:http';
 import type { PictureEntry } from '../content/catalog';
 import { isImageSize, type ImageSizeName } from '../pictures/PictureCache';
 import { renderPicture } from '../pictures/render';
-import { sendError } from '../http';
+import { isBadDataResponse, sendError } from '../http';
 import { integer } from '../router';
-import { isBadDataResponse } from '../server';
 import type { Sandbox } from '../Sandbox';
 import type { BackendRoute } from './BackendContext';
 

@@ -1,7 +1,6 @@
 import { ILLUSTRATION_TYPE } from '../content/catalog';
-import { isRecord, sendEmpty, sendError } from '../http';
+import { isRecord, sendEmpty, sendError, sendJson } from '../http';
 import { optionalInteger } from '../router';
-import { sendJson } from '../server';
 import { me, SESSION_HEADER, type BackendRoute } from './BackendContext';
 
 const MAX_EVENTS_PER_BATCH = 500;

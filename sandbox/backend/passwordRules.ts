@@ -1,16 +1,5 @@
 // The backend's password rules. A broken rule is reported under its name with a sentence.
-
-export type PasswordRule =
-  | 'ILLEGAL_REPEATED_CHARS'
-  | 'ILLEGAL_USERNAME'
-  | 'ILLEGAL_WORD'
-  | 'ILLEGAL_ALPHABETICAL_SEQUENCE'
-  | 'ILLEGAL_QWERTY_SEQUENCE'
-  | 'ILLEGAL_NUMERICAL_SEQUENCE'
-  | 'TOO_SHORT'
-  | 'ILLEGAL_WHITESPACE'
-  | 'TOO_LONG'
-  | 'ALLOWED_MATCH';
+import type { PasswordRule } from '../../src/backend/records/auth';
 
 export type PasswordVerdict = Partial<Record<PasswordRule, string>>;
 

@@ -1,9 +1,8 @@
 import type { ContentModule } from '../content/catalog';
 import { savedItemRecord } from '../content/records';
 import { normalize } from '../content/search';
-import { BadRequestError, sendEmpty, sendError } from '../http';
+import { BadRequestError, sendEmpty, sendError, sendJson } from '../http';
 import { integer, optionalInteger } from '../router';
-import { sendJson } from '../server';
 import { me, type BackendContext, type BackendRoute } from './BackendContext';
 
 export const PAGE_CAPACITY = 10;

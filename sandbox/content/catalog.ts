@@ -1,12 +1,12 @@
+import { MODULE_ID_ADULT, MODULE_ID_CHILD } from '../../src/backend/records/diagnosisDetails';
 import type { Arrangement, LesionColour, LesionShape, SkinTypeName } from '../pictures/render';
 import { SKIN_TYPES } from '../pictures/render';
 import { DIAGNOSIS_SOURCES } from './allDiagnoses';
 import type { DiagnosisSource } from './DiagnosisSource';
 import { F, FINDINGS_BY_ID, T } from './findings';
 
-export const MODULE_MAIN = 100;
-export const MODULE_ADULT = 101;
-export const MODULE_CHILD = 102;
+export const MODULE_ADULT = MODULE_ID_ADULT;
+export const MODULE_CHILD = MODULE_ID_CHILD;
 export type ContentModule = typeof MODULE_ADULT | typeof MODULE_CHILD;
 
 export const MODULE_NAMES: Record<ContentModule, string> = { [MODULE_ADULT]: 'Adult', [MODULE_CHILD]: 'Child' };

@@ -1,3 +1,4 @@
+import { DiagnosisMatchCategorySchema, type DiagnosisMatchCategory } from '../../src/backend/records/common';
 import type { Catalog, ContentModule, Diagnosis } from './catalog';
 import { MODULE_ADULT, MODULE_CHILD } from './catalog';
 import { F, findingParent, FINDINGS_BY_ID, T, type FindingTypeNumber } from './findings';
@@ -11,8 +12,8 @@ export type WorkupInput = {
   type?: string;
 };
 
-export const MATCH_CATEGORIES = ['CONSIDER_1ST', 'CONSIDER_2ND', 'EMERGENCIES', 'INFECTIOUS_DISEASES', 'DRUG_REACTIONS', 'ALL'] as const;
-export type MatchCategory = (typeof MATCH_CATEGORIES)[number];
+export const MATCH_CATEGORIES = DiagnosisMatchCategorySchema.options;
+export type MatchCategory = DiagnosisMatchCategory;
 
 // How much a matched finding of each type says about a diagnosis.
 const TYPE_WEIGHT: Partial<Record<FindingTypeNumber, number>> = {

@@ -1,21 +1,11 @@
 // The sandbox's vocabulary of findings. Body-location, distribution, onset,
 // appearance and picker ids are the ones the app's findings-entry screens use.
+import { FindingType } from '../../src/backend/records/common';
 
-/** Finding type numbers of the backend. */
-export const T = {
-  APPEARANCE: 2,
-  BODY_LOCATION: 3,
-  EXPOSURES: 4,
-  MEDICATIONS: 7,
-  SIGNS_AND_SYMPTOMS: 14,
-  TEMPORAL: 15,
-  CONFIGURATION: 17,
-  DISTRIBUTION: 18,
-  LESION: 20,
-  MEDICAL_HISTORY: 1000000,
-} as const;
+/** Finding type numbers: the app's own table, under a short name for the content files. */
+export const T = FindingType;
 
-export type FindingTypeNumber = (typeof T)[keyof typeof T];
+export type FindingTypeNumber = FindingType;
 
 export type FindingEntry = {
   id: number;

@@ -1,10 +1,10 @@
-import { DifferentialQuestionKeysSchema } from '../../src/backend/records/workup';
+import { DifferentialQuestionKeysSchema, type DifferentialQuestionType } from '../../src/backend/records/workup';
 
 import type { WorkupInput } from './differential';
 import { F, FINDINGS, FINDINGS_BY_ID } from './findings';
 
 export type QuestionChoice = { value: number | string; text?: string; choices?: QuestionChoice[] };
-export type Question = { type: 'CHECK_BOX' | 'TYPEAHEAD' | 'ICON_IMAGE' | 'RADIO_GROUP'; text: string; choices: QuestionChoice[]; answers: (number | string)[] };
+export type Question = { type: DifferentialQuestionType; text: string; choices: QuestionChoice[]; answers: (number | string)[] };
 
 // The question keys are the app's own, so the two can never drift apart.
 export const QUESTION_KEYS = DifferentialQuestionKeysSchema.options;

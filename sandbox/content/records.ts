@@ -1,3 +1,6 @@
+import { SkinTypeSchema } from '../../src/backend/records/common';
+import type { DiagnosisImageOrder, DiagnosisImageSort } from '../../src/backend/records/diagnosisImages';
+import type { SearchOptionExpand } from '../../src/backend/records/search';
 import type { Catalog, ContentModule, Diagnosis, ImageRecord } from './catalog';
 import { DRAWLET_TYPE, ILLUSTRATION_TYPE, MODULE_CHILD, MODULE_NAMES } from './catalog';
 import { FINDINGS_BY_ID, T } from './findings';
@@ -105,10 +108,10 @@ export function detailsRecord(catalog: Catalog, dx: Diagnosis, module: ContentMo
   };
 }
 
-const SKIN_ORDER = ['I', 'II', 'III', 'IV', 'V', 'VI'];
+const SKIN_ORDER: readonly string[] = SkinTypeSchema.options;
 
-export type ImageSort = 'RELEVANCE' | 'SKINTYPE';
-export type ImageOrder = 'ASCENDING' | 'DESCENDING';
+export type ImageSort = DiagnosisImageSort;
+export type ImageOrder = DiagnosisImageOrder;
 
 /**
  * The image list of a diagnosis. Relevance puts images showing the workup's
@@ -178,7 +181,7 @@ function stackImage(image: ImageRecord) {
   };
 }
 
-export type SearchExpansion = 'IMAGES' | 'TEXTS';
+export type SearchExpansion = SearchOptionExpand;
 
 export function searchHit(catalog: Catalog, dx: Diagnosis, module: ContentModule, highlighted: string, expand: ReadonlySet<SearchExpansion>) {
   const photos = dx.images.filter((image) => image.structuredType.id !== ILLUSTRATION_TYPE.id);

@@ -1,4 +1,16 @@
-import { escapeHtml } from '../http';
+import {
+  TEXT_TYPE_BEST_TESTS,
+  TEXT_TYPE_CODES,
+  TEXT_TYPE_DDX_AND_PITFALLS,
+  TEXT_TYPE_DIAGNOSTIC_PEARLS,
+  TEXT_TYPE_DRUG_REACTION_DATA,
+  TEXT_TYPE_LOOK_FOR,
+  TEXT_TYPE_MANAGEMENT_PEARLS,
+  TEXT_TYPE_REFERENCES,
+  TEXT_TYPE_SYNOPSIS,
+  TEXT_TYPE_THERAPY,
+} from '../../src/backend/records/diagnosisDetails';
+import { escapeHtml } from '../../src/i18n/escapeHtml';
 import type { ClinicalText, DiagnosisSource, HandoutText } from './DiagnosisSource';
 import { FINDINGS_BY_ID } from './findings';
 
@@ -6,16 +18,16 @@ export type SectionRecord = { name: string; textTypeId: number; content: string;
 
 /** Text types of the clinical sections. */
 export const TEXT = {
-  bestTests: 1,
-  diagnosticPearls: 2,
-  lookFor: 3,
-  synopsis: 4,
-  managementPearls: 5,
-  therapy: 7,
-  ddx: 12,
-  codes: 101,
-  drugReactionData: 103,
-  references: 104,
+  bestTests: TEXT_TYPE_BEST_TESTS,
+  diagnosticPearls: TEXT_TYPE_DIAGNOSTIC_PEARLS,
+  lookFor: TEXT_TYPE_LOOK_FOR,
+  synopsis: TEXT_TYPE_SYNOPSIS,
+  managementPearls: TEXT_TYPE_MANAGEMENT_PEARLS,
+  therapy: TEXT_TYPE_THERAPY,
+  ddx: TEXT_TYPE_DDX_AND_PITFALLS,
+  codes: TEXT_TYPE_CODES,
+  drugReactionData: TEXT_TYPE_DRUG_REACTION_DATA,
+  references: TEXT_TYPE_REFERENCES,
 } as const;
 
 /** Text types of the patient-handout sections. */

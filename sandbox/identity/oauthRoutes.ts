@@ -1,8 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
-import { cookieHeader, escapeHtml, parseCookies, readForm, redirect, sendHtml } from '../http';
-import { sendJson } from '../server';
+import { escapeHtml } from '../../src/i18n/escapeHtml';
+import { cookieHeader, parseCookies, readForm, redirect, sendHtml, sendJson } from '../http';
 import type { Sandbox } from '../Sandbox';
 import { INSTITUTION, isSsoEmail, type Account } from '../state/accounts';
 import { isAllowedRedirect } from './redirects';

@@ -1,7 +1,6 @@
-import { cookieHeader, parseCookies, readJson, isRecord, type CookieOptions } from '../http';
+import { cookieHeader, parseCookies, readJson, isRecord, sendJson, type CookieOptions } from '../http';
 import type { Route } from '../router';
 import type { Sandbox } from '../Sandbox';
-import { sendJson } from '../server';
 import { isSsoEmail, type Account } from '../state/accounts';
 
 export type IdentityExtra = { sandbox: Sandbox };

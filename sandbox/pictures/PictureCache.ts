@@ -1,8 +1,9 @@
+import { ImageSizeSchema, type ImageSize } from '../../src/backend/records/images';
 import type { PictureEntry } from '../content/catalog';
 import { renderPicture } from './render';
 
-export const IMAGE_SIZE_NAMES = ['Small', 'Medium', 'Large'] as const;
-export type ImageSizeName = (typeof IMAGE_SIZE_NAMES)[number];
+export const IMAGE_SIZE_NAMES = ImageSizeSchema.options;
+export type ImageSizeName = ImageSize;
 
 export const PHOTO_SIZES: Record<ImageSizeName, [number, number]> = { Small: [160, 120], Medium: [308, 231], Large: [936, 702] };
 export const DRAWLET_SIZES: Record<ImageSizeName, [number, number]> = { Small: [245, 184], Medium: [308, 231], Large: [936, 702] };

@@ -1,5 +1,6 @@
 import { PNG } from 'pngjs';
 
+import { SkinTypeSchema, type SkinType } from '../../src/backend/records/common';
 import { eachLitCell, GLYPH_HEIGHT, textWidthInCells } from './font';
 
 // Local references: the renderer's hot loops call these per pixel.
@@ -7,8 +8,8 @@ const { abs, atan2, ceil, cos, floor, hypot, imul, max, min, round, sin, sqrt, P
 
 export type Rgb = readonly [number, number, number];
 
-export const SKIN_TYPES = ['I', 'II', 'III', 'IV', 'V', 'VI'] as const;
-export type SkinTypeName = (typeof SKIN_TYPES)[number];
+export const SKIN_TYPES = SkinTypeSchema.options;
+export type SkinTypeName = SkinType;
 
 /** Approximate skin colours of the six Fitzpatrick phototypes. */
 export const SKIN_TONES: Record<SkinTypeName, Rgb> = {

@@ -1,10 +1,10 @@
+import type { ActivityType } from '../../src/backend/records/activity';
+import type { InquiryType } from '../../src/backend/records/cme';
 import type { Catalog, ContentModule, Diagnosis } from '../content/catalog';
 import { MODULE_ADULT, MODULE_CHILD } from '../content/catalog';
 import { F, FINDINGS_BY_ID } from '../content/findings';
 
 export type SavedItem = { id: number; diagnosisId: number; moduleId: ContentModule; savedAt: string };
-
-export type ActivityType = 'DXVIEW' | 'CUSTOM_DDX' | 'CUTIVA_DDX' | 'CELLULITIS_DDX';
 
 export type ActivityPayload = {
   age?: number;
@@ -19,7 +19,7 @@ export type Activity = { id: number; title: string; activityTime: string; activi
 
 export type Answer = { answerId: number; description: string };
 
-export type InquiryStatus = 'UNANSWERED' | 'COMPLETED' | 'CLAIMED';
+export type InquiryStatus = InquiryType;
 
 export type Inquiry = {
   inquiryId: number;

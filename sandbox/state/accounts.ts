@@ -1,5 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
+import type { DynamicLinkAlertLevel } from '../../src/backend/records/dynamicLinks';
 import type { SandboxConfig } from '../config';
 
 export type ContactInfo = {
@@ -42,7 +43,7 @@ export const CONTACT_TEXT_FIELDS = [
 export const CONTACT_NUMBER_FIELDS = ['professionId', 'countryCodeId'] as const satisfies readonly (keyof ContactInfo)[];
 
 type Contract = { id: string; name: string; typeId: 1 | 2; typeName: string; attributes?: Record<string, string>; isDynlinkEnabled: boolean };
-type DynamicLink = { id: number; url?: string; text: string; alertLevel: 'none' | 'info' | 'alert'; showExternalLinkWarning: boolean };
+type DynamicLink = { id: number; url?: string; text: string; alertLevel: DynamicLinkAlertLevel; showExternalLinkWarning: boolean };
 
 export type Account = {
   id: string;
