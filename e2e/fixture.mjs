@@ -81,9 +81,25 @@ export async function openPage(browser, viewport = PHONE) {
   return { context, page, problems };
 }
 
-export async function screenshot(page, name) {
+/**
+ * Saves a picture of the page for people to look at. Pictures are not what a
+ * test checks, and headless Chromium on some machines refuses a capture now
+ * and then, so a refused capture is tried again and then only reported.
+ */
+export async function screenshot(page, name, attempts = 3) {
   mkdirSync(outputDir, { recursive: true });
-  await page.screenshot({ path: join(outputDir, `${name}.png`) });
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.screenshot({ path: join(outputDir, `${name}.png`), timeout: 10000 });
+      return true;
+    } catch (error) {
+      if (attempt >= attempts) {
+        console.warn(`screenshot ${name} not saved: ${error.message.split('\n')[0]}`);
+        return false;
+      }
+      await page.waitForTimeout(500 * attempt);
+    }
+  }
 }
 
 /** Starts the sandbox and the browser once for a test file; `stop` ends both. */
