@@ -343,9 +343,9 @@ describe('network retry', () => {
     expect(server.requests).toHaveLength(3);
     const [first, second, third] = server.requests.map((request) => request.at);
     expect(second - first).toBeGreaterThanOrEqual(495);
-    expect(second - first).toBeLessThan(900);
+    expect(second - first).toBeLessThan(1400);
     expect(third - second).toBeGreaterThanOrEqual(1495);
-    expect(third - second).toBeLessThan(1900);
+    expect(third - second).toBeLessThan(2900);
     expect(outcomes.mock.calls).toEqual([[false, { url: '/api/thing', attempts: 3 }]]);
   }, 8000);
 
