@@ -178,7 +178,7 @@ const table: TranslationTable = {
       'view-all-images': 'すべての画像を表示（{{count}}）',
       'view-all-images-compact': '画像',
       filters: 'フィルター',
-      'pigmentation-filter-label': '色素沈着',
+      'pigmentation-filter-label': '肌の色調',
       'location-filter-label': '部位',
       'image-type-filter-label': '画像の種類',
       'no-images-match': 'フィルター条件に一致する画像はありません',

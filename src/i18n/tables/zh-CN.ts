@@ -178,7 +178,7 @@ const table: TranslationTable = {
       'view-all-images': '查看全部图片（{{count}}）',
       'view-all-images-compact': '图片',
       filters: '筛选',
-      'pigmentation-filter-label': '色素沉着',
+      'pigmentation-filter-label': '肤色',
       'location-filter-label': '部位',
       'image-type-filter-label': '图片类型',
       'no-images-match': '没有符合筛选条件的图片',
