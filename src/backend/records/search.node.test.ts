@@ -53,8 +53,7 @@ describe('TermSearchResultsSchema', () => {
     expect(output).toStrictEqual({ ...results, history: expectedHistory, diagnoses: [expectedHit] });
   });
 
-  // Nothing reads these members; a null the backend writes for "none" must
-  // not make the whole search fail.
+  // Stricter than the full image record: a null here fails the whole answer.
   it.each(['caption', 'attribution', 'skinType'])('fails the answer for a null %s of a stack image', (member) => {
     expect(TermSearchResultsSchema.safeParse(withStackImage({ [member]: null })).success).toBe(false);
   });
