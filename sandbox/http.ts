@@ -8,15 +8,21 @@ export class ContentTooLargeError extends Error {}
 
 const DEFAULT_BODY_LIMIT = 1024 * 1024;
 
+// How much of an oversized body is read and dropped so that the client, still
+// sending, gets the 413 instead of a reset connection.
+const DRAIN_LIMIT = 64 * 1024 * 1024;
+
 export async function readBody(req: IncomingMessage, limit = DEFAULT_BODY_LIMIT): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
+  // Leaving the loop early would destroy the socket before the answer is read.
   for await (const chunk of req) {
     const buffer = chunk as Buffer;
     size += buffer.length;
-    if (size > limit) throw new ContentTooLargeError(`Body larger than ${limit} bytes`);
-    chunks.push(buffer);
+    if (size > limit + DRAIN_LIMIT) break;
+    if (size <= limit) chunks.push(buffer);
   }
+  if (size > limit) throw new ContentTooLargeError(`Body larger than ${limit} bytes`);
   return Buffer.concat(chunks);
 }
 

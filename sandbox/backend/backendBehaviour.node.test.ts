@@ -2,6 +2,7 @@ import { PNG } from 'pngjs';
 
 import { F } from '../content/findings';
 import type { StartedSandbox } from '../Sandbox';
+import { MAX_UPLOAD_BYTES } from './differentialRoutes';
 import { call, DANA, LEE, mailLink, passwordLogin, startTestSandbox, TEST_PASSWORD } from '../testSupport';
 
 let sandbox: StartedSandbox;
@@ -162,6 +163,19 @@ describe('failure switches', () => {
     expect((await call(base, '/orbapi/api/auth/v2/cidr')).status).toBe(500);
     expect((await call(base, '/orbapi/api/auth/v2/strategies')).status).toBe(200);
     expect((await call(base, '/sandbox/failures', { body: { path: '/orbapi/x', mode: 'explode' } })).status).toBe(400);
+  });
+});
+
+describe('oversized uploads', () => {
+  it('answers photos over the limit with 413 instead of dropping the connection', async () => {
+    const token = await passwordLogin(base);
+    // Larger ones arrive while the client is still sending when the sandbox refuses them.
+    for (const bytes of [MAX_UPLOAD_BYTES + 1024 * 1024, 2 * MAX_UPLOAD_BYTES, 5 * MAX_UPLOAD_BYTES]) {
+      const form = new FormData();
+      form.append('image', new Blob([Buffer.alloc(bytes, 7)], { type: 'image/jpeg' }), 'image');
+      const response = await fetch(`${base}/orbapi/api/cutiva/v1/inference`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
+      expect(response.status).toBe(413);
+    }
   });
 });
 
