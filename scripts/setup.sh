@@ -28,7 +28,11 @@ ensure_chromium() {
 
 ensure_typed_routes() {
   # Writes expo-env.d.ts and .expo/types so tsc checks route names.
-  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo customize tsconfig.json </dev/null >/dev/null
+  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo customize tsconfig.json </dev/null >/tmp/orb-typed-routes.log 2>&1 || {
+    cat /tmp/orb-typed-routes.log >&2
+    echo "FAILED: generating typed routes (npx expo customize tsconfig.json)" >&2
+    exit 1
+  }
 }
 
 export_web() {

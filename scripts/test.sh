@@ -17,7 +17,9 @@ step "Lint (eslint)"
 npx eslint . --max-warnings=0 || fail "lint"
 
 step "Unit tests (jest)"
+# A stale result file must not stand in for a run that wrote none.
 mkdir -p .jest-results
+rm -f .jest-results/results.json
 set +e
 npx jest --ci --json --outputFile=.jest-results/results.json
 jest_rc=$?

@@ -1,3 +1,10 @@
+// Scheme, "//" and authority, then the path and the query. Parsed by hand:
+// the Android engine's URL class accepts any text and reads the path of
+// http(s) URLs only.
+const ABSOLUTE_URL = /^[A-Za-z][A-Za-z\d+.-]*:\/\/[^/?#\\]*([^?#]*)(\?[^#]*)?/;
+
+const leavesTheApp = (path: string): boolean => path.startsWith('//') || path.startsWith('/\\');
+
 /**
  * The in-app route (path and query) to restore after sign-in, or undefined.
  * Only same-app paths come back: "//host" and "/\host" would leave the app.
@@ -5,18 +12,11 @@
 export function normalizeTargetRoute(param: string | string[] | null | undefined): string | undefined {
   const value = Array.isArray(param) ? param[0] : param;
   if (!value) return undefined;
-  if (value.startsWith('/')) {
-    const next = value.charAt(1);
-    return next === '/' || next === '\\' ? undefined : value;
-  }
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return undefined;
-  }
-  const path = url.pathname || '/';
-  // Opaque URLs ("javascript:…", "mailto:…") have no in-app path.
-  if (!path.startsWith('/') || path.startsWith('//') || path.startsWith('/\\')) return undefined;
-  return `${path}${url.search}`;
+  if (value.startsWith('/')) return leavesTheApp(value) ? undefined : value;
+  const match = ABSOLUTE_URL.exec(value);
+  // Relative texts and opaque URLs ("javascript:…", "mailto:…") have no in-app path.
+  if (!match) return undefined;
+  const path = match[1] || '/';
+  if (!path.startsWith('/') || leavesTheApp(path)) return undefined;
+  return `${path}${match[2] ?? ''}`;
 }
