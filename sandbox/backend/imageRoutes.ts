@@ -6,7 +6,7 @@ import { renderPicture } from '../pictures/render';
 import { isBadDataResponse, sendError } from '../http';
 import { integer } from '../router';
 import type { Sandbox } from '../Sandbox';
-import type { BackendRoute } from './BackendContext';
+import type { BackendContext, BackendRoute } from './BackendContext';
 
 function sendPng(res: ServerResponse, png: Buffer): void {
   // An armed "bad-data" failure sends bytes that are no picture.
@@ -18,6 +18,12 @@ function sendPng(res: ServerResponse, png: Buffer): void {
 function picture(sandbox: Sandbox, res: ServerResponse, entry: PictureEntry | undefined, size: ImageSizeName): void {
   if (!entry) return sendError(res, 404, 'No such image');
   sendPng(res, sandbox.pictures.get(entry, size));
+}
+
+/** A preview picture, only under the diagnosis it belongs to. */
+function previewPicture(ctx: BackendContext, pictures: ReadonlyMap<number, PictureEntry>): void {
+  const entry = pictures.get(integer(ctx.params.id, 'image id'));
+  picture(ctx.sandbox, ctx.res, entry?.diagnosisId === integer(ctx.params.dxId, 'diagnosis id') ? entry : undefined, 'Medium');
 }
 
 let sponsorLogo: Buffer | undefined;
@@ -43,19 +49,13 @@ export function imageRoutes(): BackendRoute[] {
       method: 'GET',
       path: '/api/images/v1/preview/:dxId/image/:id',
       auth: 'anonymous',
-      handle: (ctx) => {
-        const entry = ctx.sandbox.catalog.pictures.get(integer(ctx.params.id, 'image id'));
-        picture(ctx.sandbox, ctx.res, entry?.diagnosisId === integer(ctx.params.dxId, 'diagnosis id') ? entry : undefined, 'Medium');
-      },
+      handle: (ctx) => previewPicture(ctx, ctx.sandbox.catalog.pictures),
     },
     {
       method: 'GET',
       path: '/api/images/v1/preview/:dxId/drawlet/:id',
       auth: 'anonymous',
-      handle: (ctx) => {
-        const entry = ctx.sandbox.catalog.drawletPictures.get(integer(ctx.params.id, 'image id'));
-        picture(ctx.sandbox, ctx.res, entry?.diagnosisId === integer(ctx.params.dxId, 'diagnosis id') ? entry : undefined, 'Medium');
-      },
+      handle: (ctx) => previewPicture(ctx, ctx.sandbox.catalog.drawletPictures),
     },
     {
       method: 'GET',
