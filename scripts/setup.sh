@@ -28,11 +28,15 @@ ensure_chromium() {
 
 ensure_typed_routes() {
   # Writes expo-env.d.ts and .expo/types so tsc checks route names.
-  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo customize tsconfig.json </dev/null >/tmp/orb-typed-routes.log 2>&1 || {
-    cat /tmp/orb-typed-routes.log >&2
+  local log
+  log=$(mktemp)
+  EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo customize tsconfig.json </dev/null >"$log" 2>&1 || {
+    cat "$log" >&2
+    rm -f "$log"
     echo "FAILED: generating typed routes (npx expo customize tsconfig.json)" >&2
     exit 1
   }
+  rm -f "$log"
 }
 
 export_web() {
