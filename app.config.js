@@ -5,7 +5,9 @@ const { execSync } = require('node:child_process');
 function gitRevision() {
   if (process.env.ORB_SOURCE_REVISION) return process.env.ORB_SOURCE_REVISION;
   try {
-    return execSync('git rev-parse HEAD', { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+    return execSync('git rev-parse HEAD', { stdio: ['ignore', 'pipe', 'ignore'] })
+      .toString()
+      .trim();
   } catch {
     return '0000000000000000000000000000000000000000';
   }

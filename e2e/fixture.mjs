@@ -17,7 +17,9 @@ export function findChromium() {
   if (fromSetting) return fromSetting;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      const path = execFileSync('sh', ['-c', `command -v ${name}`]).toString().trim();
+      const path = execFileSync('sh', ['-c', `command -v ${name}`])
+        .toString()
+        .trim();
       if (path) return path;
     } catch {
       // not on PATH
@@ -28,10 +30,21 @@ export function findChromium() {
 
 export async function startSandbox() {
   if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('No web build in dist/: run the web export first');
-  const child = spawn(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'sandbox', 'main.ts'), '--port', '0', '--web', join(root, 'dist')], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    process.execPath,
+    [
+      join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'),
+      join(root, 'sandbox', 'main.ts'),
+      '--port',
+      '0',
+      '--web',
+      join(root, 'dist'),
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   let stderr = '';
   child.stderr.on('data', (chunk) => (stderr += chunk));
   const url = await new Promise((resolve, reject) => {
@@ -64,7 +77,14 @@ export async function startSandbox() {
 export async function startBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -74,7 +94,9 @@ export async function openPage(browser, viewport = PHONE) {
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`));
+  page.on('requestfailed', (request) =>
+    problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
+  );
   page.on('response', (response) => {
     if (response.status() >= 500) problems.push(`server error: ${response.status()} ${response.url()}`);
   });

@@ -44,11 +44,19 @@ describe('sandbox sign-in page', () => {
     const response = await fetch(`${base}/identity/oauth/token`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ grant_type: 'authorization_code', client_id: params.get('client_id'), redirect_uri: redirectUri, code: back.searchParams.get('code') ?? '', code_verifier: verifier }),
+      body: new URLSearchParams({
+        grant_type: 'authorization_code',
+        client_id: params.get('client_id'),
+        redirect_uri: redirectUri,
+        code: back.searchParams.get('code') ?? '',
+        code_verifier: verifier,
+      }),
     });
     assert.equal(response.status, 200);
     const { access_token: token } = await response.json();
-    const user = await (await fetch(`${base}/orbapi/api/auth/v1/userinfo`, { headers: { authorization: `Bearer ${token}` } })).json();
+    const user = await (
+      await fetch(`${base}/orbapi/api/auth/v1/userinfo`, { headers: { authorization: `Bearer ${token}` } })
+    ).json();
     assert.equal(user.pattern, 'sam.okafor@stmarys.example.org');
     await context.close();
   });

@@ -65,7 +65,19 @@ export class Sandbox {
   }
 
   routes(): RouteHandler[] {
-    const backend = routeTable('/orbapi', [...authRoutes(), ...contentRoutes(), ...differentialRoutes(), ...imageRoutes(), ...cmeRoutes(), ...personalRoutes(), ...miscRoutes()], prepareBackend(this));
+    const backend = routeTable(
+      '/orbapi',
+      [
+        ...authRoutes(),
+        ...contentRoutes(),
+        ...differentialRoutes(),
+        ...imageRoutes(),
+        ...cmeRoutes(),
+        ...personalRoutes(),
+        ...miscRoutes(),
+      ],
+      prepareBackend(this),
+    );
     const identity = [...identityRestRoutes(), ...oauthRoutes()];
     const prepareIdentity = (): IdentityExtra => ({ sandbox: this });
     return [
@@ -88,7 +100,9 @@ export class Sandbox {
 export type StartedSandbox = RunningSandbox & { sandbox: Sandbox };
 
 /** Starts a sandbox on 127.0.0.1 (port 0 picks a free one). */
-export async function startSandbox(options: { port?: number; webRoot?: string; config?: Partial<SandboxConfig>; now?: () => number } = {}): Promise<StartedSandbox> {
+export async function startSandbox(
+  options: { port?: number; webRoot?: string; config?: Partial<SandboxConfig>; now?: () => number } = {},
+): Promise<StartedSandbox> {
   const sandbox = new Sandbox(loadSandboxConfig({}, options.config), options.now);
   const running = await listen(sandbox.server(options.webRoot), options.port ?? 0);
   return { ...running, sandbox };

@@ -32,7 +32,9 @@ export function adminRoutes(sandbox: Sandbox): RouteHandler {
         sendJson(res, 200, {
           accounts: [...['u-1001', 'u-2001', 'u-1002', 'u-1003', 'cidr-2000']].flatMap((id) => {
             const account = sandbox.accounts.byId(id);
-            return account ? [{ id: account.id, email: account.email, signIn: account.signIn, label: account.label }] : [];
+            return account
+              ? [{ id: account.id, email: account.email, signIn: account.signIn, label: account.label }]
+              : [];
           }),
         });
         break;
@@ -44,14 +46,15 @@ export function adminRoutes(sandbox: Sandbox): RouteHandler {
         break;
       case 'POST /sandbox/network': {
         const value = (await body()).institution;
-        if (typeof value !== 'boolean') return sendError(res, 400, 'Expected {"institution": true|false}'), true;
+        if (typeof value !== 'boolean') return (sendError(res, 400, 'Expected {"institution": true|false}'), true);
         sandbox.institutionNetwork = value;
         sendJson(res, 200, { institution: value });
         break;
       }
       case 'POST /sandbox/flags': {
         const flags = (await body()).flags;
-        if (!isRecord(flags) || Object.values(flags).some((value) => typeof value !== 'boolean')) return sendError(res, 400, 'Expected {"flags": {"name": true|false}}'), true;
+        if (!isRecord(flags) || Object.values(flags).some((value) => typeof value !== 'boolean'))
+          return (sendError(res, 400, 'Expected {"flags": {"name": true|false}}'), true);
         Object.assign(sandbox.flags, flags);
         sendJson(res, 200, { flags: sandbox.flags });
         break;
@@ -63,7 +66,7 @@ export function adminRoutes(sandbox: Sandbox): RouteHandler {
       case 'POST /sandbox/orb-code': {
         const email = (await body()).email;
         const account = sandbox.accounts.byEmail(typeof email === 'string' ? email : 'dana.reyes@example.com');
-        if (!account) return sendError(res, 404, 'No such account'), true;
+        if (!account) return (sendError(res, 404, 'No such account'), true);
         const code = sandbox.tokens.issueCode('orb-exchange', { userId: account.id, clientId: ORB_LINK_CLIENT_ID });
         const link = `${requestOrigin(req)}/auth/orb7/entry?${new URLSearchParams({ orbcode: code, clientId: ORB_LINK_CLIENT_ID })}`;
         sendJson(res, 201, { code, clientId: ORB_LINK_CLIENT_ID, link });

@@ -59,7 +59,8 @@ function flag(value: string | undefined): boolean | undefined {
 
 function readConfigFile(path: string): Partial<SandboxConfig> {
   const parsed: unknown = JSON.parse(readFileSync(path, 'utf8'));
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error(`${path} must hold a JSON object`);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    throw new Error(`${path} must hold a JSON object`);
   return parsed as Partial<SandboxConfig>;
 }
 
@@ -67,7 +68,10 @@ function readConfigFile(path: string): Partial<SandboxConfig> {
  * The configuration of a run: defaults, then the JSON file named by SANDBOX_CONFIG,
  * then single environment values, then the caller's overrides.
  */
-export function loadSandboxConfig(env: Record<string, string | undefined> = process.env, overrides: Partial<SandboxConfig> = {}): SandboxConfig {
+export function loadSandboxConfig(
+  env: Record<string, string | undefined> = process.env,
+  overrides: Partial<SandboxConfig> = {},
+): SandboxConfig {
   const file = env.SANDBOX_CONFIG ? readConfigFile(env.SANDBOX_CONFIG) : {};
   const fromEnv: Partial<SandboxConfig> = {};
   if (env.SANDBOX_PASSWORD) fromEnv.defaultPassword = env.SANDBOX_PASSWORD;
@@ -78,12 +82,18 @@ export function loadSandboxConfig(env: Record<string, string | undefined> = proc
   if (env.SANDBOX_SIGNING_SECRET) fromEnv.signingSecret = env.SANDBOX_SIGNING_SECRET;
   const network = flag(env.SANDBOX_INSTITUTION_NETWORK);
   if (network !== undefined) fromEnv.institutionNetwork = network;
-  if (env.EXPO_PUBLIC_AUTH_CLIENT_ID) fromEnv.oauthClientIds = [...DEFAULTS.oauthClientIds, env.EXPO_PUBLIC_AUTH_CLIENT_ID.trim()];
+  if (env.EXPO_PUBLIC_AUTH_CLIENT_ID)
+    fromEnv.oauthClientIds = [...DEFAULTS.oauthClientIds, env.EXPO_PUBLIC_AUTH_CLIENT_ID.trim()];
 
   const merged = { ...DEFAULTS, ...file, ...fromEnv, ...overrides };
   return {
     ...merged,
-    passwords: Object.fromEntries(Object.entries({ ...file.passwords, ...overrides.passwords }).map(([email, password]) => [email.toLowerCase(), password])),
+    passwords: Object.fromEntries(
+      Object.entries({ ...file.passwords, ...overrides.passwords }).map(([email, password]) => [
+        email.toLowerCase(),
+        password,
+      ]),
+    ),
     featureFlags: { ...DEFAULTS.featureFlags, ...file.featureFlags, ...overrides.featureFlags },
     // A fresh key per run unless one is configured: tokens never outlive the run that signed them.
     signingSecret: merged.signingSecret ?? randomBytes(32).toString('base64url'),

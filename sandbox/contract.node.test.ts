@@ -47,7 +47,9 @@ beforeEach(async () => {
 /** Records an operation whose result is not "ok"; returns the result when it is. */
 function ok<T>(name: string, result: OrbServiceResult<T>): T | undefined {
   if (result.kind === 'ok') return result.result;
-  problems.push(`${name}: ${result.kind}${'reason' in result && result.reason !== undefined ? ` (${JSON.stringify(result.reason)})` : ''}`);
+  problems.push(
+    `${name}: ${result.kind}${'reason' in result && result.reason !== undefined ? ` (${JSON.stringify(result.reason)})` : ''}`,
+  );
   return undefined;
 }
 
@@ -61,10 +63,14 @@ describe('contract with the app’s records', () => {
     for (const email of [DANA, LEE, 'pat.morgan@example.com', SAM]) {
       if (email === SAM) {
         // The single-sign-on clinician signs in through the OAuth flow; its backend record is the same.
-        const { code, clientId } = (await call(base, '/sandbox/orb-code', { body: { email } })).json as { code: string; clientId: string };
+        const { code, clientId } = (await call(base, '/sandbox/orb-code', { body: { email } })).json as {
+          code: string;
+          clientId: string;
+        };
         const token = ok('authenticateWithOrbAuthCode', await orb.authenticateWithOrbAuthCode(code, clientId));
         tokens.token = token?.access_token;
-        if (token?.refresh_token) ok('refreshOrbAuthToken', await orb.refreshOrbAuthToken(token.refresh_token, clientId));
+        if (token?.refresh_token)
+          ok('refreshOrbAuthToken', await orb.refreshOrbAuthToken(token.refresh_token, clientId));
       } else {
         await signInAs(email);
       }
@@ -87,7 +93,19 @@ describe('contract with the app’s records', () => {
     ok('validateEmailForSignup', await orb.validateEmailForSignup(email, { source: 'contract' }));
     const token = (await mailLink(base, email)).searchParams.get('token') ?? '';
     const password = 'Scaly-Patch-58';
-    const signup = { password, verifyPassword: password, token, firstName: 'Casey', lastName: 'Tran', professionId: 3, specialty: '15', countryCodeId: 2, zip: 'K1A 0B1', eulaAcceptance: true, requireEula: true };
+    const signup = {
+      password,
+      verifyPassword: password,
+      token,
+      firstName: 'Casey',
+      lastName: 'Tran',
+      professionId: 3,
+      specialty: '15',
+      countryCodeId: 2,
+      zip: 'K1A 0B1',
+      eulaAcceptance: true,
+      requireEula: true,
+    };
     const clientId = ok('signup', await orb.signup(signup));
     tokens.token = await passwordLogin(base, email, password);
     ok('getUserInfo (new account)', await orb.getUserInfo());
@@ -97,10 +115,16 @@ describe('contract with the app’s records', () => {
     ok('requestResetPassword', await orb.requestResetPassword(email));
     const authCode = (await mailLink(base, email)).searchParams.get('authCode') ?? '';
     ok('validateResetPasswordAuthCode', await orb.validateResetPasswordAuthCode(authCode));
-    ok('resetPassword', await orb.resetPassword({ authCode, password: 'Nodular-Form-83', confirmPassword: 'Nodular-Form-83' }));
+    ok(
+      'resetPassword',
+      await orb.resetPassword({ authCode, password: 'Nodular-Form-83', confirmPassword: 'Nodular-Form-83' }),
+    );
     tokens.token = await passwordLogin(base, email, 'Nodular-Form-83');
     ok('deleteUser', await orb.deleteUser(String(clientId)));
-    ok('getReferenceDataTypes', await orb.getReferenceDataTypes(['professions', 'countries', 'specialties', 'regions']));
+    ok(
+      'getReferenceDataTypes',
+      await orb.getReferenceDataTypes(['professions', 'countries', 'specialties', 'regions']),
+    );
 
     expect(problems).toEqual([]);
   });
@@ -108,25 +132,69 @@ describe('contract with the app’s records', () => {
   it('every diagnosis page, image list, handout and preview', async () => {
     const { catalog } = sandbox.sandbox;
     for (const dx of catalog.diagnoses) {
-      ok(`searchDiagnoses ${dx.source.name}`, await orb.searchDiagnoses({ q: dx.source.name, historyLimit: 5, expand: ['IMAGES', 'TEXTS'], termSet: 'DIAGNOSES' }));
+      ok(
+        `searchDiagnoses ${dx.source.name}`,
+        await orb.searchDiagnoses({
+          q: dx.source.name,
+          historyLimit: 5,
+          expand: ['IMAGES', 'TEXTS'],
+          termSet: 'DIAGNOSES',
+        }),
+      );
       ok(`getDiagnosisPreview ${dx.id}`, await orb.getDiagnosisPreview(dx.id));
       for (const moduleId of dx.modules) {
-        const details = ok(`getDiagnosisDetails ${dx.id}/${moduleId}`, await orb.getDiagnosisDetails({ diagnosisId: dx.id, moduleId, age: 5, sex: 'F', findings: `${F.vesicle},${F.cheek}`, history: true }));
+        const details = ok(
+          `getDiagnosisDetails ${dx.id}/${moduleId}`,
+          await orb.getDiagnosisDetails({
+            diagnosisId: dx.id,
+            moduleId,
+            age: 5,
+            sex: 'F',
+            findings: `${F.vesicle},${F.cheek}`,
+            history: true,
+          }),
+        );
         for (const imageSet of ['0', '1', '2'] as const) {
-          ok(`getDiagnosisImages ${dx.id}/${moduleId} set ${imageSet}`, await orb.getDiagnosisImages({ diagnosisId: dx.id, moduleId, ...getImageSortSpec(imageSet) }));
+          ok(
+            `getDiagnosisImages ${dx.id}/${moduleId} set ${imageSet}`,
+            await orb.getDiagnosisImages({ diagnosisId: dx.id, moduleId, ...getImageSortSpec(imageSet) }),
+          );
         }
         for (const lang of details?.consumerLanguages ?? []) {
-          ok(`getPatientHandout ${dx.id}/${moduleId}/${lang}`, await orb.getPatientHandout({ diagnosisId: dx.id, moduleId, lang }));
+          ok(
+            `getPatientHandout ${dx.id}/${moduleId}/${lang}`,
+            await orb.getPatientHandout({ diagnosisId: dx.id, moduleId, lang }),
+          );
         }
       }
       for (const medication of Object.keys(dx.source.medications ?? {})) {
-        ok(`getDiagnosisFindingCitations ${dx.id}/${medication}`, await orb.getDiagnosisFindingCitations(dx.id, Number(medication)));
+        ok(
+          `getDiagnosisFindingCitations ${dx.id}/${medication}`,
+          await orb.getDiagnosisFindingCitations(dx.id, Number(medication)),
+        );
       }
     }
     const first = catalog.diagnoses[0];
-    ok('sendPatientHandoutEmail', await orb.sendPatientHandoutEmail({ diagnosisId: first.id, moduleId: first.modules[0], imageId: first.images[0].id, imageType: 0, recipient: 'patient@example.com', lang: 'en_US' }));
-    ok('getBatchDiagnosisDetails', (await orb.getBatchDiagnosisDetails([{ diagnosisId: first.id }, { diagnosisId: 2002 }]))[1].response);
-    for (const entry of await orb.getBatchDiagnosisImages(catalog.diagnoses.slice(0, 3).map((dx) => ({ diagnosisId: dx.id, sort: 'RELEVANCE' as const, order: 'DESCENDING' as const })))) {
+    ok(
+      'sendPatientHandoutEmail',
+      await orb.sendPatientHandoutEmail({
+        diagnosisId: first.id,
+        moduleId: first.modules[0],
+        imageId: first.images[0].id,
+        imageType: 0,
+        recipient: 'patient@example.com',
+        lang: 'en_US',
+      }),
+    );
+    ok(
+      'getBatchDiagnosisDetails',
+      (await orb.getBatchDiagnosisDetails([{ diagnosisId: first.id }, { diagnosisId: 2002 }]))[1].response,
+    );
+    for (const entry of await orb.getBatchDiagnosisImages(
+      catalog.diagnoses
+        .slice(0, 3)
+        .map((dx) => ({ diagnosisId: dx.id, sort: 'RELEVANCE' as const, order: 'DESCENDING' as const })),
+    )) {
       ok(`getBatchDiagnosisImages ${entry.diagnosisId}`, entry.response);
     }
 
@@ -134,11 +202,21 @@ describe('contract with the app’s records', () => {
   });
 
   it('search, differential, questions, free text and photo analysis', async () => {
-    for (const q of ['shingles', 'rash', 'itch', 'ec', 'zzzz']) ok(`searchDiagnoses ${q}`, await orb.searchDiagnoses({ q, historyLimit: 3, expand: ['IMAGES', 'TEXTS'] }));
+    for (const q of ['shingles', 'rash', 'itch', 'ec', 'zzzz'])
+      ok(`searchDiagnoses ${q}`, await orb.searchDiagnoses({ q, historyLimit: 3, expand: ['IMAGES', 'TEXTS'] }));
     for (const q of ['vesicle', 'scalp', 'amox']) ok(`searchFindings ${q}`, await orb.searchFindings({ q }));
 
     const workups: Workup[] = [
-      { age: 9, sex: 'F', findings: [{ id: F.vesicle, confidence: 1 }, { id: F.dermatomal, confidence: 1 }, { id: F.chest, confidence: 1 }], diagnoses: [] },
+      {
+        age: 9,
+        sex: 'F',
+        findings: [
+          { id: F.vesicle, confidence: 1 },
+          { id: F.dermatomal, confidence: 1 },
+          { id: F.chest, confidence: 1 },
+        ],
+        diagnoses: [],
+      },
       { age: 7, findings: [{ id: F.redMacule }, { id: F.allopurinol }, { id: F.facialSwelling }], diagnoses: [] },
       { age: 0, findings: [{ id: F.pustule }], diagnoses: [] },
       { findings: [], diagnoses: [{ id: 2001, confidence: 0.8 }] },
@@ -149,13 +227,34 @@ describe('contract with the app’s records', () => {
       ok(`getDifferential all ${index}`, await orb.getDifferential(workup, 'all-matches'));
     }
     for (const type of [undefined, 'DERMATOLOGY', 'EYE', 'HAIR', 'NAIL', 'ORAL'] as const) {
-      const questions = ok(`getDifferentialQuestions ${type ?? 'none'}`, await orb.getDifferentialQuestions({ age: 4, findings: [{ id: F.vesicle }, { id: F.itch }], diagnoses: [], ...(type ? { type } : {}) }));
-      if (questions) expect(Object.keys(questions.questions).every((key) => (QUESTION_KEYS as readonly string[]).includes(key))).toBe(true);
+      const questions = ok(
+        `getDifferentialQuestions ${type ?? 'none'}`,
+        await orb.getDifferentialQuestions({
+          age: 4,
+          findings: [{ id: F.vesicle }, { id: F.itch }],
+          diagnoses: [],
+          ...(type ? { type } : {}),
+        }),
+      );
+      if (questions)
+        expect(
+          Object.keys(questions.questions).every((key) => (QUESTION_KEYS as readonly string[]).includes(key)),
+        ).toBe(true);
     }
     ok('getWorkup', await orb.getWorkup('A 35 year old woman with itchy vesicles on the lips'));
-    for (const q of ['Psoriasis', 'itchy vesicles on the cheek', 'hello there']) ok(`getIntent ${q}`, await orb.getIntent(q));
+    for (const q of ['Psoriasis', 'itchy vesicles on the cheek', 'hello there'])
+      ok(`getIntent ${q}`, await orb.getIntent(q));
 
-    const photo = renderPicture({ seed: 4, width: 160, height: 120, skinType: 'IV', style: 'photo', lesion: 'papules', colour: 'red', arrangement: 'grouped' });
+    const photo = renderPicture({
+      seed: 4,
+      width: 160,
+      height: 120,
+      skinType: 'IV',
+      style: 'photo',
+      lesion: 'papules',
+      colour: 'red',
+      arrangement: 'grouped',
+    });
     ok('getInference', await orb.getInference(`data:image/png;base64,${photo.toString('base64')}`, 'image/png'));
 
     expect(problems).toEqual([]);
@@ -165,10 +264,16 @@ describe('contract with the app’s records', () => {
     const dx = sandbox.sandbox.catalog.diagnoses[3];
     ok('getImageBlob photo', await orb.getImageBlob(orb.getImageSource(0, dx.images[0].id, 'Large')));
     ok('getImageBlob drawing', await orb.getImageBlob(orb.getImageSource(-1, dx.drawlets[0].id, 'Small')));
-    ok('getImageBlob preview', await orb.getImageBlob(orb.getPreviewImageSource(dx.id, { id: dx.drawlets[0].id, type: 'DRAWLET', altText: '' })));
+    ok(
+      'getImageBlob preview',
+      await orb.getImageBlob(orb.getPreviewImageSource(dx.id, { id: dx.drawlets[0].id, type: 'DRAWLET', altText: '' })),
+    );
 
     ok('getCmeCredits', await orb.getCmeCredits());
-    expect(CmeSummarySchema.safeParse((await call(base, '/orbapi/api/cme/v1/summary', { token: tokens.token })).json).success).toBe(true);
+    expect(
+      CmeSummarySchema.safeParse((await call(base, '/orbapi/api/cme/v1/summary', { token: tokens.token })).json)
+        .success,
+    ).toBe(true);
     ok('getInquiryAnswers applications', await orb.getInquiryAnswers('applications'));
     ok('getInquiryAnswers outcomes', await orb.getInquiryAnswers('outcomes'));
     const unanswered = ok('getInquiries UNANSWERED', await orb.getInquiries('UNANSWERED'));
@@ -179,8 +284,14 @@ describe('contract with the app’s records', () => {
       'submitInquiryAnswers',
       await orb.submitInquiryAnswers({
         inquiries: {
-          [String(first.inquiryId)]: { application: { answerId: 2, description: '' }, outcome: { answerId: 13, description: '' } },
-          [String(second.inquiryId)]: { application: { answerId: -1, description: '' }, outcome: { answerId: -1, description: '' } },
+          [String(first.inquiryId)]: {
+            application: { answerId: 2, description: '' },
+            outcome: { answerId: 13, description: '' },
+          },
+          [String(second.inquiryId)]: {
+            application: { answerId: -1, description: '' },
+            outcome: { answerId: -1, description: '' },
+          },
           '424242': { application: { answerId: 2, description: '' }, outcome: { answerId: 13, description: '' } },
         },
       }),
@@ -205,7 +316,12 @@ describe('contract with the app’s records', () => {
 
     ok('pingSession', await orb.pingSession());
     expect(orb.getCurrentSessionId()).toMatch(/^sess-/);
-    ok('submitClientEvents', await orb.submitClientEvents([{ eventType: EventType.SEARCH, time: new Date().toISOString(), additionalData: { q: 'acne' } }]));
+    ok(
+      'submitClientEvents',
+      await orb.submitClientEvents([
+        { eventType: EventType.SEARCH, time: new Date().toISOString(), additionalData: { q: 'acne' } },
+      ]),
+    );
     ok('terminateSession', await orb.terminateSession());
     expect(orb.getCurrentSessionId()).toBeNull();
 

@@ -19,7 +19,10 @@ export const corsRoute: RouteHandler = (req, res, url) => {
   const requested = req.headers['access-control-request-headers'];
   res.writeHead(204, {
     'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-    'access-control-allow-headers': typeof requested === 'string' && /^[\w\s,-]*$/.test(requested) ? requested : 'content-type, authorization, x-orbisa-session-id',
+    'access-control-allow-headers':
+      typeof requested === 'string' && /^[\w\s,-]*$/.test(requested)
+        ? requested
+        : 'content-type, authorization, x-orbisa-session-id',
     'access-control-max-age': '600',
   });
   res.end();

@@ -62,7 +62,12 @@ export class FailureSwitches {
   private nextId = 1;
 
   arm(spec: { path: string; method?: string; count?: number } & Failure): ArmedFailure {
-    const entry: ArmedFailure = { ...spec, method: spec.method?.toUpperCase(), remaining: spec.count ?? 1, id: this.nextId++ };
+    const entry: ArmedFailure = {
+      ...spec,
+      method: spec.method?.toUpperCase(),
+      remaining: spec.count ?? 1,
+      id: this.nextId++,
+    };
     this.armed.push(entry);
     return entry;
   }
@@ -77,7 +82,9 @@ export class FailureSwitches {
 
   /** The first armed failure for this request, used up by one. */
   take(method: string, pathname: string): Failure | undefined {
-    const entry = this.armed.find((candidate) => (!candidate.method || candidate.method === method) && pathMatches(candidate.path, pathname));
+    const entry = this.armed.find(
+      (candidate) => (!candidate.method || candidate.method === method) && pathMatches(candidate.path, pathname),
+    );
     if (!entry) return undefined;
     entry.remaining -= 1;
     if (entry.remaining <= 0) this.armed = this.armed.filter((candidate) => candidate !== entry);
@@ -133,18 +140,37 @@ export function failureAdminRoute(switches: FailureSwitches): RouteHandler {
       sendJson(res, 200, { failures: [] });
     } else if (req.method === 'POST') {
       const body = await readJson(req);
-      if (!isRecord(body) || typeof body.path !== 'string' || !body.path.startsWith('/') || typeof body.mode !== 'string') {
-        sendError(res, 400, 'Expected {"path": "/orbapi/...", "mode": "offline|server|slow|bad-data|status", "count"?, "status"?, "delayMs"?, "method"?}');
+      if (
+        !isRecord(body) ||
+        typeof body.path !== 'string' ||
+        !body.path.startsWith('/') ||
+        typeof body.mode !== 'string'
+      ) {
+        sendError(
+          res,
+          400,
+          'Expected {"path": "/orbapi/...", "mode": "offline|server|slow|bad-data|status", "count"?, "status"?, "delayMs"?, "method"?}',
+        );
         return true;
       }
       const argument = body.mode === 'slow' ? body.delayMs : body.status;
       const failure = parseFailure(typeof argument === 'number' ? `${body.mode}:${argument}` : body.mode);
       const count = body.count === undefined ? 1 : body.count;
-      if (!failure || typeof count !== 'number' || !Number.isInteger(count) || count < 1 || (body.method !== undefined && typeof body.method !== 'string')) {
+      if (
+        !failure ||
+        typeof count !== 'number' ||
+        !Number.isInteger(count) ||
+        count < 1 ||
+        (body.method !== undefined && typeof body.method !== 'string')
+      ) {
         sendError(res, 400, 'Unknown failure mode, status, count or method');
         return true;
       }
-      sendJson(res, 201, switches.arm({ ...failure, path: body.path, method: body.method as string | undefined, count }));
+      sendJson(
+        res,
+        201,
+        switches.arm({ ...failure, path: body.path, method: body.method as string | undefined, count }),
+      );
     } else {
       sendError(res, 405, 'Method not allowed');
     }

@@ -46,7 +46,8 @@ export async function readForm(req: IncomingMessage): Promise<URLSearchParams> {
   if (type.includes('application/json')) {
     const parsed = parseJsonBody(text || '{}');
     const params = new URLSearchParams();
-    if (isRecord(parsed)) for (const [key, value] of Object.entries(parsed)) if (typeof value === 'string') params.set(key, value);
+    if (isRecord(parsed))
+      for (const [key, value] of Object.entries(parsed)) if (typeof value === 'string') params.set(key, value);
     return params;
   }
   return new URLSearchParams(text);
@@ -69,22 +70,43 @@ export function isBadDataResponse(res: ServerResponse): boolean {
 
 export const BAD_DATA_BODY = ['sandbox-bad-data'];
 
-export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
   const text = JSON.stringify(status < 300 && badDataResponses.has(res) ? BAD_DATA_BODY : body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text), ...headers });
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+    ...headers,
+  });
   res.end(text);
 }
 
-export function sendText(res: ServerResponse, status: number, body: string, type = 'text/plain; charset=utf-8', headers: Record<string, string> = {}): void {
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  body: string,
+  type = 'text/plain; charset=utf-8',
+  headers: Record<string, string> = {},
+): void {
   // An armed "bad-data" failure turns a text answer into an empty one.
   const text = status < 300 && isBadDataResponse(res) ? '' : body;
   res.writeHead(status, { 'content-type': type, 'content-length': Buffer.byteLength(text), ...headers });
   res.end(text);
 }
 
-export function sendHtml(res: ServerResponse, status: number, html: string, headers: Record<string, string> = {}): void {
+export function sendHtml(
+  res: ServerResponse,
+  status: number,
+  html: string,
+  headers: Record<string, string> = {},
+): void {
   sendText(res, status, html, 'text/html; charset=utf-8', {
-    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self'",
+    'content-security-policy':
+      "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self'",
     'x-frame-options': 'DENY',
     ...headers,
   });
@@ -141,7 +163,10 @@ export function requestOrigin(req: IncomingMessage): string {
 export function isLoopbackOrigin(origin: string): boolean {
   try {
     const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname)
+    );
   } catch {
     return false;
   }

@@ -32,7 +32,8 @@ export function verifyJwt(token: string, secret: string, nowSeconds: number): Jw
   } catch {
     return { ok: false, reason: 'malformed' };
   }
-  if (typeof header !== 'object' || header === null || (header as { alg?: unknown }).alg !== 'HS256') return { ok: false, reason: 'malformed' };
+  if (typeof header !== 'object' || header === null || (header as { alg?: unknown }).alg !== 'HS256')
+    return { ok: false, reason: 'malformed' };
   if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) return { ok: false, reason: 'malformed' };
   const expected = signature(`${head}.${body}`, secret);
   const given = Buffer.from(sig, 'base64url');

@@ -26,7 +26,8 @@ async function main(): Promise<void> {
     const url = running.url.replace('127.0.0.1', 'localhost');
     // The demo's sample accounts are meant to be typed in, so their passwords are shown here (and only here).
     const accounts = SAMPLE_ACCOUNTS.filter((account) => account.signIn !== 'network').map(
-      (account) => `  ${account.email.padEnd(34)} ${(config.passwords[account.email] ?? config.defaultPassword).padEnd(20)} ${account.label}`,
+      (account) =>
+        `  ${account.email.padEnd(34)} ${(config.passwords[account.email] ?? config.defaultPassword).padEnd(20)} ${account.label}`,
     );
     console.log(
       [

@@ -92,7 +92,10 @@ export function routeTable<Extra>(
         params,
         origin: requestOrigin(req),
         query: (name) => url.searchParams.get(name) ?? undefined,
-        queryAll: (name) => [...url.searchParams.getAll(name), ...url.searchParams.getAll(`${name}[]`)].flatMap((value) => value.split(',')).filter(Boolean),
+        queryAll: (name) =>
+          [...url.searchParams.getAll(name), ...url.searchParams.getAll(`${name}[]`)]
+            .flatMap((value) => value.split(','))
+            .filter(Boolean),
         body: async () => {
           const body = await readJson(req);
           if (!isRecord(body)) throw new BadRequestError('Expected a JSON object body');

@@ -57,7 +57,11 @@ export function createSandboxServer(webRoot: string | undefined, routes: RouteHa
       for (const route of routes) {
         if (await route(req, res, url)) return;
       }
-      if (url.pathname.startsWith('/orbapi/') || url.pathname.startsWith('/identity/') || url.pathname.startsWith('/assistant/')) {
+      if (
+        url.pathname.startsWith('/orbapi/') ||
+        url.pathname.startsWith('/identity/') ||
+        url.pathname.startsWith('/assistant/')
+      ) {
         sendJson(res, 404, { message: 'Not found' });
         return;
       }

@@ -19,10 +19,19 @@ export function testClock(start = Date.parse('2026-06-01T10:00:00Z')): Clock {
 }
 
 export function startTestSandbox(config: Partial<SandboxConfig> = {}, clock?: Clock): Promise<StartedSandbox> {
-  return startSandbox({ config: { defaultPassword: TEST_PASSWORD, signingSecret: 'test-secret', ...config }, now: clock?.now });
+  return startSandbox({
+    config: { defaultPassword: TEST_PASSWORD, signingSecret: 'test-secret', ...config },
+    now: clock?.now,
+  });
 }
 
-export type CallOptions = { method?: string; token?: string; session?: string; body?: unknown; headers?: Record<string, string> };
+export type CallOptions = {
+  method?: string;
+  token?: string;
+  session?: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+};
 
 export type CallResult = { status: number; headers: Headers; text: string; json: unknown };
 
@@ -35,7 +44,12 @@ export async function call(base: string, path: string, options: CallOptions = {}
     headers['content-type'] ??= 'application/json';
     body = typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
   }
-  const response = await fetch(`${base}${path}`, { method: options.method ?? (body ? 'POST' : 'GET'), headers, body, redirect: 'manual' });
+  const response = await fetch(`${base}${path}`, {
+    method: options.method ?? (body ? 'POST' : 'GET'),
+    headers,
+    body,
+    redirect: 'manual',
+  });
   const text = await response.text();
   let json: unknown;
   try {
@@ -60,7 +74,9 @@ export function pkcePair(): { verifier: string; challenge: string } {
 
 /** The link of the latest mail the sandbox sent to `to`. */
 export async function mailLink(base: string, to: string): Promise<URL> {
-  const { mails } = (await call(base, `/sandbox/outbox?to=${encodeURIComponent(to)}`)).json as { mails: { link?: string }[] };
+  const { mails } = (await call(base, `/sandbox/outbox?to=${encodeURIComponent(to)}`)).json as {
+    mails: { link?: string }[];
+  };
   const mail = mails.at(-1);
   if (!mail) throw new Error(`No mail to ${to}`);
   return new URL(mail.link ?? '');

@@ -3,7 +3,8 @@ import { writeFileSync } from 'node:fs';
 
 import { PNG } from 'pngjs';
 
-const W = 320, H = 240;
+const W = 320,
+  H = 240;
 const png = new PNG({ width: W, height: H });
 for (let y = 0; y < H; y++) {
   for (let x = 0; x < W; x++) {
@@ -16,7 +17,10 @@ for (let y = 0; y < H; y++) {
     if (hill1) c = [170, 178, 189];
     if (y > 190) c = [170, 178, 189];
     const o = (y * W + x) * 4;
-    png.data[o] = c[0]; png.data[o + 1] = c[1]; png.data[o + 2] = c[2]; png.data[o + 3] = 255;
+    png.data[o] = c[0];
+    png.data[o + 1] = c[1];
+    png.data[o + 2] = c[2];
+    png.data[o + 3] = 255;
   }
 }
 writeFileSync(process.argv[2], PNG.sync.write(png));

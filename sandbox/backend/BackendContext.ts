@@ -44,7 +44,12 @@ export function prepareBackend(sandbox: Sandbox) {
       if (check?.ok) account = sandbox.accounts.byId(check.userId);
       if (!account && auth !== 'lenient') {
         if (!check) return unauthorized(res, 'invalid_request', 'Malformed Authorization header');
-        if (!check.ok) return unauthorized(res, 'invalid_token', check.reason === 'expired' ? 'The access token has expired' : 'The access token is not valid');
+        if (!check.ok)
+          return unauthorized(
+            res,
+            'invalid_token',
+            check.reason === 'expired' ? 'The access token has expired' : 'The access token is not valid',
+          );
         return unauthorized(res, 'invalid_token', 'The account no longer exists');
       }
     }

@@ -37,13 +37,20 @@ function requiredText(body: Record<string, unknown>, name: string): string {
 }
 
 /** The backend's own token answer, for a user and the channel its refresh token belongs to. */
-export function backendToken(ctx: BackendContext, account: Account, method: string, refresh?: { clientId: string; family?: string }) {
+export function backendToken(
+  ctx: BackendContext,
+  account: Account,
+  method: string,
+  refresh?: { clientId: string; family?: string },
+) {
   const { sandbox } = ctx;
   const access = sandbox.tokens.issueAccess(account.id, `${ctx.origin}/orbapi`, 'orbapi', method);
   return {
     access_token: access.token,
     csrf_token: randomBytes(16).toString('base64url'),
-    ...(refresh ? { refresh_token: sandbox.tokens.issueRefresh(account.id, refresh.clientId, 'orb', refresh.family) } : {}),
+    ...(refresh
+      ? { refresh_token: sandbox.tokens.issueRefresh(account.id, refresh.clientId, 'orb', refresh.family) }
+      : {}),
     expires: new Date((access.issuedAt + access.expiresIn) * 1000).toUTCString(),
     token_type: 'Bearer',
     issued_at: access.issuedAt,
@@ -89,7 +96,8 @@ export function authRoutes(): BackendRoute[] {
       auth: 'required',
       handle: async (ctx) => {
         const account = me(ctx);
-        if (account.signIn === 'network') return sendError(ctx.res, 403, 'An institution-network session has no profile');
+        if (account.signIn === 'network')
+          return sendError(ctx.res, 403, 'An institution-network session has no profile');
         const contact = contactInfoFrom(await ctx.body());
         account.contactInfo = { ...contact, email: contact.email ?? account.email };
         sendJson(ctx.res, 200, account.contactInfo);
@@ -113,7 +121,11 @@ export function authRoutes(): BackendRoute[] {
         sendJson(ctx.res, 200, {
           frontegg: { available: true },
           cidr: ctx.sandbox.institutionNetwork
-            ? { available: true, contract: { id: INSTITUTION.clientId, name: INSTITUTION.contract.name }, site: { id: INSTITUTION.siteId, name: INSTITUTION.site.name } }
+            ? {
+                available: true,
+                contract: { id: INSTITUTION.clientId, name: INSTITUTION.contract.name },
+                site: { id: INSTITUTION.siteId, name: INSTITUTION.site.name },
+              }
             : { available: false },
           legacySSO: { available: false },
         }),
@@ -124,7 +136,8 @@ export function authRoutes(): BackendRoute[] {
       auth: 'anonymous',
       handle: (ctx) => {
         const account = ctx.sandbox.accounts.byId(NETWORK_ACCOUNT_ID);
-        if (!ctx.sandbox.institutionNetwork || !account) return sendError(ctx.res, 403, "This network is not part of an institution's access");
+        if (!ctx.sandbox.institutionNetwork || !account)
+          return sendError(ctx.res, 403, "This network is not part of an institution's access");
         sendJson(ctx.res, 200, backendToken(ctx, account, 'cidr'));
       },
     },
@@ -134,7 +147,12 @@ export function authRoutes(): BackendRoute[] {
       auth: 'anonymous',
       handle: (ctx) => {
         if (!ctx.sandbox.institutionNetwork) return sendError(ctx.res, 404, 'Not on an institution network');
-        sendJson(ctx.res, 200, { clientId: INSTITUTION.clientId, siteId: INSTITUTION.siteId, limitEmailDomains: true, allowedEmailDomains: INSTITUTION.ssoDomains });
+        sendJson(ctx.res, 200, {
+          clientId: INSTITUTION.clientId,
+          siteId: INSTITUTION.siteId,
+          limitEmailDomains: true,
+          allowedEmailDomains: INSTITUTION.ssoDomains,
+        });
       },
     },
     {
@@ -161,7 +179,8 @@ export function authRoutes(): BackendRoute[] {
         const clientId = requiredText(body, 'clientId');
         const use = ctx.sandbox.tokens.rotateRefresh(token, clientId, 'orb');
         const account = use.ok ? ctx.sandbox.accounts.byId(use.userId) : undefined;
-        if (!use.ok || !account) return sendError(ctx.res, 401, use.ok ? 'The account no longer exists' : `Refresh token ${use.reason}`);
+        if (!use.ok || !account)
+          return sendError(ctx.res, 401, use.ok ? 'The account no longer exists' : `Refresh token ${use.reason}`);
         const answer = backendToken(ctx, account, 'code');
         sendJson(ctx.res, 200, { ...answer, refresh_token: use.refreshToken });
       },
@@ -176,27 +195,59 @@ export function authRoutes(): BackendRoute[] {
         if (!EMAIL.test(email)) return sendError(ctx.res, 400, 'Enter a valid e-mail address');
         const { sandbox } = ctx;
         if (sandbox.institutionNetwork && !emailAllowedOnNetwork(email)) {
-          return sendError(ctx.res, 400, `Accounts on this network must use an e-mail address at ${INSTITUTION.ssoDomains.join(', ')}`);
+          return sendError(
+            ctx.res,
+            400,
+            `Accounts on this network must use an e-mail address at ${INSTITUTION.ssoDomains.join(', ')}`,
+          );
         }
         // Route parameters to carry back into the link: short texts only.
         const params = isRecord(body.params) ? body.params : {};
         const carried = new URLSearchParams();
         for (const [key, value] of Object.entries(params).slice(0, 20)) {
-          if (typeof value === 'string' && key !== 'token' && key !== 'email' && key.length <= 64 && value.length <= 512) carried.set(key, value);
+          if (
+            typeof value === 'string' &&
+            key !== 'token' &&
+            key !== 'email' &&
+            key.length <= 64 &&
+            value.length <= 512
+          )
+            carried.set(key, value);
         }
         const now = new Date(sandbox.now());
         if (sandbox.accounts.byEmail(email)) {
           // The same answer as for a new address, so the form reveals nothing about who has an account.
           sandbox.outbox.send(
-            { to: email, kind: 'account-exists', subject: 'You already have an account', text: 'Someone asked to create an account with this address. Sign in, or reset your password.', link: `${ctx.origin}/reset-password?email=${encodeURIComponent(email)}` },
+            {
+              to: email,
+              kind: 'account-exists',
+              subject: 'You already have an account',
+              text: 'Someone asked to create an account with this address. Sign in, or reset your password.',
+              link: `${ctx.origin}/reset-password?email=${encodeURIComponent(email)}`,
+            },
             now,
           );
         } else {
           const nowSeconds = Math.floor(sandbox.now() / 1000);
-          const token = sandbox.tokens.signPurpose({ purpose: 'signup', sub: email, iat: nowSeconds, exp: nowSeconds + SIGNUP_LINK_TTL_SECONDS, eulaRequired: !sandbox.institutionNetwork });
+          const token = sandbox.tokens.signPurpose({
+            purpose: 'signup',
+            sub: email,
+            iat: nowSeconds,
+            exp: nowSeconds + SIGNUP_LINK_TTL_SECONDS,
+            eulaRequired: !sandbox.institutionNetwork,
+          });
           carried.set('token', token);
           carried.set('email', email);
-          sandbox.outbox.send({ to: email, kind: 'signup', subject: 'Finish creating your account', text: 'Open the link to finish creating your account. It is valid for 24 hours.', link: `${ctx.origin}/signup?${carried}` }, now);
+          sandbox.outbox.send(
+            {
+              to: email,
+              kind: 'signup',
+              subject: 'Finish creating your account',
+              text: 'Open the link to finish creating your account. It is valid for 24 hours.',
+              link: `${ctx.origin}/signup?${carried}`,
+            },
+            now,
+          );
         }
         sendEmpty(ctx.res, 204);
       },
@@ -209,9 +260,11 @@ export function authRoutes(): BackendRoute[] {
         const body = await ctx.body();
         const { sandbox } = ctx;
         const claims = sandbox.tokens.verifyPurpose(text(body, 'token') ?? '', 'signup');
-        if (!claims || typeof claims.sub !== 'string') return sendError(ctx.res, 401, 'The sign-up link is invalid or has expired');
+        if (!claims || typeof claims.sub !== 'string')
+          return sendError(ctx.res, 401, 'The sign-up link is invalid or has expired');
         const email = claims.sub;
-        if (sandbox.accounts.byEmail(email)) return sendError(ctx.res, 409, 'An account with this e-mail address already exists');
+        if (sandbox.accounts.byEmail(email))
+          return sendError(ctx.res, 409, 'An account with this e-mail address already exists');
         const password = text(body, 'password') ?? '';
         if (password !== (text(body, 'verifyPassword') ?? '')) return sendJson(ctx.res, 400, 'Passwords do not match');
         const problem = firstProblem(password, email);
@@ -225,7 +278,8 @@ export function authRoutes(): BackendRoute[] {
           return sendError(ctx.res, 422, 'First name, last name, profession and specialty are required');
         }
         const eulaRequired = body.requireEula === true || claims.eulaRequired === true;
-        if (eulaRequired && body.eulaAcceptance !== true) return sendError(ctx.res, 422, 'The end-user agreement must be accepted');
+        if (eulaRequired && body.eulaAcceptance !== true)
+          return sendError(ctx.res, 422, 'The end-user agreement must be accepted');
         const countryCodeId = typeof body.countryCodeId === 'number' ? body.countryCodeId : undefined;
         const contact: ContactInfo = {
           firstName,
@@ -233,13 +287,21 @@ export function authRoutes(): BackendRoute[] {
           professionId,
           profession: REFERENCE_DATA.professions[String(professionId)],
           specialty,
-          ...(countryCodeId !== undefined ? { countryCodeId, country: REFERENCE_DATA.countries[String(countryCodeId)] } : {}),
+          ...(countryCodeId !== undefined
+            ? { countryCodeId, country: REFERENCE_DATA.countries[String(countryCodeId)] }
+            : {}),
           ...(text(body, 'suffix') ? { suffix: text(body, 'suffix') } : {}),
           ...(text(body, 'institution') ? { institution: text(body, 'institution') } : {}),
           ...(text(body, 'zip') ? { postalCode: text(body, 'zip') } : {}),
           ...(text(body, 'npiNumber') ? { npiNumber: text(body, 'npiNumber') } : {}),
         };
-        const account = sandbox.accounts.create(email, password, contact, body.eulaAcceptance === true || !eulaRequired, new Date(sandbox.now()));
+        const account = sandbox.accounts.create(
+          email,
+          password,
+          contact,
+          body.eulaAcceptance === true || !eulaRequired,
+          new Date(sandbox.now()),
+        );
         sendJson(ctx.res, 201, account.id);
       },
     },
@@ -261,7 +323,11 @@ export function authRoutes(): BackendRoute[] {
       auth: 'optional',
       handle: async (ctx) => {
         const body = await ctx.body();
-        sendJson(ctx.res, 200, checkPassword(text(body, 'password') ?? '', text(body, 'username') ?? ctx.account?.email ?? ''));
+        sendJson(
+          ctx.res,
+          200,
+          checkPassword(text(body, 'password') ?? '', text(body, 'username') ?? ctx.account?.email ?? ''),
+        );
       },
     },
     {
@@ -270,11 +336,13 @@ export function authRoutes(): BackendRoute[] {
       auth: 'required',
       handle: async (ctx) => {
         const account = me(ctx);
-        if (account.signIn !== 'password') return sendError(ctx.res, 403, 'This account signs in through its institution');
+        if (account.signIn !== 'password')
+          return sendError(ctx.res, 403, 'This account signs in through its institution');
         const body = await ctx.body();
         const current = text(body, 'currentPassword') ?? '';
         const next = text(body, 'newPassword') ?? '';
-        if (!ctx.sandbox.accounts.checkPassword(account.email, current)) return sendError(ctx.res, 400, 'The current password is incorrect.');
+        if (!ctx.sandbox.accounts.checkPassword(account.email, current))
+          return sendError(ctx.res, 400, 'The current password is incorrect.');
         if (current === next) return sendError(ctx.res, 400, NEW_PASSWORD_SAME_AS_CURRENT_MESSAGE);
         const problem = firstProblem(next, account.email);
         if (problem) return sendError(ctx.res, 400, problem);
@@ -291,9 +359,19 @@ export function authRoutes(): BackendRoute[] {
         const { sandbox } = ctx;
         const account = email ? sandbox.accounts.byEmail(email) : undefined;
         if (account?.signIn === 'password') {
-          const code = sandbox.tokens.issueCode('password-reset', { userId: account.id, email: account.email }, RESET_CODE_TTL_SECONDS);
+          const code = sandbox.tokens.issueCode(
+            'password-reset',
+            { userId: account.id, email: account.email },
+            RESET_CODE_TTL_SECONDS,
+          );
           sandbox.outbox.send(
-            { to: account.email, kind: 'password-reset', subject: 'Reset your password', text: 'Open the link to choose a new password. It is valid for 30 minutes.', link: `${ctx.origin}/reset-password?authCode=${encodeURIComponent(code)}` },
+            {
+              to: account.email,
+              kind: 'password-reset',
+              subject: 'Reset your password',
+              text: 'Open the link to choose a new password. It is valid for 30 minutes.',
+              link: `${ctx.origin}/reset-password?authCode=${encodeURIComponent(code)}`,
+            },
             new Date(sandbox.now()),
           );
         }
@@ -307,7 +385,8 @@ export function authRoutes(): BackendRoute[] {
       auth: 'anonymous',
       handle: (ctx) => {
         const grant = ctx.sandbox.tokens.peekCode<{ userId: string; email: string }>('password-reset', ctx.params.code);
-        if (!grant || !ctx.sandbox.accounts.byId(grant.userId)) return sendError(ctx.res, 404, 'The reset link is invalid or has expired');
+        if (!grant || !ctx.sandbox.accounts.byId(grant.userId))
+          return sendError(ctx.res, 404, 'The reset link is invalid or has expired');
         sendJson(ctx.res, 200, { email: grant.email });
       },
     },
@@ -355,7 +434,8 @@ export function authRoutes(): BackendRoute[] {
       auth: 'anonymous',
       handle: (ctx) => {
         const keys = ctx.queryAll('keys');
-        if (keys.length === 0) return sendError(ctx.res, 400, 'Ask for at least one of: professions, countries, specialties, regions');
+        if (keys.length === 0)
+          return sendError(ctx.res, 400, 'Ask for at least one of: professions, countries, specialties, regions');
         const unknown = keys.filter((key) => !(key in REFERENCE_DATA));
         if (unknown.length) return sendError(ctx.res, 400, `Unknown reference data: ${unknown.join(', ')}`);
         sendJson(ctx.res, 200, Object.fromEntries(keys.map((key) => [key, REFERENCE_DATA[key as ReferenceDataKind]])));
@@ -369,7 +449,8 @@ export function authRoutes(): BackendRoute[] {
       auth: 'anonymous',
       handle: (ctx) => {
         const target = ctx.query('redirect') ?? '';
-        if (!isAllowedRedirect(target, ctx.origin)) return sendHtml(ctx.res, 400, smartErrorPage('The return address is not registered for this app.'));
+        if (!isAllowedRedirect(target, ctx.origin))
+          return sendHtml(ctx.res, 400, smartErrorPage('The return address is not registered for this app.'));
         const back = new URL(target);
         const iss = ctx.query('iss') ?? '';
         const launch = ctx.query('launch') ?? '';

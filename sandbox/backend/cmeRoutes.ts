@@ -2,7 +2,14 @@ import { InquiryTypeSchema } from '../../src/backend/records/cme';
 import { escapeHtml } from '../../src/i18n/escapeHtml';
 import { isRecord, sendEmpty, sendError, sendJson, sendText } from '../http';
 import { integer } from '../router';
-import { APPLICATION_ANSWERS, CREDITS_PER_INQUIRY, OUTCOME_ANSWERS, type Answer, type Inquiry, type UserData } from '../state/UserDataStore';
+import {
+  APPLICATION_ANSWERS,
+  CREDITS_PER_INQUIRY,
+  OUTCOME_ANSWERS,
+  type Answer,
+  type Inquiry,
+  type UserData,
+} from '../state/UserDataStore';
 import { me, type BackendContext, type BackendRoute } from './BackendContext';
 
 const INQUIRY_TYPES: readonly string[] = InquiryTypeSchema.options;
@@ -28,11 +35,25 @@ function data(ctx: BackendContext): UserData {
 }
 
 function monthlyStatistics(inquiries: Inquiry[]) {
-  const months = new Map<string, { unanswered: number; completed: number; claimed: number; credits: { unanswered: number; completed: number; claimed: number } }>();
+  const months = new Map<
+    string,
+    {
+      unanswered: number;
+      completed: number;
+      claimed: number;
+      credits: { unanswered: number; completed: number; claimed: number };
+    }
+  >();
   for (const inquiry of inquiries) {
     const month = inquiry.started.slice(0, 7);
-    const entry = months.get(month) ?? { unanswered: 0, completed: 0, claimed: 0, credits: { unanswered: 0, completed: 0, claimed: 0 } };
-    const kind = inquiry.status === 'UNANSWERED' ? 'unanswered' : inquiry.status === 'COMPLETED' ? 'completed' : 'claimed';
+    const entry = months.get(month) ?? {
+      unanswered: 0,
+      completed: 0,
+      claimed: 0,
+      credits: { unanswered: 0, completed: 0, claimed: 0 },
+    };
+    const kind =
+      inquiry.status === 'UNANSWERED' ? 'unanswered' : inquiry.status === 'COMPLETED' ? 'completed' : 'claimed';
     entry[kind] += 1;
     entry.credits[kind] += inquiry.creditHours;
     months.set(month, entry);
@@ -50,9 +71,16 @@ function monthlyStatistics(inquiries: Inquiry[]) {
     }));
 }
 
-function certificateDocument(name: string, certificate: UserData['certificates'][number], inquiries: Inquiry[]): string {
+function certificateDocument(
+  name: string,
+  certificate: UserData['certificates'][number],
+  inquiries: Inquiry[],
+): string {
   const rows = inquiries
-    .map((inquiry) => `<tr><td>${inquiry.started.slice(0, 10)}</td><td>${escapeHtml(inquiry.diagnosisNames.join(', '))}</td><td>${inquiry.creditHours}</td></tr>`)
+    .map(
+      (inquiry) =>
+        `<tr><td>${inquiry.started.slice(0, 10)}</td><td>${escapeHtml(inquiry.diagnosisNames.join(', '))}</td><td>${inquiry.creditHours}</td></tr>`,
+    )
     .join('');
   return `<!doctype html><html><head><meta charset="utf-8"><title>CME certificate ${certificate.certificateId}</title>
 <style>body{font-family:Georgia,serif;margin:48px}h1{font-size:28px}table{border-collapse:collapse;width:100%}td,th{border:1px solid #999;padding:6px;text-align:left}</style></head>
@@ -87,8 +115,11 @@ export function cmeRoutes(): BackendRoute[] {
       auth: 'required',
       handle: (ctx) => {
         const type = ctx.query('type') ?? '';
-        if (!INQUIRY_TYPES.includes(type)) return sendError(ctx.res, 400, `type must be one of ${INQUIRY_TYPES.join(', ')}`);
-        const inquiries = data(ctx).inquiries.filter((inquiry) => inquiry.status === type).sort(newestFirst);
+        if (!INQUIRY_TYPES.includes(type))
+          return sendError(ctx.res, 400, `type must be one of ${INQUIRY_TYPES.join(', ')}`);
+        const inquiries = data(ctx)
+          .inquiries.filter((inquiry) => inquiry.status === type)
+          .sort(newestFirst);
         sendJson(ctx.res, 200, { inquiries: inquiries.map(inquiryRecord) });
       },
     },
@@ -116,7 +147,8 @@ export function cmeRoutes(): BackendRoute[] {
         const store = data(ctx);
         const results: Record<string, unknown> = {};
         for (const [key, answers] of Object.entries(body.inquiries)) {
-          const error = (statusCode: number, message: string) => (results[key] = { result: 'error', statusCode, body: { message } });
+          const error = (statusCode: number, message: string) =>
+            (results[key] = { result: 'error', statusCode, body: { message } });
           const inquiry = store.inquiries.find((candidate) => String(candidate.inquiryId) === key);
           if (!inquiry) {
             error(404, 'No such inquiry');
@@ -126,7 +158,8 @@ export function cmeRoutes(): BackendRoute[] {
             error(409, 'The inquiry has already been answered');
             continue;
           }
-          const applicationId = isRecord(answers) && isRecord(answers.application) ? answers.application.answerId : undefined;
+          const applicationId =
+            isRecord(answers) && isRecord(answers.application) ? answers.application.answerId : undefined;
           const outcomeId = isRecord(answers) && isRecord(answers.outcome) ? answers.outcome.answerId : undefined;
           if (applicationId === DELETE_ANSWER_ID && outcomeId === DELETE_ANSWER_ID) {
             store.inquiries = store.inquiries.filter((candidate) => candidate !== inquiry);
@@ -153,7 +186,9 @@ export function cmeRoutes(): BackendRoute[] {
       auth: 'required',
       handle: (ctx) => {
         const store = data(ctx);
-        const completed = store.inquiries.filter((inquiry) => inquiry.status === 'COMPLETED').sort((a, b) => a.started.localeCompare(b.started));
+        const completed = store.inquiries
+          .filter((inquiry) => inquiry.status === 'COMPLETED')
+          .sort((a, b) => a.started.localeCompare(b.started));
         if (completed.length === 0) return sendError(ctx.res, 400, 'There are no completed inquiries to claim');
         const certificate = {
           certificateId: ctx.sandbox.userData.id(),
@@ -175,7 +210,10 @@ export function cmeRoutes(): BackendRoute[] {
       method: 'GET',
       path: '/api/cme/v1/certificates',
       auth: 'required',
-      handle: (ctx) => sendJson(ctx.res, 200, { certificates: [...data(ctx).certificates].sort((a, b) => b.created.localeCompare(a.created)) }),
+      handle: (ctx) =>
+        sendJson(ctx.res, 200, {
+          certificates: [...data(ctx).certificates].sort((a, b) => b.created.localeCompare(a.created)),
+        }),
     },
     {
       method: 'GET',
@@ -184,8 +222,14 @@ export function cmeRoutes(): BackendRoute[] {
       handle: (ctx) => {
         const store = data(ctx);
         const id = integer(ctx.params.id, 'certificate id');
-        if (!store.certificates.some((certificate) => certificate.certificateId === id)) return sendError(ctx.res, 404, 'No such certificate');
-        sendJson(ctx.res, 200, { inquiries: store.inquiries.filter((inquiry) => inquiry.certificateId === id).sort(newestFirst).map(inquiryRecord) });
+        if (!store.certificates.some((certificate) => certificate.certificateId === id))
+          return sendError(ctx.res, 404, 'No such certificate');
+        sendJson(ctx.res, 200, {
+          inquiries: store.inquiries
+            .filter((inquiry) => inquiry.certificateId === id)
+            .sort(newestFirst)
+            .map(inquiryRecord),
+        });
       },
     },
     {
@@ -199,8 +243,20 @@ export function cmeRoutes(): BackendRoute[] {
         const certificate = store.certificates.find((candidate) => candidate.certificateId === id);
         if (!certificate) return sendError(ctx.res, 404, 'No such certificate');
         certificate.lastPrinted = new Date(ctx.sandbox.now()).toISOString();
-        const name = [account.contactInfo?.firstName, account.contactInfo?.lastName, account.contactInfo?.suffix].filter(Boolean).join(' ') || account.email;
-        sendText(ctx.res, 200, certificateDocument(name, certificate, store.inquiries.filter((inquiry) => inquiry.certificateId === id)), 'text/html; charset=utf-8');
+        const name =
+          [account.contactInfo?.firstName, account.contactInfo?.lastName, account.contactInfo?.suffix]
+            .filter(Boolean)
+            .join(' ') || account.email;
+        sendText(
+          ctx.res,
+          200,
+          certificateDocument(
+            name,
+            certificate,
+            store.inquiries.filter((inquiry) => inquiry.certificateId === id),
+          ),
+          'text/html; charset=utf-8',
+        );
       },
     },
   ];

@@ -3,7 +3,18 @@ import { escapeHtml } from '../../src/i18n/escapeHtml';
 import type { ContentModule, Diagnosis } from '../content/catalog';
 import { MODULE_NAMES } from '../content/catalog';
 import { FINDINGS_BY_ID, T } from '../content/findings';
-import { detailsRecord, findingHit, handoutLanguages, handoutRecord, imagesRecord, previewRecord, searchHit, type ImageOrder, type ImageSort, type SearchExpansion } from '../content/records';
+import {
+  detailsRecord,
+  findingHit,
+  handoutLanguages,
+  handoutRecord,
+  imagesRecord,
+  previewRecord,
+  searchHit,
+  type ImageOrder,
+  type ImageSort,
+  type SearchExpansion,
+} from '../content/records';
 import { normalize, searchDiagnoses, searchFindings } from '../content/search';
 import { HANDOUT_SECTION_NAMES, type HandoutLanguage } from '../content/sections';
 import { BadRequestError, sendEmpty, sendError, sendJson, sendText } from '../http';
@@ -46,17 +57,30 @@ function findingList(ctx: BackendContext): number[] {
 }
 
 /** Records a diagnosis view in the recent activity and in the current CME inquiry. */
-export function recordView(sandbox: Sandbox, account: Account, dx: Diagnosis, module: ContentModule, band?: number, patientSex?: 'M' | 'F'): void {
+export function recordView(
+  sandbox: Sandbox,
+  account: Account,
+  dx: Diagnosis,
+  module: ContentModule,
+  band?: number,
+  patientSex?: 'M' | 'F',
+): void {
   if (account.signIn === 'network') return;
   const data = sandbox.userData.for(account.id);
   const now = sandbox.now();
   const latest = data.activities[0];
-  if (latest?.activityType === 'DXVIEW' && latest.payload.diagnosisId === dx.id && now - Date.parse(latest.activityTime) < 10 * 60 * 1000) {
+  if (
+    latest?.activityType === 'DXVIEW' &&
+    latest.payload.diagnosisId === dx.id &&
+    now - Date.parse(latest.activityTime) < 10 * 60 * 1000
+  ) {
     latest.activityTime = new Date(now).toISOString();
   } else {
     data.activities.unshift(sandbox.userData.viewActivity(dx, module, new Date(now).toISOString(), band, patientSex));
   }
-  const open = data.inquiries.find((inquiry) => inquiry.status === 'UNANSWERED' && now - Date.parse(inquiry.started) < INQUIRY_WINDOW_MS);
+  const open = data.inquiries.find(
+    (inquiry) => inquiry.status === 'UNANSWERED' && now - Date.parse(inquiry.started) < INQUIRY_WINDOW_MS,
+  );
   if (open) {
     if (!open.diagnosisNames.includes(dx.source.name)) open.diagnosisNames.push(dx.source.name);
   } else {
@@ -74,7 +98,9 @@ export function recordView(sandbox: Sandbox, account: Account, dx: Diagnosis, mo
 
 function savedItemId(ctx: BackendContext, dx: Diagnosis, module: ContentModule): number | undefined {
   if (!ctx.account) return undefined;
-  return ctx.sandbox.userData.for(ctx.account.id).savedItems.find((item) => item.diagnosisId === dx.id && item.moduleId === module)?.id;
+  return ctx.sandbox.userData
+    .for(ctx.account.id)
+    .savedItems.find((item) => item.diagnosisId === dx.id && item.moduleId === module)?.id;
 }
 
 function citationsHtml(dx: Diagnosis, findingId: number): string {
@@ -82,7 +108,11 @@ function citationsHtml(dx: Diagnosis, findingId: number): string {
   const medication = FINDINGS_BY_ID.get(findingId)?.name;
   if (!count || !medication) return '';
   const shown = Math.min(count, 5);
-  const items = Array.from({ length: shown }, (_, index) => `<li>Sample citation record ${index + 1} of ${count}: ${escapeHtml(dx.source.name)} reported after ${escapeHtml(medication)} (sandbox data).</li>`);
+  const items = Array.from(
+    { length: shown },
+    (_, index) =>
+      `<li>Sample citation record ${index + 1} of ${count}: ${escapeHtml(dx.source.name)} reported after ${escapeHtml(medication)} (sandbox data).</li>`,
+  );
   return `<p>${count} citations link ${escapeHtml(medication)} with ${escapeHtml(dx.source.name)}.</p><ul>${items.join('')}</ul>${count > shown ? `<p>And ${count - shown} more.</p>` : ''}`;
 }
 
@@ -111,15 +141,21 @@ export function contentRoutes(): BackendRoute[] {
         const q = ctx.query('q') ?? '';
         if (!normalize(q)) return sendError(ctx.res, 400, 'q must not be empty');
         const historyLimit = optionalInteger(ctx.query('historyLimit'), 'historyLimit') ?? 0;
-        if (historyLimit < 0 || historyLimit > 50) return sendError(ctx.res, 400, 'historyLimit must be between 0 and 50');
+        if (historyLimit < 0 || historyLimit > 50)
+          return sendError(ctx.res, 400, 'historyLimit must be between 0 and 50');
         const termSet = ctx.query('termSet') ?? 'ALL';
-        if (!TERM_SETS.includes(termSet)) return sendError(ctx.res, 400, `termSet must be one of ${TERM_SETS.join(', ')}`);
+        if (!TERM_SETS.includes(termSet))
+          return sendError(ctx.res, 400, `termSet must be one of ${TERM_SETS.join(', ')}`);
         const expand = ctx.queryAll('expand');
-        if (expand.some((value) => !EXPANSIONS.includes(value as SearchExpansion))) return sendError(ctx.res, 400, 'expand takes IMAGES and TEXTS');
+        if (expand.some((value) => !EXPANSIONS.includes(value as SearchExpansion)))
+          return sendError(ctx.res, 400, 'expand takes IMAGES and TEXTS');
         const { catalog } = ctx.sandbox;
         const account = me(ctx);
         const diagnoses = termSet === 'CHIEF_COMPLAINTS' ? [] : searchDiagnoses(catalog, q);
-        const findings = termSet === 'DIAGNOSES' ? [] : searchFindings(q, 8).filter((finding) => termSet === 'ALL' || finding.type === T.SIGNS_AND_SYMPTOMS);
+        const findings =
+          termSet === 'DIAGNOSES'
+            ? []
+            : searchFindings(q, 8).filter((finding) => termSet === 'ALL' || finding.type === T.SIGNS_AND_SYMPTOMS);
         const wanted = normalize(q);
         const history = ctx.sandbox.userData
           .for(account.id)
@@ -128,7 +164,15 @@ export function contentRoutes(): BackendRoute[] {
         sendJson(ctx.res, 200, {
           data: {
             findings: findings.map((finding) => findingHit(finding.id)),
-            diagnoses: diagnoses.map((match) => searchHit(catalog, match.dx, catalog.moduleFor(match.dx), match.highlighted, new Set(expand as SearchExpansion[]))),
+            diagnoses: diagnoses.map((match) =>
+              searchHit(
+                catalog,
+                match.dx,
+                catalog.moduleFor(match.dx),
+                match.highlighted,
+                new Set(expand as SearchExpansion[]),
+              ),
+            ),
             history,
           },
         });
@@ -165,7 +209,11 @@ export function contentRoutes(): BackendRoute[] {
         findingList(ctx);
         const module = ctx.sandbox.catalog.moduleFor(dx, optionalInteger(ctx.query('moduleId'), 'moduleId'), band);
         if (ctx.query('history') === 'true') recordView(ctx.sandbox, me(ctx), dx, module, band, patientSex);
-        sendJson(ctx.res, 200, detailsRecord(ctx.sandbox.catalog, dx, module, { savedItemId: savedItemId(ctx, dx, module) }));
+        sendJson(
+          ctx.res,
+          200,
+          detailsRecord(ctx.sandbox.catalog, dx, module, { savedItemId: savedItemId(ctx, dx, module) }),
+        );
       },
     },
     {
@@ -179,9 +227,21 @@ export function contentRoutes(): BackendRoute[] {
         sex(ctx);
         const sort = ctx.query('sort');
         const order = ctx.query('order');
-        if (sort !== undefined && sort !== 'RELEVANCE' && sort !== 'SKINTYPE') return sendError(ctx.res, 400, 'sort must be RELEVANCE or SKINTYPE');
-        if (order !== undefined && order !== 'ASCENDING' && order !== 'DESCENDING') return sendError(ctx.res, 400, 'order must be ASCENDING or DESCENDING');
-        sendJson(ctx.res, 200, imagesRecord(ctx.sandbox.catalog, dx, sort as ImageSort | undefined, order as ImageOrder | undefined, findingList(ctx)));
+        if (sort !== undefined && sort !== 'RELEVANCE' && sort !== 'SKINTYPE')
+          return sendError(ctx.res, 400, 'sort must be RELEVANCE or SKINTYPE');
+        if (order !== undefined && order !== 'ASCENDING' && order !== 'DESCENDING')
+          return sendError(ctx.res, 400, 'order must be ASCENDING or DESCENDING');
+        sendJson(
+          ctx.res,
+          200,
+          imagesRecord(
+            ctx.sandbox.catalog,
+            dx,
+            sort as ImageSort | undefined,
+            order as ImageOrder | undefined,
+            findingList(ctx),
+          ),
+        );
       },
     },
     {
@@ -192,9 +252,12 @@ export function contentRoutes(): BackendRoute[] {
         const dx = diagnosisOf(ctx);
         if (!dx) return;
         const module = integer(ctx.params.moduleId, 'module id');
-        if (!dx.modules.includes(module as ContentModule)) return sendError(ctx.res, 404, 'The diagnosis has no such module');
+        if (!dx.modules.includes(module as ContentModule))
+          return sendError(ctx.res, 404, 'The diagnosis has no such module');
         const language = ctx.query('lang') ?? 'en_US';
-        const handout = handoutLanguages(dx).includes(language as HandoutLanguage) ? handoutRecord(dx, module as ContentModule, language as HandoutLanguage) : undefined;
+        const handout = handoutLanguages(dx).includes(language as HandoutLanguage)
+          ? handoutRecord(dx, module as ContentModule, language as HandoutLanguage)
+          : undefined;
         if (!handout) return sendError(ctx.res, 404, `No handout in ${language}`);
         sendJson(ctx.res, 200, handout);
       },
@@ -207,12 +270,14 @@ export function contentRoutes(): BackendRoute[] {
         const dx = diagnosisOf(ctx);
         if (!dx) return;
         const module = integer(ctx.params.moduleId, 'module id');
-        if (!dx.modules.includes(module as ContentModule)) return sendError(ctx.res, 404, 'The diagnosis has no such module');
+        if (!dx.modules.includes(module as ContentModule))
+          return sendError(ctx.res, 404, 'The diagnosis has no such module');
         const body = await ctx.body();
         const recipient = typeof body.recipient === 'string' ? body.recipient.trim() : '';
         if (!EMAIL.test(recipient)) return sendError(ctx.res, 400, 'recipient must be an e-mail address');
         const language = typeof body.lang === 'string' ? body.lang : '';
-        if (!handoutLanguages(dx).includes(language as HandoutLanguage)) return sendError(ctx.res, 400, 'The handout is not available in that language');
+        if (!handoutLanguages(dx).includes(language as HandoutLanguage))
+          return sendError(ctx.res, 400, 'The handout is not available in that language');
         const imageId = body.imageId;
         if (imageId !== null && imageId !== undefined) {
           const owned = typeof imageId === 'number' && ctx.sandbox.catalog.pictureOf(imageId)?.diagnosisId === dx.id;

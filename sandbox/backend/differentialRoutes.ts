@@ -19,7 +19,8 @@ export const MAX_UPLOAD_BYTES = 4 * 1024 * 1024;
 export function readWorkup(body: Record<string, unknown>): WorkupInput {
   const workup: WorkupInput = { findings: [], diagnoses: [] };
   if (body.age !== undefined && body.age !== null) {
-    if (typeof body.age !== 'number' || !Number.isInteger(body.age) || body.age < 0 || body.age > 10) throw new BadRequestError('age must be an age band from 0 to 10');
+    if (typeof body.age !== 'number' || !Number.isInteger(body.age) || body.age < 0 || body.age > 10)
+      throw new BadRequestError('age must be an age band from 0 to 10');
     workup.age = body.age;
   }
   if (body.sex !== undefined && body.sex !== null) {
@@ -27,7 +28,8 @@ export function readWorkup(body: Record<string, unknown>): WorkupInput {
     workup.sex = body.sex;
   }
   if (body.type !== undefined) {
-    if (typeof body.type !== 'string' || !WORKUP_TYPES.includes(body.type)) throw new BadRequestError(`type must be one of ${WORKUP_TYPES.join(', ')}`);
+    if (typeof body.type !== 'string' || !WORKUP_TYPES.includes(body.type))
+      throw new BadRequestError(`type must be one of ${WORKUP_TYPES.join(', ')}`);
     workup.type = body.type;
   }
   const list = (name: 'findings' | 'diagnoses'): unknown[] => {
@@ -37,12 +39,22 @@ export function readWorkup(body: Record<string, unknown>): WorkupInput {
     return value;
   };
   for (const entry of list('findings')) {
-    if (!isRecord(entry) || typeof entry.id !== 'number' || !Number.isInteger(entry.id)) throw new BadRequestError('Every finding needs an integer id');
-    if (entry.confidence !== undefined && typeof entry.confidence !== 'number') throw new BadRequestError('A finding confidence must be a number');
-    workup.findings.push({ id: entry.id, ...(typeof entry.confidence === 'number' ? { confidence: entry.confidence } : {}) });
+    if (!isRecord(entry) || typeof entry.id !== 'number' || !Number.isInteger(entry.id))
+      throw new BadRequestError('Every finding needs an integer id');
+    if (entry.confidence !== undefined && typeof entry.confidence !== 'number')
+      throw new BadRequestError('A finding confidence must be a number');
+    workup.findings.push({
+      id: entry.id,
+      ...(typeof entry.confidence === 'number' ? { confidence: entry.confidence } : {}),
+    });
   }
   for (const entry of list('diagnoses')) {
-    if (!isRecord(entry) || typeof entry.id !== 'number' || !Number.isInteger(entry.id) || typeof entry.confidence !== 'number') {
+    if (
+      !isRecord(entry) ||
+      typeof entry.id !== 'number' ||
+      !Number.isInteger(entry.id) ||
+      typeof entry.confidence !== 'number'
+    ) {
       throw new BadRequestError('Every diagnosis needs an integer id and a confidence');
     }
     workup.diagnoses.push({ id: entry.id, confidence: entry.confidence });
@@ -58,13 +70,24 @@ function recordDifferential(sandbox: Sandbox, account: Account, workup: WorkupIn
   const key = [...ids].sort().join(',');
   const latest = data.activities[0];
   const now = new Date(sandbox.now()).toISOString();
-  const sameAsLatest = latest?.payload.findings && [...latest.payload.findings.map((finding) => finding.findingId)].sort().join(',') === key;
+  const sameAsLatest =
+    latest?.payload.findings &&
+    [...latest.payload.findings.map((finding) => finding.findingId)].sort().join(',') === key;
   if (sameAsLatest) {
     latest.activityTime = now;
     return;
   }
   const type: ActivityType = workup.diagnoses.length ? 'CUTIVA_DDX' : 'CUSTOM_DDX';
-  data.activities.unshift(sandbox.userData.differentialActivity(type, ids, now, workup.age, workup.sex, workup.diagnoses.map((dx) => ({ diagnosisId: dx.id, confidence: Math.min(1, Math.max(0, dx.confidence)) }))));
+  data.activities.unshift(
+    sandbox.userData.differentialActivity(
+      type,
+      ids,
+      now,
+      workup.age,
+      workup.sex,
+      workup.diagnoses.map((dx) => ({ diagnosisId: dx.id, confidence: Math.min(1, Math.max(0, dx.confidence)) })),
+    ),
+  );
   const names = ids.map((id) => FINDINGS_BY_ID.get(id)?.name).filter((name): name is string => Boolean(name));
   data.inquiries.push({
     inquiryId: sandbox.userData.id(),
@@ -121,8 +144,18 @@ export function differentialRoutes(): BackendRoute[] {
           return sendError(ctx.res, 400, 'requiredFindingTypes must be a list of finding type numbers');
         }
         // The top matches carry the finding types they require; the full list carries none.
-        const answer = rankDifferential(ctx.sandbox.catalog, workup, required ? 'top' : 'all', required as number[] | undefined);
-        recordDifferential(ctx.sandbox, me(ctx), workup, answer.diagnoses.slice(0, 3).map((dx) => dx.name));
+        const answer = rankDifferential(
+          ctx.sandbox.catalog,
+          workup,
+          required ? 'top' : 'all',
+          required as number[] | undefined,
+        );
+        recordDifferential(
+          ctx.sandbox,
+          me(ctx),
+          workup,
+          answer.diagnoses.slice(0, 3).map((dx) => dx.name),
+        );
         sendJson(ctx.res, 200, answer);
       },
     },
@@ -152,10 +185,17 @@ export function differentialRoutes(): BackendRoute[] {
         const { catalog } = ctx.sandbox;
         const best = searchDiagnoses(catalog, q, 1)[0];
         if (best && best.score >= 90) {
-          return sendJson(ctx.res, 200, { intent: 'dx', dx: { id: best.dx.id, moduleId: catalog.moduleFor(best.dx), sectionId: null } });
+          return sendJson(ctx.res, 200, {
+            intent: 'dx',
+            dx: { id: best.dx.id, moduleId: catalog.moduleFor(best.dx), sectionId: null },
+          });
         }
         const workup = parseWorkupText(q);
-        if (workup.findings.length) return sendJson(ctx.res, 200, { intent: 'ddx', ddx: { workup, moduleId: workup.age !== undefined && workup.age <= 3 ? 102 : 101 } });
+        if (workup.findings.length)
+          return sendJson(ctx.res, 200, {
+            intent: 'ddx',
+            ddx: { workup, moduleId: workup.age !== undefined && workup.age <= 3 ? 102 : 101 },
+          });
         sendJson(ctx.res, 200, { intent: 'unknown' });
       },
     },
@@ -165,21 +205,39 @@ export function differentialRoutes(): BackendRoute[] {
       auth: 'required',
       handle: async (ctx) => {
         const contentType = ctx.req.headers['content-type'] ?? '';
-        if (!contentType.toLowerCase().startsWith('multipart/form-data')) return sendError(ctx.res, 400, 'Upload the photo as multipart/form-data');
-        const image = parseMultipart(await readBody(ctx.req, MAX_UPLOAD_BYTES), contentType).find((part) => part.name === 'image');
+        if (!contentType.toLowerCase().startsWith('multipart/form-data'))
+          return sendError(ctx.res, 400, 'Upload the photo as multipart/form-data');
+        const image = parseMultipart(await readBody(ctx.req, MAX_UPLOAD_BYTES), contentType).find(
+          (part) => part.name === 'image',
+        );
         if (!image || image.data.length === 0) return sendError(ctx.res, 400, 'The upload has no part named "image"');
         // The analysis is a stand-in: the same photo always gives the same answer.
         const hash = createHash('sha256').update(image.data).digest();
         const { catalog } = ctx.sandbox;
         if (hash[0] % 10 === 0) {
-          return sendJson(ctx.res, 200, { findings: [{ id: 0, name: 'Healthy skin', confidence: 0.83 }], diagnoses: [] });
+          return sendJson(ctx.res, 200, {
+            findings: [{ id: 0, name: 'Healthy skin', confidence: 0.83 }],
+            diagnoses: [],
+          });
         }
         const lesions = [0, 1, 2].map((k) => RECOGNISABLE_LESIONS[(hash[1 + k] + k * 5) % RECOGNISABLE_LESIONS.length]);
         const unique = [...new Set(lesions)];
         const confidences = [0.55 + (hash[4] % 30) / 100, 0.12 + (hash[5] % 10) / 100, 0.05 + (hash[6] % 5) / 100];
-        const findings = unique.map((id, index) => ({ id, name: FINDINGS_BY_ID.get(id)?.name ?? String(id), confidence: Math.round(confidences[index] * 100) / 100 }));
-        const ranked = rankDifferential(catalog, { findings: [{ id: unique[0], confidence: 1 }], diagnoses: [] }, 'all').diagnoses.slice(0, 3);
-        const diagnoses = ranked.map((dx, index) => ({ id: dx.id, name: dx.name, confidence: Math.round((confidences[0] - index * 0.15) * 100) / 100 }));
+        const findings = unique.map((id, index) => ({
+          id,
+          name: FINDINGS_BY_ID.get(id)?.name ?? String(id),
+          confidence: Math.round(confidences[index] * 100) / 100,
+        }));
+        const ranked = rankDifferential(
+          catalog,
+          { findings: [{ id: unique[0], confidence: 1 }], diagnoses: [] },
+          'all',
+        ).diagnoses.slice(0, 3);
+        const diagnoses = ranked.map((dx, index) => ({
+          id: dx.id,
+          name: dx.name,
+          confidence: Math.round((confidences[0] - index * 0.15) * 100) / 100,
+        }));
         sendJson(ctx.res, 200, { findings, diagnoses });
       },
     },

@@ -11,7 +11,11 @@ import type { BackendContext, BackendRoute } from './BackendContext';
 function sendPng(res: ServerResponse, png: Buffer): void {
   // An armed "bad-data" failure sends bytes that are no picture.
   const body = isBadDataResponse(res) ? Buffer.from('not a picture') : png;
-  res.writeHead(200, { 'content-type': 'image/png', 'content-length': body.length, 'cache-control': 'private, max-age=86400' });
+  res.writeHead(200, {
+    'content-type': 'image/png',
+    'content-length': body.length,
+    'cache-control': 'private, max-age=86400',
+  });
   res.end(body);
 }
 
@@ -23,7 +27,12 @@ function picture(sandbox: Sandbox, res: ServerResponse, entry: PictureEntry | un
 /** A preview picture, only under the diagnosis it belongs to. */
 function previewPicture(ctx: BackendContext, pictures: ReadonlyMap<number, PictureEntry>): void {
   const entry = pictures.get(integer(ctx.params.id, 'image id'));
-  picture(ctx.sandbox, ctx.res, entry?.diagnosisId === integer(ctx.params.dxId, 'diagnosis id') ? entry : undefined, 'Medium');
+  picture(
+    ctx.sandbox,
+    ctx.res,
+    entry?.diagnosisId === integer(ctx.params.dxId, 'diagnosis id') ? entry : undefined,
+    'Medium',
+  );
 }
 
 let sponsorLogo: Buffer | undefined;
@@ -64,7 +73,12 @@ export function imageRoutes(): BackendRoute[] {
       handle: (ctx) => {
         const match = /^(\d+)(Small|Large)?\.png$/.exec(ctx.params.file);
         if (!match) return sendError(ctx.res, 404, 'No such drawing');
-        picture(ctx.sandbox, ctx.res, ctx.sandbox.catalog.drawletPictures.get(Number(match[1])), (match[2] as ImageSizeName | undefined) ?? 'Medium');
+        picture(
+          ctx.sandbox,
+          ctx.res,
+          ctx.sandbox.catalog.drawletPictures.get(Number(match[1])),
+          (match[2] as ImageSizeName | undefined) ?? 'Medium',
+        );
       },
     },
     {
@@ -72,7 +86,16 @@ export function imageRoutes(): BackendRoute[] {
       path: '/sandbox-assets/sponsor.png',
       auth: 'anonymous',
       handle: (ctx) => {
-        sponsorLogo ??= renderPicture({ seed: 7, width: 240, height: 80, skinType: 'I', style: 'drawing', lesion: 'rings', colour: 'violet', arrangement: 'single' });
+        sponsorLogo ??= renderPicture({
+          seed: 7,
+          width: 240,
+          height: 80,
+          skinType: 'I',
+          style: 'drawing',
+          lesion: 'rings',
+          colour: 'violet',
+          arrangement: 'single',
+        });
         sendPng(ctx.res, sponsorLogo);
       },
     },

@@ -10,8 +10,14 @@ const CONTRIBUTORS = {
   heading: 'Image Contributors',
   texts: [
     { subheading: 'Illustrations', names: ['Sandbox illustration generator'] },
-    { subheading: 'Clinical content', names: ['Sandbox clinical content editors', 'Sandbox patient education reviewers'] },
-    { subheading: 'Contributing institutions', names: ["St. Mary's Regional Health (fictional)", 'Riverside Dermatology (fictional)'] },
+    {
+      subheading: 'Clinical content',
+      names: ['Sandbox clinical content editors', 'Sandbox patient education reviewers'],
+    },
+    {
+      subheading: 'Contributing institutions',
+      names: ["St. Mary's Regional Health (fictional)", 'Riverside Dermatology (fictional)'],
+    },
     { subheading: 'Photography', names: [] },
   ],
 };
@@ -22,7 +28,11 @@ export function miscRoutes(): BackendRoute[] {
       method: 'GET',
       path: '/api/status/v1/info',
       auth: 'anonymous',
-      handle: (ctx) => sendJson(ctx.res, 200, { version: { major: 1, minor: 0, increment: 0 }, revision: { build: 'sandbox', caching: 'memory' } }),
+      handle: (ctx) =>
+        sendJson(ctx.res, 200, {
+          version: { major: 1, minor: 0, increment: 0 },
+          revision: { build: 'sandbox', caching: 'memory' },
+        }),
     },
     {
       // The session header was settled before the route ran.
@@ -51,12 +61,17 @@ export function miscRoutes(): BackendRoute[] {
       auth: 'required',
       handle: async (ctx) => {
         const body = await ctx.body();
-        if (!Array.isArray(body.events) || body.events.some((event) => !isRecord(event))) return sendError(ctx.res, 400, 'events must be a list of event records');
-        if (body.events.length > MAX_EVENTS_PER_BATCH) return sendError(ctx.res, 413, `At most ${MAX_EVENTS_PER_BATCH} events per batch`);
+        if (!Array.isArray(body.events) || body.events.some((event) => !isRecord(event)))
+          return sendError(ctx.res, 400, 'events must be a list of event records');
+        if (body.events.length > MAX_EVENTS_PER_BATCH)
+          return sendError(ctx.res, 413, `At most ${MAX_EVENTS_PER_BATCH} events per batch`);
         const { sandbox } = ctx;
         const user = me(ctx).id;
-        sandbox.clientEvents.push(...body.events.map((event) => ({ user, receivedAt: new Date(sandbox.now()).toISOString(), event })));
-        if (sandbox.clientEvents.length > KEPT_CLIENT_EVENTS) sandbox.clientEvents.splice(0, sandbox.clientEvents.length - KEPT_CLIENT_EVENTS);
+        sandbox.clientEvents.push(
+          ...body.events.map((event) => ({ user, receivedAt: new Date(sandbox.now()).toISOString(), event })),
+        );
+        if (sandbox.clientEvents.length > KEPT_CLIENT_EVENTS)
+          sandbox.clientEvents.splice(0, sandbox.clientEvents.length - KEPT_CLIENT_EVENTS);
         sandbox.userData.for(user).eventsReceived += body.events.length;
         sendEmpty(ctx.res, 204);
       },
@@ -83,7 +98,14 @@ export function miscRoutes(): BackendRoute[] {
         const { catalog } = ctx.sandbox;
         // Review sets 1 to 7 are the specialties of the same ids.
         const pool = catalog.diagnoses.filter((dx) => reviewSet === 0 || dx.source.specialties.includes(reviewSet));
-        if (pool.length < 4) return sendJson(ctx.res, 200, { type: 'image', status: 'NO_QUESTIONS', answer: { id: 0, name: '' }, imageIds: [], choices: [] });
+        if (pool.length < 4)
+          return sendJson(ctx.res, 200, {
+            type: 'image',
+            status: 'NO_QUESTIONS',
+            answer: { id: 0, name: '' },
+            imageIds: [],
+            choices: [],
+          });
         const answer = pool[Math.floor(Math.random() * pool.length)];
         const others = catalog.diagnoses.filter((dx) => dx !== answer).sort(() => Math.random() - 0.5);
         // Wrong choices that look alike: prefer diagnoses of the same lesion kind.
@@ -93,7 +115,9 @@ export function miscRoutes(): BackendRoute[] {
           type: 'image',
           status: '',
           answer: { id: answer.id, name: answer.source.name },
-          imageIds: answer.images.filter((image) => image.structuredType.id !== ILLUSTRATION_TYPE.id && !image.isPatientSensitive).map((image) => image.id),
+          imageIds: answer.images
+            .filter((image) => image.structuredType.id !== ILLUSTRATION_TYPE.id && !image.isPatientSensitive)
+            .map((image) => image.id),
           choices: choices.map((dx) => ({ id: dx.id, name: dx.source.name })),
         });
       },

@@ -10,7 +10,16 @@ export const PAGE_CAPACITY = 10;
 export function page<T>(items: T[], pageNumber: number) {
   const totalPages = Math.max(1, Math.ceil(items.length / PAGE_CAPACITY));
   const data = items.slice((pageNumber - 1) * PAGE_CAPACITY, pageNumber * PAGE_CAPACITY);
-  return { page: { number: pageNumber, totalPages, elements: data.length, totalElements: items.length, capacity: PAGE_CAPACITY }, data };
+  return {
+    page: {
+      number: pageNumber,
+      totalPages,
+      elements: data.length,
+      totalElements: items.length,
+      capacity: PAGE_CAPACITY,
+    },
+    data,
+  };
 }
 
 function pageNumber(ctx: BackendContext): number {
@@ -21,7 +30,9 @@ function pageNumber(ctx: BackendContext): number {
 
 function canSave(ctx: BackendContext): boolean {
   const account = me(ctx);
-  return account.isIndividualUser ?? account.roles.some((role) => role === 'RegisteredUser' || role === 'RegisteredClient');
+  return (
+    account.isIndividualUser ?? account.roles.some((role) => role === 'RegisteredUser' || role === 'RegisteredClient')
+  );
 }
 
 export function personalRoutes(): BackendRoute[] {
@@ -37,7 +48,9 @@ export function personalRoutes(): BackendRoute[] {
           .sort((a, b) => b.savedAt.localeCompare(a.savedAt))
           .flatMap((item) => {
             const dx = catalog.get(item.diagnosisId);
-            return dx && (!filter || normalize(dx.source.name).includes(filter)) ? [savedItemRecord(catalog, dx, item.moduleId, item.id)] : [];
+            return dx && (!filter || normalize(dx.source.name).includes(filter))
+              ? [savedItemRecord(catalog, dx, item.moduleId, item.id)]
+              : [];
           });
         sendJson(ctx.res, 200, page(items, pageNumber(ctx)));
       },
@@ -49,14 +62,22 @@ export function personalRoutes(): BackendRoute[] {
       handle: async (ctx) => {
         if (!canSave(ctx)) return sendError(ctx.res, 403, 'Saving diagnoses needs an individual account');
         const body = await ctx.body();
-        if (typeof body.diagnosisId !== 'number' || typeof body.moduleId !== 'number') return sendError(ctx.res, 400, 'diagnosisId and moduleId are required numbers');
+        if (typeof body.diagnosisId !== 'number' || typeof body.moduleId !== 'number')
+          return sendError(ctx.res, 400, 'diagnosisId and moduleId are required numbers');
         const dx = ctx.sandbox.catalog.get(body.diagnosisId);
         if (!dx) return sendError(ctx.res, 404, 'No such diagnosis');
-        if (!dx.modules.includes(body.moduleId as ContentModule)) return sendError(ctx.res, 400, 'The diagnosis has no such module');
+        if (!dx.modules.includes(body.moduleId as ContentModule))
+          return sendError(ctx.res, 400, 'The diagnosis has no such module');
         const data = ctx.sandbox.userData.for(me(ctx).id);
         const existing = data.savedItems.find((item) => item.diagnosisId === dx.id && item.moduleId === body.moduleId);
-        if (existing) return sendJson(ctx.res, 200, { id: existing.id, diagnosisId: dx.id, moduleId: existing.moduleId });
-        const item = { id: ctx.sandbox.userData.id(), diagnosisId: dx.id, moduleId: body.moduleId as ContentModule, savedAt: new Date(ctx.sandbox.now()).toISOString() };
+        if (existing)
+          return sendJson(ctx.res, 200, { id: existing.id, diagnosisId: dx.id, moduleId: existing.moduleId });
+        const item = {
+          id: ctx.sandbox.userData.id(),
+          diagnosisId: dx.id,
+          moduleId: body.moduleId as ContentModule,
+          savedAt: new Date(ctx.sandbox.now()).toISOString(),
+        };
         data.savedItems.push(item);
         sendJson(ctx.res, 201, { id: item.id, diagnosisId: item.diagnosisId, moduleId: item.moduleId });
       },

@@ -30,7 +30,9 @@ describe('sample content', () => {
       const types = new Set(Object.keys(findings).map((id) => FINDINGS_BY_ID.get(Number(id))?.type));
       const gaps = [
         !text.synopsis && 'synopsis',
-        ...(['lookFor', 'diagnosticPearls', 'bestTests', 'managementPearls', 'therapy', 'ddx'] as const).filter((section) => text[section].length === 0),
+        ...(['lookFor', 'diagnosticPearls', 'bestTests', 'managementPearls', 'therapy', 'ddx'] as const).filter(
+          (section) => text[section].length === 0,
+        ),
         ...(['selfCare', 'whenToSeek'] as const).filter((section) => handout[section].length === 0),
         !types.has(T.LESION) && 'lesion finding',
         !types.has(T.BODY_LOCATION) && !types.has(T.DISTRIBUTION) && 'location or distribution finding',
@@ -38,7 +40,8 @@ describe('sample content', () => {
         [...Object.keys(findings)].some((id) => !FINDINGS_BY_ID.has(Number(id))) && 'unknown finding id',
         dx.images.length < 5 && 'images',
         dx.skinOfColorImages.length < 2 && 'skin-of-colour images',
-        dx.skinOfColorImages.some((image) => !['IV', 'V', 'VI'].includes(image.skinType ?? '')) && 'light skin in the skin-of-colour set',
+        dx.skinOfColorImages.some((image) => !['IV', 'V', 'VI'].includes(image.skinType ?? '')) &&
+          'light skin in the skin-of-colour set',
         dx.drawlets.length === 0 && 'drawings',
       ].filter(Boolean);
       return gaps.length ? [`${dx.source.key}: ${gaps.join(', ')}`] : [];

@@ -62,12 +62,20 @@ const DRAWLET_ID_BASE = 500000;
 const ATTRIBUTION = 'Sandbox illustration (generated)';
 
 const ANOGENITAL: ReadonlySet<number> = new Set(
-  [...FINDINGS_BY_ID.values()].filter((finding) => finding.group === F.anogenital || finding.id === F.buttocks).map((finding) => finding.id),
+  [...FINDINGS_BY_ID.values()]
+    .filter((finding) => finding.group === F.anogenital || finding.id === F.buttocks)
+    .map((finding) => finding.id),
 );
 
 /** Adult and child modules, from where the diagnosis's age weights lie. */
 function modulesOf(source: DiagnosisSource): ContentModule[] {
-  const weight = (from: number, to: number) => Math.max(0, ...Object.entries(source.ages).filter(([band]) => Number(band) >= from && Number(band) <= to).map(([, value]) => value));
+  const weight = (from: number, to: number) =>
+    Math.max(
+      0,
+      ...Object.entries(source.ages)
+        .filter(([band]) => Number(band) >= from && Number(band) <= to)
+        .map(([, value]) => value),
+    );
   const modules: ContentModule[] = [];
   if (weight(4, 10) >= 0.25) modules.push(MODULE_ADULT);
   if (weight(0, 3) >= 0.25) modules.push(MODULE_CHILD);
@@ -83,7 +91,14 @@ function bodyLocations(source: DiagnosisSource): number[] {
 
 const SKIN_TYPE_WORDS: Record<SkinTypeName, string> = { I: 'I', II: 'II', III: 'III', IV: 'IV', V: 'V', VI: 'VI' };
 
-function imageRecord(dx: { name: string }, id: number, type: ImageTypeRecord, skinType: SkinTypeName | undefined, location: number | undefined, view: string): ImageRecord {
+function imageRecord(
+  dx: { name: string },
+  id: number,
+  type: ImageTypeRecord,
+  skinType: SkinTypeName | undefined,
+  location: number | undefined,
+  view: string,
+): ImageRecord {
   const place = location === undefined ? '' : ` on the ${FINDINGS_BY_ID.get(location)?.name.toLowerCase() ?? 'skin'}`;
   const sensitive = location !== undefined && ANOGENITAL.has(location);
   const tone = skinType ? `, skin type ${SKIN_TYPE_WORDS[skinType]}` : '';
@@ -102,14 +117,25 @@ function imageRecord(dx: { name: string }, id: number, type: ImageTypeRecord, sk
   };
 }
 
-function buildDiagnosis(source: DiagnosisSource, ordinal: number, pictures: Map<number, PictureEntry>, drawletPictures: Map<number, PictureEntry>): Diagnosis {
+function buildDiagnosis(
+  source: DiagnosisSource,
+  ordinal: number,
+  pictures: Map<number, PictureEntry>,
+  drawletPictures: Map<number, PictureEntry>,
+): Diagnosis {
   const id = FIRST_DIAGNOSIS_ID + ordinal;
   const locations = bodyLocations(source);
   const at = (k: number) => (locations.length ? locations[k % locations.length] : undefined);
   const start = ordinal % 6;
   const order = [0, 2, 4, 1, 3, 5].map((step) => SKIN_TYPES[(start + step) % 6]);
   const base = IMAGE_ID_BASE + ordinal * 20;
-  const photo = (k: number, skinType: SkinTypeName, type: ImageTypeRecord, closeUp: boolean, view: string): ImageRecord => {
+  const photo = (
+    k: number,
+    skinType: SkinTypeName,
+    type: ImageTypeRecord,
+    closeUp: boolean,
+    view: string,
+  ): ImageRecord => {
     const imageId = base + k;
     const style = type.id === ILLUSTRATION_TYPE.id ? 'drawing' : 'photo';
     const spec = type.id === ILLUSTRATION_TYPE.id ? (source.drawing ?? source.picture) : source.picture;
@@ -125,7 +151,13 @@ function buildDiagnosis(source: DiagnosisSource, ordinal: number, pictures: Map<
     photo(4, order[4], CLINICAL_TYPE, false, 'another example'),
     photo(5, order[5], ILLUSTRATION_TYPE, false, 'medical illustration'),
   ];
-  const extraDark = photo(6, order.includes('VI') && ordinal % 2 ? 'VI' : 'V', CLINICAL_TYPE, false, 'appearance in darker skin');
+  const extraDark = photo(
+    6,
+    order.includes('VI') && ordinal % 2 ? 'VI' : 'V',
+    CLINICAL_TYPE,
+    false,
+    'appearance in darker skin',
+  );
   const darkRank: Record<string, number> = { VI: 0, V: 1, IV: 2 };
   const skinOfColorImages = [...clinical, extraDark]
     .filter((image) => image.skinType !== undefined && image.skinType in darkRank)
@@ -133,7 +165,15 @@ function buildDiagnosis(source: DiagnosisSource, ordinal: number, pictures: Map<
 
   const drawlets = [0, 1].map((k) => {
     const imageId = DRAWLET_ID_BASE + ordinal * 5 + k;
-    drawletPictures.set(imageId, { imageId, diagnosisId: id, kind: 'drawlet', ...(source.drawing ?? source.picture), skinType: k === 0 ? 'II' : 'V', style: 'drawing', closeUp: k === 1 });
+    drawletPictures.set(imageId, {
+      imageId,
+      diagnosisId: id,
+      kind: 'drawlet',
+      ...(source.drawing ?? source.picture),
+      skinType: k === 0 ? 'II' : 'V',
+      style: 'drawing',
+      closeUp: k === 1,
+    });
     return imageRecord(source, imageId, DRAWLET_TYPE, undefined, at(k), k === 0 ? 'drawing' : 'close-up drawing');
   });
 
@@ -160,7 +200,9 @@ export class Catalog {
   private readonly byKey: ReadonlyMap<string, Diagnosis>;
 
   constructor(sources: readonly DiagnosisSource[] = DIAGNOSIS_SOURCES) {
-    this.diagnoses = sources.map((source, ordinal) => buildDiagnosis(source, ordinal, this.pictures, this.drawletPictures));
+    this.diagnoses = sources.map((source, ordinal) =>
+      buildDiagnosis(source, ordinal, this.pictures, this.drawletPictures),
+    );
     this.byId = new Map(this.diagnoses.map((dx) => [dx.id, dx]));
     this.byKey = new Map(this.diagnoses.map((dx) => [dx.source.key, dx]));
   }

@@ -143,7 +143,9 @@ function differentialDiagnosis(catalog: Catalog, scored: Scored, module: Content
     specialtyIds: dx.source.specialties,
     ...(dx.source.defaultView ? { defaultView: dx.source.defaultView } : {}),
     matchCount: scored.matchCount,
-    ...(medication && dx.source.drugInduced ? { medicationCitationData: { findingId: medication.id, citationCount: medications[medication.id] } } : {}),
+    ...(medication && dx.source.drugInduced
+      ? { medicationCitationData: { findingId: medication.id, citationCount: medications[medication.id] } }
+      : {}),
   };
 }
 
@@ -152,11 +154,19 @@ function differentialDiagnosis(catalog: Catalog, scored: Scored, module: Content
  * at least one finding of the required types (the strongest 40); "all" keeps
  * every diagnosis that explains any finding.
  */
-export function rankDifferential(catalog: Catalog, workup: WorkupInput, mode: 'top' | 'all', requiredFindingTypes?: number[]) {
+export function rankDifferential(
+  catalog: Catalog,
+  workup: WorkupInput,
+  mode: 'top' | 'all',
+  requiredFindingTypes?: number[],
+) {
   const module: ContentModule = workup.age !== undefined && workup.age <= 3 ? MODULE_CHILD : MODULE_ADULT;
   const required = mode === 'top' && requiredFindingTypes?.length ? new Set(requiredFindingTypes) : undefined;
-  const workupHasRequired = required ? workup.findings.some((finding) => required.has(typeOf(finding.id) ?? -1)) : false;
-  const hasEvidence = workup.findings.some((finding) => typeOf(finding.id) !== undefined) || workup.diagnoses.length > 0;
+  const workupHasRequired = required
+    ? workup.findings.some((finding) => required.has(typeOf(finding.id) ?? -1))
+    : false;
+  const hasEvidence =
+    workup.findings.some((finding) => typeOf(finding.id) !== undefined) || workup.diagnoses.length > 0;
 
   const scored = catalog.diagnoses
     .map((dx) => score(dx, workup, workupHasRequired ? required : undefined))
@@ -173,7 +183,9 @@ export function rankDifferential(catalog: Catalog, workup: WorkupInput, mode: 't
     defaultCategory: categories[0],
     score: diagnoses[0]?.score ?? 0,
     diagnoses,
-    findings: workup.findings.map((finding) => findingHit(finding.id)).filter((hit): hit is NonNullable<typeof hit> => hit !== undefined),
+    findings: workup.findings
+      .map((finding) => findingHit(finding.id))
+      .filter((hit): hit is NonNullable<typeof hit> => hit !== undefined),
     dynamicCategories: [] as { name: string; diagnosisIds: number[] }[],
     view: 'photos',
   };

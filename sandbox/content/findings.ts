@@ -405,8 +405,16 @@ export const FINDINGS: FindingEntry[] = [
     [F.vertexScalp, 'Crown (vertex) of scalp'],
   ]),
   ...own(T.DISTRIBUTION, [
-    [F.singleLesion, 'Single lesion or growth', 'A singular localized abnormality on the skin (for example a cyst or a mole)'],
-    [F.limitedRash, 'Limited distribution rash', 'A rash or skin abnormality affecting larger or multiple areas of skin (for example hives or atopic dermatitis)'],
+    [
+      F.singleLesion,
+      'Single lesion or growth',
+      'A singular localized abnormality on the skin (for example a cyst or a mole)',
+    ],
+    [
+      F.limitedRash,
+      'Limited distribution rash',
+      'A rash or skin abnormality affecting larger or multiple areas of skin (for example hives or atopic dermatitis)',
+    ],
     [F.widespread, 'Widespread', 'A rash or skin abnormality affecting most of the body'],
     [F.flexural, 'Flexural distribution', 'Inner elbows, backs of the knees, neck and wrists'],
     [F.extensor, 'Extensor surfaces', 'Elbows, knees and the outer sides of the limbs'],
@@ -656,12 +664,29 @@ for (const finding of FINDINGS) {
   if (words) finding.synonyms = words;
 }
 
-export const FINDINGS_BY_ID: ReadonlyMap<number, FindingEntry> = new Map(FINDINGS.map((finding) => [finding.id, finding]));
+export const FINDINGS_BY_ID: ReadonlyMap<number, FindingEntry> = new Map(
+  FINDINGS.map((finding) => [finding.id, finding]),
+);
 
 // Groups whose members are parts of them: a finding of a part partly matches its whole.
 const PART_OF: ReadonlySet<number> = new Set<number>([
-  F.head, F.neck, F.arm, F.hands, F.trunk, F.anogenital, F.leg, F.feet, F.mouth, F.scalp,
-  F.flatLesion, F.raisedLesion, F.fluidLesion, F.growth, F.purpura, F.brokenSkin, F.eyelidSkinLesion,
+  F.head,
+  F.neck,
+  F.arm,
+  F.hands,
+  F.trunk,
+  F.anogenital,
+  F.leg,
+  F.feet,
+  F.mouth,
+  F.scalp,
+  F.flatLesion,
+  F.raisedLesion,
+  F.fluidLesion,
+  F.growth,
+  F.purpura,
+  F.brokenSkin,
+  F.eyelidSkinLesion,
 ]);
 
 /** The whole that a finding is a part of (a body region, a lesion category), if any. */

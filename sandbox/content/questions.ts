@@ -4,14 +4,20 @@ import type { WorkupInput } from './differential';
 import { F, FINDINGS, FINDINGS_BY_ID } from './findings';
 
 export type QuestionChoice = { value: number | string; text?: string; choices?: QuestionChoice[] };
-export type Question = { type: DifferentialQuestionType; text: string; choices: QuestionChoice[]; answers: (number | string)[] };
+export type Question = {
+  type: DifferentialQuestionType;
+  text: string;
+  choices: QuestionChoice[];
+  answers: (number | string)[];
+};
 
 // The question keys are the app's own, so the two can never drift apart.
 export const QUESTION_KEYS = DifferentialQuestionKeysSchema.options;
 export type QuestionKey = (typeof QUESTION_KEYS)[number];
 
 const leaf = (...ids: number[]): QuestionChoice[] => ids.map((value) => ({ value }));
-const membersOf = (group: number): number[] => FINDINGS.filter((finding) => finding.group === group && finding.id !== group).map((finding) => finding.id);
+const membersOf = (group: number): number[] =>
+  FINDINGS.filter((finding) => finding.group === group && finding.id !== group).map((finding) => finding.id);
 const branch = (group: number): QuestionChoice => ({ value: group, choices: leaf(...membersOf(group)) });
 
 const BODY_GROUPS = [F.head, F.neck, F.arm, F.hands, F.trunk, F.anogenital, F.leg, F.feet];
@@ -19,17 +25,40 @@ const BODY_GROUPS = [F.head, F.neck, F.arm, F.hands, F.trunk, F.anogenital, F.le
 type QuestionDefinition = Omit<Question, 'answers'>;
 
 const DEFINITIONS: Record<Exclude<QuestionKey, 'OTHER' | 'LESION_NUMBER' | 'SEX' | 'AGE'>, QuestionDefinition> = {
-  ONSET: { type: 'RADIO_GROUP', text: 'How quickly did it start?', choices: leaf(F.rapidOnset, F.acuteOnset, F.chronic, F.recurring, F.atBirth) },
+  ONSET: {
+    type: 'RADIO_GROUP',
+    text: 'How quickly did it start?',
+    choices: leaf(F.rapidOnset, F.acuteOnset, F.chronic, F.recurring, F.atBirth),
+  },
   BODY_LOCATION: { type: 'CHECK_BOX', text: 'Where on the body is it?', choices: BODY_GROUPS.map(branch) },
-  SCALP_LOCATION: { type: 'CHECK_BOX', text: 'Which part of the scalp is affected?', choices: leaf(...[F.entireScalp, ...membersOf(F.scalp).filter((id) => id !== F.entireScalp)]) },
+  SCALP_LOCATION: {
+    type: 'CHECK_BOX',
+    text: 'Which part of the scalp is affected?',
+    choices: leaf(...[F.entireScalp, ...membersOf(F.scalp).filter((id) => id !== F.entireScalp)]),
+  },
   MOUTH_LOCATION: { type: 'CHECK_BOX', text: 'Where in the mouth is it?', choices: leaf(...membersOf(F.mouth)) },
-  LESION_DISTRIBUTION: { type: 'RADIO_GROUP', text: 'How widespread are the skin findings?', choices: leaf(F.singleLesion, F.limitedRash, F.widespread) },
+  LESION_DISTRIBUTION: {
+    type: 'RADIO_GROUP',
+    text: 'How widespread are the skin findings?',
+    choices: leaf(F.singleLesion, F.limitedRash, F.widespread),
+  },
   NAIL_LESION_DISTRIBUTION: {
     type: 'RADIO_GROUP',
     text: 'Which nails are affected?',
-    choices: leaf(F.solitaryNail, F.scatteredNails, F.allFingernails, F.allToenails, F.toenailsAndOneHand, F.allTwentyNails),
+    choices: leaf(
+      F.solitaryNail,
+      F.scatteredNails,
+      F.allFingernails,
+      F.allToenails,
+      F.toenailsAndOneHand,
+      F.allTwentyNails,
+    ),
   },
-  EYE_LESION_DISTRIBUTION: { type: 'RADIO_GROUP', text: 'Is one eye affected, or both?', choices: leaf(F.oneEye, F.bothEyes) },
+  EYE_LESION_DISTRIBUTION: {
+    type: 'RADIO_GROUP',
+    text: 'Is one eye affected, or both?',
+    choices: leaf(F.oneEye, F.bothEyes),
+  },
   LESION_MORPHOLOGY: {
     type: 'ICON_IMAGE',
     text: 'What does the lesion look like?',
@@ -46,12 +75,22 @@ const DEFINITIONS: Record<Exclude<QuestionKey, 'OTHER' | 'LESION_NUMBER' | 'SEX'
   EYE_LESION_MORPHOLOGY: {
     type: 'ICON_IMAGE',
     text: 'What do you see on or around the eye?',
-    choices: [branch(F.eyelidSkinLesion), ...leaf(F.redEye, F.wateryDischarge, F.purulentDischarge, F.chemosis, F.painfulEyeMovement)],
+    choices: [
+      branch(F.eyelidSkinLesion),
+      ...leaf(F.redEye, F.wateryDischarge, F.purulentDischarge, F.chemosis, F.painfulEyeMovement),
+    ],
   },
   NAIL_LESION_MORPHOLOGY: {
     type: 'ICON_IMAGE',
     text: 'What does the nail look like?',
-    choices: leaf(F.thickYellowNail, F.nailPitting, F.swollenNailFold, F.onycholysis, F.pigmentedNailBand, F.subungualBlood),
+    choices: leaf(
+      F.thickYellowNail,
+      F.nailPitting,
+      F.swollenNailFold,
+      F.onycholysis,
+      F.pigmentedNailBand,
+      F.subungualBlood,
+    ),
   },
   HAIR_LESION_MORPHOLOGY: {
     type: 'ICON_IMAGE',
@@ -61,12 +100,35 @@ const DEFINITIONS: Record<Exclude<QuestionKey, 'OTHER' | 'LESION_NUMBER' | 'SEX'
   ORAL_LESION_MORPHOLOGY: {
     type: 'ICON_IMAGE',
     text: 'What do the lesions in the mouth look like?',
-    choices: leaf(F.shallowOralUlcer, F.whiteOralPlaques, F.gumVesicles, F.lacyWhiteStriae, F.angularFissures, F.palateVesicles),
+    choices: leaf(
+      F.shallowOralUlcer,
+      F.whiteOralPlaques,
+      F.gumVesicles,
+      F.lacyWhiteStriae,
+      F.angularFissures,
+      F.palateVesicles,
+    ),
   },
-  PATIENT_APPEARANCE: { type: 'RADIO_GROUP', text: 'How does the patient look?', choices: leaf(F.well, F.ill, F.toxic) },
+  PATIENT_APPEARANCE: {
+    type: 'RADIO_GROUP',
+    text: 'How does the patient look?',
+    choices: leaf(F.well, F.ill, F.toxic),
+  },
 };
 
-const AGE_NAMES = ['Newborn', 'Infant', 'Child', 'Teenager', 'Twenties', 'Thirties', 'Forties', 'Fifties', 'Sixties', 'Seventies', 'Eighties'];
+const AGE_NAMES = [
+  'Newborn',
+  'Infant',
+  'Child',
+  'Teenager',
+  'Twenties',
+  'Thirties',
+  'Forties',
+  'Fifties',
+  'Sixties',
+  'Seventies',
+  'Eighties',
+];
 
 /** The questions asked for each kind of workup; no type means the differential screen's own set. */
 const KEYS_BY_TYPE: Record<string, QuestionKey[]> = {
@@ -98,19 +160,34 @@ export function differentialQuestions(workup: WorkupInput) {
     questions[key] = { ...definition, answers: workupIds.filter((id) => values.has(id)) };
   }
   if (keys.includes('OTHER')) {
-    questions.OTHER = { type: 'TYPEAHEAD', text: 'Other findings', choices: [], answers: workupIds.filter((id) => !covered.has(id)) };
+    questions.OTHER = {
+      type: 'TYPEAHEAD',
+      text: 'Other findings',
+      choices: [],
+      answers: workupIds.filter((id) => !covered.has(id)),
+    };
   }
   // Keep the backend's key order.
-  const ordered = Object.fromEntries(QUESTION_KEYS.filter((key) => questions[key]).map((key) => [key, questions[key] as Question]));
+  const ordered = Object.fromEntries(
+    QUESTION_KEYS.filter((key) => questions[key]).map((key) => [key, questions[key] as Question]),
+  );
 
   const ids = new Set<number>(workupIds);
-  for (const question of Object.values(ordered)) for (const value of flatten(question.choices)) if (typeof value === 'number') ids.add(value);
+  for (const question of Object.values(ordered))
+    for (const value of flatten(question.choices)) if (typeof value === 'number') ids.add(value);
   const findings: Record<string, FindingMapEntry> = {};
   for (const id of ids) {
     const finding = FINDINGS_BY_ID.get(id);
     if (!finding) continue;
-    const children = FINDINGS.filter((candidate) => candidate.group === id && candidate.id !== id).map((candidate) => candidate.id);
-    findings[String(id)] = { id, name: finding.name, ...(children.length ? { children } : {}), ...(finding.definition ? { definition: finding.definition } : {}) };
+    const children = FINDINGS.filter((candidate) => candidate.group === id && candidate.id !== id).map(
+      (candidate) => candidate.id,
+    );
+    findings[String(id)] = {
+      id,
+      name: finding.name,
+      ...(children.length ? { children } : {}),
+      ...(finding.definition ? { definition: finding.definition } : {}),
+    };
   }
   return {
     sex: {

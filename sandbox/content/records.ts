@@ -8,12 +8,24 @@ import { clinicalSections, handoutSections, HANDOUT_TEXT, type HandoutLanguage, 
 
 // Builders of the backend's answer records from the catalogue.
 
-export type DiagnosisFindingRecord = { id: number; name: string; fullName: string; findingTypeId: number; findingSubtypeId: number };
+export type DiagnosisFindingRecord = {
+  id: number;
+  name: string;
+  fullName: string;
+  findingTypeId: number;
+  findingSubtypeId: number;
+};
 
 export function findingRecord(id: number): DiagnosisFindingRecord | undefined {
   const finding = FINDINGS_BY_ID.get(id);
   if (!finding) return undefined;
-  return { id, name: finding.name, fullName: finding.fullName ?? finding.name, findingTypeId: finding.type, findingSubtypeId: finding.group ?? id };
+  return {
+    id,
+    name: finding.name,
+    fullName: finding.fullName ?? finding.name,
+    findingTypeId: finding.type,
+    findingSubtypeId: finding.group ?? id,
+  };
 }
 
 export function findingMap(ids: Iterable<number>): Record<string, DiagnosisFindingRecord> {
@@ -36,11 +48,27 @@ export function handoutLanguages(dx: Diagnosis): HandoutLanguage[] {
 }
 
 function dynamicLinks(dx: Diagnosis) {
-  const links: { id: number; url?: string; text: string; alertLevel: 'none' | 'info' | 'alert'; showExternalLinkWarning: boolean }[] = [];
+  const links: {
+    id: number;
+    url?: string;
+    text: string;
+    alertLevel: 'none' | 'info' | 'alert';
+    showExternalLinkWarning: boolean;
+  }[] = [];
   if (dx.source.severity === 'LIFE_THREATENING') {
-    links.push({ id: dx.id * 10 + 1, text: 'Potentially life-threatening: arrange emergency assessment.', alertLevel: 'alert', showExternalLinkWarning: false });
+    links.push({
+      id: dx.id * 10 + 1,
+      text: 'Potentially life-threatening: arrange emergency assessment.',
+      alertLevel: 'alert',
+      showExternalLinkWarning: false,
+    });
   } else if (dx.source.severity === 'EMERGENCY') {
-    links.push({ id: dx.id * 10 + 1, text: 'May need urgent assessment and treatment.', alertLevel: 'info', showExternalLinkWarning: false });
+    links.push({
+      id: dx.id * 10 + 1,
+      text: 'May need urgent assessment and treatment.',
+      alertLevel: 'info',
+      showExternalLinkWarning: false,
+    });
   }
   links.push({
     id: dx.id * 10 + 2,
@@ -57,7 +85,11 @@ function contexts(dx: Diagnosis) {
     {
       id: 'dermatology',
       name: 'Dermatology',
-      modules: dx.modules.map((module) => ({ id: module, name: MODULE_NAMES[module], ageCategoryId: module === MODULE_CHILD ? 2 : 1 })),
+      modules: dx.modules.map((module) => ({
+        id: module,
+        name: MODULE_NAMES[module],
+        ageCategoryId: module === MODULE_CHILD ? 2 : 1,
+      })),
     },
   ];
 }
@@ -65,7 +97,9 @@ function contexts(dx: Diagnosis) {
 export function sectionsOf(catalog: Catalog, dx: Diagnosis, module: ContentModule): SectionRecord[] {
   return clinicalSections(dx.source, module === MODULE_CHILD, (key) => {
     const target = catalog.byKeyName(key);
-    return target ? { id: target.id, moduleId: catalog.moduleFor(target, module), name: target.source.name } : undefined;
+    return target
+      ? { id: target.id, moduleId: catalog.moduleFor(target, module), name: target.source.name }
+      : undefined;
   });
 }
 
@@ -98,7 +132,12 @@ export function detailsRecord(catalog: Catalog, dx: Diagnosis, module: ContentMo
     authors: 'Sandbox clinical content editors',
     languages: ['en_US'],
     consumerLanguages: handoutLanguages(dx),
-    externalResources: [{ text: 'ClinicalTrials.gov studies', url: `https://clinicaltrials.gov/search?cond=${encodeURIComponent(dx.source.name)}` }],
+    externalResources: [
+      {
+        text: 'ClinicalTrials.gov studies',
+        url: `https://clinicaltrials.gov/search?cond=${encodeURIComponent(dx.source.name)}`,
+      },
+    ],
     isSaved: saved.savedItemId !== undefined,
     ...(saved.savedItemId !== undefined ? { savedItemId: saved.savedItemId } : {}),
     links: dynamicLinks(dx),
@@ -117,7 +156,13 @@ export type ImageOrder = DiagnosisImageOrder;
  * The image list of a diagnosis. Relevance puts images showing the workup's
  * findings first; skin type sorts by phototype, images without one last.
  */
-export function imagesRecord(catalog: Catalog, dx: Diagnosis, sort: ImageSort | undefined, order: ImageOrder | undefined, workupFindings: number[]) {
+export function imagesRecord(
+  catalog: Catalog,
+  dx: Diagnosis,
+  sort: ImageSort | undefined,
+  order: ImageOrder | undefined,
+  workupFindings: number[],
+) {
   const images = catalog.allImages(dx);
   const rank = new Map(images.map((image, index) => [image.id, index]));
   const relevance = (image: ImageRecord) => image.findings.filter((id) => workupFindings.includes(id)).length;
@@ -125,7 +170,11 @@ export function imagesRecord(catalog: Catalog, dx: Diagnosis, sort: ImageSort | 
   if (sort === 'SKINTYPE') {
     const typed = images.filter((image) => image.skinType);
     const untyped = images.filter((image) => !image.skinType);
-    typed.sort((a, b) => SKIN_ORDER.indexOf(a.skinType ?? '') - SKIN_ORDER.indexOf(b.skinType ?? '') || (rank.get(a.id) ?? 0) - (rank.get(b.id) ?? 0));
+    typed.sort(
+      (a, b) =>
+        SKIN_ORDER.indexOf(a.skinType ?? '') - SKIN_ORDER.indexOf(b.skinType ?? '') ||
+        (rank.get(a.id) ?? 0) - (rank.get(b.id) ?? 0),
+    );
     if (order === 'DESCENDING') typed.reverse();
     sorted = [...typed, ...untyped];
   } else if (sort === 'RELEVANCE') {
@@ -151,7 +200,10 @@ export function handoutRecord(dx: Diagnosis, module: ContentModule, language: Ha
 export function previewRecord(catalog: Catalog, dx: Diagnosis) {
   const images = catalog.allImages(dx);
   const skinTypes = SKIN_ORDER.filter((type) => images.some((image) => image.skinType === type));
-  const preview = [...dx.images.filter((image) => image.structuredType.id !== ILLUSTRATION_TYPE.id).slice(0, 3), dx.drawlets[0]];
+  const preview = [
+    ...dx.images.filter((image) => image.structuredType.id !== ILLUSTRATION_TYPE.id).slice(0, 3),
+    dx.drawlets[0],
+  ];
   return {
     id: dx.id,
     name: dx.source.name,
@@ -159,12 +211,18 @@ export function previewRecord(catalog: Catalog, dx: Diagnosis) {
     authors: 'Sandbox clinical content editors',
     skinTypes,
     lastUpdated: dx.lastUpdated,
-    images: preview.map((image) => ({ id: image.id, type: image.structuredType.id === DRAWLET_TYPE.id ? 'DRAWLET' : 'PHOTO', altText: image.altText })),
+    images: preview.map((image) => ({
+      id: image.id,
+      type: image.structuredType.id === DRAWLET_TYPE.id ? 'DRAWLET' : 'PHOTO',
+      altText: image.altText,
+    })),
   };
 }
 
 function stackImage(image: ImageRecord) {
-  const location = image.findings.map((id) => FINDINGS_BY_ID.get(id)?.name).filter((name): name is string => Boolean(name));
+  const location = image.findings
+    .map((id) => FINDINGS_BY_ID.get(id)?.name)
+    .filter((name): name is string => Boolean(name));
   return {
     id: image.id,
     caption: image.caption,
@@ -183,7 +241,13 @@ function stackImage(image: ImageRecord) {
 
 export type SearchExpansion = SearchOptionExpand;
 
-export function searchHit(catalog: Catalog, dx: Diagnosis, module: ContentModule, highlighted: string, expand: ReadonlySet<SearchExpansion>) {
+export function searchHit(
+  catalog: Catalog,
+  dx: Diagnosis,
+  module: ContentModule,
+  highlighted: string,
+  expand: ReadonlySet<SearchExpansion>,
+) {
   const photos = dx.images.filter((image) => image.structuredType.id !== ILLUSTRATION_TYPE.id);
   return {
     name: dx.source.name,
@@ -192,7 +256,12 @@ export function searchHit(catalog: Catalog, dx: Diagnosis, module: ContentModule
     moduleId: module,
     imageCount: catalog.allImages(dx).length,
     ...(expand.has('TEXTS')
-      ? { texts: { diagnosisTextTypeIds: textTypeIds(catalog, dx, module), consumerTextTypeIds: Object.values(HANDOUT_TEXT) } }
+      ? {
+          texts: {
+            diagnosisTextTypeIds: textTypeIds(catalog, dx, module),
+            consumerTextTypeIds: Object.values(HANDOUT_TEXT),
+          },
+        }
       : {}),
     ...(expand.has('IMAGES')
       ? {
@@ -215,7 +284,10 @@ export function savedItemRecord(catalog: Catalog, dx: Diagnosis, module: Content
     diagnosisName: dx.source.name,
     moduleName: MODULE_NAMES[module],
     numImages: catalog.allImages(dx).length,
-    images: [dx.images[0], dx.drawlets[0]].map((image) => ({ id: image.id, type: image.structuredType.id === DRAWLET_TYPE.id ? 'DRAWLET' : 'PHOTO' })),
+    images: [dx.images[0], dx.drawlets[0]].map((image) => ({
+      id: image.id,
+      type: image.structuredType.id === DRAWLET_TYPE.id ? 'DRAWLET' : 'PHOTO',
+    })),
     diagnosisTextIds: textTypeIds(catalog, dx, module),
     hasPatientHandout: true,
   };
@@ -225,4 +297,3 @@ export function savedItemRecord(catalog: Catalog, dx: Diagnosis, module: Content
 export function isBodyLocation(id: number): boolean {
   return FINDINGS_BY_ID.get(id)?.type === T.BODY_LOCATION;
 }
-

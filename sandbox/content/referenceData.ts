@@ -95,7 +95,12 @@ export const REGIONS: Record<string, string> = {
   MEA: 'Middle East and Africa',
 };
 
-export const REFERENCE_DATA = { professions: PROFESSIONS, countries: COUNTRIES, specialties: SPECIALTIES, regions: REGIONS } as const;
+export const REFERENCE_DATA = {
+  professions: PROFESSIONS,
+  countries: COUNTRIES,
+  specialties: SPECIALTIES,
+  regions: REGIONS,
+} as const;
 export type ReferenceDataKind = keyof typeof REFERENCE_DATA;
 
 export type NpiRecord = {

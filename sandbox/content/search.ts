@@ -20,7 +20,8 @@ function nameScore(query: string, name: string): number {
   if (candidate.startsWith(query)) return 90;
   const words = candidate.split(' ');
   const queryWords = query.split(' ');
-  if (queryWords.every((word) => words.some((candidateWord) => candidateWord.startsWith(word)))) return queryWords.length > 1 ? 75 : 70;
+  if (queryWords.every((word) => words.some((candidateWord) => candidateWord.startsWith(word))))
+    return queryWords.length > 1 ? 75 : 70;
   if (candidate.includes(query)) return 40;
   return 0;
 }
@@ -41,7 +42,11 @@ export function searchDiagnoses(catalog: Catalog, text: string, limit = 20): Dia
     .map((dx) => {
       const byName = nameScore(query, dx.source.name);
       const bySynonym = Math.max(0, ...dx.source.synonyms.map((synonym) => nameScore(query, synonym) - 8));
-      return { dx, score: Math.max(byName, bySynonym) + dx.source.commonality / 10, highlighted: highlight(dx.source.name, query) };
+      return {
+        dx,
+        score: Math.max(byName, bySynonym) + dx.source.commonality / 10,
+        highlighted: highlight(dx.source.name, query),
+      };
     })
     .filter((match) => match.score >= 1)
     .sort((a, b) => b.score - a.score || a.dx.source.name.localeCompare(b.dx.source.name))
@@ -51,7 +56,13 @@ export function searchDiagnoses(catalog: Catalog, text: string, limit = 20): Dia
 export function searchFindings(text: string, limit = 20): FindingEntry[] {
   const query = normalize(text);
   if (!query) return [];
-  return FINDINGS.map((finding) => ({ finding, score: Math.max(nameScore(query, finding.name), ...(finding.synonyms ?? []).map((synonym) => nameScore(query, synonym) - 8)) }))
+  return FINDINGS.map((finding) => ({
+    finding,
+    score: Math.max(
+      nameScore(query, finding.name),
+      ...(finding.synonyms ?? []).map((synonym) => nameScore(query, synonym) - 8),
+    ),
+  }))
     .filter((match) => match.score > 0)
     .sort((a, b) => b.score - a.score || a.finding.name.localeCompare(b.finding.name))
     .slice(0, limit)
@@ -82,7 +93,9 @@ export function parseWorkupText(text: string): WorkupInput {
   if (/\b(woman|female|girl|she|her|mother)\b/.test(query)) workup.sex = 'F';
   else if (/\b(man|male|boy|he|his|father)\b/.test(query)) workup.sex = 'M';
   for (const finding of FINDINGS) {
-    const names = [finding.name.replace(/\s*\(.*\)\s*/g, ' '), ...(finding.synonyms ?? [])].map(normalize).filter((name) => name.length > 2);
+    const names = [finding.name.replace(/\s*\(.*\)\s*/g, ' '), ...(finding.synonyms ?? [])]
+      .map(normalize)
+      .filter((name) => name.length > 2);
     if (names.some((name) => query.includes(` ${name} `))) workup.findings.push({ id: finding.id, confidence: 1 });
   }
   return workup;

@@ -31,7 +31,14 @@ export const TEXT = {
 } as const;
 
 /** Text types of the patient-handout sections. */
-export const HANDOUT_TEXT = { overview: 4, whosAtRisk: 3, signs: 2, selfCare: 12, whenToSeek: 1, treatments: 5 } as const;
+export const HANDOUT_TEXT = {
+  overview: 4,
+  whosAtRisk: 3,
+  signs: 2,
+  selfCare: 12,
+  whenToSeek: 1,
+  treatments: 5,
+} as const;
 
 // Texts are written for this project as trusted HTML fragments (they may hold
 // <em>); only values that come from elsewhere are escaped.
@@ -69,10 +76,17 @@ const REFERENCES =
   list([
     'Bolognia JL, Schaffer JV, Cerroni L, eds. <em>Dermatology</em>. 4th ed. Elsevier; 2018.',
     'Paller AS, Mancini AJ. <em>Hurwitz Clinical Pediatric Dermatology</em>. 5th ed. Elsevier; 2016.',
-  ]) + paragraph('<em>Sample content written for the demonstration sandbox. Check current guidelines and product information before use in patient care.</em>');
+  ]) +
+  paragraph(
+    '<em>Sample content written for the demonstration sandbox. Check current guidelines and product information before use in patient care.</em>',
+  );
 
 /** The clinical sections of a diagnosis page in one module. */
-export function clinicalSections(source: DiagnosisSource, child: boolean, resolve: (key: string) => DiagnosisLinkTarget | undefined): SectionRecord[] {
+export function clinicalSections(
+  source: DiagnosisSource,
+  child: boolean,
+  resolve: (key: string) => DiagnosisLinkTarget | undefined,
+): SectionRecord[] {
   const text: ClinicalText = child ? { ...source.text, ...source.childText } : source.text;
   const sections: SectionRecord[] = [
     { name: 'Synopsis', textTypeId: TEXT.synopsis, content: paragraph(text.synopsis), links: [] },
@@ -84,18 +98,42 @@ export function clinicalSections(source: DiagnosisSource, child: boolean, resolv
     { name: 'Therapy', textTypeId: TEXT.therapy, content: list(text.therapy), links: [] },
   ];
   if (source.medications && source.drugInduced) {
-    sections.push({ name: 'Drug Reaction Data', textTypeId: TEXT.drugReactionData, content: drugReactionTable(source.medications), links: [] });
+    sections.push({
+      name: 'Drug Reaction Data',
+      textTypeId: TEXT.drugReactionData,
+      content: drugReactionTable(source.medications),
+      links: [],
+    });
   }
   sections.push(
-    { name: 'Codes', textTypeId: TEXT.codes, content: paragraph('ICD-10-CM') + list(source.icd10.map(([code, label]) => `${code} – ${escapeHtml(label)}`)), links: [] },
+    {
+      name: 'Codes',
+      textTypeId: TEXT.codes,
+      content: paragraph('ICD-10-CM') + list(source.icd10.map(([code, label]) => `${code} – ${escapeHtml(label)}`)),
+      links: [],
+    },
     { name: 'References', textTypeId: TEXT.references, content: REFERENCES, links: [] },
   );
   return sections;
 }
 
 export const HANDOUT_SECTION_NAMES = {
-  en_US: { overview: 'Overview', whosAtRisk: "Who's At Risk", signs: 'Signs & Symptoms', selfCare: 'Self-Care Guidelines', whenToSeek: 'When to Seek Medical Care', treatments: 'Treatments' },
-  es_LA: { overview: 'Información general', whosAtRisk: 'Quiénes corren riesgo', signs: 'Signos y síntomas', selfCare: 'Cuidados personales', whenToSeek: 'Cuándo consultar al médico', treatments: 'Tratamientos' },
+  en_US: {
+    overview: 'Overview',
+    whosAtRisk: "Who's At Risk",
+    signs: 'Signs & Symptoms',
+    selfCare: 'Self-Care Guidelines',
+    whenToSeek: 'When to Seek Medical Care',
+    treatments: 'Treatments',
+  },
+  es_LA: {
+    overview: 'Información general',
+    whosAtRisk: 'Quiénes corren riesgo',
+    signs: 'Signos y síntomas',
+    selfCare: 'Cuidados personales',
+    whenToSeek: 'Cuándo consultar al médico',
+    treatments: 'Tratamientos',
+  },
 } as const;
 
 export type HandoutLanguage = keyof typeof HANDOUT_SECTION_NAMES;

@@ -1,5 +1,17 @@
 import type { StartedSandbox } from '../Sandbox';
-import { call, DANA, passwordLogin, pkcePair, SAM, setCookie, startTestSandbox, testClock, TEST_CLIENT_ID, TEST_PASSWORD, type Clock } from '../testSupport';
+import {
+  call,
+  DANA,
+  passwordLogin,
+  pkcePair,
+  SAM,
+  setCookie,
+  startTestSandbox,
+  testClock,
+  TEST_CLIENT_ID,
+  TEST_PASSWORD,
+  type Clock,
+} from '../testSupport';
 import { REFRESH_COOKIE } from './restRoutes';
 
 const REDIRECT = 'orbclinical://auth/oauth/callback';
@@ -17,7 +29,10 @@ beforeEach(async () => {
 afterEach(() => sandbox.close());
 
 function form(values: Record<string, string>): CallOptionsForm {
-  return { body: new URLSearchParams(values).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded' } };
+  return {
+    body: new URLSearchParams(values).toString(),
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  };
 }
 type CallOptionsForm = { body: string; headers: Record<string, string> };
 
@@ -46,11 +61,25 @@ async function authorize(challenge: string, email = DANA, password = TEST_PASSWO
 }
 
 async function exchange(code: string, verifier: string) {
-  return call(base, '/identity/oauth/token', form({ grant_type: 'authorization_code', client_id: TEST_CLIENT_ID, redirect_uri: REDIRECT, code, code_verifier: verifier }));
+  return call(
+    base,
+    '/identity/oauth/token',
+    form({
+      grant_type: 'authorization_code',
+      client_id: TEST_CLIENT_ID,
+      redirect_uri: REDIRECT,
+      code,
+      code_verifier: verifier,
+    }),
+  );
 }
 
 async function refreshGrant(refreshToken: string) {
-  return call(base, '/identity/oauth/token', form({ grant_type: 'refresh_token', client_id: TEST_CLIENT_ID, refresh_token: refreshToken }));
+  return call(
+    base,
+    '/identity/oauth/token',
+    form({ grant_type: 'refresh_token', client_id: TEST_CLIENT_ID, refresh_token: refreshToken }),
+  );
 }
 
 describe('prelogin and password login', () => {
@@ -58,45 +87,95 @@ describe('prelogin and password login', () => {
     const sso = await call(base, '/identity/resources/auth/v2/user/sso/prelogin', { body: { email: SAM } });
     expect(sso.status).toBe(200);
     expect(sso.json).toEqual({ address: SAM, idpType: 'saml' });
-    expect((await call(base, '/identity/resources/auth/v2/user/sso/prelogin', { body: { email: DANA } })).status).toBe(404);
-    expect((await call(base, '/identity/resources/auth/v2/user/sso/prelogin', { body: { email: 'not an address' } })).status).toBe(400);
+    expect((await call(base, '/identity/resources/auth/v2/user/sso/prelogin', { body: { email: DANA } })).status).toBe(
+      404,
+    );
+    expect(
+      (await call(base, '/identity/resources/auth/v2/user/sso/prelogin', { body: { email: 'not an address' } })).status,
+    ).toBe(400);
     // A client whose base URL already ends in /identity reaches the same operations.
-    expect((await call(base, '/identity/identity/resources/auth/v2/user/sso/prelogin', { body: { email: SAM } })).status).toBe(200);
+    expect(
+      (await call(base, '/identity/identity/resources/auth/v2/user/sso/prelogin', { body: { email: SAM } })).status,
+    ).toBe(200);
   });
 
   it('signs a password user in with a token the backend accepts, and refuses wrong or single-sign-on passwords', async () => {
-    const login = await call(base, '/identity/resources/auth/v1/user', { body: { email: DANA, password: TEST_PASSWORD } });
+    const login = await call(base, '/identity/resources/auth/v1/user', {
+      body: { email: DANA, password: TEST_PASSWORD },
+    });
     expect(login.status).toBe(200);
-    expect(login.json).toEqual({ mfaRequired: false, accessToken: expect.any(String), refreshToken: expect.any(String), expiresIn: 60, expires: expect.any(String) });
+    expect(login.json).toEqual({
+      mfaRequired: false,
+      accessToken: expect.any(String),
+      refreshToken: expect.any(String),
+      expiresIn: 60,
+      expires: expect.any(String),
+    });
     expect(setCookie(login.headers, REFRESH_COOKIE)).toBeTruthy();
-    const user = await call(base, '/orbapi/api/auth/v1/userinfo', { token: (login.json as { accessToken: string }).accessToken });
+    const user = await call(base, '/orbapi/api/auth/v1/userinfo', {
+      token: (login.json as { accessToken: string }).accessToken,
+    });
     expect(user.status).toBe(200);
     expect(user.json).toMatchObject({ id: 'u-1001', pattern: DANA });
 
-    expect((await call(base, '/identity/resources/auth/v1/user', { body: { email: DANA, password: 'Wrong-Pass-99' } })).status).toBe(401);
-    expect((await call(base, '/identity/resources/auth/v1/user', { body: { email: 'nobody@example.com', password: TEST_PASSWORD } })).status).toBe(401);
-    expect((await call(base, '/identity/resources/auth/v1/user', { body: { email: SAM, password: TEST_PASSWORD } })).status).toBe(401);
+    expect(
+      (await call(base, '/identity/resources/auth/v1/user', { body: { email: DANA, password: 'Wrong-Pass-99' } }))
+        .status,
+    ).toBe(401);
+    expect(
+      (
+        await call(base, '/identity/resources/auth/v1/user', {
+          body: { email: 'nobody@example.com', password: TEST_PASSWORD },
+        })
+      ).status,
+    ).toBe(401);
+    expect(
+      (await call(base, '/identity/resources/auth/v1/user', { body: { email: SAM, password: TEST_PASSWORD } })).status,
+    ).toBe(401);
   });
 
   it('refreshes by cookie with rotation; a reused cookie is refused and ends the family; logout ends it too', async () => {
-    const login = await call(base, '/identity/resources/auth/v1/user', { body: { email: DANA, password: TEST_PASSWORD } });
+    const login = await call(base, '/identity/resources/auth/v1/user', {
+      body: { email: DANA, password: TEST_PASSWORD },
+    });
     const first = setCookie(login.headers, REFRESH_COOKIE) ?? '';
-    const refreshed = await call(base, '/identity/resources/auth/v1/user/token/refresh', { method: 'POST', headers: { cookie: `${REFRESH_COOKIE}=${first}` } });
+    const refreshed = await call(base, '/identity/resources/auth/v1/user/token/refresh', {
+      method: 'POST',
+      headers: { cookie: `${REFRESH_COOKIE}=${first}` },
+    });
     expect(refreshed.status).toBe(200);
     const second = setCookie(refreshed.headers, REFRESH_COOKIE) ?? '';
     expect(second).not.toBe(first);
 
-    const reused = await call(base, '/identity/resources/auth/v1/user/token/refresh', { method: 'POST', headers: { cookie: `${REFRESH_COOKIE}=${first}` } });
+    const reused = await call(base, '/identity/resources/auth/v1/user/token/refresh', {
+      method: 'POST',
+      headers: { cookie: `${REFRESH_COOKIE}=${first}` },
+    });
     expect(reused.status).toBe(401);
-    const afterReuse = await call(base, '/identity/resources/auth/v1/user/token/refresh', { method: 'POST', headers: { cookie: `${REFRESH_COOKIE}=${second}` } });
+    const afterReuse = await call(base, '/identity/resources/auth/v1/user/token/refresh', {
+      method: 'POST',
+      headers: { cookie: `${REFRESH_COOKIE}=${second}` },
+    });
     expect(afterReuse.status).toBe(401);
 
-    const again = await call(base, '/identity/resources/auth/v1/user', { body: { email: DANA, password: TEST_PASSWORD } });
+    const again = await call(base, '/identity/resources/auth/v1/user', {
+      body: { email: DANA, password: TEST_PASSWORD },
+    });
     const cookie = setCookie(again.headers, REFRESH_COOKIE) ?? '';
-    const logout = await call(base, '/identity/resources/auth/v1/logout', { method: 'POST', headers: { cookie: `${REFRESH_COOKIE}=${cookie}` } });
+    const logout = await call(base, '/identity/resources/auth/v1/logout', {
+      method: 'POST',
+      headers: { cookie: `${REFRESH_COOKIE}=${cookie}` },
+    });
     expect(logout.status).toBe(200);
     expect(setCookie(logout.headers, REFRESH_COOKIE)).toBe('');
-    expect((await call(base, '/identity/resources/auth/v1/user/token/refresh', { method: 'POST', headers: { cookie: `${REFRESH_COOKIE}=${cookie}` } })).status).toBe(401);
+    expect(
+      (
+        await call(base, '/identity/resources/auth/v1/user/token/refresh', {
+          method: 'POST',
+          headers: { cookie: `${REFRESH_COOKIE}=${cookie}` },
+        })
+      ).status,
+    ).toBe(401);
   });
 
   it('expires access tokens after their lifetime, so the app has to refresh', async () => {
@@ -136,7 +215,13 @@ describe('OAuth code flow with PKCE', () => {
     const code2 = (await authorize(challenge2)).searchParams.get('code') ?? '';
     const tokens = await exchange(code2, verifier2);
     expect(tokens.status).toBe(200);
-    expect(tokens.json).toMatchObject({ token_type: 'Bearer', expires_in: 60, access_token: expect.any(String), refresh_token: expect.any(String), id_token: expect.any(String) });
+    expect(tokens.json).toMatchObject({
+      token_type: 'Bearer',
+      expires_in: 60,
+      access_token: expect.any(String),
+      refresh_token: expect.any(String),
+      id_token: expect.any(String),
+    });
     const access = (tokens.json as { access_token: string }).access_token;
     expect((await call(base, '/orbapi/api/auth/v1/userinfo', { token: access })).json).toMatchObject({ id: 'u-1001' });
 
@@ -148,22 +233,39 @@ describe('OAuth code flow with PKCE', () => {
 
   it('refuses requests without PKCE, from unknown clients or to unregistered return addresses', async () => {
     const { challenge } = pkcePair();
-    const noPkce = await call(base, `/identity/oauth/authorize?${new URLSearchParams({ ...authorizeParams(challenge), code_challenge: '' })}`);
+    const noPkce = await call(
+      base,
+      `/identity/oauth/authorize?${new URLSearchParams({ ...authorizeParams(challenge), code_challenge: '' })}`,
+    );
     expect(noPkce.status).toBe(302);
     expect(new URL(noPkce.headers.get('location') ?? '').searchParams.get('error')).toBe('invalid_request');
 
-    const foreign = await call(base, `/identity/oauth/authorize?${new URLSearchParams({ ...authorizeParams(challenge), redirect_uri: 'https://evil.example/cb' })}`);
+    const foreign = await call(
+      base,
+      `/identity/oauth/authorize?${new URLSearchParams({ ...authorizeParams(challenge), redirect_uri: 'https://evil.example/cb' })}`,
+    );
     expect(foreign.status).toBe(400);
     expect(foreign.headers.get('location')).toBeNull();
 
-    const unknownClient = await call(base, `/identity/oauth/authorize?${new URLSearchParams({ ...authorizeParams(challenge), client_id: 'someone-else' })}`);
+    const unknownClient = await call(
+      base,
+      `/identity/oauth/authorize?${new URLSearchParams({ ...authorizeParams(challenge), client_id: 'someone-else' })}`,
+    );
     expect(unknownClient.status).toBe(400);
 
-    const badPassword = await call(base, '/identity/oauth/authorize', form({ ...authorizeParams(challenge), email: DANA, password: 'nope-nope-1', action: 'sign-in' }));
+    const badPassword = await call(
+      base,
+      '/identity/oauth/authorize',
+      form({ ...authorizeParams(challenge), email: DANA, password: 'nope-nope-1', action: 'sign-in' }),
+    );
     expect(badPassword.status).toBe(401);
     expect(badPassword.text).toContain('Wrong email or password');
 
-    const cancelled = await call(base, '/identity/oauth/authorize', form({ ...authorizeParams(challenge), action: 'cancel' }));
+    const cancelled = await call(
+      base,
+      '/identity/oauth/authorize',
+      form({ ...authorizeParams(challenge), action: 'cancel' }),
+    );
     expect(new URL(cancelled.headers.get('location') ?? '').searchParams.get('error')).toBe('access_denied');
   });
 
@@ -176,7 +278,9 @@ describe('OAuth code flow with PKCE', () => {
     expect(rotated.status).toBe(200);
     const second = rotated.json as { refresh_token: string; access_token: string };
     expect(second.refresh_token).not.toBe(first.refresh_token);
-    expect((await call(base, '/orbapi/api/auth/v1/userinfo', { token: second.access_token })).json).toMatchObject({ id: 'u-2001' });
+    expect((await call(base, '/orbapi/api/auth/v1/userinfo', { token: second.access_token })).json).toMatchObject({
+      id: 'u-2001',
+    });
 
     const reused = await refreshGrant(first.refresh_token);
     expect(reused.status).toBe(400);
@@ -196,17 +300,36 @@ describe('OAuth code flow with PKCE', () => {
   it('ends the browser sign-in and returns only to registered addresses', async () => {
     const { challenge } = pkcePair();
     const params = authorizeParams(challenge);
-    const signIn = await call(base, '/identity/oauth/authorize', form({ ...params, email: DANA, password: TEST_PASSWORD, action: 'sign-in' }));
+    const signIn = await call(
+      base,
+      '/identity/oauth/authorize',
+      form({ ...params, email: DANA, password: TEST_PASSWORD, action: 'sign-in' }),
+    );
     const session = setCookie(signIn.headers, 'fe_idp_session') ?? '';
-    const remembered = await call(base, `/identity/oauth/authorize?${new URLSearchParams(params)}`, { headers: { cookie: `fe_idp_session=${session}` } });
+    const remembered = await call(base, `/identity/oauth/authorize?${new URLSearchParams(params)}`, {
+      headers: { cookie: `fe_idp_session=${session}` },
+    });
     expect(remembered.text).toContain(`Continue as ${DANA}`);
 
-    const logout = await call(base, `/identity/oauth/logout?post_logout_redirect_uri=${encodeURIComponent('orbclinical://login')}`, { headers: { cookie: `fe_idp_session=${session}` } });
+    const logout = await call(
+      base,
+      `/identity/oauth/logout?post_logout_redirect_uri=${encodeURIComponent('orbclinical://login')}`,
+      { headers: { cookie: `fe_idp_session=${session}` } },
+    );
     expect(logout.status).toBe(302);
     expect(logout.headers.get('location')).toBe('orbclinical://login');
-    const forgotten = await call(base, `/identity/oauth/authorize?${new URLSearchParams(params)}`, { headers: { cookie: `fe_idp_session=${session}` } });
+    const forgotten = await call(base, `/identity/oauth/authorize?${new URLSearchParams(params)}`, {
+      headers: { cookie: `fe_idp_session=${session}` },
+    });
     expect(forgotten.text).not.toContain('Continue as');
 
-    expect((await call(base, `/identity/oauth/logout?post_logout_redirect_uri=${encodeURIComponent('https://evil.example/')}`)).status).toBe(400);
+    expect(
+      (
+        await call(
+          base,
+          `/identity/oauth/logout?post_logout_redirect_uri=${encodeURIComponent('https://evil.example/')}`,
+        )
+      ).status,
+    ).toBe(400);
   });
 });

@@ -24,9 +24,29 @@ type AuthorizeRequest = {
   nonce?: string;
 };
 
-type CodeGrant = { userId: string; clientId: string; redirectUri: string; codeChallenge: string; scope: string; nonce?: string };
+type CodeGrant = {
+  userId: string;
+  clientId: string;
+  redirectUri: string;
+  codeChallenge: string;
+  scope: string;
+  nonce?: string;
+};
 
-const FORWARDED = ['response_type', 'client_id', 'redirect_uri', 'scope', 'state', 'code_challenge', 'code_challenge_method', 'login_hint', 'sso_config_id', 'login_direct_action', 'nonce', 'prompt'];
+const FORWARDED = [
+  'response_type',
+  'client_id',
+  'redirect_uri',
+  'scope',
+  'state',
+  'code_challenge',
+  'code_challenge_method',
+  'login_hint',
+  'sso_config_id',
+  'login_direct_action',
+  'nonce',
+  'prompt',
+];
 
 export function issuerOf(origin: string): string {
   return `${origin}/identity/oauth`;
@@ -54,7 +74,11 @@ function directActionLabel(encoded: string | undefined): string | undefined {
   if (!encoded) return undefined;
   try {
     const action: unknown = JSON.parse(Buffer.from(encoded, 'base64').toString('utf8'));
-    return typeof action === 'object' && action !== null && (action as { type?: unknown }).type === 'custom-social-login' ? 'OpenAthens' : undefined;
+    return typeof action === 'object' &&
+      action !== null &&
+      (action as { type?: unknown }).type === 'custom-social-login'
+      ? 'OpenAthens'
+      : undefined;
   } catch {
     return undefined;
   }
@@ -78,7 +102,12 @@ function hidden(params: URLSearchParams): string {
     .join('');
 }
 
-function signInPage(params: URLSearchParams, request: AuthorizeRequest, signedIn: Account | undefined, error?: string): string {
+function signInPage(
+  params: URLSearchParams,
+  request: AuthorizeRequest,
+  signedIn: Account | undefined,
+  error?: string,
+): string {
   const social = directActionLabel(request.directAction);
   const sso = request.ssoConfigId || (request.loginHint && isSsoEmail(request.loginHint));
   const heading = social ? `Sign in with ${social}` : sso ? `${INSTITUTION.contract.name} single sign-on` : 'Sign in';
@@ -106,7 +135,12 @@ ${
 }
 
 function errorPage(res: ServerResponse, status: number, message: string): void {
-  sendHtml(res, status, page('Sign-in error', `<h1>Sign-in error</h1><p class="error" role="alert">${escapeHtml(message)}</p>`), { 'content-security-policy': PAGE_CSP });
+  sendHtml(
+    res,
+    status,
+    page('Sign-in error', `<h1>Sign-in error</h1><p class="error" role="alert">${escapeHtml(message)}</p>`),
+    { 'content-security-policy': PAGE_CSP },
+  );
 }
 
 function redirectWith(res: ServerResponse, target: string, values: Record<string, string | undefined>): void {
@@ -120,7 +154,12 @@ function redirectWith(res: ServerResponse, target: string, values: Record<string
  * addresses get an error page (never a redirect); other faults go back to the
  * client as OAuth errors.
  */
-function checkAuthorize(sandbox: Sandbox, res: ServerResponse, origin: string, params: URLSearchParams): AuthorizeRequest | undefined {
+function checkAuthorize(
+  sandbox: Sandbox,
+  res: ServerResponse,
+  origin: string,
+  params: URLSearchParams,
+): AuthorizeRequest | undefined {
   const clientId = params.get('client_id') ?? '';
   const redirectUri = params.get('redirect_uri') ?? '';
   if (!sandbox.config.oauthClientIds.includes(clientId)) {
@@ -133,12 +172,20 @@ function checkAuthorize(sandbox: Sandbox, res: ServerResponse, origin: string, p
   }
   const state = params.get('state') ?? undefined;
   if (params.get('response_type') !== 'code') {
-    redirectWith(res, redirectUri, { error: 'unsupported_response_type', error_description: 'Only the code flow is supported', state });
+    redirectWith(res, redirectUri, {
+      error: 'unsupported_response_type',
+      error_description: 'Only the code flow is supported',
+      state,
+    });
     return undefined;
   }
   const codeChallenge = params.get('code_challenge') ?? '';
   if (!/^[A-Za-z0-9_-]{43,128}$/.test(codeChallenge) || (params.get('code_challenge_method') ?? 'plain') !== 'S256') {
-    redirectWith(res, redirectUri, { error: 'invalid_request', error_description: 'PKCE with code_challenge_method S256 is required', state });
+    redirectWith(res, redirectUri, {
+      error: 'invalid_request',
+      error_description: 'PKCE with code_challenge_method S256 is required',
+      state,
+    });
     return undefined;
   }
   return {
@@ -154,19 +201,48 @@ function checkAuthorize(sandbox: Sandbox, res: ServerResponse, origin: string, p
   };
 }
 
-function approve(sandbox: Sandbox, res: ServerResponse, request: AuthorizeRequest, account: Account, browserSession: string | undefined): void {
-  const grant: CodeGrant = { userId: account.id, clientId: request.clientId, redirectUri: request.redirectUri, codeChallenge: request.codeChallenge, scope: request.scope, nonce: request.nonce };
+function approve(
+  sandbox: Sandbox,
+  res: ServerResponse,
+  request: AuthorizeRequest,
+  account: Account,
+  browserSession: string | undefined,
+): void {
+  const grant: CodeGrant = {
+    userId: account.id,
+    clientId: request.clientId,
+    redirectUri: request.redirectUri,
+    codeChallenge: request.codeChallenge,
+    scope: request.scope,
+    nonce: request.nonce,
+  };
   const code = sandbox.tokens.issueCode('oauth-code', grant);
   const session = browserSession ?? sandbox.identity.openBrowserSession(account.id, IDP_SESSION_SECONDS);
-  res.setHeader('set-cookie', cookieHeader(IDP_SESSION_COOKIE, session, { path: '/identity', maxAgeSeconds: IDP_SESSION_SECONDS }));
+  res.setHeader(
+    'set-cookie',
+    cookieHeader(IDP_SESSION_COOKIE, session, { path: '/identity', maxAgeSeconds: IDP_SESSION_SECONDS }),
+  );
   redirectWith(res, request.redirectUri, { code, state: request.state });
 }
 
 function tokenError(res: ServerResponse, status: number, error: string, description: string): void {
-  sendJson(res, status, { error, error_description: description }, { 'cache-control': 'no-store', 'frontegg-trace-id': randomBytes(8).toString('hex') });
+  sendJson(
+    res,
+    status,
+    { error, error_description: description },
+    { 'cache-control': 'no-store', 'frontegg-trace-id': randomBytes(8).toString('hex') },
+  );
 }
 
-function tokenAnswer(sandbox: Sandbox, origin: string, account: Account, clientId: string, scope: string, refreshToken: string, nonce?: string) {
+function tokenAnswer(
+  sandbox: Sandbox,
+  origin: string,
+  account: Account,
+  clientId: string,
+  scope: string,
+  refreshToken: string,
+  nonce?: string,
+) {
   const issuer = issuerOf(origin);
   const access = sandbox.tokens.issueAccess(account.id, issuer, clientId, 'oauth');
   const name = [account.contactInfo?.firstName, account.contactInfo?.lastName].filter(Boolean).join(' ');
@@ -204,7 +280,8 @@ export function oauthRoutes(): IdentityRoute[] {
     {
       method: 'GET',
       path: '/oauth/.well-known/openid-configuration',
-      handle: (ctx) => sendJson(ctx.res, 200, discoveryDocument(ctx.origin), { 'cache-control': 'public, max-age=300' }),
+      handle: (ctx) =>
+        sendJson(ctx.res, 200, discoveryDocument(ctx.origin), { 'cache-control': 'public, max-age=300' }),
     },
     {
       method: 'GET',
@@ -214,8 +291,12 @@ export function oauthRoutes(): IdentityRoute[] {
         const request = checkAuthorize(ctx.sandbox, ctx.res, ctx.origin, params);
         if (!request) return;
         const sessionUser = ctx.sandbox.identity.browserSessionUser(parseCookies(ctx.req)[IDP_SESSION_COOKIE]);
-        const signedIn = params.get('prompt') === 'login' || !sessionUser ? undefined : ctx.sandbox.accounts.byId(sessionUser);
-        sendHtml(ctx.res, 200, signInPage(params, request, signedIn), { 'content-security-policy': PAGE_CSP, 'cache-control': 'no-store' });
+        const signedIn =
+          params.get('prompt') === 'login' || !sessionUser ? undefined : ctx.sandbox.accounts.byId(sessionUser);
+        sendHtml(ctx.res, 200, signInPage(params, request, signedIn), {
+          'content-security-policy': PAGE_CSP,
+          'cache-control': 'no-store',
+        });
       },
     },
     {
@@ -228,16 +309,30 @@ export function oauthRoutes(): IdentityRoute[] {
         if (!request) return;
         const { sandbox } = ctx;
         const action = form.get('action');
-        if (action === 'cancel') return redirectWith(ctx.res, request.redirectUri, { error: 'access_denied', error_description: 'The user cancelled the sign-in', state: request.state });
+        if (action === 'cancel')
+          return redirectWith(ctx.res, request.redirectUri, {
+            error: 'access_denied',
+            error_description: 'The user cancelled the sign-in',
+            state: request.state,
+          });
         if (action === 'continue') {
           const cookie = parseCookies(ctx.req)[IDP_SESSION_COOKIE];
           const userId = sandbox.identity.browserSessionUser(cookie);
           const account = userId ? sandbox.accounts.byId(userId) : undefined;
           if (account) return approve(sandbox, ctx.res, request, account, cookie);
-          return sendHtml(ctx.res, 401, signInPage(form, request, undefined, 'Your sign-in has expired. Sign in again.'), { 'content-security-policy': PAGE_CSP });
+          return sendHtml(
+            ctx.res,
+            401,
+            signInPage(form, request, undefined, 'Your sign-in has expired. Sign in again.'),
+            { 'content-security-policy': PAGE_CSP },
+          );
         }
         const account = sandbox.accounts.checkPassword(form.get('email') ?? '', form.get('password') ?? '');
-        if (!account) return sendHtml(ctx.res, 401, signInPage(form, request, undefined, 'Wrong email or password.'), { 'content-security-policy': PAGE_CSP, 'cache-control': 'no-store' });
+        if (!account)
+          return sendHtml(ctx.res, 401, signInPage(form, request, undefined, 'Wrong email or password.'), {
+            'content-security-policy': PAGE_CSP,
+            'cache-control': 'no-store',
+          });
         approve(sandbox, ctx.res, request, account, undefined);
       },
     },
@@ -248,7 +343,8 @@ export function oauthRoutes(): IdentityRoute[] {
         const form = await readForm(ctx.req);
         const { sandbox } = ctx;
         const clientId = form.get('client_id') ?? '';
-        if (!sandbox.config.oauthClientIds.includes(clientId)) return tokenError(ctx.res, 401, 'invalid_client', 'Unknown client');
+        if (!sandbox.config.oauthClientIds.includes(clientId))
+          return tokenError(ctx.res, 401, 'invalid_client', 'Unknown client');
         const grantType = form.get('grant_type');
         const headers = { 'cache-control': 'no-store', 'frontegg-trace-id': randomBytes(8).toString('hex') };
         if (grantType === 'authorization_code') {
@@ -260,20 +356,45 @@ export function oauthRoutes(): IdentityRoute[] {
             if (family) sandbox.tokens.revokeFamily(family);
             return tokenError(ctx.res, 400, 'invalid_grant', 'The code is invalid, expired or already used');
           }
-          if (grant.clientId !== clientId || grant.redirectUri !== form.get('redirect_uri')) return tokenError(ctx.res, 400, 'invalid_grant', 'The code was issued to another client or return address');
-          if (!verifierMatches(form.get('code_verifier') ?? '', grant.codeChallenge)) return tokenError(ctx.res, 400, 'invalid_grant', 'The code verifier does not match the challenge');
+          if (grant.clientId !== clientId || grant.redirectUri !== form.get('redirect_uri'))
+            return tokenError(ctx.res, 400, 'invalid_grant', 'The code was issued to another client or return address');
+          if (!verifierMatches(form.get('code_verifier') ?? '', grant.codeChallenge))
+            return tokenError(ctx.res, 400, 'invalid_grant', 'The code verifier does not match the challenge');
           const account = sandbox.accounts.byId(grant.userId);
           if (!account) return tokenError(ctx.res, 400, 'invalid_grant', 'The account no longer exists');
           const family = randomBytes(16).toString('base64url');
           sandbox.identity.exchangedCodes.set(code, family);
           const refreshToken = sandbox.tokens.issueRefresh(account.id, clientId, 'oauth', family);
-          return sendJson(ctx.res, 200, tokenAnswer(sandbox, ctx.origin, account, clientId, grant.scope, refreshToken, grant.nonce), headers);
+          return sendJson(
+            ctx.res,
+            200,
+            tokenAnswer(sandbox, ctx.origin, account, clientId, grant.scope, refreshToken, grant.nonce),
+            headers,
+          );
         }
         if (grantType === 'refresh_token') {
           const use = sandbox.tokens.rotateRefresh(form.get('refresh_token') ?? '', clientId, 'oauth');
           const account = use.ok ? sandbox.accounts.byId(use.userId) : undefined;
-          if (!use.ok || !account) return tokenError(ctx.res, 400, 'invalid_grant', use.ok ? 'The account no longer exists' : `The refresh token is ${use.reason}`);
-          return sendJson(ctx.res, 200, tokenAnswer(sandbox, ctx.origin, account, clientId, form.get('scope') ?? 'openid profile', use.refreshToken), headers);
+          if (!use.ok || !account)
+            return tokenError(
+              ctx.res,
+              400,
+              'invalid_grant',
+              use.ok ? 'The account no longer exists' : `The refresh token is ${use.reason}`,
+            );
+          return sendJson(
+            ctx.res,
+            200,
+            tokenAnswer(
+              sandbox,
+              ctx.origin,
+              account,
+              clientId,
+              form.get('scope') ?? 'openid profile',
+              use.refreshToken,
+            ),
+            headers,
+          );
         }
         tokenError(ctx.res, 400, 'unsupported_grant_type', 'Use authorization_code or refresh_token');
       },
@@ -288,7 +409,12 @@ export function oauthRoutes(): IdentityRoute[] {
         const target = ctx.query('post_logout_redirect_uri');
         if (target && isAllowedRedirect(target, ctx.origin)) return redirect(ctx.res, target);
         if (target) return errorPage(ctx.res, 400, 'The return address is not registered for this client.');
-        sendHtml(ctx.res, 200, page('Signed out', '<h1>Signed out</h1><p>You have been signed out. You can close this window.</p>'), { 'content-security-policy': PAGE_CSP });
+        sendHtml(
+          ctx.res,
+          200,
+          page('Signed out', '<h1>Signed out</h1><p>You have been signed out. You can close this window.</p>'),
+          { 'content-security-policy': PAGE_CSP },
+        );
       },
     },
   ];

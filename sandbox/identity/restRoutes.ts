@@ -12,7 +12,10 @@ export const REST_CLIENT = 'identity-rest';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function refreshCookie(sandbox: Sandbox, value: string, clear = false): string {
-  const options: CookieOptions = { path: '/identity', maxAgeSeconds: clear ? 0 : sandbox.config.refreshTokenTtlSeconds };
+  const options: CookieOptions = {
+    path: '/identity',
+    maxAgeSeconds: clear ? 0 : sandbox.config.refreshTokenTtlSeconds,
+  };
   return cookieHeader(REFRESH_COOKIE, clear ? '' : value, options);
 }
 
@@ -20,7 +23,9 @@ function errors(...messages: string[]) {
   return { errors: messages };
 }
 
-async function jsonBody(req: Parameters<IdentityRoute['handle']>[0]['req']): Promise<Record<string, unknown> | undefined> {
+async function jsonBody(
+  req: Parameters<IdentityRoute['handle']>[0]['req'],
+): Promise<Record<string, unknown> | undefined> {
   try {
     const body = await readJson(req);
     return isRecord(body) ? body : undefined;
@@ -67,9 +72,13 @@ export function identityRestRoutes(): IdentityRoute[] {
         const { sandbox } = ctx;
         const account = sandbox.accounts.checkPassword(email, password);
         // Single sign-on people sign in at their institution, not with a password here.
-        if (!account || account.signIn !== 'password') return sendJson(ctx.res, 401, errors('Wrong username or password'));
+        if (!account || account.signIn !== 'password')
+          return sendJson(ctx.res, 401, errors('Wrong username or password'));
         const refreshToken = sandbox.tokens.issueRefresh(account.id, REST_CLIENT, 'cookie');
-        sendJson(ctx.res, 200, loginAnswer(sandbox, account, ctx.origin, refreshToken), { 'set-cookie': refreshCookie(sandbox, refreshToken), 'cache-control': 'no-store' });
+        sendJson(ctx.res, 200, loginAnswer(sandbox, account, ctx.origin, refreshToken), {
+          'set-cookie': refreshCookie(sandbox, refreshToken),
+          'cache-control': 'no-store',
+        });
       },
     },
     {
@@ -81,9 +90,14 @@ export function identityRestRoutes(): IdentityRoute[] {
         const use = cookie ? sandbox.tokens.rotateRefresh(cookie, REST_CLIENT, 'cookie') : undefined;
         const account = use?.ok ? sandbox.accounts.byId(use.userId) : undefined;
         if (!use?.ok || !account) {
-          return sendJson(ctx.res, 401, errors('Session expired, sign in again'), { 'set-cookie': refreshCookie(sandbox, '', true) });
+          return sendJson(ctx.res, 401, errors('Session expired, sign in again'), {
+            'set-cookie': refreshCookie(sandbox, '', true),
+          });
         }
-        sendJson(ctx.res, 200, loginAnswer(sandbox, account, ctx.origin, use.refreshToken), { 'set-cookie': refreshCookie(sandbox, use.refreshToken), 'cache-control': 'no-store' });
+        sendJson(ctx.res, 200, loginAnswer(sandbox, account, ctx.origin, use.refreshToken), {
+          'set-cookie': refreshCookie(sandbox, use.refreshToken),
+          'cache-control': 'no-store',
+        });
       },
     },
     {

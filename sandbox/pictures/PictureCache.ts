@@ -5,8 +5,16 @@ import { renderPicture } from './render';
 export const IMAGE_SIZE_NAMES = ImageSizeSchema.options;
 export type ImageSizeName = ImageSize;
 
-export const PHOTO_SIZES: Record<ImageSizeName, [number, number]> = { Small: [160, 120], Medium: [308, 231], Large: [936, 702] };
-export const DRAWLET_SIZES: Record<ImageSizeName, [number, number]> = { Small: [245, 184], Medium: [308, 231], Large: [936, 702] };
+export const PHOTO_SIZES: Record<ImageSizeName, [number, number]> = {
+  Small: [160, 120],
+  Medium: [308, 231],
+  Large: [936, 702],
+};
+export const DRAWLET_SIZES: Record<ImageSizeName, [number, number]> = {
+  Small: [245, 184],
+  Medium: [308, 231],
+  Large: [936, 702],
+};
 
 export function isImageSize(value: string | undefined): value is ImageSizeName {
   return (IMAGE_SIZE_NAMES as readonly string[]).includes(value ?? '');

@@ -57,7 +57,8 @@ export type LesionShape =
   | 'oral-plaques'
   | 'oral-vesicles';
 
-export type LesionColour = 'red' | 'pink' | 'brown' | 'dark' | 'white' | 'violet' | 'yellow' | 'skin' | 'pearly' | 'purple';
+export type LesionColour =
+  'red' | 'pink' | 'brown' | 'dark' | 'white' | 'violet' | 'yellow' | 'skin' | 'pearly' | 'purple';
 
 export type Arrangement = 'scattered' | 'grouped' | 'linear' | 'band' | 'single' | 'diffuse';
 
@@ -88,7 +89,11 @@ export function seededRandom(seed: number): () => number {
 }
 
 const clamp = (value: number) => max(0, min(255, round(value)));
-const mix = (a: Rgb, b: Rgb, amount: number): Rgb => [a[0] + (b[0] - a[0]) * amount, a[1] + (b[1] - a[1]) * amount, a[2] + (b[2] - a[2]) * amount];
+const mix = (a: Rgb, b: Rgb, amount: number): Rgb => [
+  a[0] + (b[0] - a[0]) * amount,
+  a[1] + (b[1] - a[1]) * amount,
+  a[2] + (b[2] - a[2]) * amount,
+];
 const scale = (a: Rgb, factor: number): Rgb => [a[0] * factor, a[1] * factor, a[2] * factor];
 
 const DARK_TYPES: readonly SkinTypeName[] = ['IV', 'V', 'VI'];
@@ -141,7 +146,14 @@ class Canvas {
   }
 
   /** A filled ellipse with a soft edge; `shade` lightens the upper left like a raised lesion. */
-  ellipse(cx: number, cy: number, rx: number, ry: number, colour: Rgb, options: { alpha?: number; shade?: number; soft?: number; angle?: number } = {}): void {
+  ellipse(
+    cx: number,
+    cy: number,
+    rx: number,
+    ry: number,
+    colour: Rgb,
+    options: { alpha?: number; shade?: number; soft?: number; angle?: number } = {},
+  ): void {
     const { alpha = 1, shade = 0, soft = 1.5, angle = 0 } = options;
     const cosA = cos(angle);
     const sinA = sin(angle);
@@ -181,12 +193,22 @@ class Canvas {
     const steps = max(1, ceil(hypot(x1 - x0, y1 - y0) / max(0.5, width / 2)));
     for (let step = 0; step <= steps; step++) {
       const t = step / steps;
-      this.ellipse(x0 + (x1 - x0) * t, y0 + (y1 - y0) * t, width / 2, width / 2, colour, { alpha: alpha * 0.6, soft: 0.6 });
+      this.ellipse(x0 + (x1 - x0) * t, y0 + (y1 - y0) * t, width / 2, width / 2, colour, {
+        alpha: alpha * 0.6,
+        soft: 0.6,
+      });
     }
   }
 
   /** An irregular blob: an ellipse whose radius wobbles with the angle. */
-  blob(cx: number, cy: number, r: number, colour: Rgb, random: () => number, options: { alpha?: number; wobble?: number } = {}): void {
+  blob(
+    cx: number,
+    cy: number,
+    r: number,
+    colour: Rgb,
+    random: () => number,
+    options: { alpha?: number; wobble?: number } = {},
+  ): void {
     const { alpha = 1, wobble = 0.25 } = options;
     const harmonics = [1, 2, 3, 5].map((k) => ({ k, amplitude: (random() - 0.5) * wobble, phase: random() * PI * 2 }));
     const reach = r * (1 + wobble) + 2;
@@ -222,20 +244,29 @@ type Point = { x: number; y: number };
 function placements(spec: PictureSpec, count: number, random: () => number): Point[] {
   const { width: w, height: h } = spec;
   const margin = 0.1;
-  const free = () => ({ x: w * (margin + random() * (1 - 2 * margin)), y: h * (margin + random() * (0.82 - 2 * margin)) });
+  const free = () => ({
+    x: w * (margin + random() * (1 - 2 * margin)),
+    y: h * (margin + random() * (0.82 - 2 * margin)),
+  });
   switch (spec.arrangement) {
     case 'single':
       return [{ x: w * (0.42 + random() * 0.16), y: h * (0.38 + random() * 0.14) }];
     case 'grouped': {
       const centre = { x: w * (0.35 + random() * 0.3), y: h * (0.3 + random() * 0.25) };
-      return Array.from({ length: count }, () => ({ x: centre.x + (random() - 0.5) * w * 0.22, y: centre.y + (random() - 0.5) * h * 0.25 }));
+      return Array.from({ length: count }, () => ({
+        x: centre.x + (random() - 0.5) * w * 0.22,
+        y: centre.y + (random() - 0.5) * h * 0.25,
+      }));
     }
     case 'linear': {
       const angle = (random() - 0.5) * 1.2;
       const start = { x: w * 0.15, y: h * (0.3 + random() * 0.3) };
       return Array.from({ length: count }, (_, i) => {
         const t = i / max(1, count - 1);
-        return { x: start.x + cos(angle) * t * w * 0.7 + (random() - 0.5) * w * 0.02, y: start.y + sin(angle) * t * w * 0.7 * 0.5 + (random() - 0.5) * h * 0.03 };
+        return {
+          x: start.x + cos(angle) * t * w * 0.7 + (random() - 0.5) * w * 0.02,
+          y: start.y + sin(angle) * t * w * 0.7 * 0.5 + (random() - 0.5) * h * 0.03,
+        };
       });
     }
     case 'band': {
@@ -292,13 +323,16 @@ function drawLesions(canvas: Canvas, spec: PictureSpec, skin: Rgb, random: () =>
 
   switch (spec.lesion) {
     case 'macules':
-      for (const p of placements(spec, count(14), random)) canvas.blob(p.x, p.y, (14 + random() * 18) * unit * size, tone, random, { alpha: 0.85 });
+      for (const p of placements(spec, count(14), random))
+        canvas.blob(p.x, p.y, (14 + random() * 18) * unit * size, tone, random, { alpha: 0.85 });
       break;
     case 'patch':
-      for (const p of placements(spec, count(2), random)) canvas.blob(p.x, p.y, (90 + random() * 70) * unit * size, tone, random, { alpha: 0.8, wobble: 0.35 });
+      for (const p of placements(spec, count(2), random))
+        canvas.blob(p.x, p.y, (90 + random() * 70) * unit * size, tone, random, { alpha: 0.8, wobble: 0.35 });
       break;
     case 'erythema':
-      for (const p of placements(spec, 1, random)) canvas.blob(p.x, p.y, 230 * unit, tone, random, { alpha: 0.65, wobble: 0.3 });
+      for (const p of placements(spec, 1, random))
+        canvas.blob(p.x, p.y, 230 * unit, tone, random, { alpha: 0.65, wobble: 0.3 });
       break;
     case 'papules':
       for (const p of placements(spec, count(22), random)) {
@@ -317,7 +351,14 @@ function drawLesions(canvas: Canvas, spec: PictureSpec, skin: Rgb, random: () =>
           for (let k = 0; k < 40; k++) {
             const a = random() * PI * 2;
             const d = sqrt(random()) * r * 0.8;
-            canvas.ellipse(p.x + cos(a) * d, p.y + sin(a) * d, (3 + random() * 6) * unit * size, (2 + random() * 3) * unit * size, scaleTone, { alpha: 0.8, angle: random() * 3 });
+            canvas.ellipse(
+              p.x + cos(a) * d,
+              p.y + sin(a) * d,
+              (3 + random() * 6) * unit * size,
+              (2 + random() * 3) * unit * size,
+              scaleTone,
+              { alpha: 0.8, angle: random() * 3 },
+            );
           }
         }
       }
@@ -338,7 +379,8 @@ function drawLesions(canvas: Canvas, spec: PictureSpec, skin: Rgb, random: () =>
       for (const p of placements(spec, count(18), random)) {
         const r = (6 + random() * 6) * unit * size;
         canvas.ellipse(p.x, p.y, r * 1.8, r * 1.8, red, { alpha: 0.7, shade });
-        if (spec.lesion === 'pustules' || random() < 0.5) canvas.ellipse(p.x, p.y, r, r, [240, 226, 150], { shade: 0.4 });
+        if (spec.lesion === 'pustules' || random() < 0.5)
+          canvas.ellipse(p.x, p.y, r, r, [240, 226, 150], { shade: 0.4 });
         else canvas.ellipse(p.x, p.y, r * 0.35, r * 0.35, [50, 36, 28]);
       }
       break;
@@ -350,7 +392,16 @@ function drawLesions(canvas: Canvas, spec: PictureSpec, skin: Rgb, random: () =>
         canvas.ellipse(p.x, p.y, r, r * 0.9, tone, { shade: shade + 0.15 });
         if (spec.lesion === 'cyst') canvas.ellipse(p.x, p.y - r * 0.1, r * 0.08, r * 0.08, [40, 30, 26]);
         if (spec.colour === 'pearly') {
-          for (let k = 0; k < 5; k++) canvas.line(p.x - r * 0.6, p.y + (random() - 0.5) * r, p.x + r * 0.6, p.y + (random() - 0.5) * r, max(1, 2 * unit), red, 0.7);
+          for (let k = 0; k < 5; k++)
+            canvas.line(
+              p.x - r * 0.6,
+              p.y + (random() - 0.5) * r,
+              p.x + r * 0.6,
+              p.y + (random() - 0.5) * r,
+              max(1, 2 * unit),
+              red,
+              0.7,
+            );
         }
         outline(p, r);
       }
@@ -465,9 +516,25 @@ function drawScalp(canvas: Canvas, spec: PictureSpec, skin: Rgb, random: () => n
     canvas.line(x, y, x + cos(angle) * length, y + sin(angle) * length, max(1, 2.2 * unit), hair, 0.9);
   }
   if (spec.lesion === 'nits') {
-    for (let k = 0; k < 40; k++) canvas.ellipse(random() * canvas.width, random() * canvas.height * 0.85, 4 * unit + 1, 2.5 * unit + 1, [236, 230, 214], { angle: 1.1 });
+    for (let k = 0; k < 40; k++)
+      canvas.ellipse(
+        random() * canvas.width,
+        random() * canvas.height * 0.85,
+        4 * unit + 1,
+        2.5 * unit + 1,
+        [236, 230, 214],
+        { angle: 1.1 },
+      );
   } else if (spec.colour === 'yellow' || spec.colour === 'white') {
-    for (let k = 0; k < 30; k++) canvas.blob(random() * canvas.width, random() * canvas.height * 0.85, (8 + random() * 12) * unit, lesionTone(spec.colour, skin, spec.skinType), random, { alpha: 0.8 });
+    for (let k = 0; k < 30; k++)
+      canvas.blob(
+        random() * canvas.width,
+        random() * canvas.height * 0.85,
+        (8 + random() * 12) * unit,
+        lesionTone(spec.colour, skin, spec.skinType),
+        random,
+        { alpha: 0.8 },
+      );
   }
 }
 
@@ -481,10 +548,19 @@ function drawNail(canvas: Canvas, spec: PictureSpec, skin: Rgb, unit: number): v
   canvas.ellipse(w * 0.5, h * 0.66, w * 0.12, h * 0.05, mix(skin, [255, 250, 246], 0.6), { alpha: 0.7 });
   switch (spec.lesion) {
     case 'nail-pits':
-      for (let k = 0; k < 14; k++) canvas.ellipse(w * (0.4 + ((k * 37) % 20) / 100), h * (0.24 + ((k * 53) % 34) / 100), 5 * unit + 1, 5 * unit + 1, scale(plate, 0.7));
+      for (let k = 0; k < 14; k++)
+        canvas.ellipse(
+          w * (0.4 + ((k * 37) % 20) / 100),
+          h * (0.24 + ((k * 53) % 34) / 100),
+          5 * unit + 1,
+          5 * unit + 1,
+          scale(plate, 0.7),
+        );
       break;
     case 'nail-fold':
-      canvas.blob(w * 0.36, h * 0.72, 55 * unit, lesionTone('red', skin, spec.skinType), seededRandom(spec.seed + 7), { alpha: 0.85 });
+      canvas.blob(w * 0.36, h * 0.72, 55 * unit, lesionTone('red', skin, spec.skinType), seededRandom(spec.seed + 7), {
+        alpha: 0.85,
+      });
       canvas.ellipse(w * 0.36, h * 0.72, 14 * unit, 14 * unit, [236, 214, 140]);
       break;
     case 'nail-band':
@@ -506,7 +582,15 @@ function drawEye(canvas: Canvas, spec: PictureSpec, skin: Rgb, random: () => num
   if (spec.lesion === 'eye-red') {
     for (let k = 0; k < 26; k++) {
       const a = random() * PI * 2;
-      canvas.line(w * 0.5 + cos(a) * w * 0.28, h * 0.45 + sin(a) * h * 0.15, w * 0.5 + cos(a) * w * 0.12, h * 0.45 + sin(a) * h * 0.08, max(1, 2 * unit), [196, 40, 44], 0.7);
+      canvas.line(
+        w * 0.5 + cos(a) * w * 0.28,
+        h * 0.45 + sin(a) * h * 0.15,
+        w * 0.5 + cos(a) * w * 0.12,
+        h * 0.45 + sin(a) * h * 0.08,
+        max(1, 2 * unit),
+        [196, 40, 44],
+        0.7,
+      );
     }
   }
   canvas.ellipse(w * 0.5, h * 0.45, h * 0.15, h * 0.15, [92, 70, 48]);
@@ -524,7 +608,14 @@ function drawEye(canvas: Canvas, spec: PictureSpec, skin: Rgb, random: () => num
     canvas.ellipse(w * 0.62, h * 0.24, 40 * unit, 34 * unit, red, { shade: 0.3 });
     if (spec.colour === 'yellow') canvas.ellipse(w * 0.62, h * 0.26, 10 * unit, 10 * unit, [238, 220, 140]);
   } else if (spec.lesion === 'eyelid-crust') {
-    for (let k = 0; k < 12; k++) canvas.blob(w * (0.25 + random() * 0.5), h * (0.28 + random() * 0.06), (6 + random() * 6) * unit, [226, 200, 130], random);
+    for (let k = 0; k < 12; k++)
+      canvas.blob(
+        w * (0.25 + random() * 0.5),
+        h * (0.28 + random() * 0.06),
+        (6 + random() * 6) * unit,
+        [226, 200, 130],
+        random,
+      );
   } else if (spec.lesion === 'eyelid-swelling') {
     canvas.blob(w * 0.5, h * 0.2, 200 * unit, red, random, { alpha: 0.45, wobble: 0.2 });
   }
@@ -544,7 +635,8 @@ function drawMouth(canvas: Canvas, spec: PictureSpec, random: () => number, unit
       }
       break;
     case 'oral-plaques':
-      for (const p of placements(spec, 16, random)) canvas.blob(p.x, p.y, (10 + random() * 16) * unit, [248, 244, 236], random, { alpha: 0.9 });
+      for (const p of placements(spec, 16, random))
+        canvas.blob(p.x, p.y, (10 + random() * 16) * unit, [248, 244, 236], random, { alpha: 0.9 });
       break;
     case 'oral-vesicles':
       for (const p of placements({ ...spec, arrangement: 'scattered' }, 14, random)) {
@@ -562,7 +654,15 @@ function label(canvas: Canvas, text: string): void {
   const x0 = canvas.width - textWidth - pad * 2 - cell * 2;
   const y0 = canvas.height - GLYPH_HEIGHT * cell - pad * 2 - cell * 2;
   canvas.rect(x0, y0, canvas.width - cell * 2, canvas.height - cell * 2, [20, 24, 32], 0.6);
-  eachLitCell(text, (cx, cy) => canvas.rect(x0 + pad + cx * cell, y0 + pad + cy * cell, x0 + pad + (cx + 1) * cell, y0 + pad + (cy + 1) * cell, [255, 255, 255]));
+  eachLitCell(text, (cx, cy) =>
+    canvas.rect(
+      x0 + pad + cx * cell,
+      y0 + pad + cy * cell,
+      x0 + pad + (cx + 1) * cell,
+      y0 + pad + (cy + 1) * cell,
+      [255, 255, 255],
+    ),
+  );
 }
 
 /** Draws one picture. Pure: the same spec always gives the same bytes. */

@@ -15,7 +15,13 @@ export type ActivityPayload = {
   diagnoses?: { diagnosisId: number; confidence: number }[];
 };
 
-export type Activity = { id: number; title: string; activityTime: string; activityType: ActivityType; payload: ActivityPayload };
+export type Activity = {
+  id: number;
+  title: string;
+  activityTime: string;
+  activityType: ActivityType;
+  payload: ActivityPayload;
+};
 
 export type Answer = { answerId: number; description: string };
 
@@ -130,7 +136,14 @@ export class UserDataStore {
     };
   }
 
-  differentialActivity(type: ActivityType, findings: number[], when: string, age?: number, sex?: 'M' | 'F', diagnoses: { diagnosisId: number; confidence: number }[] = []): Activity {
+  differentialActivity(
+    type: ActivityType,
+    findings: number[],
+    when: string,
+    age?: number,
+    sex?: 'M' | 'F',
+    diagnoses: { diagnosisId: number; confidence: number }[] = [],
+  ): Activity {
     return {
       id: this.id(),
       title: `Differential: ${findings.map(name).join(', ')}`,
@@ -146,12 +159,20 @@ export class UserDataStore {
     };
   }
 
-  private inquiry(status: InquiryStatus, started: string, findings: number[], diagnoses: string[], answers?: [number, number]): Inquiry {
+  private inquiry(
+    status: InquiryStatus,
+    started: string,
+    findings: number[],
+    diagnoses: string[],
+    answers?: [number, number],
+  ): Inquiry {
     const application = answers ? APPLICATION_ANSWERS.find((answer) => answer.answerId === answers[0]) : undefined;
     const outcome = answers ? OUTCOME_ANSWERS.find((answer) => answer.answerId === answers[1]) : undefined;
     return {
       inquiryId: this.id(),
-      inquiryTypeLabel: findings.length ? inquiryLabel('differential', findings.map(name).join(', ').toLowerCase()) : inquiryLabel('diagnosis', diagnoses[0].toLowerCase()),
+      inquiryTypeLabel: findings.length
+        ? inquiryLabel('differential', findings.map(name).join(', ').toLowerCase())
+        : inquiryLabel('diagnosis', diagnoses[0].toLowerCase()),
       started,
       findingNames: findings.map(name),
       diagnosisNames: diagnoses,
@@ -165,26 +186,63 @@ export class UserDataStore {
   private seedIndividual(userId: string): void {
     const data = this.for(userId);
     const saved = [
-      'atopic-dermatitis', 'psoriasis', 'herpes-zoster', 'melanoma', 'scabies', 'tinea-corporis', 'impetigo',
-      'urticaria', 'acne-vulgaris', 'basal-cell-carcinoma', 'stevens-johnson-syndrome', 'hand-foot-and-mouth-disease',
+      'atopic-dermatitis',
+      'psoriasis',
+      'herpes-zoster',
+      'melanoma',
+      'scabies',
+      'tinea-corporis',
+      'impetigo',
+      'urticaria',
+      'acne-vulgaris',
+      'basal-cell-carcinoma',
+      'stevens-johnson-syndrome',
+      'hand-foot-and-mouth-disease',
     ];
     data.savedItems = saved.map((key, index) => {
       const dx = this.dx(key);
-      return { id: this.id(), diagnosisId: dx.id, moduleId: this.catalog.moduleFor(dx, undefined, dx.modules.includes(MODULE_ADULT) ? 6 : 2), savedAt: this.daysAgo(40 - index) };
+      return {
+        id: this.id(),
+        diagnosisId: dx.id,
+        moduleId: this.catalog.moduleFor(dx, undefined, dx.modules.includes(MODULE_ADULT) ? 6 : 2),
+        savedAt: this.daysAgo(40 - index),
+      };
     });
     const views: [string, number, number?, ('M' | 'F')?][] = [
-      ['herpes-zoster', 0, 9, 'F'], ['cellulitis', 1, 7, 'M'], ['atopic-dermatitis', 1, 2], ['melanoma', 3, 6, 'M'], ['rosacea', 4, 5, 'F'],
-      ['tinea-pedis', 6], ['impetigo', 8, 2, 'M'], ['urticaria', 9, 4, 'F'], ['seborrheic-keratosis', 12, 8], ['scabies', 15, 3, 'F'],
+      ['herpes-zoster', 0, 9, 'F'],
+      ['cellulitis', 1, 7, 'M'],
+      ['atopic-dermatitis', 1, 2],
+      ['melanoma', 3, 6, 'M'],
+      ['rosacea', 4, 5, 'F'],
+      ['tinea-pedis', 6],
+      ['impetigo', 8, 2, 'M'],
+      ['urticaria', 9, 4, 'F'],
+      ['seborrheic-keratosis', 12, 8],
+      ['scabies', 15, 3, 'F'],
     ];
     data.activities = [
       ...views.map(([key, days, age, sex]) => {
         const dx = this.dx(key);
-        return this.viewActivity(dx, this.catalog.moduleFor(dx, undefined, age), this.daysAgo(days, 1 + (days % 7)), age, sex);
+        return this.viewActivity(
+          dx,
+          this.catalog.moduleFor(dx, undefined, age),
+          this.daysAgo(days, 1 + (days % 7)),
+          age,
+          sex,
+        );
       }),
       this.differentialActivity('CUSTOM_DDX', [F.vesicle, F.dermatomal, F.chest, F.pain], this.daysAgo(0, 2), 9, 'F'),
       this.differentialActivity('CUSTOM_DDX', [F.scalyPlaque, F.antecubital, F.itch], this.daysAgo(2, 5), 2),
-      this.differentialActivity('CUTIVA_DDX', [F.pustule, F.cheek], this.daysAgo(5, 3), 4, 'M', [{ diagnosisId: this.dx('acne-vulgaris').id, confidence: 0.71 }]),
-      this.differentialActivity('CELLULITIS_DDX', [F.spreadingRedness, F.lowerLeg, F.warmth], this.daysAgo(11, 6), 8, 'M'),
+      this.differentialActivity('CUTIVA_DDX', [F.pustule, F.cheek], this.daysAgo(5, 3), 4, 'M', [
+        { diagnosisId: this.dx('acne-vulgaris').id, confidence: 0.71 },
+      ]),
+      this.differentialActivity(
+        'CELLULITIS_DDX',
+        [F.spreadingRedness, F.lowerLeg, F.warmth],
+        this.daysAgo(11, 6),
+        8,
+        'M',
+      ),
     ].sort((a, b) => b.activityTime.localeCompare(a.activityTime));
 
     const certificateDate = this.daysAgo(60);
@@ -206,12 +264,23 @@ export class UserDataStore {
     data.certificates = [certificate];
     data.inquiries = [
       ...claimed,
-      this.inquiry('COMPLETED', this.daysAgo(30), [F.scalyPlaque, F.elbow], ['Psoriasis', 'Atopic dermatitis'], [1, 12]),
+      this.inquiry(
+        'COMPLETED',
+        this.daysAgo(30),
+        [F.scalyPlaque, F.elbow],
+        ['Psoriasis', 'Atopic dermatitis'],
+        [1, 12],
+      ),
       this.inquiry('COMPLETED', this.daysAgo(21), [], ['Melanoma'], [4, 13]),
       this.inquiry('COMPLETED', this.daysAgo(14), [F.pustule, F.comedones], ['Acne vulgaris', 'Rosacea'], [3, 14]),
       this.inquiry('UNANSWERED', this.daysAgo(6), [F.vesicle, F.lips], ['Herpes simplex labialis', 'Impetigo']),
       this.inquiry('UNANSWERED', this.daysAgo(3), [], ['Herpes zoster']),
-      this.inquiry('UNANSWERED', this.daysAgo(1), [F.spreadingRedness, F.lowerLeg], ['Cellulitis', 'Stasis dermatitis']),
+      this.inquiry(
+        'UNANSWERED',
+        this.daysAgo(1),
+        [F.spreadingRedness, F.lowerLeg],
+        ['Cellulitis', 'Stasis dermatitis'],
+      ),
       this.inquiry('UNANSWERED', this.daysAgo(0), [F.redMacule, F.amoxicillin], ['Morbilliform drug eruption']),
     ];
   }
@@ -222,6 +291,8 @@ export class UserDataStore {
       const dx = this.dx(key);
       return this.viewActivity(dx, this.catalog.moduleFor(dx), this.daysAgo(index + 1));
     });
-    data.inquiries = keys.slice(0, 2).map((key, index) => this.inquiry('UNANSWERED', this.daysAgo(index + 1), [], [this.dx(key).source.name]));
+    data.inquiries = keys
+      .slice(0, 2)
+      .map((key, index) => this.inquiry('UNANSWERED', this.daysAgo(index + 1), [], [this.dx(key).source.name]));
   }
 }

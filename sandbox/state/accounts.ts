@@ -40,10 +40,26 @@ export const CONTACT_TEXT_FIELDS = [
   'npiNumber',
   'policyNumber',
 ] as const satisfies readonly (keyof ContactInfo)[];
-export const CONTACT_NUMBER_FIELDS = ['professionId', 'countryCodeId'] as const satisfies readonly (keyof ContactInfo)[];
+export const CONTACT_NUMBER_FIELDS = [
+  'professionId',
+  'countryCodeId',
+] as const satisfies readonly (keyof ContactInfo)[];
 
-type Contract = { id: string; name: string; typeId: 1 | 2; typeName: string; attributes?: Record<string, string>; isDynlinkEnabled: boolean };
-type DynamicLink = { id: number; url?: string; text: string; alertLevel: DynamicLinkAlertLevel; showExternalLinkWarning: boolean };
+type Contract = {
+  id: string;
+  name: string;
+  typeId: 1 | 2;
+  typeName: string;
+  attributes?: Record<string, string>;
+  isDynlinkEnabled: boolean;
+};
+type DynamicLink = {
+  id: number;
+  url?: string;
+  text: string;
+  alertLevel: DynamicLinkAlertLevel;
+  showExternalLinkWarning: boolean;
+};
 
 export type Account = {
   id: string;
@@ -68,7 +84,13 @@ export type Account = {
 
 type PasswordHash = { salt: Buffer; hash: Buffer };
 
-const INDIVIDUAL_CONTRACT: Contract = { id: 'C-1000', name: 'Individual subscription', typeId: 2, typeName: 'Individual', isDynlinkEnabled: false };
+const INDIVIDUAL_CONTRACT: Contract = {
+  id: 'C-1000',
+  name: 'Individual subscription',
+  typeId: 2,
+  typeName: 'Individual',
+  isDynlinkEnabled: false,
+};
 export const INSTITUTION = {
   contract: {
     id: 'C-2000',
@@ -84,13 +106,30 @@ export const INSTITUTION = {
   /** E-mail domains that sign in through the institution's single sign-on. */
   ssoDomains: ['stmarys.example.org'],
   links: [
-    { id: 901, url: 'https://library.stmarys.example.org/dermatology', text: "St. Mary's medical library", alertLevel: 'none', showExternalLinkWarning: true },
-    { id: 902, text: "Access provided by St. Mary's Regional Health", alertLevel: 'info', showExternalLinkWarning: false },
+    {
+      id: 901,
+      url: 'https://library.stmarys.example.org/dermatology',
+      text: "St. Mary's medical library",
+      alertLevel: 'none',
+      showExternalLinkWarning: true,
+    },
+    {
+      id: 902,
+      text: "Access provided by St. Mary's Regional Health",
+      alertLevel: 'info',
+      showExternalLinkWarning: false,
+    },
   ] satisfies DynamicLink[],
 };
 
 const INDIVIDUAL_LINKS: DynamicLink[] = [
-  { id: 801, url: 'https://www.aad.org/member/clinical-quality/guidelines', text: 'Clinical guidelines', alertLevel: 'none', showExternalLinkWarning: true },
+  {
+    id: 801,
+    url: 'https://www.aad.org/member/clinical-quality/guidelines',
+    text: 'Clinical guidelines',
+    alertLevel: 'none',
+    showExternalLinkWarning: true,
+  },
 ];
 
 /** The sample people of every run. */
@@ -242,7 +281,8 @@ export class AccountStore {
     for (const sample of SAMPLE_ACCOUNTS) {
       const account = structuredClone(sample);
       this.accounts.set(account.id, account);
-      if (account.signIn !== 'network') this.passwords.set(account.id, hashPassword(config.passwords[account.email] ?? config.defaultPassword));
+      if (account.signIn !== 'network')
+        this.passwords.set(account.id, hashPassword(config.passwords[account.email] ?? config.defaultPassword));
     }
   }
 
@@ -252,7 +292,8 @@ export class AccountStore {
 
   byEmail(email: string): Account | undefined {
     const wanted = email.trim().toLowerCase();
-    for (const account of this.accounts.values()) if (account.email === wanted && account.signIn !== 'network') return account;
+    for (const account of this.accounts.values())
+      if (account.email === wanted && account.signIn !== 'network') return account;
     return undefined;
   }
 

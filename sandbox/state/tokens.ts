@@ -50,11 +50,26 @@ export class TokenService {
     return Math.floor(this.now() / 1000);
   }
 
-  issueAccess(userId: string, issuer: string, audience: string, method: string): { token: string; issuedAt: number; expiresIn: number } {
+  issueAccess(
+    userId: string,
+    issuer: string,
+    audience: string,
+    method: string,
+  ): { token: string; issuedAt: number; expiresIn: number } {
     const issuedAt = this.nowSeconds();
     const expiresIn = this.config.accessTokenTtlSeconds;
     const token = signJwt(
-      { iss: issuer, sub: userId, aud: audience, typ: 'access', amr: [method], iat: issuedAt, exp: issuedAt + expiresIn, ims: this.now(), jti: `${issuedAt}-${++this.counter}` },
+      {
+        iss: issuer,
+        sub: userId,
+        aud: audience,
+        typ: 'access',
+        amr: [method],
+        iat: issuedAt,
+        exp: issuedAt + expiresIn,
+        ims: this.now(),
+        jti: `${issuedAt}-${++this.counter}`,
+      },
       this.config.signingSecret,
     );
     return { token, issuedAt, expiresIn };
@@ -79,12 +94,20 @@ export class TokenService {
   /** Access and refresh tokens of a user stop working (password reset, account deletion). */
   revokeUser(userId: string): void {
     this.userNotBefore.set(userId, this.now());
-    for (const record of this.refreshTokens.values()) if (record.userId === userId) this.revokedFamilies.add(record.family);
+    for (const record of this.refreshTokens.values())
+      if (record.userId === userId) this.revokedFamilies.add(record.family);
   }
 
   issueRefresh(userId: string, clientId: string, channel: RefreshChannel, family = opaque()): string {
     const token = opaque();
-    this.refreshTokens.set(digest(token), { userId, clientId, channel, family, expiresAt: this.now() + this.config.refreshTokenTtlSeconds * 1000, used: false });
+    this.refreshTokens.set(digest(token), {
+      userId,
+      clientId,
+      channel,
+      family,
+      expiresAt: this.now() + this.config.refreshTokenTtlSeconds * 1000,
+      used: false,
+    });
     return token;
   }
 
@@ -101,7 +124,11 @@ export class TokenService {
     if (record.clientId !== clientId) return { ok: false, reason: 'wrong-client' };
     if (record.expiresAt <= this.now()) return { ok: false, reason: 'expired' };
     record.used = true;
-    return { ok: true, userId: record.userId, refreshToken: this.issueRefresh(record.userId, clientId, channel, record.family) };
+    return {
+      ok: true,
+      userId: record.userId,
+      refreshToken: this.issueRefresh(record.userId, clientId, channel, record.family),
+    };
   }
 
   revokeFamily(family: string): void {

@@ -47,10 +47,7 @@ const line28 = (a: Pt, b: Pt, w = s) => f(capsule(a, b, w));
 
 // ---------------------------------------------------------------- shared motifs
 
-const arrowBackward = [
-  line64(pt(13, 32), pt(52, 32)),
-  f(polyline([pt(28, 16.5), pt(12.5, 32), pt(28, 47.5)], S)),
-];
+const arrowBackward = [line64(pt(13, 32), pt(52, 32)), f(polyline([pt(28, 16.5), pt(12.5, 32), pt(28, 47.5)], S))];
 
 /** Turns every part of a shape about a point. */
 function turned(parts: Part[], about: Pt, degrees: number): Part[] {
@@ -78,7 +75,12 @@ function gear(c: Pt, teeth: number, outer: number, inner: number) {
   const step = 360 / teeth;
   for (let i = 0; i < teeth; i++) {
     const a = -90 + i * step;
-    points.push(polar(c, inner, a - step * 0.3), polar(c, outer, a - step * 0.17), polar(c, outer, a + step * 0.17), polar(c, inner, a + step * 0.3));
+    points.push(
+      polar(c, inner, a - step * 0.3),
+      polar(c, outer, a - step * 0.17),
+      polar(c, outer, a + step * 0.17),
+      polar(c, inner, a + step * 0.3),
+    );
   }
   return roundedPolygon(points, 1.2);
 }
@@ -115,7 +117,12 @@ const glyphs: Record<string, Glyph> = {
     rrectRing(8, 35, 21, 21, 4.5, S),
     f(rrect(35, 35, 21, 21, 4.5)),
   ),
-  TwoByTwoGridSolid: g28(f(rrect(4, 4, 9, 9, 2.2)), f(rrect(15, 4, 9, 9, 2.2)), f(rrect(4, 15, 9, 9, 2.2)), f(rrect(15, 15, 9, 9, 2.2))),
+  TwoByTwoGridSolid: g28(
+    f(rrect(4, 4, 9, 9, 2.2)),
+    f(rrect(15, 4, 9, 9, 2.2)),
+    f(rrect(4, 15, 9, 9, 2.2)),
+    f(rrect(15, 15, 9, 9, 2.2)),
+  ),
   ArrowBackward: g64(...arrowBackward),
   ArrowLeftCircle: g64(
     ring(C64, 25.5, S),
@@ -161,15 +168,12 @@ const glyphs: Record<string, Glyph> = {
   Bandage: g64(
     turned(rrectRing(3, 19, 58, 26, 13, S), C64, -45),
     f(rotate(rrect(25, 27, 14, 10, 2.5), C64, -45)),
-    ...[
-      pt(13.5, 29),
-      pt(13.5, 35),
-      pt(50.5, 29),
-      pt(50.5, 35),
-    ].map((p) => f(circle(rotatePoint(p, C64, -45), 2))),
+    ...[pt(13.5, 29), pt(13.5, 35), pt(50.5, 29), pt(50.5, 35)].map((p) => f(circle(rotatePoint(p, C64, -45), 2))),
   ),
   Bookmark: g28(polygonRing([pt(7.5, 4.5), pt(20.5, 4.5), pt(20.5, 23.5), pt(14, 18.5), pt(7.5, 23.5)], s)),
-  BookmarkSolid: g28(f(roundedPolygon([pt(7.5, 4.5), pt(20.5, 4.5), pt(20.5, 23.5), pt(14, 18.5), pt(7.5, 23.5)], s / 2))),
+  BookmarkSolid: g28(
+    f(roundedPolygon([pt(7.5, 4.5), pt(20.5, 4.5), pt(20.5, 23.5), pt(14, 18.5), pt(7.5, 23.5)], s / 2)),
+  ),
   Books: g28(
     f(rrect(3, 6, 6, 18, 1.2)),
     hole(rrect(4.6, 9, 2.8, 1.6, 0.4)),
@@ -180,9 +184,7 @@ const glyphs: Record<string, Glyph> = {
     f(rotate(rrect(18.5, 5, 5.5, 18.5, 1.2), pt(21.25, 24), -16)),
     hole(rotate(rrect(20, 8, 2.5, 1.6, 0.4), pt(21.25, 24), -16)),
   ),
-  BulletedList: g64(
-    ...[18, 32, 46].flatMap((y) => [f(circle(pt(12, y), 3.8)), line64(pt(23, y), pt(54, y))]),
-  ),
+  BulletedList: g64(...[18, 32, 46].flatMap((y) => [f(circle(pt(12, y), 3.8)), line64(pt(23, y), pt(54, y))])),
   Camera: g64(
     rrectRing(6, 18, 52, 36, 7, S),
     f(roundedPolygon([pt(22, 20), pt(26, 12.5), pt(38, 12.5), pt(42, 20)], 1.5)),
@@ -255,32 +257,46 @@ const glyphs: Record<string, Glyph> = {
   Female: g28(ring(pt(14, 10), 6.3, s), line28(pt(14, 16.5), pt(14, 25)), line28(pt(10, 21), pt(18, 21))),
   Fingernail: g28(
     f(stroke(pt(8, 25.5), [{ line: pt(8, 11) }, { arc: { c: pt(14, 11), r: 6, to: 360 } }, { line: pt(20, 25.5) }], s)),
-    f(stroke(pt(11, 16), [{ line: pt(11, 11.5) }, { arc: { c: pt(14, 11.5), r: 3, to: 360 } }, { line: pt(17, 16) }, { line: pt(11, 16) }], s * 0.9)),
+    f(
+      stroke(
+        pt(11, 16),
+        [
+          { line: pt(11, 11.5) },
+          { arc: { c: pt(14, 11.5), r: 3, to: 360 } },
+          { line: pt(17, 16) },
+          { line: pt(11, 16) },
+        ],
+        s * 0.9,
+      ),
+    ),
   ),
   Follicle: g28(
     line28(pt(3, 11), pt(9, 11)),
     line28(pt(19, 11), pt(25, 11)),
-    f(stroke(pt(9.5, 11), [{ line: pt(9.5, 19) }, { arc: { c: pt(14, 19), r: 4.5, to: 0 } }, { line: pt(18.5, 11) }], s)),
+    f(
+      stroke(
+        pt(9.5, 11),
+        [{ line: pt(9.5, 19) }, { arc: { c: pt(14, 19), r: 4.5, to: 0 } }, { line: pt(18.5, 11) }],
+        s,
+      ),
+    ),
     f(circle(pt(14, 19.5), 2.3)),
     line28(pt(14, 19), pt(14, 3.5), 1.8),
   ),
   Gear: g64(f(gear(C64, 8, 27.5, 21.5)), hole(circle(C64, 8.5))),
-  Globe: g28(
-    ring(C28, 10.9, s),
-    ellipseRing(C28, 4.6, 10.9, s),
-    line28(pt(3.5, 14), pt(24.5, 14)),
-  ),
+  Globe: g28(ring(C28, 10.9, s), ellipseRing(C28, 4.6, 10.9, s), line28(pt(3.5, 14), pt(24.5, 14))),
   HelpCircleSolid: g64(
     f(circle(C64, 28)),
     hole(
-      stroke(polar(pt(32, 25), 8.5, 190), [{ arc: { c: pt(32, 25), r: 8.5, from: 190, to: 405 } }, { line: pt(32, 37) }, { line: pt(32, 38.5) }], 6),
+      stroke(
+        polar(pt(32, 25), 8.5, 190),
+        [{ arc: { c: pt(32, 25), r: 8.5, from: 190, to: 405 } }, { line: pt(32, 37) }, { line: pt(32, 38.5) }],
+        6,
+      ),
     ),
     hole(circle(pt(32, 46.5), 3.6)),
   ),
-  Home: g28(
-    polygonRing([pt(4, 13), pt(14, 4.5), pt(24, 13), pt(24, 24), pt(4, 24)], s),
-    f(rrect(11.5, 16.5, 5, 8, 1)),
-  ),
+  Home: g28(polygonRing([pt(4, 13), pt(14, 4.5), pt(24, 13), pt(24, 24), pt(4, 24)], s), f(rrect(11.5, 16.5, 5, 8, 1))),
   HorizontalSlider: g64(
     line64(pt(9, 22), pt(55, 22)),
     f(circle(pt(40, 22), 7.5)),
@@ -338,20 +354,9 @@ const glyphs: Record<string, Glyph> = {
     f(new Pen(pt(19.5, 43)).arc(pt(32, 43), 12.5, 180, 360).close()),
     line64(pt(21, 50), pt(43, 50)),
   ),
-  PaymentMethod: g64(
-    rrectRing(5, 14, 54, 37, 6, S),
-    f(rrect(7, 22, 50, 6.5, 0)),
-    line64(pt(14, 41), pt(26, 41)),
-  ),
-  Person: g64(
-    ring(pt(32, 20), 10, S),
-    f(arcStroke(pt(32, 56), 19, 180, 360, S)),
-  ),
-  PersonCircle: g64(
-    ring(C64, 25.5, S),
-    ring(pt(32, 25), 7, S),
-    f(arcStroke(pt(32, 53), 14.5, 205, 335, S)),
-  ),
+  PaymentMethod: g64(rrectRing(5, 14, 54, 37, 6, S), f(rrect(7, 22, 50, 6.5, 0)), line64(pt(14, 41), pt(26, 41))),
+  Person: g64(ring(pt(32, 20), 10, S), f(arcStroke(pt(32, 56), 19, 180, 360, S))),
+  PersonCircle: g64(ring(C64, 25.5, S), ring(pt(32, 25), 7, S), f(arcStroke(pt(32, 53), 14.5, 205, 335, S))),
   Photo: g64(
     rrectRing(5, 11, 54, 42, 6, S),
     f(roundedPolygon([pt(14, 44), pt(26.5, 28), pt(35, 37), pt(40.5, 32), pt(50, 44)], 1)),
@@ -368,10 +373,7 @@ const glyphs: Record<string, Glyph> = {
     f(circle(pt(19.5, 19.5), 6.3)),
     hole(capsule(pt(16.3, 19.5), pt(22.7, 19.5), 1.6)),
   ),
-  Pill: g64(
-    turned(rrectRing(8, 21, 48, 22, 11, S), C64, -45),
-    f(rotate(capsule(pt(32, 23), pt(32, 41), S), C64, -45)),
-  ),
+  Pill: g64(turned(rrectRing(8, 21, 48, 22, 11, S), C64, -45), f(rotate(capsule(pt(32, 23), pt(32, 41), S), C64, -45))),
   Plus: g64(line64(pt(32, 14), pt(32, 50)), line64(pt(14, 32), pt(50, 32))),
   PlusBold: g28(line28(pt(14, 5.5), pt(14, 22.5), 3.6), line28(pt(5.5, 14), pt(22.5, 14), 3.6)),
   Printer: g64(
@@ -383,7 +385,10 @@ const glyphs: Record<string, Glyph> = {
   Pulmonary: (() => {
     const lobe = [pt(11.5, 9.5), pt(6.5, 11), pt(3.8, 17), pt(3.8, 22.5), pt(6, 24.5), pt(11.5, 21.5)];
     const left = polygonRing(lobe, s);
-    const right = polygonRing(lobe.map((p) => pt(28 - p.x, p.y)), s);
+    const right = polygonRing(
+      lobe.map((p) => pt(28 - p.x, p.y)),
+      s,
+    );
     return g28(left, right, line28(pt(14, 3), pt(14, 12)), f(polyline([pt(10, 15), pt(14, 11.5), pt(18, 15)], s)));
   })(),
   Share: g64(
@@ -428,7 +433,10 @@ const glyphs: Record<string, Glyph> = {
     const [p1, p2] = circleCrossings(b, r, a, r + gap);
     const [b0, b1] = arcThrough(b, p1, p2, 0);
     const [a0, a1] = arcThrough(a, p2, p1, 0);
-    const crescent = new Pen(p1).arc(b, r, b0, b1).arc(a, r + gap, a0, a1).close();
+    const crescent = new Pen(p1)
+      .arc(b, r, b0, b1)
+      .arc(a, r + gap, a0, a1)
+      .close();
     return g28(disc(a, r), f(crescent));
   })(),
   WarningSolid: g64(

@@ -333,7 +333,14 @@ export function polyline(points: Pt[], w: number, cap: Cap | [Cap, Cap] = 'round
 }
 
 /** A stroked circular arc from angle a0 to a1. */
-export function arcStroke(c: Pt, r: number, a0: number, a1: number, w: number, cap: Cap | [Cap, Cap] = 'round'): Contour {
+export function arcStroke(
+  c: Pt,
+  r: number,
+  a0: number,
+  a1: number,
+  w: number,
+  cap: Cap | [Cap, Cap] = 'round',
+): Contour {
   return stroke(polar(c, r, a0), [{ arc: { c, r, to: a1, from: a0 } }], w, cap);
 }
 

@@ -9,7 +9,10 @@ import { PNG } from 'pngjs';
 
 type Shape = (x: number, y: number) => boolean;
 
-const disc = (cx: number, cy: number, r: number): Shape => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const disc =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 
 function capsule(ax: number, ay: number, bx: number, by: number, w: number): Shape {
   const dx = bx - ax;
@@ -23,7 +26,8 @@ function capsule(ax: number, ay: number, bx: number, by: number, w: number): Sha
 
 /** A stroked arc with round ends; angles in degrees, clockwise on screen, a0 < a1. */
 function arc(cx: number, cy: number, r: number, a0: number, a1: number, w: number): Shape {
-  const end = (a: number) => disc(cx + r * Math.cos((a * Math.PI) / 180), cy + r * Math.sin((a * Math.PI) / 180), w / 2);
+  const end = (a: number) =>
+    disc(cx + r * Math.cos((a * Math.PI) / 180), cy + r * Math.sin((a * Math.PI) / 180), w / 2);
   const capA = end(a0);
   const capB = end(a1);
   return (x, y) => {
@@ -38,8 +42,14 @@ function arc(cx: number, cy: number, r: number, a0: number, a1: number, w: numbe
 }
 
 const ring = (cx: number, cy: number, r: number, w: number): Shape => arc(cx, cy, r, 0, 360, w);
-const union = (...shapes: Shape[]): Shape => (x, y) => shapes.some((s) => s(x, y));
-const minus = (a: Shape, b: Shape): Shape => (x, y) => a(x, y) && !b(x, y);
+const union =
+  (...shapes: Shape[]): Shape =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
+const minus =
+  (a: Shape, b: Shape): Shape =>
+  (x, y) =>
+    a(x, y) && !b(x, y);
 
 const W = 24; // letter stroke
 const BASE = 210; // baseline
@@ -71,7 +81,11 @@ const letters: Record<string, Letter> = {
   n: {
     width: 2 * (R + W / 2),
     draw: (x) =>
-      union(stem(x, XH), arc(x + R + W / 2, MID - 4, R, 180, 360, W), capsule(x + 2 * R + W / 2, MID - 4, x + 2 * R + W / 2, BASE - W / 2, W)),
+      union(
+        stem(x, XH),
+        arc(x + R + W / 2, MID - 4, R, 180, 360, W),
+        capsule(x + 2 * R + W / 2, MID - 4, x + 2 * R + W / 2, BASE - W / 2, W),
+      ),
   },
 };
 

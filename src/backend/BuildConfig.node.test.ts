@@ -1,4 +1,10 @@
-import { APP_VERSION_STRING, buildVersionString, DATADOG_SESSION_SAMPLE_RATE, DATADOG_TRACE_SAMPLE_RATE, makeAuthDebug } from './BuildConfig';
+import {
+  APP_VERSION_STRING,
+  buildVersionString,
+  DATADOG_SESSION_SAMPLE_RATE,
+  DATADOG_TRACE_SAMPLE_RATE,
+  makeAuthDebug,
+} from './BuildConfig';
 
 describe('version string', () => {
   it('has four parts, an 8-character revision and ends in android', () => {

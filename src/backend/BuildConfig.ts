@@ -21,17 +21,26 @@ function endpoint(value: string | undefined, fallback: string): string {
 }
 
 export const ENVIRONMENT_NAME = text(process.env.EXPO_PUBLIC_ENVIRONMENT_NAME, 'prod');
-export const FRONTEGG_API_BASE_URL = endpoint(process.env.EXPO_PUBLIC_FRONTEGG_API_BASE_URL, 'http://127.0.0.1:8080/identity');
+export const FRONTEGG_API_BASE_URL = endpoint(
+  process.env.EXPO_PUBLIC_FRONTEGG_API_BASE_URL,
+  'http://127.0.0.1:8080/identity',
+);
 export const AUTH_ISSUER_ID = `${FRONTEGG_API_BASE_URL}/oauth`;
 export const AUTH_CLIENT_ID = text(process.env.EXPO_PUBLIC_AUTH_CLIENT_ID, '00000000-0000-4000-8000-000000000000');
-export const DEFAULT_BACKEND_URL = endpoint(process.env.EXPO_PUBLIC_DEFAULT_BACKEND_URL, 'http://127.0.0.1:8080/orbapi');
+export const DEFAULT_BACKEND_URL = endpoint(
+  process.env.EXPO_PUBLIC_DEFAULT_BACKEND_URL,
+  'http://127.0.0.1:8080/orbapi',
+);
 export const SEGMENT_WRITE_KEY = text(process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY);
 export const APPCUES_ACCOUNT_ID = text(process.env.EXPO_PUBLIC_APPCUES_ACCOUNT_ID);
 export const APPCUES_APPLICATION_ID = text(process.env.EXPO_PUBLIC_APPCUES_APPLICATION_ID);
 export const BRAZE_WEB_API_KEY = text(process.env.EXPO_PUBLIC_BRAZE_WEB_API_KEY);
 export const BRAZE_API_ENDPOINT = text(process.env.EXPO_PUBLIC_BRAZE_API_ENDPOINT);
 export const WEBAPP_HOSTNAME = text(process.env.EXPO_PUBLIC_WEBAPP_HOSTNAME, '127.0.0.1:8080');
-export const MCP_BASE_URL = endpoint(process.env.EXPO_PUBLIC_MCP_BASE_URL, 'http://127.0.0.1:8080/assistant').replace(/\/+$/, '');
+export const MCP_BASE_URL = endpoint(process.env.EXPO_PUBLIC_MCP_BASE_URL, 'http://127.0.0.1:8080/assistant').replace(
+  /\/+$/,
+  '',
+);
 export const HUBBLE_TEAM_ID = text(process.env.EXPO_PUBLIC_HUBBLE_TEAM_ID);
 export const OPEN_ATHENS_SOCIAL_LOGIN_ID = text(process.env.EXPO_PUBLIC_OPEN_ATHENS_SOCIAL_LOGIN_ID);
 export const AUTH_DEBUG = text(process.env.EXPO_PUBLIC_AUTH_DEBUG) === 'true';

@@ -22,7 +22,12 @@ let outcomes: jest.Mock;
 const agents: http.Agent[] = [];
 
 function makeOrb(config: Partial<OrbServiceConfig> = {}): OrbService {
-  return new OrbService({ url: server.url('/orbapi'), timeout: 2000, langCode: 'de', ...config }, tokens, sessions, outcomes);
+  return new OrbService(
+    { url: server.url('/orbapi'), timeout: 2000, langCode: 'de', ...config },
+    tokens,
+    sessions,
+    outcomes,
+  );
 }
 
 // One connection at a time: the server then sees requests in the order the client sent them.
@@ -59,10 +64,20 @@ afterEach(() => {
   agents.splice(0).forEach((agent) => agent.destroy());
 });
 
-const pipelineHeaders = ['x-orbisa-version', 'content-type', 'accept', 'accept-language', 'x-orbisa-region', 'authorization', 'x-orbisa-session-id'];
+const pipelineHeaders = [
+  'x-orbisa-version',
+  'content-type',
+  'accept',
+  'accept-language',
+  'x-orbisa-region',
+  'authorization',
+  'x-orbisa-session-id',
+];
 
 function sentHeaders(request: ReceivedRequest): Record<string, string | string[] | undefined> {
-  return Object.fromEntries(pipelineHeaders.filter((name) => name in request.headers).map((name) => [name, request.headers[name]]));
+  return Object.fromEntries(
+    pipelineHeaders.filter((name) => name in request.headers).map((name) => [name, request.headers[name]]),
+  );
 }
 
 describe('request headers', () => {
@@ -158,7 +173,8 @@ describe('request headers', () => {
 
     expect(result).toMatchObject({ kind: 'ok' });
     expect(received).toHaveLength(1);
-    for (const [name, value] of Object.entries(expected)) expect([name, received[0].headers[name]]).toEqual([name, value]);
+    for (const [name, value] of Object.entries(expected))
+      expect([name, received[0].headers[name]]).toEqual([name, value]);
   });
 
   it('reads the token when the request is prepared, not when the client was built', async () => {
@@ -222,7 +238,9 @@ describe('backend session header on answers', () => {
 describe('token refresh', () => {
   function answerByToken(): void {
     server.handler = (request) =>
-      request.headers.authorization === 'Bearer token-2' ? { body: { path: request.url } } : { status: 401, body: { message: 'expired' } };
+      request.headers.authorization === 'Bearer token-2'
+        ? { body: { path: request.url } }
+        : { status: 401, body: { message: 'expired' } };
   }
 
   it('three concurrent 401 answers share one refresh and are each sent again once, in order', async () => {
@@ -295,14 +313,19 @@ describe('token refresh', () => {
     };
     expect(await makeOrb().get('/api/thing', echo)).toEqual({ kind: 'unauthorized' });
     expect(tokens.refreshCalls).toBe(1);
-    expect(server.requests.map((request) => request.headers.authorization)).toEqual(['Bearer token-1', 'Bearer token-2']);
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+      'Bearer token-1',
+      'Bearer token-2',
+    ]);
     expect(outcomes).toHaveBeenCalledTimes(1);
   });
 
   it('a request the refresh itself awaits never waits on that refresh', async () => {
     const orb = makeOrb();
     server.handler = (request) =>
-      request.url.endsWith('/ping') || request.headers.authorization !== 'Bearer token-2' ? { status: 401 } : { body: { fine: true } };
+      request.url.endsWith('/ping') || request.headers.authorization !== 'Bearer token-2'
+        ? { status: 401 }
+        : { body: { fine: true } };
     let pingResult: unknown;
     tokens.onRefresh = async (manager) => {
       manager.token = 'token-2';
@@ -351,7 +374,11 @@ describe('network retry', () => {
 
   it('does not send a POST again', async () => {
     server.handler = () => 'drop';
-    const result = await runOperation(makeOrb().api, { method: 'POST', path: '/api/differential/v1/workup', body: { findings: [] } }, { parse: echo, guard: 'all' });
+    const result = await runOperation(
+      makeOrb().api,
+      { method: 'POST', path: '/api/differential/v1/workup', body: { findings: [] } },
+      { parse: echo, guard: 'all' },
+    );
 
     expect(result).toEqual({ kind: 'offline', temporary: true });
     expect(server.requests).toHaveLength(1);

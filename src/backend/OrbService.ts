@@ -21,10 +21,31 @@ import type { OrbSessionManager } from './OrbSessionManager';
 import { isAbsoluteUrl, originOf } from './originOf';
 import { PrefPracticeRegion } from './preferences';
 import type { ActivityHistoryResponse } from './records/activity';
-import type { AuthStrategies, AuthToken, ChangePasswordRequest, PasswordResetAuthCodeResponse, PasswordValidationResponse, ResetPasswordRequest } from './records/auth';
-import type { BatchCmeInquiryAnswerRequest, Certificate, CertificateResponse, CmeCredits, InquiryAnswersResponse, InquiryResponse, InquiryType } from './records/cme';
+import type {
+  AuthStrategies,
+  AuthToken,
+  ChangePasswordRequest,
+  PasswordResetAuthCodeResponse,
+  PasswordValidationResponse,
+  ResetPasswordRequest,
+} from './records/auth';
+import type {
+  BatchCmeInquiryAnswerRequest,
+  Certificate,
+  CertificateResponse,
+  CmeCredits,
+  InquiryAnswersResponse,
+  InquiryResponse,
+  InquiryType,
+} from './records/cme';
 import type { ImageContributorsResponse } from './records/contributors';
-import type { DiagnosisDetails, DiagnosisDetailsRequest, PatientHandoutRequest, PatientHandoutResponse, PatientHandoutSendEmailRequest } from './records/diagnosisDetails';
+import type {
+  DiagnosisDetails,
+  DiagnosisDetailsRequest,
+  PatientHandoutRequest,
+  PatientHandoutResponse,
+  PatientHandoutSendEmailRequest,
+} from './records/diagnosisDetails';
 import type { DiagnosisImagesRequest, DiagnosisImagesResponse } from './records/diagnosisImages';
 import type { AllServerFeatureFlagsResponse } from './records/featureFlags';
 import type { ImageSize } from './records/images';
@@ -34,9 +55,26 @@ import type { SearchIntent } from './records/intents';
 import type { DiagnosisPreviewResponse, PreviewImage } from './records/preview';
 import type { QuizQuestionResponse } from './records/quiz';
 import type { SavedItemResponse, SavedItemsResponse } from './records/savedItems';
-import type { FindingSearchRequest, FindingSearchResponse, TermSearchRequest, TermSearchResults } from './records/search';
-import type { ContactInfo, NPIContactInfo, ReferenceDataType, ReferenceListData, UserCreation, UserInfo } from './records/user';
-import type { DifferentialDynamicCategory, DifferentialQuestions, DifferentialResponse, Workup } from './records/workup';
+import type {
+  FindingSearchRequest,
+  FindingSearchResponse,
+  TermSearchRequest,
+  TermSearchResults,
+} from './records/search';
+import type {
+  ContactInfo,
+  NPIContactInfo,
+  ReferenceDataType,
+  ReferenceListData,
+  UserCreation,
+  UserInfo,
+} from './records/user';
+import type {
+  DifferentialDynamicCategory,
+  DifferentialQuestions,
+  DifferentialResponse,
+  Workup,
+} from './records/workup';
 import { writeHeader } from './requestHeaders';
 import { runOperation, type OrbCallOptions, type QueryParams } from './runOperation';
 
@@ -79,13 +117,19 @@ export class OrbService {
   readonly baseUrl: string;
   private readonly baseOrigin: string | null;
 
-  constructor(config: OrbServiceConfig, accessTokenManager: AccessTokenManager, orbSessionManager: OrbSessionManager, onOutcome?: OnOutcome) {
+  constructor(
+    config: OrbServiceConfig,
+    accessTokenManager: AccessTokenManager,
+    orbSessionManager: OrbSessionManager,
+    onOutcome?: OnOutcome,
+  ) {
     console.log(`OrbService: using config: ${JSON.stringify(config, null, 2)}`);
     this.accessTokenManager = accessTokenManager;
     this.orbSessionManager = orbSessionManager;
     this.baseUrl = config.url;
     this.baseOrigin = originOf(config.url);
-    if (this.baseOrigin === null) console.warn('OrbService: the backend URL has no readable origin; requests will carry no credentials');
+    if (this.baseOrigin === null)
+      console.warn('OrbService: the backend URL has no readable origin; requests will carry no credentials');
 
     this.api = create({
       baseURL: config.url,
@@ -107,7 +151,12 @@ export class OrbService {
   }
 
   /** The shared routine of the short GET operations: the standard pattern, logging nothing. */
-  get<T>(path: string, validate: (body: unknown) => T, query: QueryParams = {}, options: OrbCallOptions = {}): Promise<OrbServiceResult<T>> {
+  get<T>(
+    path: string,
+    validate: (body: unknown) => T,
+    query: QueryParams = {},
+    options: OrbCallOptions = {},
+  ): Promise<OrbServiceResult<T>> {
     return runOperation(this.api, { ...options, method: 'GET', path, query }, { parse: validate, guard: 'all' });
   }
 
@@ -145,7 +194,10 @@ export class OrbService {
     return account.refreshOrbAuthToken(this, refreshToken, clientId);
   }
 
-  validateEmailForSignup(email: string, params: Readonly<Record<string, string>>): Promise<OrbServiceResult<undefined>> {
+  validateEmailForSignup(
+    email: string,
+    params: Readonly<Record<string, string>>,
+  ): Promise<OrbServiceResult<undefined>> {
     return account.validateEmailForSignup(this, email, params);
   }
 
@@ -203,7 +255,9 @@ export class OrbService {
     return clinical.getDiagnosisDetails(this, request);
   }
 
-  getBatchDiagnosisDetails(requests: readonly DiagnosisDetailsRequest[]): Promise<clinical.BatchEntry<DiagnosisDetails>[]> {
+  getBatchDiagnosisDetails(
+    requests: readonly DiagnosisDetailsRequest[],
+  ): Promise<clinical.BatchEntry<DiagnosisDetails>[]> {
     return clinical.getBatchDiagnosisDetails(this, requests);
   }
 
@@ -211,7 +265,9 @@ export class OrbService {
     return clinical.getDiagnosisImages(this, request);
   }
 
-  getBatchDiagnosisImages(requests: readonly DiagnosisImagesRequest[]): Promise<clinical.BatchEntry<DiagnosisImagesResponse>[]> {
+  getBatchDiagnosisImages(
+    requests: readonly DiagnosisImagesRequest[],
+  ): Promise<clinical.BatchEntry<DiagnosisImagesResponse>[]> {
     return clinical.getBatchDiagnosisImages(this, requests);
   }
 
@@ -326,7 +382,10 @@ export class OrbService {
     return userData.deleteSavedItem(this, savedItemId);
   }
 
-  getActivityHistory(searchText: string | undefined, pageNumber: number): Promise<OrbServiceResult<ActivityHistoryResponse>> {
+  getActivityHistory(
+    searchText: string | undefined,
+    pageNumber: number,
+  ): Promise<OrbServiceResult<ActivityHistoryResponse>> {
     return userData.getActivityHistory(this, searchText, pageNumber);
   }
 
@@ -399,7 +458,8 @@ export class OrbService {
   // Only the backend's own answers may set or end the backend session.
   private readonly monitorSession = (response: ApiResponse<unknown>): void => {
     if (!response.config || !this.isBackendRequest(response.config)) return;
-    const report = (error: unknown) => console.error('Could not update the backend session from an answer:', loggableError(error));
+    const report = (error: unknown) =>
+      console.error('Could not update the backend session from an answer:', loggableError(error));
     try {
       this.orbSessionManager.extractFromResponse(response)?.catch(report);
     } catch (error) {

@@ -3,7 +3,11 @@ import { isContentTooLargeError, ServiceProblemError, throwOnProblem } from './S
 
 describe('getServiceProblem', () => {
   const cases: [string, ProblemResponse, ServiceProblem][] = [
-    ['400 with a JSON body', { problem: 'CLIENT_ERROR', status: 400, data: { message: 'bad' } }, { kind: 'bad-data', reason: { message: 'bad' } }],
+    [
+      '400 with a JSON body',
+      { problem: 'CLIENT_ERROR', status: 400, data: { message: 'bad' } },
+      { kind: 'bad-data', reason: { message: 'bad' } },
+    ],
     ['400 with no body', { problem: 'CLIENT_ERROR', status: 400, data: null }, { kind: 'bad-data', reason: null }],
     ['401', { problem: 'CLIENT_ERROR', status: 401 }, { kind: 'unauthorized' }],
     ['403', { problem: 'CLIENT_ERROR', status: 403 }, { kind: 'forbidden' }],

@@ -7,7 +7,12 @@ export function loggableError(error: unknown): unknown {
   if (typeof error !== 'object' || error === null) return error;
   const carriesRequest = 'config' in error || 'request' in error || 'response' in error || 'headers' in error;
   if (!carriesRequest) return error;
-  const { name, message, code, status } = error as { name?: unknown; message?: unknown; code?: unknown; status?: unknown };
+  const { name, message, code, status } = error as {
+    name?: unknown;
+    message?: unknown;
+    code?: unknown;
+    status?: unknown;
+  };
   const parts = [typeof name === 'string' ? name : 'Error', typeof message === 'string' ? message : ''];
   if (typeof code === 'string') parts.push(`code ${code}`);
   if (typeof status === 'number') parts.push(`status ${status}`);

@@ -2,9 +2,17 @@ import { normalizeTargetRoute } from './normalizeTargetRoute';
 
 describe('normalizeTargetRoute', () => {
   it.each<[string, Parameters<typeof normalizeTargetRoute>[0], string | undefined]>([
-    ['the first of a list of paths, query kept', ['/diagnosis/12-1?tab=images', '/other'], '/diagnosis/12-1?tab=images'],
+    [
+      'the first of a list of paths, query kept',
+      ['/diagnosis/12-1?tab=images', '/other'],
+      '/diagnosis/12-1?tab=images',
+    ],
     ['a plain path', '/differential?age=3', '/differential?age=3'],
-    ['path and query of an absolute URL', 'https://app.example.com/cme/credits?from=mail#top', '/cme/credits?from=mail'],
+    [
+      'path and query of an absolute URL',
+      'https://app.example.com/cme/credits?from=mail#top',
+      '/cme/credits?from=mail',
+    ],
     ['"/" for a URL without a path', 'https://app.example.com', '/'],
     ['the path of an app-scheme URL', 'orbclinical://host/saved', '/saved'],
     ['nothing for the empty text', '', undefined],

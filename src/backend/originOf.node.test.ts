@@ -36,11 +36,16 @@ describe('originOf', () => {
   // addresses given the same origin reach the same server.
   it('never gives an origin the standard parser disagrees with', () => {
     const tricky = fc
-      .array(fc.constantFrom('a', 'b', '.', '-', '_', ':', '8', '@', '\\', '/', '?', '#', '%', ' ', '[', ']', '\t', 'é'), { maxLength: 14 })
+      .array(
+        fc.constantFrom('a', 'b', '.', '-', '_', ':', '8', '@', '\\', '/', '?', '#', '%', ' ', '[', ']', '\t', 'é'),
+        { maxLength: 14 },
+      )
       .map((chars) => chars.join(''));
     const url = fc.oneof(
       fc.webUrl({ withQueryParameters: true, withFragments: true }),
-      fc.tuple(fc.constantFrom('http://', 'https://', 'HTTP://', 'http:/', 'https:\\\\'), tricky).map(([scheme, rest]) => scheme + rest),
+      fc
+        .tuple(fc.constantFrom('http://', 'https://', 'HTTP://', 'http:/', 'https:\\\\'), tricky)
+        .map(([scheme, rest]) => scheme + rest),
     );
     fc.assert(
       fc.property(url, (value) => {

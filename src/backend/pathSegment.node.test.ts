@@ -50,7 +50,10 @@ describe('integerId', () => {
     expect(integerId(value)).toBe(expected);
   });
 
-  it.each([4.2, NaN, Infinity, 2 ** 53, '4a', '1e3', ' 42', '42/..', '', '0x10', '9007199254740993'])('refuses %p', (value) => {
-    expect(() => integerId(value)).toThrow(RangeError);
-  });
+  it.each([4.2, NaN, Infinity, 2 ** 53, '4a', '1e3', ' 42', '42/..', '', '0x10', '9007199254740993'])(
+    'refuses %p',
+    (value) => {
+      expect(() => integerId(value)).toThrow(RangeError);
+    },
+  );
 });

@@ -37,9 +37,21 @@ describe('key families', () => {
     ['searchFindings', () => orbQueryKeys.searchFindings('itch'), ['itch', 'searchFindings']],
     ['inquiries', () => orbQueryKeys.inquiries('CLAIMED'), ['inquiries', 'CLAIMED']],
     ['ddxThumbnails', () => orbQueryKeys.ddxThumbnails([3, 1]), ['ddx-thumbnails', [3, 1]]],
-    ['patientHandout', () => orbQueryKeys.patientHandout({ diagnosisId: 5, moduleId: 1 }, 'es-419'), ['patientHandout', { diagnosisId: 5, moduleId: 1 }, 'es-419']],
-    ['workupQuestions', () => orbQueryKeys.workupQuestions('F', 4, [[10, 'a'], [11]]), ['workup-questions', 'F', 4, '10,a', '11']],
-    ['compareViewDiagnosisDetails', () => orbQueryKeys.compareViewDiagnosisDetails('1-2', 'M', 3, ['7-1', '8-1']), ['compare-view-diagnosis-details', '1-2', 'M', 3, '7-1', '8-1']],
+    [
+      'patientHandout',
+      () => orbQueryKeys.patientHandout({ diagnosisId: 5, moduleId: 1 }, 'es-419'),
+      ['patientHandout', { diagnosisId: 5, moduleId: 1 }, 'es-419'],
+    ],
+    [
+      'workupQuestions',
+      () => orbQueryKeys.workupQuestions('F', 4, [[10, 'a'], [11]]),
+      ['workup-questions', 'F', 4, '10,a', '11'],
+    ],
+    [
+      'compareViewDiagnosisDetails',
+      () => orbQueryKeys.compareViewDiagnosisDetails('1-2', 'M', 3, ['7-1', '8-1']),
+      ['compare-view-diagnosis-details', '1-2', 'M', 3, '7-1', '8-1'],
+    ],
   ])('%s', (_name, key, parts) => {
     expect(key()).toEqual(['en', 'u', ...parts]);
   });
@@ -77,7 +89,11 @@ describe('key families', () => {
     cache.setQueryData(orbQueryKeys.history('a'), 4);
     cache.setQueryData(orbQueryKeys.history('b'), 5);
 
-    const matched = (prefix: readonly unknown[]) => cache.getQueryCache().findAll({ queryKey: prefix }).map((query) => query.state.data);
+    const matched = (prefix: readonly unknown[]) =>
+      cache
+        .getQueryCache()
+        .findAll({ queryKey: prefix })
+        .map((query) => query.state.data);
     expect(matched(orbQueryKeys.savedItemsAll())).toEqual([2, 3]);
     expect(matched(orbQueryKeys.historyAll())).toEqual([4, 5]);
     cache.clear();

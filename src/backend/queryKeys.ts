@@ -3,13 +3,7 @@ import { getInterfaceLanguage } from './interfaceLanguage';
 
 /** A plain value a key may hold; keys are compared by value, element by element. */
 export type QueryKeyPart =
-  | string
-  | number
-  | boolean
-  | null
-  | undefined
-  | readonly QueryKeyPart[]
-  | { readonly [member: string]: QueryKeyPart };
+  string | number | boolean | null | undefined | readonly QueryKeyPart[] | { readonly [member: string]: QueryKeyPart };
 
 export type OrbQueryKey = readonly [language: string, userId: string | null, ...parts: QueryKeyPart[]];
 
@@ -33,12 +27,19 @@ export const orbQueryKeys = {
   inquiryOutcomeAnswers: () => makeOrbQueryKey('inquiry-outcome-answers'),
   inquiries: (inquiryType: string) => makeOrbQueryKey('inquiries', inquiryType),
   certificates: () => makeOrbQueryKey('certificates'),
-  compareViewDiagnosisDetails: (findings: QueryKeyPart, sex: QueryKeyPart, age: QueryKeyPart, diagnosisKeys: readonly QueryKeyPart[]) =>
-    makeOrbQueryKey('compare-view-diagnosis-details', findings, sex, age, ...diagnosisKeys),
+  compareViewDiagnosisDetails: (
+    findings: QueryKeyPart,
+    sex: QueryKeyPart,
+    age: QueryKeyPart,
+    diagnosisKeys: readonly QueryKeyPart[],
+  ) => makeOrbQueryKey('compare-view-diagnosis-details', findings, sex, age, ...diagnosisKeys),
   ddxThumbnails: (diagnosisIds: readonly number[]) => makeOrbQueryKey('ddx-thumbnails', diagnosisIds),
-  diagnosisFindingCitations: (diagnosisId: number, findingId: number) => makeOrbQueryKey('diagnosis-finding-citations', diagnosisId, findingId),
-  patientHandout: (request: { readonly diagnosisId: number; readonly moduleId: number }, language: string | undefined) =>
-    makeOrbQueryKey('patientHandout', { diagnosisId: request.diagnosisId, moduleId: request.moduleId }, language),
+  diagnosisFindingCitations: (diagnosisId: number, findingId: number) =>
+    makeOrbQueryKey('diagnosis-finding-citations', diagnosisId, findingId),
+  patientHandout: (
+    request: { readonly diagnosisId: number; readonly moduleId: number },
+    language: string | undefined,
+  ) => makeOrbQueryKey('patientHandout', { diagnosisId: request.diagnosisId, moduleId: request.moduleId }, language),
   workupQuestions: (sex: QueryKeyPart, age: QueryKeyPart, findingValues: readonly (readonly QueryKeyPart[])[]) =>
     makeOrbQueryKey('workup-questions', sex, age, ...findingValues.map((values) => values.join(','))),
   viewAllDifferential: (findings: QueryKeyPart, diagnoses: QueryKeyPart, sex: QueryKeyPart, age: QueryKeyPart) =>

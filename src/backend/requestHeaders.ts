@@ -23,7 +23,10 @@ export function writeHeader(request: { headers?: unknown }, name: string, value:
     headers.set(name, value);
     return;
   }
-  const map = (typeof headers === 'object' && headers !== null ? headers : (request.headers = {})) as Record<string, unknown>;
+  const map = (typeof headers === 'object' && headers !== null ? headers : (request.headers = {})) as Record<
+    string,
+    unknown
+  >;
   const existing = findKey(map, name);
   if (existing !== undefined) delete map[existing];
   map[name] = value;

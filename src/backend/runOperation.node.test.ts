@@ -24,14 +24,19 @@ const get = (path = '/api/thing'): OrbRequest => ({ method: 'GET', path });
 describe('the standard pattern', () => {
   it('gives "ok" with the validated value', async () => {
     harness.server().handler = () => ({ body: { name: 'psoriasis', extra: 1 } });
-    expect(await runOperation(harness.orb().api, get(), { parse: parseName, guard: 'all', log: 'Error parsing thing' })).toEqual({ kind: 'ok', result: 'psoriasis' });
+    expect(
+      await runOperation(harness.orb().api, get(), { parse: parseName, guard: 'all', log: 'Error parsing thing' }),
+    ).toEqual({ kind: 'ok', result: 'psoriasis' });
     expect(harness.errors()).not.toHaveBeenCalled();
   });
 
   it('gives the problem of an answer that is not ok, without validating it', async () => {
     harness.server().handler = () => ({ status: 400, body: { message: 'no' } });
     const parse = jest.fn(parseName);
-    expect(await runOperation(harness.orb().api, get(), { parse, guard: 'all' })).toEqual({ kind: 'bad-data', reason: { message: 'no' } });
+    expect(await runOperation(harness.orb().api, get(), { parse, guard: 'all' })).toEqual({
+      kind: 'bad-data',
+      reason: { message: 'no' },
+    });
     expect(parse).not.toHaveBeenCalled();
   });
 
@@ -39,18 +44,32 @@ describe('the standard pattern', () => {
     harness.server().handler = () => ({ status: 204 });
     const result = await runOperation(
       harness.orb().api,
-      { method: 'PUT', path: '/api/auth/v1/password', query: { keys: ['a', 'b'], none: undefined, empty: null, flag: true }, body: { a: 1, gone: undefined, kept: null } },
+      {
+        method: 'PUT',
+        path: '/api/auth/v1/password',
+        query: { keys: ['a', 'b'], none: undefined, empty: null, flag: true },
+        body: { a: 1, gone: undefined, kept: null },
+      },
       { parse: noValue, guard: 'none' },
     );
     expect(result).toEqual({ kind: 'ok', result: undefined });
-    expect(harness.server().requests[0]).toMatchObject({ method: 'PUT', url: '/orbapi/api/auth/v1/password?keys=a&keys=b&flag=true', body: '{"a":1,"kept":null}' });
+    expect(harness.server().requests[0]).toMatchObject({
+      method: 'PUT',
+      url: '/orbapi/api/auth/v1/password?keys=a&keys=b&flag=true',
+      body: '{"a":1,"kept":null}',
+    });
   });
 
   type GuardCase = [string, OperationHandling<string>, 'bad-data' | 'throws', boolean];
   const failedValidation: GuardCase[] = [
     ['all, with a sentence', { parse: parseName, guard: 'all', log: 'Error parsing thing' }, 'bad-data', true],
     ['all, silent', { parse: parseName, guard: 'all' }, 'bad-data', false],
-    ['validation, with a sentence', { parse: parseName, guard: 'validation', log: 'Error parsing thing' }, 'bad-data', true],
+    [
+      'validation, with a sentence',
+      { parse: parseName, guard: 'validation', log: 'Error parsing thing' },
+      'bad-data',
+      true,
+    ],
     ['none', { parse: parseName, guard: 'none' }, 'throws', false],
   ];
 
@@ -59,7 +78,9 @@ describe('the standard pattern', () => {
     const run = runOperation(harness.orb().api, get(), handling);
     if (outcome === 'throws') await expect(run).rejects.toThrow('name: expected text');
     else await expect(run).resolves.toEqual({ kind: 'bad-data' });
-    expect(harness.errors().mock.calls).toEqual(logged ? [['Error parsing thing', expect.objectContaining({ message: 'name: expected text' })]] : []);
+    expect(harness.errors().mock.calls).toEqual(
+      logged ? [['Error parsing thing', expect.objectContaining({ message: 'name: expected text' })]] : [],
+    );
   });
 
   const failedPreparation: GuardCase[] = [
@@ -68,17 +89,24 @@ describe('the standard pattern', () => {
     ['none', { parse: parseName, guard: 'none' }, 'throws', false],
   ];
 
-  it.each(failedPreparation)('an exception while the request is prepared under guard %s', async (_name, handling, outcome, logged) => {
-    const run = runOperation(harness.orb().api, () => get(`/api/diagnosis/v1/${pathSegment('..')}`), handling);
-    if (outcome === 'throws') await expect(run).rejects.toThrow(RangeError);
-    else await expect(run).resolves.toEqual({ kind: 'bad-data' });
-    expect(harness.errors()).toHaveBeenCalledTimes(logged ? 1 : 0);
-    expect(harness.server().requests).toHaveLength(0);
-  });
+  it.each(failedPreparation)(
+    'an exception while the request is prepared under guard %s',
+    async (_name, handling, outcome, logged) => {
+      const run = runOperation(harness.orb().api, () => get(`/api/diagnosis/v1/${pathSegment('..')}`), handling);
+      if (outcome === 'throws') await expect(run).rejects.toThrow(RangeError);
+      else await expect(run).resolves.toEqual({ kind: 'bad-data' });
+      expect(harness.errors()).toHaveBeenCalledTimes(logged ? 1 : 0);
+      expect(harness.server().requests).toHaveLength(0);
+    },
+  );
 
   it('lets a log function shape the console error', async () => {
     harness.server().handler = () => ({ body: {} });
-    await runOperation(harness.orb().api, get(), { parse: parseName, guard: 'validation', log: (error) => [`Error parsing user info response: ${String((error as Error).message)}`] });
+    await runOperation(harness.orb().api, get(), {
+      parse: parseName,
+      guard: 'validation',
+      log: (error) => [`Error parsing user info response: ${String((error as Error).message)}`],
+    });
     expect(harness.errors().mock.calls).toEqual([['Error parsing user info response: name: expected text']]);
   });
 
@@ -87,7 +115,13 @@ describe('the standard pattern', () => {
     ['bad-data', { kind: 'bad-data' }],
   ] as const)('an empty ok body with emptyBody "%s"', async (emptyBody, expected) => {
     harness.server().handler = () => ({ status: 201 });
-    expect(await runOperation(harness.orb().api, { method: 'POST', path: '/api/auth/v3/signup' }, { parse: (body) => body, guard: 'all', emptyBody })).toEqual(expected);
+    expect(
+      await runOperation(
+        harness.orb().api,
+        { method: 'POST', path: '/api/auth/v3/signup' },
+        { parse: (body) => body, guard: 'all', emptyBody },
+      ),
+    ).toEqual(expected);
   });
 
   it('get validates silently', async () => {
@@ -99,17 +133,25 @@ describe('the standard pattern', () => {
 
 describe('logging', () => {
   it('never writes a token, session identifier or request header', async () => {
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => undefined));
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
     // An exception that carries the HTTP client's request configuration.
     harness.server().handler = () => ({ status: 404 });
-    const clientError: unknown = await axios.get(harness.server().url('/x'), { headers: { Authorization: 'Bearer token-secret' } }).catch((error: unknown) => error);
+    const clientError: unknown = await axios
+      .get(harness.server().url('/x'), { headers: { Authorization: 'Bearer token-secret' } })
+      .catch((error: unknown) => error);
     harness.server().handler = () => ({ body: { name: 1 } });
     class FailingSessions extends FakeOrbSessionManager {
       override applySessionHeader(): Promise<void> {
         return Promise.reject(clientError);
       }
     }
-    const leaky = new OrbService({ url: harness.server().url('/orbapi'), timeout: 2000 }, new FakeAccessTokenManager('token-secret'), new FailingSessions('session-secret'));
+    const leaky = new OrbService(
+      { url: harness.server().url('/orbapi'), timeout: 2000 },
+      new FakeAccessTokenManager('token-secret'),
+      new FailingSessions('session-secret'),
+    );
 
     await runOperation(harness.orb().api, get(), { parse: parseName, guard: 'all', log: 'Error parsing thing' });
     await runOperation(leaky.api, get(), { parse: parseName, guard: 'all', log: 'Error fetching thing' });

@@ -25,9 +25,7 @@ describe('RichText', () => {
       />,
     );
     expect(screen.getByTestId('eula-link')).toHaveTextContent('End User License Agreement');
-    expect(screen.getByTestId('consent')).toHaveTextContent(
-      'I have read and agree to the End User License Agreement',
-    );
+    expect(screen.getByTestId('consent')).toHaveTextContent('I have read and agree to the End User License Agreement');
     fireEvent.press(screen.getByTestId('eula-link'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -68,7 +66,9 @@ describe('RichText', () => {
       languageTags: () => ['de-DE'],
       resources: { de: { translation: { login: { 'forgot-password': '<0>Passwort vergessen?</0>' } } } },
     });
-    render(<RichText i18nKey="login.forgot-password" t={german.t} components={[<Text key="forgot" testID="forgot" />]} />);
+    render(
+      <RichText i18nKey="login.forgot-password" t={german.t} components={[<Text key="forgot" testID="forgot" />]} />,
+    );
     expect(screen.getByTestId('forgot')).toHaveTextContent('Passwort vergessen?');
   });
 });

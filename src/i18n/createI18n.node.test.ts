@@ -22,11 +22,15 @@ const fixture: Resource = Object.fromEntries(
   ]),
 );
 
-const make = (tags: readonly string[], resources: Resource = fixture) => createI18n({ languageTags: () => tags, resources });
+const make = (tags: readonly string[], resources: Resource = fixture) =>
+  createI18n({ languageTags: () => tags, resources });
 // The fixture's keys are not the app's: look them up without key typing.
 type LooseT = (key: string, options?: Record<string, unknown>) => string;
 const loose = (t: unknown): LooseT => t as LooseT;
-const tr = (i18n: I18n): LooseT => (key, options) => loose(i18n.t).call(i18n, key, options);
+const tr =
+  (i18n: I18n): LooseT =>
+  (key, options) =>
+    loose(i18n.t).call(i18n, key, options);
 // Locale data puts no-break spaces in some places; compare with plain ones.
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
 
@@ -98,7 +102,9 @@ describe('lookup and fallback', () => {
 
   it('inserts values as given, without escaping', () => {
     const resources: Resource = { en: { translation: { greet: 'Hello {{name}}' } } };
-    expect(tr(make(['en-US'], resources))('greet', { name: '<b>Tom & "Jerry"</b>' })).toBe('Hello <b>Tom & "Jerry"</b>');
+    expect(tr(make(['en-US'], resources))('greet', { name: '<b>Tom & "Jerry"</b>' })).toBe(
+      'Hello <b>Tom & "Jerry"</b>',
+    );
   });
 
   it('translates in a fixed language with the same English fallback', () => {

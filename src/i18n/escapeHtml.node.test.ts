@@ -4,7 +4,10 @@ import { createI18n } from './createI18n';
 import { escapeHtml } from './escapeHtml';
 
 const unescape = (html: string) =>
-  html.replace(/&(amp|lt|gt|quot|#39);/g, (_, name: string) => ({ amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" })[name] ?? '');
+  html.replace(
+    /&(amp|lt|gt|quot|#39);/g,
+    (_, name: string) => ({ amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'" })[name] ?? '',
+  );
 
 describe('escapeHtml', () => {
   it('escapes the characters that would open markup or end an attribute', () => {

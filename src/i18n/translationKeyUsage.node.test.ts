@@ -46,7 +46,7 @@ function sourceFiles(dir: string): string[] {
 describe('translation keys asked for by the code', () => {
   it('are found in source text', () => {
     const source = [
-      "t('common.cancel'); i18n.t(\"login.title\", { x }); handoutT(`share.copyright`, { year });",
+      't(\'common.cancel\'); i18n.t("login.title", { x }); handoutT(`share.copyright`, { year });',
       '<RichText i18nKey="signup.contact-support" /> <Trans i18nKey={\'login.signup\'} />',
       "useTranslation('translation', { keyPrefix: 'differential.inference.examples' }); t('title');",
       "getFixedT('es-419'); format('x'); t(`diagnosis.${part}`); const at = 't(';",

@@ -28,7 +28,10 @@ export function decodePref(raw: string | null | undefined): PrefValue | undefine
   return raw;
 }
 
-export function makeSharedPrefs(read: (key: string) => string | null | undefined, write: (key: string, raw: string) => void): OrbSharedPrefsModule {
+export function makeSharedPrefs(
+  read: (key: string) => string | null | undefined,
+  write: (key: string, raw: string) => void,
+): OrbSharedPrefsModule {
   const typed = <T extends PrefValue>(key: string, type: string): T | undefined => {
     const value = decodePref(read(key));
     return typeof value === type ? (value as T) : undefined;

@@ -47,7 +47,11 @@ describe('openUploadFile on Android', () => {
   it.each([
     ['an unknown scheme', 'ftp://example.org/a.jpg', 'Unknown URL type: ftp:'],
     ['a missing file', 'file:///mock/cache/gone.jpg', 'The file does not exist'],
-    ['a "content:" document that cannot be read', 'content://media/external/images/media/404', 'The file could not be read'],
+    [
+      'a "content:" document that cannot be read',
+      'content://media/external/images/media/404',
+      'The file could not be read',
+    ],
   ])('refuses %s', async (_name, uri, message) => {
     const opening = openUploadFile(uri, 'image/jpeg');
     await expect(opening).rejects.toBeInstanceOf(UnreadableFileError);

@@ -12,7 +12,9 @@ import { useTheme } from './useTheme';
 function Probe() {
   const kit = useTheme();
   const navigation = useNavigationTheme();
-  return <Text testID="probe">{`${kit.name}|${kit.get('background')}|${navigation === DarkTheme ? 'nav-dark' : navigation === DefaultTheme ? 'nav-default' : 'nav-other'}`}</Text>;
+  return (
+    <Text testID="probe">{`${kit.name}|${kit.get('background')}|${navigation === DarkTheme ? 'nav-dark' : navigation === DefaultTheme ? 'nav-default' : 'nav-other'}`}</Text>
+  );
 }
 
 function tree(choice: ColorSchemeChoice, platformScheme: string | null) {
@@ -31,11 +33,14 @@ describe('AppTheme', () => {
     ['light', 'dark', `light|${light.background}|nav-default`, 'dark-content'],
     ['system', 'dark', `dark|${dark.background}|nav-dark`, 'light-content'],
     ['system', null, `light|${light.background}|nav-default`, 'dark-content'],
-  ] as const)('choice %s, device %p: kit and navigation themes and status bar agree', (choice, platform, expected, barStyle) => {
-    render(tree(choice, platform));
-    expect(screen.getByTestId('probe').props.children).toBe(expected);
-    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
-  });
+  ] as const)(
+    'choice %s, device %p: kit and navigation themes and status bar agree',
+    (choice, platform, expected, barStyle) => {
+      render(tree(choice, platform));
+      expect(screen.getByTestId('probe').props.children).toBe(expected);
+      expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
+    },
+  );
 
   it('draws again with the other theme when the device switches, without remounting the screen', () => {
     const { rerender } = render(tree('system', 'light'));

@@ -29,7 +29,7 @@ describe('CenteredContainer', () => {
     expect(screen.getByText('Body')).toBeTruthy();
   });
 
-  it('lets a caller\'s own wide-window settings replace the 1024 width whole', () => {
+  it("lets a caller's own wide-window settings replace the 1024 width whole", () => {
     act(() => setWindowWidth(1280));
     renderWithUiKit(
       <CenteredContainer
@@ -39,13 +39,13 @@ describe('CenteredContainer', () => {
     expect(columnStyle()).toEqual({ height: '100%', width: '100%', maxWidth: 1600, paddingHorizontal: 40 });
   });
 
-  it('lets a caller\'s own width win on a wide window', () => {
+  it("lets a caller's own width win on a wide window", () => {
     act(() => setWindowWidth(1280));
     renderWithUiKit(<CenteredContainer contentContainerProps={{ testID: 'column', style: { width: 600 } }} />);
     expect(columnStyle()).toEqual({ height: '100%', width: 600 });
   });
 
-  it('keeps the centring under a caller\'s content style, and the keyboard and nesting behaviour always', () => {
+  it("keeps the centring under a caller's content style, and the keyboard and nesting behaviour always", () => {
     renderWithUiKit(
       <CenteredContainer
         centerContainerProps={{
@@ -65,6 +65,8 @@ describe('CenteredContainer', () => {
 
   it('lets a caller move the items', () => {
     renderWithUiKit(<CenteredContainer centerContainerProps={{ contentContainerStyle: { alignItems: 'stretch' } }} />);
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle)).toEqual({ alignItems: 'stretch' });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle)).toEqual({
+      alignItems: 'stretch',
+    });
   });
 });

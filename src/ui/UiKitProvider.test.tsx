@@ -28,7 +28,10 @@ describe('UI kit provider and accessors', () => {
       </>,
       { theme: 'dark' },
     );
-    expect(screen.getAllByTestId('probe').map((t) => t.props.children)).toEqual([`dark:${dark.background}`, `dark:${dark.background}`]);
+    expect(screen.getAllByTestId('probe').map((t) => t.props.children)).toEqual([
+      `dark:${dark.background}`,
+      `dark:${dark.background}`,
+    ]);
   });
 
   it('gives nothing for an entry the theme lacks', () => {
@@ -46,7 +49,10 @@ describe('UI kit provider and accessors', () => {
       </>,
       { theme: 'dark' },
     );
-    expect(screen.getAllByTestId('probe').map((t) => t.props.children)).toEqual(['dark:white', `light:${light.colorStrong}`]);
+    expect(screen.getAllByTestId('probe').map((t) => t.props.children)).toEqual([
+      'dark:white',
+      `light:${light.colorStrong}`,
+    ]);
   });
 
   it.each([
@@ -94,6 +100,11 @@ describe('UI kit provider and accessors', () => {
 
   it('writes text in the default font, size and colour', () => {
     renderWithUiKit(<ThemedText testID="text">Hello</ThemedText>);
-    expect(screen.getByTestId('text').props.style).toEqual({ fontFamily: 'Inter', fontSize: 14, lineHeight: 24, color: light.color });
+    expect(screen.getByTestId('text').props.style).toEqual({
+      fontFamily: 'Inter',
+      fontSize: 14,
+      lineHeight: 24,
+      color: light.color,
+    });
   });
 });

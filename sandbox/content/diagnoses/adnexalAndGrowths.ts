@@ -30,7 +30,10 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
         'Comedones are required for the diagnosis; their absence suggests rosacea, folliculitis or perioral dermatitis.',
         'Acne with hirsutism or irregular periods warrants evaluation for polycystic ovary syndrome.',
       ],
-      bestTests: ['Clinical diagnosis.', 'Hormonal evaluation (testosterone, DHEA-S) only with signs of androgen excess.'],
+      bestTests: [
+        'Clinical diagnosis.',
+        'Hormonal evaluation (testosterone, DHEA-S) only with signs of androgen excess.',
+      ],
       managementPearls: [
         'Combine therapies that target different causes; topical retinoids belong in almost every regimen.',
         'Limit oral antibiotics to about 3 to 4 months and always pair them with benzoyl peroxide.',
@@ -50,30 +53,44 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Acne is a common skin condition in which oil glands and hair follicles become blocked and inflamed, causing pimples.',
-      whosAtRisk: 'Most teenagers and many adults, especially women. Hormones, family history and some medicines play a role.',
-      signs: 'Blackheads, whiteheads, red bumps and pus-filled pimples on the face, chest and back. Deep painful lumps can leave scars or dark marks.',
+      overview:
+        'Acne is a common skin condition in which oil glands and hair follicles become blocked and inflamed, causing pimples.',
+      whosAtRisk:
+        'Most teenagers and many adults, especially women. Hormones, family history and some medicines play a role.',
+      signs:
+        'Blackheads, whiteheads, red bumps and pus-filled pimples on the face, chest and back. Deep painful lumps can leave scars or dark marks.',
       selfCare: [
         'Wash your face twice a day with a gentle cleanser; do not scrub.',
         'Use oil-free, non-comedogenic makeup and sunscreen.',
         'Do not squeeze or pick pimples.',
         'Be patient: treatments take 6 to 8 weeks to work.',
       ],
-      whenToSeek: ['Acne leaves scars or dark marks, or causes painful lumps.', 'Over-the-counter products have not helped after 2 to 3 months.'],
-      treatments: 'Treatments include creams and gels (retinoids, benzoyl peroxide, antibiotics), tablets (antibiotics, hormonal treatments) and isotretinoin for severe acne.',
+      whenToSeek: [
+        'Acne leaves scars or dark marks, or causes painful lumps.',
+        'Over-the-counter products have not helped after 2 to 3 months.',
+      ],
+      treatments:
+        'Treatments include creams and gels (retinoids, benzoyl peroxide, antibiotics), tablets (antibiotics, hormonal treatments) and isotretinoin for severe acne.',
     },
     handoutEs: {
-      overview: 'El acné es una afección frecuente en la que las glándulas sebáceas y los folículos se tapan e inflaman, y aparecen granos.',
-      whosAtRisk: 'La mayoría de los adolescentes y muchos adultos, sobre todo mujeres. Influyen las hormonas, los antecedentes familiares y algunos medicamentos.',
-      signs: 'Puntos negros, puntos blancos, granos rojos y con pus en la cara, el pecho y la espalda. Los bultos profundos pueden dejar cicatrices o manchas.',
+      overview:
+        'El acné es una afección frecuente en la que las glándulas sebáceas y los folículos se tapan e inflaman, y aparecen granos.',
+      whosAtRisk:
+        'La mayoría de los adolescentes y muchos adultos, sobre todo mujeres. Influyen las hormonas, los antecedentes familiares y algunos medicamentos.',
+      signs:
+        'Puntos negros, puntos blancos, granos rojos y con pus en la cara, el pecho y la espalda. Los bultos profundos pueden dejar cicatrices o manchas.',
       selfCare: [
         'Lávese la cara dos veces al día con un limpiador suave, sin frotar.',
         'Use maquillaje y protector solar libres de grasa.',
         'No se apriete ni se toque los granos.',
         'Tenga paciencia: los tratamientos tardan de 6 a 8 semanas en hacer efecto.',
       ],
-      whenToSeek: ['El acné deja cicatrices o manchas, o causa bultos dolorosos.', 'Los productos de venta libre no han servido después de 2 o 3 meses.'],
-      treatments: 'Hay cremas y geles (retinoides, peróxido de benzoilo, antibióticos), comprimidos (antibióticos, tratamientos hormonales) e isotretinoína para el acné grave.',
+      whenToSeek: [
+        'El acné deja cicatrices o manchas, o causa bultos dolorosos.',
+        'Los productos de venta libre no han servido después de 2 o 3 meses.',
+      ],
+      treatments:
+        'Hay cremas y geles (retinoides, peróxido de benzoilo, antibióticos), comprimidos (antibióticos, tratamientos hormonales) e isotretinoína para el acné grave.',
     },
   },
   {
@@ -102,9 +119,15 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
         'Ocular signs: gritty eyes, blepharitis, conjunctival redness.',
         'In darker skin, erythema and telangiectasia are harder to see; rely on burning, stinging and papules.',
       ],
-      diagnosticPearls: ['The absence of comedones separates rosacea from acne.', 'Chronic topical steroid use can cause a rosacea-like eruption.'],
+      diagnosticPearls: [
+        'The absence of comedones separates rosacea from acne.',
+        'Chronic topical steroid use can cause a rosacea-like eruption.',
+      ],
       bestTests: ['Clinical diagnosis; biopsy or ANA only when lupus is suspected.'],
-      managementPearls: ['Daily sun protection and trigger avoidance reduce flares.', 'Erythema responds poorly to antibiotics; use vascular treatments.'],
+      managementPearls: [
+        'Daily sun protection and trigger avoidance reduce flares.',
+        'Erythema responds poorly to antibiotics; use vascular treatments.',
+      ],
       therapy: [
         'Papules and pustules: topical ivermectin 1% cream daily, metronidazole 0.75% or azelaic acid 15%.',
         'Moderate to severe: doxycycline 40 mg modified release daily (or 50 to 100 mg).',
@@ -115,20 +138,29 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
         ['acne-vulgaris', 'Comedones, younger patients, chest and back involvement.'],
         ['seborrheic-dermatitis', 'Greasy scale of the nasolabial folds and eyebrows.'],
         ['allergic-contact-dermatitis', 'Itchy eczema shaped by cosmetics.'],
-        ['Systemic lupus erythematosus', 'Malar rash sparing the nasolabial folds, photosensitivity, systemic symptoms.'],
+        [
+          'Systemic lupus erythematosus',
+          'Malar rash sparing the nasolabial folds, photosensitivity, systemic symptoms.',
+        ],
       ],
     },
     handout: {
-      overview: 'Rosacea is a long-term skin condition that causes redness, flushing and sometimes pimples on the face.',
+      overview:
+        'Rosacea is a long-term skin condition that causes redness, flushing and sometimes pimples on the face.',
       whosAtRisk: 'Adults over 30, especially those with fair skin, though it can affect all skin types.',
-      signs: 'Flushing, lasting redness on the cheeks and nose, small visible blood vessels, bumps and pimples, and sometimes dry, irritated eyes.',
+      signs:
+        'Flushing, lasting redness on the cheeks and nose, small visible blood vessels, bumps and pimples, and sometimes dry, irritated eyes.',
       selfCare: [
         'Use a broad-spectrum sunscreen of SPF 30 or higher every day.',
         'Notice and avoid your triggers, such as heat, alcohol, spicy foods and hot drinks.',
         'Use gentle, fragrance-free skin care.',
       ],
-      whenToSeek: ['Your eyes are red, irritated or sensitive to light.', 'Bumps or redness do not improve with gentle care.'],
-      treatments: 'Prescription creams and gels, low-dose antibiotic tablets, and laser or light treatments for redness and visible vessels.',
+      whenToSeek: [
+        'Your eyes are red, irritated or sensitive to light.',
+        'Bumps or redness do not improve with gentle care.',
+      ],
+      treatments:
+        'Prescription creams and gels, low-dose antibiotic tablets, and laser or light treatments for redness and visible vessels.',
     },
   },
   {
@@ -154,9 +186,15 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
         'Recurrent deep, painful nodules and abscesses in the axillae, groin, inframammary folds and buttocks.',
         'Double-ended comedones, draining sinus tracts and rope-like scars.',
       ],
-      diagnosticPearls: ['Recurrent "boils" in the same folds are hidradenitis until proven otherwise.', 'Stage disease by Hurley stage (I to III) to guide treatment.'],
+      diagnosticPearls: [
+        'Recurrent "boils" in the same folds are hidradenitis until proven otherwise.',
+        'Stage disease by Hurley stage (I to III) to guide treatment.',
+      ],
       bestTests: ['Clinical diagnosis; bacterial culture only for suspected secondary infection.'],
-      managementPearls: ['Incision and drainage gives short relief but does not prevent recurrence.', 'Address pain, smoking, weight and mental health.'],
+      managementPearls: [
+        'Incision and drainage gives short relief but does not prevent recurrence.',
+        'Address pain, smoking, weight and mental health.',
+      ],
       therapy: [
         'Mild: benzoyl peroxide or chlorhexidine washes and topical clindamycin; intralesional triamcinolone for acute nodules.',
         'Moderate: doxycycline for 12 weeks, or clindamycin with rifampicin.',
@@ -170,10 +208,16 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Hidradenitis suppurativa is a long-term condition that causes painful lumps and boils in the armpits, groin and other skin folds. It is not contagious and not caused by poor hygiene.',
-      whosAtRisk: 'It usually starts after puberty and is more common in women, smokers and people with excess weight. It can run in families.',
+      overview:
+        'Hidradenitis suppurativa is a long-term condition that causes painful lumps and boils in the armpits, groin and other skin folds. It is not contagious and not caused by poor hygiene.',
+      whosAtRisk:
+        'It usually starts after puberty and is more common in women, smokers and people with excess weight. It can run in families.',
       signs: 'Painful lumps that may drain pus, heal with scars and come back in the same places.',
-      selfCare: ['Wear loose clothing and avoid shaving irritated skin.', 'Use an antiseptic wash as advised.', 'Stopping smoking and weight loss can reduce flares.'],
+      selfCare: [
+        'Wear loose clothing and avoid shaving irritated skin.',
+        'Use an antiseptic wash as advised.',
+        'Stopping smoking and weight loss can reduce flares.',
+      ],
       whenToSeek: ['Lumps keep coming back, drain, or affect your daily life.', 'You have fever or spreading redness.'],
       treatments: 'Antibiotics, injections into lumps, biologic medicines and surgery can control the disease.',
     },
@@ -202,7 +246,10 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
         'Segmental vitiligo: one-sided patches in a band, stable after spreading over a year or two.',
         'Confetti-like depigmentation and trichrome borders indicate active disease.',
       ],
-      diagnosticPearls: ['Wood lamp examination accentuates depigmentation and shows patches hard to see in fair skin.', 'New patches at sites of friction (Koebner phenomenon) mean active disease.'],
+      diagnosticPearls: [
+        'Wood lamp examination accentuates depigmentation and shows patches hard to see in fair skin.',
+        'New patches at sites of friction (Koebner phenomenon) mean active disease.',
+      ],
       bestTests: ['Clinical diagnosis with Wood lamp.', 'Thyroid-stimulating hormone and thyroid antibodies.'],
       managementPearls: ['Start treatment early while disease is active.', 'Daily sun protection of depigmented skin.'],
       therapy: [
@@ -218,12 +265,20 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Vitiligo is a condition in which the immune system attacks the cells that make skin colour, causing white patches. It is not contagious.',
-      whosAtRisk: 'People of all skin types, often starting in childhood or young adulthood. It can run in families and is linked to thyroid disease.',
-      signs: 'Smooth, white patches, often on the face, hands, around the mouth and eyes, elbows, knees and genitals. Hair in patches may turn white.',
-      selfCare: ['Protect white patches from the sun with sunscreen and clothing.', 'Avoid skin injury, which can start new patches.', 'Cosmetic cover-ups can even out skin colour.'],
+      overview:
+        'Vitiligo is a condition in which the immune system attacks the cells that make skin colour, causing white patches. It is not contagious.',
+      whosAtRisk:
+        'People of all skin types, often starting in childhood or young adulthood. It can run in families and is linked to thyroid disease.',
+      signs:
+        'Smooth, white patches, often on the face, hands, around the mouth and eyes, elbows, knees and genitals. Hair in patches may turn white.',
+      selfCare: [
+        'Protect white patches from the sun with sunscreen and clothing.',
+        'Avoid skin injury, which can start new patches.',
+        'Cosmetic cover-ups can even out skin colour.',
+      ],
       whenToSeek: ['Patches are spreading quickly.', 'The condition is affecting your mood or daily life.'],
-      treatments: 'Creams, light therapy and newer medicines can bring back colour, especially on the face. Treatment works best when started early.',
+      treatments:
+        'Creams, light therapy and newer medicines can bring back colour, especially on the face. Treatment works best when started early.',
     },
   },
   {
@@ -254,8 +309,14 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
         'ABCDE: asymmetry, border irregularity, colour variation, diameter over 6 mm, evolution.',
       ],
       bestTests: ['Dermoscopy; excisional biopsy of any lesion suspicious for melanoma.'],
-      managementPearls: ['Photograph and monitor patients with many or atypical nevi.', 'Never shave-biopsy a lesion suspicious for melanoma superficially; sample its full depth.'],
-      therapy: ['No treatment is needed for benign nevi.', 'Excision for cosmetic reasons, irritation or diagnostic uncertainty.'],
+      managementPearls: [
+        'Photograph and monitor patients with many or atypical nevi.',
+        'Never shave-biopsy a lesion suspicious for melanoma superficially; sample its full depth.',
+      ],
+      therapy: [
+        'No treatment is needed for benign nevi.',
+        'Excision for cosmetic reasons, irritation or diagnostic uncertainty.',
+      ],
       ddx: [
         ['melanoma', 'Asymmetry, irregular borders, multiple colours or a changing lesion.'],
         ['seborrheic-keratosis', 'Stuck-on waxy surface with milia-like cysts on dermoscopy.'],
@@ -264,9 +325,13 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
     },
     handout: {
       overview: 'A mole (nevus) is a common, usually harmless growth of pigment cells in the skin.',
-      whosAtRisk: 'Everyone has some moles. People with many moles, unusual moles or a family history of melanoma have a higher risk of melanoma.',
+      whosAtRisk:
+        'Everyone has some moles. People with many moles, unusual moles or a family history of melanoma have a higher risk of melanoma.',
       signs: 'Small, round, evenly coloured brown or skin-coloured spots or bumps that stay the same over time.',
-      selfCare: ['Check your skin once a month, including your back, scalp, palms and soles.', 'Use sunscreen and avoid sunburns and tanning beds.'],
+      selfCare: [
+        'Check your skin once a month, including your back, scalp, palms and soles.',
+        'Use sunscreen and avoid sunburns and tanning beds.',
+      ],
       whenToSeek: ['A mole changes in size, shape or colour, bleeds, itches or looks different from your other moles.'],
       treatments: 'Normal moles need no treatment. A mole that looks unusual can be removed and examined.',
     },
@@ -293,10 +358,16 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
         'Well-demarcated, waxy, "stuck-on" tan, brown or black papules and plaques with a verrucous surface.',
         'Dermoscopy: milia-like cysts, comedo-like openings and fissures and ridges ("brain-like" pattern).',
       ],
-      diagnosticPearls: ['The sudden eruption of many lesions with a cancer (sign of Leser-Trélat) is rare.', 'A single dark, irritated or changing lesion needs biopsy to exclude melanoma.'],
+      diagnosticPearls: [
+        'The sudden eruption of many lesions with a cancer (sign of Leser-Trélat) is rare.',
+        'A single dark, irritated or changing lesion needs biopsy to exclude melanoma.',
+      ],
       bestTests: ['Clinical and dermoscopic diagnosis; biopsy for uncertainty.'],
       managementPearls: ['Reassure; removal is cosmetic or for irritated lesions.'],
-      therapy: ['Cryotherapy, curettage or shave removal.', 'Electrodesiccation or laser for dermatosis papulosa nigra.'],
+      therapy: [
+        'Cryotherapy, curettage or shave removal.',
+        'Electrodesiccation or laser for dermatosis papulosa nigra.',
+      ],
       ddx: [
         ['melanoma', 'Irregular pigment network, asymmetry or evolution.'],
         ['common-wart', 'Black dots and interrupted skin lines in a younger person.'],
@@ -350,10 +421,17 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Actinic keratoses are rough, scaly spots caused by years of sun exposure. A small number can turn into skin cancer.',
-      whosAtRisk: 'Fair-skinned adults over 40, people who have spent much time in the sun and people with weak immune systems.',
-      signs: 'Rough, dry, scaly spots that feel like sandpaper, often on the face, ears, scalp, lips, forearms and hands.',
-      selfCare: ['Use sunscreen every day and wear a wide-brimmed hat.', 'Avoid midday sun and tanning beds.', 'Check your skin regularly.'],
+      overview:
+        'Actinic keratoses are rough, scaly spots caused by years of sun exposure. A small number can turn into skin cancer.',
+      whosAtRisk:
+        'Fair-skinned adults over 40, people who have spent much time in the sun and people with weak immune systems.',
+      signs:
+        'Rough, dry, scaly spots that feel like sandpaper, often on the face, ears, scalp, lips, forearms and hands.',
+      selfCare: [
+        'Use sunscreen every day and wear a wide-brimmed hat.',
+        'Avoid midday sun and tanning beds.',
+        'Check your skin regularly.',
+      ],
       whenToSeek: ['A spot becomes thick, tender, grows quickly or bleeds.'],
       treatments: 'Freezing, prescription creams or light treatment remove the spots and the sun damage around them.',
     },
@@ -383,9 +461,15 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
         'Superficial type: a pink, scaly, thin plaque on the trunk; morpheaform type: a scar-like, ill-defined plaque.',
         'In darker skin, BCC is often pigmented.',
       ],
-      diagnosticPearls: ['A facial lesion that bleeds with minor trauma and never heals is BCC until proven otherwise.', 'Morpheaform BCC has subclinical spread; margins are hard to judge.'],
+      diagnosticPearls: [
+        'A facial lesion that bleeds with minor trauma and never heals is BCC until proven otherwise.',
+        'Morpheaform BCC has subclinical spread; margins are hard to judge.',
+      ],
       bestTests: ['Shave or punch biopsy.'],
-      managementPearls: ['Mohs surgery for facial, recurrent or aggressive subtypes.', 'Full skin examination: patients often have other skin cancers.'],
+      managementPearls: [
+        'Mohs surgery for facial, recurrent or aggressive subtypes.',
+        'Full skin examination: patients often have other skin cancers.',
+      ],
       therapy: [
         'Surgical excision with 4 mm margins for low-risk tumours.',
         'Mohs micrographic surgery for high-risk sites and subtypes.',
@@ -400,12 +484,19 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Basal cell carcinoma is the most common type of skin cancer. It grows slowly and rarely spreads, but it should be treated.',
-      whosAtRisk: 'People with fair skin, a history of sunburns or long-term sun exposure, older adults and people with weak immune systems.',
-      signs: 'A shiny, pearly bump, a pink patch, or a sore that bleeds, crusts and does not heal, often on the face, ears or neck.',
-      selfCare: ['Protect your skin from the sun with clothing, shade and sunscreen.', 'Check your skin monthly and keep follow-up appointments.'],
+      overview:
+        'Basal cell carcinoma is the most common type of skin cancer. It grows slowly and rarely spreads, but it should be treated.',
+      whosAtRisk:
+        'People with fair skin, a history of sunburns or long-term sun exposure, older adults and people with weak immune systems.',
+      signs:
+        'A shiny, pearly bump, a pink patch, or a sore that bleeds, crusts and does not heal, often on the face, ears or neck.',
+      selfCare: [
+        'Protect your skin from the sun with clothing, shade and sunscreen.',
+        'Check your skin monthly and keep follow-up appointments.',
+      ],
       whenToSeek: ['A sore does not heal within a month, or a bump grows or bleeds.'],
-      treatments: 'Most are cured by removing them with surgery. Some shallow ones can be treated with creams, scraping or light treatment.',
+      treatments:
+        'Most are cured by removing them with surgery. Some shallow ones can be treated with creams, scraping or light treatment.',
     },
   },
   {
@@ -420,7 +511,19 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
     sex: { F: 0.6 },
     findings: {
       ...w(1, F.nodule, F.scalyPlaque, F.singleLesion, F.sunExposed, F.chronicSun, F.changingLesion),
-      ...w(0.8, F.dorsumHand, F.ear, F.lips, F.scalp, F.crust, F.ulcer, F.bleeding, F.immunosuppression, F.tenderness, F.skinCancerHistory),
+      ...w(
+        0.8,
+        F.dorsumHand,
+        F.ear,
+        F.lips,
+        F.scalp,
+        F.crust,
+        F.ulcer,
+        F.bleeding,
+        F.immunosuppression,
+        F.tenderness,
+        F.skinCancerHistory,
+      ),
       ...w(0.4, F.lowerLeg, F.wartyPapule, F.acuteOnset, F.well),
     },
     picture: { lesion: 'nodule', colour: 'pink', arrangement: 'single' },
@@ -433,8 +536,14 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
         'Keratoacanthoma: a rapidly growing dome-shaped nodule with a central keratin plug.',
         'In darker skin, SCC often arises in scars, chronic ulcers or on non-sun-exposed sites.',
       ],
-      diagnosticPearls: ['Tenderness and induration in an actinic keratosis suggest invasion.', 'A chronic non-healing wound or scar that changes should be biopsied.'],
-      bestTests: ['Biopsy including the dermis (shave, punch or excision).', 'Palpate regional lymph nodes; imaging for high-risk tumours.'],
+      diagnosticPearls: [
+        'Tenderness and induration in an actinic keratosis suggest invasion.',
+        'A chronic non-healing wound or scar that changes should be biopsied.',
+      ],
+      bestTests: [
+        'Biopsy including the dermis (shave, punch or excision).',
+        'Palpate regional lymph nodes; imaging for high-risk tumours.',
+      ],
       managementPearls: ['Organ-transplant recipients need skin checks every 3 to 12 months.'],
       therapy: [
         'Surgical excision with 4 to 6 mm margins, or Mohs surgery for high-risk tumours.',
@@ -449,10 +558,16 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Squamous cell carcinoma is a common skin cancer that usually grows on sun-damaged skin. Found early, it is very treatable.',
-      whosAtRisk: 'Older adults with fair skin and much sun exposure, people with weak immune systems and people with long-standing scars or sores.',
-      signs: 'A firm, scaly or crusted bump or patch that grows, bleeds or becomes sore, often on the face, ears, lips, scalp or hands.',
-      selfCare: ['Protect your skin from the sun every day.', 'Check your skin monthly and report new or changing spots.'],
+      overview:
+        'Squamous cell carcinoma is a common skin cancer that usually grows on sun-damaged skin. Found early, it is very treatable.',
+      whosAtRisk:
+        'Older adults with fair skin and much sun exposure, people with weak immune systems and people with long-standing scars or sores.',
+      signs:
+        'A firm, scaly or crusted bump or patch that grows, bleeds or becomes sore, often on the face, ears, lips, scalp or hands.',
+      selfCare: [
+        'Protect your skin from the sun every day.',
+        'Check your skin monthly and report new or changing spots.',
+      ],
       whenToSeek: ['A growth enlarges, becomes tender, bleeds or does not heal within a month.'],
       treatments: 'Surgery is the main treatment. Early, shallow cancers may be treated with creams or other methods.',
     },
@@ -468,7 +583,18 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
     ages: ages('3:.2 4:.4 5:.6 6-10:1'),
     findings: {
       ...w(1, F.irregularPigmented, F.changingLesion, F.singleLesion, F.brownMacule),
-      ...w(0.8, F.back, F.lowerLeg, F.chest, F.sole, F.palm, F.pigmentedNailBand, F.skinCancerHistory, F.chronicSun, F.chronic),
+      ...w(
+        0.8,
+        F.back,
+        F.lowerLeg,
+        F.chest,
+        F.sole,
+        F.palm,
+        F.pigmentedNailBand,
+        F.skinCancerHistory,
+        F.chronicSun,
+        F.chronic,
+      ),
       ...w(0.5, F.nodule, F.bleeding, F.itch, F.well, F.solitaryNail, F.fingernails, F.toenails),
     },
     picture: { lesion: 'macules', colour: 'dark', arrangement: 'single' },
@@ -481,9 +607,18 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
         'Nodular melanoma: a rapidly growing, uniformly dark or pink nodule that may bleed.',
         'In darker skin, melanoma most often arises on the palms, soles and nails (acral lentiginous melanoma); a widening dark nail band with pigment on the nail fold (Hutchinson sign) is a warning sign.',
       ],
-      diagnosticPearls: ['Evolution is the most important feature: ask about change.', 'Amelanotic melanoma is pink and easily missed.'],
-      bestTests: ['Excisional biopsy with 1 to 3 mm margins, or a deep saucerisation including the whole lesion.', 'Sentinel lymph node biopsy for tumours thicker than 0.8 mm or ulcerated.'],
-      managementPearls: ['Do not freeze or laser a pigmented lesion without a diagnosis.', 'Teach monthly skin self-examination; first-degree relatives should be examined.'],
+      diagnosticPearls: [
+        'Evolution is the most important feature: ask about change.',
+        'Amelanotic melanoma is pink and easily missed.',
+      ],
+      bestTests: [
+        'Excisional biopsy with 1 to 3 mm margins, or a deep saucerisation including the whole lesion.',
+        'Sentinel lymph node biopsy for tumours thicker than 0.8 mm or ulcerated.',
+      ],
+      managementPearls: [
+        'Do not freeze or laser a pigmented lesion without a diagnosis.',
+        'Teach monthly skin self-examination; first-degree relatives should be examined.',
+      ],
       therapy: [
         'Wide local excision: 0.5 to 1 cm margins for in situ, 1 cm for tumours up to 1 mm thick, 1 to 2 cm for 1 to 2 mm, and 2 cm for thicker tumours.',
         'Stage III and IV disease: immune checkpoint inhibitors and BRAF/MEK inhibitors for BRAF-mutant tumours.',
@@ -496,12 +631,21 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Melanoma is a serious type of skin cancer that starts in pigment cells. It can spread if not found early, but early melanoma is usually curable.',
-      whosAtRisk: 'People with fair skin, many or unusual moles, a history of sunburns or tanning beds, or family members with melanoma. People with darker skin can get melanoma, often on the palms, soles or under the nails.',
-      signs: 'A mole or spot that is uneven in shape or colour, has a ragged edge, is larger than a pencil eraser, or is changing. A new dark streak in a nail.',
-      selfCare: ['Check your skin monthly using the ABCDE guide.', 'Protect your skin from the sun and never use tanning beds.'],
-      whenToSeek: ['See a clinician promptly for any new, changing, bleeding or unusual spot or a new dark nail streak.'],
-      treatments: 'Surgery to remove the melanoma with a margin of normal skin. More advanced melanoma is treated with medicines that help the immune system or target the cancer.',
+      overview:
+        'Melanoma is a serious type of skin cancer that starts in pigment cells. It can spread if not found early, but early melanoma is usually curable.',
+      whosAtRisk:
+        'People with fair skin, many or unusual moles, a history of sunburns or tanning beds, or family members with melanoma. People with darker skin can get melanoma, often on the palms, soles or under the nails.',
+      signs:
+        'A mole or spot that is uneven in shape or colour, has a ragged edge, is larger than a pencil eraser, or is changing. A new dark streak in a nail.',
+      selfCare: [
+        'Check your skin monthly using the ABCDE guide.',
+        'Protect your skin from the sun and never use tanning beds.',
+      ],
+      whenToSeek: [
+        'See a clinician promptly for any new, changing, bleeding or unusual spot or a new dark nail streak.',
+      ],
+      treatments:
+        'Surgery to remove the melanoma with a margin of normal skin. More advanced melanoma is treated with medicines that help the immune system or target the cancer.',
     },
   },
   {
@@ -527,7 +671,10 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
         'Cheesy, foul-smelling keratin can be expressed.',
         'Inflamed cysts are red, tender and fluctuant.',
       ],
-      diagnosticPearls: ['Inflammation is usually a foreign-body reaction to ruptured keratin, not infection.', 'Many cysts early in life can be part of Gardner syndrome.'],
+      diagnosticPearls: [
+        'Inflammation is usually a foreign-body reaction to ruptured keratin, not infection.',
+        'Many cysts early in life can be part of Gardner syndrome.',
+      ],
       bestTests: ['Clinical diagnosis; ultrasound for uncertain lumps.'],
       managementPearls: ['Excise when quiet; removing the whole wall prevents recurrence.'],
       therapy: [
@@ -541,12 +688,15 @@ export const ADNEXAL_AND_GROWTHS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'An epidermoid cyst is a harmless, slow-growing lump under the skin filled with keratin, a soft cheesy material.',
+      overview:
+        'An epidermoid cyst is a harmless, slow-growing lump under the skin filled with keratin, a soft cheesy material.',
       whosAtRisk: 'Adults, most often on the face, neck, back and chest.',
-      signs: 'A round, movable lump under the skin, sometimes with a small dark opening. It can become red, swollen and painful.',
+      signs:
+        'A round, movable lump under the skin, sometimes with a small dark opening. It can become red, swollen and painful.',
       selfCare: ['Do not squeeze the cyst.', 'Apply warm compresses if it becomes sore.'],
       whenToSeek: ['The cyst becomes red, painful or drains pus, or grows quickly.'],
-      treatments: 'Cysts can be left alone or removed with minor surgery. An inflamed cyst may need an injection or draining.',
+      treatments:
+        'Cysts can be left alone or removed with minor surgery. An inflamed cyst may need an injection or draining.',
     },
   },
 ];

@@ -27,8 +27,14 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
         'Bullous form: flaccid clear or cloudy blisters that rupture to leave a collarette of scale, often in the diaper area.',
         'Secondary impetigo on eczema, scabies or insect bites.',
       ],
-      diagnosticPearls: ['Lesions spread by autoinoculation; several family members may be affected.', 'Post-streptococcal glomerulonephritis can follow; antibiotics do not prevent it.'],
-      bestTests: ['Clinical diagnosis.', 'Bacterial culture and sensitivities for extensive, recurrent or treatment-resistant disease, or where MRSA is common.'],
+      diagnosticPearls: [
+        'Lesions spread by autoinoculation; several family members may be affected.',
+        'Post-streptococcal glomerulonephritis can follow; antibiotics do not prevent it.',
+      ],
+      bestTests: [
+        'Clinical diagnosis.',
+        'Bacterial culture and sensitivities for extensive, recurrent or treatment-resistant disease, or where MRSA is common.',
+      ],
       managementPearls: [
         'Children may return to school 24 hours after starting antibiotics.',
         'Treat the underlying skin disease (eczema, scabies) to prevent recurrence.',
@@ -43,32 +49,50 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
         ['herpes-simplex-labialis', 'Grouped vesicles on an erythematous base with a tingling prodrome.'],
         ['atopic-dermatitis', 'Chronic itchy flexural plaques; may be secondarily impetiginised.'],
         ['tinea-corporis', 'Annular scaly plaque without honey crust.'],
-        ['staphylococcal-scalded-skin-syndrome', 'Ill, febrile child with tender widespread erythema and skin peeling.'],
+        [
+          'staphylococcal-scalded-skin-syndrome',
+          'Ill, febrile child with tender widespread erythema and skin peeling.',
+        ],
       ],
     },
     handout: {
       overview: 'Impetigo is a common skin infection caused by bacteria. It is contagious but easy to treat.',
-      whosAtRisk: 'Young children, especially in warm weather and crowded places such as daycare. Eczema, cuts and insect bites let bacteria in.',
-      signs: 'Red sores that break open and form honey-coloured crusts, often around the nose and mouth. Some children get larger blisters.',
+      whosAtRisk:
+        'Young children, especially in warm weather and crowded places such as daycare. Eczema, cuts and insect bites let bacteria in.',
+      signs:
+        'Red sores that break open and form honey-coloured crusts, often around the nose and mouth. Some children get larger blisters.',
       selfCare: [
         'Gently wash sores with soap and water and pat dry.',
         'Do not share towels, clothes or razors; wash hands often.',
         'Keep nails short and cover sores loosely.',
       ],
-      whenToSeek: ['Sores spread despite treatment or there is a fever.', 'The skin becomes red, swollen and painful.', 'Urine turns dark or cola-coloured in the weeks after infection.'],
-      treatments: 'Antibiotic ointment clears most cases. Widespread impetigo needs antibiotic tablets or liquid. Children can return to school 24 hours after treatment starts.',
+      whenToSeek: [
+        'Sores spread despite treatment or there is a fever.',
+        'The skin becomes red, swollen and painful.',
+        'Urine turns dark or cola-coloured in the weeks after infection.',
+      ],
+      treatments:
+        'Antibiotic ointment clears most cases. Widespread impetigo needs antibiotic tablets or liquid. Children can return to school 24 hours after treatment starts.',
     },
     handoutEs: {
-      overview: 'El impétigo es una infección de la piel frecuente causada por bacterias. Es contagioso, pero fácil de tratar.',
-      whosAtRisk: 'Niños pequeños, sobre todo en clima cálido y en lugares concurridos como guarderías. El eccema, las heridas y las picaduras facilitan la infección.',
-      signs: 'Llagas rojas que se abren y forman costras de color miel, a menudo alrededor de la nariz y la boca. Algunos niños tienen ampollas más grandes.',
+      overview:
+        'El impétigo es una infección de la piel frecuente causada por bacterias. Es contagioso, pero fácil de tratar.',
+      whosAtRisk:
+        'Niños pequeños, sobre todo en clima cálido y en lugares concurridos como guarderías. El eccema, las heridas y las picaduras facilitan la infección.',
+      signs:
+        'Llagas rojas que se abren y forman costras de color miel, a menudo alrededor de la nariz y la boca. Algunos niños tienen ampollas más grandes.',
       selfCare: [
         'Lave las llagas con agua y jabón con suavidad y seque sin frotar.',
         'No comparta toallas, ropa ni rasuradoras; lávese las manos a menudo.',
         'Mantenga las uñas cortas y cubra las llagas sin apretar.',
       ],
-      whenToSeek: ['Las llagas se extienden a pesar del tratamiento o hay fiebre.', 'La piel se pone roja, hinchada y dolorosa.', 'La orina se oscurece en las semanas siguientes a la infección.'],
-      treatments: 'Una pomada antibiótica cura la mayoría de los casos. El impétigo extenso necesita antibiótico por boca. Los niños pueden volver a la escuela 24 horas después de empezar el tratamiento.',
+      whenToSeek: [
+        'Las llagas se extienden a pesar del tratamiento o hay fiebre.',
+        'La piel se pone roja, hinchada y dolorosa.',
+        'La orina se oscurece en las semanas siguientes a la infección.',
+      ],
+      treatments:
+        'Una pomada antibiótica cura la mayoría de los casos. El impétigo extenso necesita antibiótico por boca. Los niños pueden volver a la escuela 24 horas después de empezar el tratamiento.',
     },
   },
   {
@@ -83,7 +107,18 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
     ages: ages('1-3:.5 4-6:.8 7-10:1'),
     findings: {
       ...w(1, F.spreadingRedness, F.warmth, F.tenderness, F.lowerLeg, F.acuteOnset, F.singleLesion, F.swelling),
-      ...w(0.7, F.redPatch, F.fever, F.pain, F.lymphadenopathy, F.ill, F.diabetes, F.obesity, F.venousInsufficiency, F.toeWebs),
+      ...w(
+        0.7,
+        F.redPatch,
+        F.fever,
+        F.pain,
+        F.lymphadenopathy,
+        F.ill,
+        F.diabetes,
+        F.obesity,
+        F.venousInsufficiency,
+        F.toeWebs,
+      ),
       ...w(0.4, F.cheek, F.eyelids, F.forearm, F.dorsumFoot, F.bulla, F.abscess, F.well),
     },
     picture: { lesion: 'erythema', colour: 'red', arrangement: 'single' },
@@ -101,7 +136,11 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
         'Pain out of proportion, crepitus, rapid spread or bullae suggest necrotizing fasciitis.',
         'Mark the border with a pen to follow progression.',
       ],
-      bestTests: ['Clinical diagnosis.', 'Blood cultures only in systemic illness or immunosuppression.', 'Ultrasound to look for an abscess; culture any drained pus.'],
+      bestTests: [
+        'Clinical diagnosis.',
+        'Blood cultures only in systemic illness or immunosuppression.',
+        'Ultrasound to look for an abscess; culture any drained pus.',
+      ],
       managementPearls: [
         'Redness may spread for the first 24 to 48 hours of effective treatment.',
         'Treat toe-web tinea and edema to reduce recurrence.',
@@ -129,10 +168,19 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
     handout: {
       overview: 'Cellulitis is a bacterial infection of the deeper layers of the skin. It needs antibiotics.',
       whosAtRisk: 'People with cracks or breaks in the skin, leg swelling, athlete’s foot, diabetes or excess weight.',
-      signs: 'An area of skin that is red or darker, swollen, warm and painful, most often on one lower leg. You may have a fever or chills.',
-      selfCare: ['Take every dose of the antibiotic.', 'Rest and raise the affected leg or arm.', 'Treat athlete’s foot and keep skin moisturized to prevent cracks.'],
-      whenToSeek: ['Redness spreads quickly, or you have high fever, severe pain, confusion or blisters.', 'You are not better after 2 to 3 days of antibiotics.'],
-      treatments: 'Antibiotic tablets treat most cellulitis; severe infections need antibiotics in hospital. Any pocket of pus may need draining.',
+      signs:
+        'An area of skin that is red or darker, swollen, warm and painful, most often on one lower leg. You may have a fever or chills.',
+      selfCare: [
+        'Take every dose of the antibiotic.',
+        'Rest and raise the affected leg or arm.',
+        'Treat athlete’s foot and keep skin moisturized to prevent cracks.',
+      ],
+      whenToSeek: [
+        'Redness spreads quickly, or you have high fever, severe pain, confusion or blisters.',
+        'You are not better after 2 to 3 days of antibiotics.',
+      ],
+      treatments:
+        'Antibiotic tablets treat most cellulitis; severe infections need antibiotics in hospital. Any pocket of pus may need draining.',
     },
   },
   {
@@ -159,9 +207,19 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
         'Hot tub folliculitis: itchy follicular papules and pustules in areas covered by a swimsuit, 1 to 2 days after exposure.',
         'In darker skin, follicular papules often heal with post-inflammatory hyperpigmentation.',
       ],
-      diagnosticPearls: ['Deep, tender follicular nodules are furuncles; clusters are carbuncles.', 'Persistent itchy follicular pustules on the upper trunk suggest Malassezia folliculitis.'],
-      bestTests: ['Clinical diagnosis.', 'Bacterial culture of a pustule for recurrent or resistant disease.', 'KOH of pustule contents for Malassezia.'],
-      managementPearls: ['Recurrent staphylococcal disease: consider decolonisation of the nose and skin.', 'Hot tub folliculitis clears on its own in 1 to 2 weeks.'],
+      diagnosticPearls: [
+        'Deep, tender follicular nodules are furuncles; clusters are carbuncles.',
+        'Persistent itchy follicular pustules on the upper trunk suggest Malassezia folliculitis.',
+      ],
+      bestTests: [
+        'Clinical diagnosis.',
+        'Bacterial culture of a pustule for recurrent or resistant disease.',
+        'KOH of pustule contents for Malassezia.',
+      ],
+      managementPearls: [
+        'Recurrent staphylococcal disease: consider decolonisation of the nose and skin.',
+        'Hot tub folliculitis clears on its own in 1 to 2 weeks.',
+      ],
       therapy: [
         'Benzoyl peroxide wash daily and warm compresses.',
         'Topical clindamycin or mupirocin for localized disease.',
@@ -178,9 +236,14 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
       overview: 'Folliculitis is an infection or irritation of hair follicles that causes small pimples around hairs.',
       whosAtRisk: 'People who shave, sweat a lot, wear tight clothes or use hot tubs.',
       signs: 'Small red bumps or white-headed pimples around hairs, which may itch or be sore.',
-      selfCare: ['Wash daily with an antibacterial or benzoyl peroxide wash.', 'Avoid tight clothes and shaving the area for a few weeks.', 'Use warm compresses on sore spots.'],
+      selfCare: [
+        'Wash daily with an antibacterial or benzoyl peroxide wash.',
+        'Avoid tight clothes and shaving the area for a few weeks.',
+        'Use warm compresses on sore spots.',
+      ],
       whenToSeek: ['Bumps become large, painful boils.', 'You have a fever or the rash spreads.'],
-      treatments: 'Most cases clear with good skin care. Antibiotic creams or tablets may be needed for stubborn cases.',
+      treatments:
+        'Most cases clear with good skin care. Antibiotic creams or tablets may be needed for stubborn cases.',
     },
   },
   {
@@ -195,7 +258,18 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
     ages: ages('3:.3 4-10:1'),
     findings: {
       ...w(1, F.painOutOfProportion, F.toxic, F.fever, F.rapidOnset, F.spreadingRedness, F.bulla, F.duskyPatch),
-      ...w(0.7, F.swelling, F.tenderness, F.eschar, F.thigh, F.lowerLeg, F.perineum, F.diabetes, F.immunosuppression, F.singleLesion),
+      ...w(
+        0.7,
+        F.swelling,
+        F.tenderness,
+        F.eschar,
+        F.thigh,
+        F.lowerLeg,
+        F.perineum,
+        F.diabetes,
+        F.immunosuppression,
+        F.singleLesion,
+      ),
       ...w(0.4, F.abdomen, F.scrotum, F.warmth, F.ill),
     },
     picture: { lesion: 'bullae', colour: 'violet', arrangement: 'grouped' },
@@ -216,7 +290,10 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
         'Blood cultures, lactate, creatine kinase, full blood count and metabolic panel.',
         'CT may show fascial gas or edema but must not delay surgery.',
       ],
-      managementPearls: ['Do not wait for imaging or laboratory scores when clinical suspicion is high.', 'Repeat debridement is usually needed within 24 to 48 hours.'],
+      managementPearls: [
+        'Do not wait for imaging or laboratory scores when clinical suspicion is high.',
+        'Repeat debridement is usually needed within 24 to 48 hours.',
+      ],
       therapy: [
         'Immediate surgical debridement of all necrotic tissue.',
         'Empiric intravenous vancomycin plus piperacillin-tazobactam (or a carbapenem), plus clindamycin to suppress toxin production.',
@@ -230,11 +307,19 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Necrotizing fasciitis is a rare, life-threatening infection that spreads quickly under the skin. It is a medical emergency.',
-      whosAtRisk: 'People with diabetes, a weakened immune system or a recent wound or surgery, though healthy people can be affected.',
-      signs: 'Severe pain that seems much worse than the skin looks, swelling, skin that turns red, purple or black, blisters, and fever or feeling very unwell.',
-      selfCare: ['Do not wait at home: go to an emergency department immediately.', 'Keep wounds clean and covered until healed.'],
-      whenToSeek: ['Call emergency services right away for severe pain with a wound or rash, fever, confusion or dizziness.'],
+      overview:
+        'Necrotizing fasciitis is a rare, life-threatening infection that spreads quickly under the skin. It is a medical emergency.',
+      whosAtRisk:
+        'People with diabetes, a weakened immune system or a recent wound or surgery, though healthy people can be affected.',
+      signs:
+        'Severe pain that seems much worse than the skin looks, swelling, skin that turns red, purple or black, blisters, and fever or feeling very unwell.',
+      selfCare: [
+        'Do not wait at home: go to an emergency department immediately.',
+        'Keep wounds clean and covered until healed.',
+      ],
+      whenToSeek: [
+        'Call emergency services right away for severe pain with a wound or rash, fever, confusion or dizziness.',
+      ],
       treatments: 'Emergency surgery to remove infected tissue and strong intravenous antibiotics in hospital.',
     },
   },
@@ -263,9 +348,18 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
         'Cold hands and feet, leg pain, tachycardia, poor perfusion; neck stiffness and photophobia with meningitis.',
         'In darker skin, look for petechiae on the conjunctivae, palate and soles.',
       ],
-      diagnosticPearls: ['An early rash can be blanching and maculopapular; do not be falsely reassured.', 'Any febrile child with petechiae needs urgent assessment.'],
-      bestTests: ['Blood cultures and meningococcal PCR of blood; lumbar puncture when safe.', 'Full blood count, coagulation studies, lactate.'],
-      managementPearls: ['Give antibiotics immediately, before transfer or tests if necessary.', 'Notify public health; close contacts need chemoprophylaxis.'],
+      diagnosticPearls: [
+        'An early rash can be blanching and maculopapular; do not be falsely reassured.',
+        'Any febrile child with petechiae needs urgent assessment.',
+      ],
+      bestTests: [
+        'Blood cultures and meningococcal PCR of blood; lumbar puncture when safe.',
+        'Full blood count, coagulation studies, lactate.',
+      ],
+      managementPearls: [
+        'Give antibiotics immediately, before transfer or tests if necessary.',
+        'Notify public health; close contacts need chemoprophylaxis.',
+      ],
       therapy: [
         'Intravenous ceftriaxone (adults 2 g; children 100 mg/kg, maximum 4 g) without delay.',
         'Fluid resuscitation, inotropes and intensive care for shock.',
@@ -279,12 +373,21 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Meningococcal disease is a serious bacterial infection of the blood and the lining of the brain. It can become life-threatening within hours.',
-      whosAtRisk: 'Babies, teenagers and young adults, and people living in close quarters such as dormitories. Vaccines protect against most types.',
-      signs: 'Fever, feeling very unwell, cold hands and feet, leg pain, and a rash of tiny red-purple spots that do not fade when pressed with a glass.',
-      selfCare: ['Check a rash with the glass test: press a clear glass against it and see if it fades.', 'Keep vaccines up to date.'],
-      whenToSeek: ['Call emergency services immediately for fever with a rash that does not fade, a stiff neck, confusion or drowsiness.'],
-      treatments: 'Urgent antibiotics in hospital, often in intensive care. Close contacts receive preventive antibiotics.',
+      overview:
+        'Meningococcal disease is a serious bacterial infection of the blood and the lining of the brain. It can become life-threatening within hours.',
+      whosAtRisk:
+        'Babies, teenagers and young adults, and people living in close quarters such as dormitories. Vaccines protect against most types.',
+      signs:
+        'Fever, feeling very unwell, cold hands and feet, leg pain, and a rash of tiny red-purple spots that do not fade when pressed with a glass.',
+      selfCare: [
+        'Check a rash with the glass test: press a clear glass against it and see if it fades.',
+        'Keep vaccines up to date.',
+      ],
+      whenToSeek: [
+        'Call emergency services immediately for fever with a rash that does not fade, a stiff neck, confusion or drowsiness.',
+      ],
+      treatments:
+        'Urgent antibiotics in hospital, often in intensive care. Close contacts receive preventive antibiotics.',
     },
   },
   {
@@ -318,8 +421,14 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
         'Topical steroids can mask the infection and make it spread (tinea incognito).',
         'Examine the feet and nails for a source of reinfection.',
       ],
-      bestTests: ['KOH preparation of scale from the active border shows septate hyphae.', 'Fungal culture for extensive or atypical disease.'],
-      managementPearls: ['Continue topical treatment for 1 to 2 weeks after the rash clears.', 'Avoid combination steroid-antifungal creams.'],
+      bestTests: [
+        'KOH preparation of scale from the active border shows septate hyphae.',
+        'Fungal culture for extensive or atypical disease.',
+      ],
+      managementPearls: [
+        'Continue topical treatment for 1 to 2 weeks after the rash clears.',
+        'Avoid combination steroid-antifungal creams.',
+      ],
       therapy: [
         'Topical terbinafine once or twice daily for 1 to 2 weeks, or an azole (clotrimazole, ketoconazole) twice daily for 2 to 4 weeks.',
         'Extensive, follicular or recurrent disease: oral terbinafine 250 mg daily for 1 to 2 weeks, or itraconazole.',
@@ -333,7 +442,8 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Ringworm is a common skin infection caused by a fungus, not a worm. It is contagious but easy to treat.',
+      overview:
+        'Ringworm is a common skin infection caused by a fungus, not a worm. It is contagious but easy to treat.',
       whosAtRisk: 'Children, athletes in contact sports, people with pets and people in warm, humid climates.',
       signs: 'An itchy, ring-shaped patch with a raised scaly edge that slowly grows outward.',
       selfCare: [
@@ -341,20 +451,29 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
         'Keep skin clean and dry; do not share towels or clothing.',
         'Have pets with patches of hair loss checked by a veterinarian.',
       ],
-      whenToSeek: ['The rash spreads or does not improve after 2 weeks of treatment.', 'The scalp or beard is involved.'],
+      whenToSeek: [
+        'The rash spreads or does not improve after 2 weeks of treatment.',
+        'The scalp or beard is involved.',
+      ],
       treatments: 'Antifungal creams clear most ringworm. Extensive infections may need antifungal tablets.',
     },
     handoutEs: {
-      overview: 'La tiña (dermatofitosis) es una infección frecuente de la piel causada por un hongo, no por un gusano. Es contagiosa, pero fácil de tratar.',
+      overview:
+        'La tiña (dermatofitosis) es una infección frecuente de la piel causada por un hongo, no por un gusano. Es contagiosa, pero fácil de tratar.',
       whosAtRisk: 'Niños, deportistas de contacto, personas con mascotas y quienes viven en climas cálidos y húmedos.',
-      signs: 'Una mancha en forma de anillo que pica, con un borde elevado y descamativo que crece lentamente hacia afuera.',
+      signs:
+        'Una mancha en forma de anillo que pica, con un borde elevado y descamativo que crece lentamente hacia afuera.',
       selfCare: [
         'Aplique crema antifúngica sobre la mancha y un poco más allá hasta 1 o 2 semanas después de que desaparezca.',
         'Mantenga la piel limpia y seca; no comparta toallas ni ropa.',
         'Lleve al veterinario a las mascotas con zonas sin pelo.',
       ],
-      whenToSeek: ['La mancha se extiende o no mejora tras 2 semanas de tratamiento.', 'Afecta el cuero cabelludo o la barba.'],
-      treatments: 'Las cremas antifúngicas curan la mayoría de los casos. Las infecciones extensas pueden necesitar comprimidos antifúngicos.',
+      whenToSeek: [
+        'La mancha se extiende o no mejora tras 2 semanas de tratamiento.',
+        'Afecta el cuero cabelludo o la barba.',
+      ],
+      treatments:
+        'Las cremas antifúngicas curan la mayoría de los casos. Las infecciones extensas pueden necesitar comprimidos antifúngicos.',
     },
   },
   {
@@ -387,8 +506,15 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
         'An itchy vesicular eruption on the hands may be an id reaction to tinea pedis.',
       ],
       bestTests: ['KOH preparation of scale or a vesicle roof.'],
-      managementPearls: ['Treat the nails too, or reinfection is common.', 'Dry between the toes and use antifungal powder in shoes.'],
-      therapy: ['Topical terbinafine twice daily for 1 to 2 weeks, or an azole cream for 4 weeks.', 'Oral terbinafine for 2 weeks for extensive moccasin disease.', 'Aluminium acetate soaks for macerated or vesicular disease.'],
+      managementPearls: [
+        'Treat the nails too, or reinfection is common.',
+        'Dry between the toes and use antifungal powder in shoes.',
+      ],
+      therapy: [
+        'Topical terbinafine twice daily for 1 to 2 weeks, or an azole cream for 4 weeks.',
+        'Oral terbinafine for 2 weeks for extensive moccasin disease.',
+        'Aluminium acetate soaks for macerated or vesicular disease.',
+      ],
       ddx: [
         ['allergic-contact-dermatitis', 'Dorsal foot involvement matching shoe materials; spares the toe webs.'],
         ['psoriasis', 'Sharply demarcated plaques and pustules; nail pitting.'],
@@ -404,8 +530,12 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
         'Wear breathable shoes and cotton socks, and change socks daily.',
         'Wear sandals in communal showers and do not share towels.',
       ],
-      whenToSeek: ['The foot becomes red, hot, swollen or painful, or you have diabetes.', 'The rash does not improve after 2 weeks of treatment.'],
-      treatments: 'Antifungal creams or sprays usually cure athlete’s foot within weeks. Severe cases need antifungal tablets.',
+      whenToSeek: [
+        'The foot becomes red, hot, swollen or painful, or you have diabetes.',
+        'The rash does not improve after 2 weeks of treatment.',
+      ],
+      treatments:
+        'Antifungal creams or sprays usually cure athlete’s foot within weeks. Severe cases need antifungal tablets.',
     },
   },
   {
@@ -432,9 +562,15 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
         'Hypopigmented, hyperpigmented or pink patches; hypopigmentation is most visible in darker skin and after sun exposure.',
         'Scale becomes more obvious when the skin is stretched or scraped (evoked scale).',
       ],
-      diagnosticPearls: ['Patches may fluoresce yellow-green under a Wood lamp.', 'Pigment takes months to return after the yeast is cleared.'],
+      diagnosticPearls: [
+        'Patches may fluoresce yellow-green under a Wood lamp.',
+        'Pigment takes months to return after the yeast is cleared.',
+      ],
       bestTests: ['KOH preparation: short hyphae and round yeasts ("spaghetti and meatballs").'],
-      managementPearls: ['Explain that colour returns slowly after treatment.', 'Monthly prophylactic shampoo in hot seasons prevents recurrence.'],
+      managementPearls: [
+        'Explain that colour returns slowly after treatment.',
+        'Monthly prophylactic shampoo in hot seasons prevents recurrence.',
+      ],
       therapy: [
         'Ketoconazole 2% shampoo or selenium sulfide 2.5% applied to the trunk for 5 to 10 minutes daily for 1 to 2 weeks.',
         'Topical azole cream for limited disease.',
@@ -448,12 +584,18 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Pityriasis versicolor is a harmless yeast overgrowth on the skin that causes light or dark patches. It is not caught from others.',
+      overview:
+        'Pityriasis versicolor is a harmless yeast overgrowth on the skin that causes light or dark patches. It is not caught from others.',
       whosAtRisk: 'Teenagers and young adults, especially in hot and humid weather or with heavy sweating.',
-      signs: 'Patches that are lighter, darker or pinker than the surrounding skin, with fine flakes, on the chest, back, shoulders and neck.',
-      selfCare: ['Use an anti-dandruff shampoo with ketoconazole or selenium sulfide on the skin as directed.', 'Wear loose, breathable clothing.'],
+      signs:
+        'Patches that are lighter, darker or pinker than the surrounding skin, with fine flakes, on the chest, back, shoulders and neck.',
+      selfCare: [
+        'Use an anti-dandruff shampoo with ketoconazole or selenium sulfide on the skin as directed.',
+        'Wear loose, breathable clothing.',
+      ],
       whenToSeek: ['Patches keep coming back or do not improve with treatment.'],
-      treatments: 'Antifungal shampoos, creams or tablets clear the yeast. Skin colour may take several months to even out.',
+      treatments:
+        'Antifungal shampoos, creams or tablets clear the yeast. Skin colour may take several months to even out.',
     },
   },
   {
@@ -468,7 +610,18 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
     ages: ages('0:.6 1:1 2:.3 3-5:.4 6-10:.9'),
     findings: {
       ...w(1, F.intertriginous, F.inguinal, F.redPatch, F.pustule, F.itch, F.obesity, F.diabetes),
-      ...w(0.7, F.axilla, F.abdomen, F.burning, F.erosion, F.limitedRash, F.acuteOnset, F.well, F.occlusiveDiaper, F.scrotum),
+      ...w(
+        0.7,
+        F.axilla,
+        F.abdomen,
+        F.burning,
+        F.erosion,
+        F.limitedRash,
+        F.acuteOnset,
+        F.well,
+        F.occlusiveDiaper,
+        F.scrotum,
+      ),
       ...w(0.4, F.lipCommissure, F.fingerWebs, F.immunosuppression),
     },
     picture: { lesion: 'patch', colour: 'red', arrangement: 'single' },
@@ -480,9 +633,15 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
         'Satellite papules and pustules just beyond the edge of the main patch.',
         'Involvement of the scrotum in men, unlike tinea cruris.',
       ],
-      diagnosticPearls: ['Satellite pustules distinguish candidal from irritant intertrigo.', 'Recurrent candidiasis should prompt a check for diabetes.'],
+      diagnosticPearls: [
+        'Satellite pustules distinguish candidal from irritant intertrigo.',
+        'Recurrent candidiasis should prompt a check for diabetes.',
+      ],
       bestTests: ['KOH preparation shows budding yeasts and pseudohyphae.'],
-      managementPearls: ['Keep folds dry: absorbent cloth in the fold, powders, weight reduction.', 'Avoid potent topical corticosteroids in folds.'],
+      managementPearls: [
+        'Keep folds dry: absorbent cloth in the fold, powders, weight reduction.',
+        'Avoid potent topical corticosteroids in folds.',
+      ],
       therapy: [
         'Topical clotrimazole, miconazole or nystatin twice daily for 2 weeks.',
         'Hydrocortisone 1% briefly for inflamed, itchy folds.',
@@ -497,10 +656,18 @@ export const BACTERIAL_FUNGAL: DiagnosisSource[] = [
     },
     handout: {
       overview: 'Cutaneous candidiasis is a yeast infection of the skin in warm, moist folds.',
-      whosAtRisk: 'People with diabetes, excess weight, heavy sweating or incontinence, babies in diapers and people taking antibiotics or steroids.',
+      whosAtRisk:
+        'People with diabetes, excess weight, heavy sweating or incontinence, babies in diapers and people taking antibiotics or steroids.',
       signs: 'Bright red, moist, itchy or sore skin in folds, often with small spots or pimples around the edge.',
-      selfCare: ['Keep skin folds clean and dry; dry gently after bathing.', 'Wear loose cotton clothing.', 'Change diapers often and allow diaper-free time.'],
-      whenToSeek: ['The rash spreads or does not improve after 1 week of treatment.', 'It keeps returning, which can be a sign of diabetes.'],
+      selfCare: [
+        'Keep skin folds clean and dry; dry gently after bathing.',
+        'Wear loose cotton clothing.',
+        'Change diapers often and allow diaper-free time.',
+      ],
+      whenToSeek: [
+        'The rash spreads or does not improve after 1 week of treatment.',
+        'It keeps returning, which can be a sign of diabetes.',
+      ],
       treatments: 'Antifungal creams or powders clear most infections in 1 to 2 weeks. Tablets are sometimes needed.',
     },
   },

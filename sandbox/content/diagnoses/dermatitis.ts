@@ -13,8 +13,31 @@ export const DERMATITIS: DiagnosisSource[] = [
     specialties: [S.dermatology, S.family, S.pediatrics, S.allergy],
     ages: ages('0:.3 1:1 2:1 3:.8 4:.6 5-6:.4 7-10:.3'),
     findings: {
-      ...w(1, F.itch, F.flexural, F.antecubital, F.poplitealFossa, F.scalyPlaque, F.lichenifiedPlaque, F.chronic, F.limitedRash, F.atopy),
-      ...w(0.7, F.cheek, F.anteriorNeck, F.wrist, F.dorsumHand, F.scalyPapule, F.redPatch, F.recurring, F.well, F.nocturnalItch, F.crust),
+      ...w(
+        1,
+        F.itch,
+        F.flexural,
+        F.antecubital,
+        F.poplitealFossa,
+        F.scalyPlaque,
+        F.lichenifiedPlaque,
+        F.chronic,
+        F.limitedRash,
+        F.atopy,
+      ),
+      ...w(
+        0.7,
+        F.cheek,
+        F.anteriorNeck,
+        F.wrist,
+        F.dorsumHand,
+        F.scalyPapule,
+        F.redPatch,
+        F.recurring,
+        F.well,
+        F.nocturnalItch,
+        F.crust,
+      ),
       ...w(0.4, F.eyelids, F.ankle, F.extensor, F.erosion, F.widespread, F.lightPatch),
     },
     picture: { lesion: 'scaly-plaques', colour: 'red', arrangement: 'scattered' },
@@ -73,9 +96,12 @@ export const DERMATITIS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Atopic dermatitis (eczema) is a common long-term skin condition that makes the skin dry, itchy and inflamed. It is not contagious.',
-      whosAtRisk: 'It is most common in babies and children, and often runs in families with eczema, asthma or hay fever.',
-      signs: 'Dry, itchy, red or darker patches, most often in the folds of the elbows and knees, on the neck, hands and face. Scratching can make the skin thick, crusted or cracked.',
+      overview:
+        'Atopic dermatitis (eczema) is a common long-term skin condition that makes the skin dry, itchy and inflamed. It is not contagious.',
+      whosAtRisk:
+        'It is most common in babies and children, and often runs in families with eczema, asthma or hay fever.',
+      signs:
+        'Dry, itchy, red or darker patches, most often in the folds of the elbows and knees, on the neck, hands and face. Scratching can make the skin thick, crusted or cracked.',
       selfCare: [
         'Apply a thick fragrance-free moisturizer at least twice a day and right after bathing.',
         'Take short, lukewarm baths or showers and use a gentle cleanser.',
@@ -87,12 +113,15 @@ export const DERMATITIS: DiagnosisSource[] = [
         'You have a fever with a worsening rash.',
         'Itch keeps you or your child from sleeping.',
       ],
-      treatments: 'Your clinician may prescribe medicated creams or ointments to calm flares. For more severe eczema there are light treatment, injections and tablets.',
+      treatments:
+        'Your clinician may prescribe medicated creams or ointments to calm flares. For more severe eczema there are light treatment, injections and tablets.',
     },
     handoutEs: {
-      overview: 'La dermatitis atópica (eccema) es una afección crónica frecuente que vuelve la piel seca, con picazón e inflamada. No es contagiosa.',
+      overview:
+        'La dermatitis atópica (eccema) es una afección crónica frecuente que vuelve la piel seca, con picazón e inflamada. No es contagiosa.',
       whosAtRisk: 'Es más frecuente en bebés y niños, y suele darse en familias con eccema, asma o rinitis alérgica.',
-      signs: 'Zonas secas, rojas u oscuras que pican, sobre todo en los pliegues de codos y rodillas, el cuello, las manos y la cara. El rascado puede engrosar o agrietar la piel.',
+      signs:
+        'Zonas secas, rojas u oscuras que pican, sobre todo en los pliegues de codos y rodillas, el cuello, las manos y la cara. El rascado puede engrosar o agrietar la piel.',
       selfCare: [
         'Aplique una crema humectante espesa y sin perfume al menos dos veces al día y después del baño.',
         'Tome baños cortos con agua tibia y use un limpiador suave.',
@@ -104,7 +133,8 @@ export const DERMATITIS: DiagnosisSource[] = [
         'Hay fiebre y la erupción empeora.',
         'La picazón no deja dormir.',
       ],
-      treatments: 'Su médico puede indicar cremas o pomadas con medicamento para controlar los brotes. Para el eccema más grave existen fototerapia, inyecciones y comprimidos.',
+      treatments:
+        'Su médico puede indicar cremas o pomadas con medicamento para controlar los brotes. Para el eccema más grave existen fototerapia, inyecciones y comprimidos.',
     },
   },
   {
@@ -136,7 +166,10 @@ export const DERMATITIS: DiagnosisSource[] = [
         'Eyelid dermatitis is often caused by products applied to the hair or nails, not to the eyelids themselves.',
         'Poison ivy blister fluid does not spread the rash; new areas reflect slower reactions or ongoing contact with contaminated objects.',
       ],
-      bestTests: ['Patch testing identifies the allergen in chronic or recurrent cases.', 'KOH preparation when a dermatophyte infection is possible.'],
+      bestTests: [
+        'Patch testing identifies the allergen in chronic or recurrent cases.',
+        'KOH preparation when a dermatophyte infection is possible.',
+      ],
       managementPearls: [
         'Avoiding the allergen is the only cure; give written lists of products to avoid after patch testing.',
         'Extensive or facial poison ivy needs a 2- to 3-week oral steroid taper; shorter courses cause rebound.',
@@ -148,23 +181,34 @@ export const DERMATITIS: DiagnosisSource[] = [
         'Oral antihistamines mainly help sleep; they do little for the itch of contact dermatitis.',
       ],
       ddx: [
-        ['irritant-contact-dermatitis', 'Burning more than itch, follows wet work or harsh products; no sensitisation needed.'],
+        [
+          'irritant-contact-dermatitis',
+          'Burning more than itch, follows wet work or harsh products; no sensitisation needed.',
+        ],
         ['atopic-dermatitis', 'Chronic flexural distribution and personal atopy.'],
         ['cellulitis', 'Tender, warm, usually one-sided and without vesicles or itch.'],
         ['herpes-zoster', 'Painful grouped vesicles in one dermatome.'],
       ],
     },
     handout: {
-      overview: 'Allergic contact dermatitis is an itchy rash caused by an allergy to something that touched the skin, such as nickel, fragrance or poison ivy.',
-      whosAtRisk: 'Anyone can develop a contact allergy, usually after repeated contact with a substance. It is not contagious.',
-      signs: 'An itchy red rash, sometimes with small blisters, appears 1 to 3 days after contact, in the shape of whatever touched the skin.',
+      overview:
+        'Allergic contact dermatitis is an itchy rash caused by an allergy to something that touched the skin, such as nickel, fragrance or poison ivy.',
+      whosAtRisk:
+        'Anyone can develop a contact allergy, usually after repeated contact with a substance. It is not contagious.',
+      signs:
+        'An itchy red rash, sometimes with small blisters, appears 1 to 3 days after contact, in the shape of whatever touched the skin.',
       selfCare: [
         'Wash the skin and anything that touched the plant or substance with soap and water.',
         'Apply cool wet compresses to blistered areas.',
         'Avoid the substance that caused the rash; read product labels.',
       ],
-      whenToSeek: ['The rash is on the face or genitals, or covers a large area.', 'Signs of infection appear: pus, spreading redness or fever.', 'The rash keeps coming back and you do not know the cause.'],
-      treatments: 'Steroid creams reduce the itch and rash. Severe reactions may need steroid tablets for a few weeks. Patch testing can find the cause.',
+      whenToSeek: [
+        'The rash is on the face or genitals, or covers a large area.',
+        'Signs of infection appear: pus, spreading redness or fever.',
+        'The rash keeps coming back and you do not know the cause.',
+      ],
+      treatments:
+        'Steroid creams reduce the itch and rash. Severe reactions may need steroid tablets for a few weeks. Patch testing can find the cause.',
     },
   },
   {
@@ -194,8 +238,14 @@ export const DERMATITIS: DiagnosisSource[] = [
         'The rash is confined to the area of exposure and improves away from work or during holidays.',
         'Irritant and allergic contact dermatitis often coexist; patch test chronic hand dermatitis.',
       ],
-      bestTests: ['A clinical diagnosis supported by exposure history.', 'Patch testing to exclude a superimposed allergy; KOH to exclude tinea.'],
-      managementPearls: ['Protect and repair the barrier: cotton-lined gloves, fewer washes, and an emollient after every wash.', 'Alcohol-based hand rubs irritate less than repeated soap and water.'],
+      bestTests: [
+        'A clinical diagnosis supported by exposure history.',
+        'Patch testing to exclude a superimposed allergy; KOH to exclude tinea.',
+      ],
+      managementPearls: [
+        'Protect and repair the barrier: cotton-lined gloves, fewer washes, and an emollient after every wash.',
+        'Alcohol-based hand rubs irritate less than repeated soap and water.',
+      ],
       therapy: [
         'Frequent thick emollients or barrier creams, especially after washing and at bedtime.',
         'Mid- to high-potency topical corticosteroid ointment twice daily for 2 weeks for inflamed areas.',
@@ -209,16 +259,22 @@ export const DERMATITIS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Irritant contact dermatitis is a rash caused by substances that damage the skin, such as water, soap, cleaning products and solvents.',
-      whosAtRisk: 'People who wash their hands often or do wet work, such as health care, cleaning, cooking and hairdressing.',
+      overview:
+        'Irritant contact dermatitis is a rash caused by substances that damage the skin, such as water, soap, cleaning products and solvents.',
+      whosAtRisk:
+        'People who wash their hands often or do wet work, such as health care, cleaning, cooking and hairdressing.',
       signs: 'Dry, red, cracked skin that burns or stings, most often on the hands.',
       selfCare: [
         'Use lukewarm water and a mild soap-free cleanser; pat the skin dry.',
         'Apply a thick moisturizer after every hand wash and at bedtime.',
         'Wear gloves with cotton liners for wet work and cleaning.',
       ],
-      whenToSeek: ['Cracks become painful, infected or bleed.', 'The rash does not improve after 2 weeks of good skin care.'],
-      treatments: 'Moisturizers and protection are the most important treatment. A steroid ointment may be prescribed for inflamed areas.',
+      whenToSeek: [
+        'Cracks become painful, infected or bleed.',
+        'The rash does not improve after 2 weeks of good skin care.',
+      ],
+      treatments:
+        'Moisturizers and protection are the most important treatment. A steroid ointment may be prescribed for inflamed areas.',
     },
   },
   {
@@ -235,7 +291,19 @@ export const DERMATITIS: DiagnosisSource[] = [
     ages: ages('0:.6 1:1 2:.2 3:.5 4-7:1 8-10:.9'),
     findings: {
       ...w(1, F.scalp, F.seborrheicAreas, F.nose, F.greasyScalpScale, F.scalyPlaque, F.chronic, F.recurring),
-      ...w(0.7, F.forehead, F.cheek, F.ear, F.chest, F.eyelids, F.redPatch, F.itch, F.well, F.limitedRash, F.entireScalp),
+      ...w(
+        0.7,
+        F.forehead,
+        F.cheek,
+        F.ear,
+        F.chest,
+        F.eyelids,
+        F.redPatch,
+        F.itch,
+        F.well,
+        F.limitedRash,
+        F.entireScalp,
+      ),
       ...w(0.4, F.inguinal, F.axilla, F.immunosuppression),
     },
     picture: { lesion: 'scaly-plaques', colour: 'pink', arrangement: 'scattered' },
@@ -253,7 +321,10 @@ export const DERMATITIS: DiagnosisSource[] = [
         'Sudden severe seborrheic dermatitis in an adult should prompt HIV testing.',
       ],
       bestTests: ['Clinical diagnosis.', 'KOH of scalp scale when tinea capitis is possible in a child.'],
-      managementPearls: ['It is controlled rather than cured; expect relapses and plan maintenance.', 'Cradle cap usually clears by the first birthday.'],
+      managementPearls: [
+        'It is controlled rather than cured; expect relapses and plan maintenance.',
+        'Cradle cap usually clears by the first birthday.',
+      ],
       therapy: [
         'Scalp: ketoconazole 2% or selenium sulfide shampoo two to three times weekly, left on for 5 minutes.',
         'Face and body: ketoconazole 2% cream once or twice daily; low-potency topical corticosteroid or a calcineurin inhibitor for short flares.',
@@ -267,16 +338,23 @@ export const DERMATITIS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Seborrheic dermatitis is a common rash that causes flaky, greasy scale on the scalp and face. In babies it is called cradle cap.',
-      whosAtRisk: 'Babies under 3 months and adults, especially men. It can be worse with stress, cold weather and some nerve or immune conditions.',
-      signs: 'Red or pink patches with yellow or white flakes on the scalp, eyebrows, sides of the nose, behind the ears and on the chest. It may itch.',
+      overview:
+        'Seborrheic dermatitis is a common rash that causes flaky, greasy scale on the scalp and face. In babies it is called cradle cap.',
+      whosAtRisk:
+        'Babies under 3 months and adults, especially men. It can be worse with stress, cold weather and some nerve or immune conditions.',
+      signs:
+        'Red or pink patches with yellow or white flakes on the scalp, eyebrows, sides of the nose, behind the ears and on the chest. It may itch.',
       selfCare: [
         'Wash the scalp regularly with an anti-dandruff shampoo containing ketoconazole, selenium sulfide or zinc.',
         'For cradle cap, soften scale with baby oil, then wash and brush gently.',
         'Gently wash the face daily with a mild cleanser.',
       ],
-      whenToSeek: ['The rash spreads or becomes very red, weeping or painful.', "A baby's rash spreads to the body or diaper area."],
-      treatments: 'Medicated shampoos and antifungal creams are the main treatment. A mild steroid cream may be used for short flares.',
+      whenToSeek: [
+        'The rash spreads or becomes very red, weeping or painful.',
+        "A baby's rash spreads to the body or diaper area.",
+      ],
+      treatments:
+        'Medicated shampoos and antifungal creams are the main treatment. A mild steroid cream may be used for short flares.',
     },
   },
   {
@@ -293,7 +371,18 @@ export const DERMATITIS: DiagnosisSource[] = [
     ages: ages('1:.1 2:.3 3:.6 4-8:1 9-10:.7'),
     findings: {
       ...w(1, F.scalyPlaque, F.extensor, F.elbow, F.knee, F.scalp, F.chronic, F.symmetric, F.limitedRash),
-      ...w(0.7, F.back, F.buttocks, F.nailPitting, F.onycholysis, F.itch, F.recurring, F.scalyPapule, F.well, F.fingernails),
+      ...w(
+        0.7,
+        F.back,
+        F.buttocks,
+        F.nailPitting,
+        F.onycholysis,
+        F.itch,
+        F.recurring,
+        F.scalyPapule,
+        F.well,
+        F.fingernails,
+      ),
       ...w(0.4, F.palm, F.sole, F.jointPain, F.obesity, F.inguinal, F.widespread, F.allFingernails),
     },
     picture: { lesion: 'scaly-plaques', colour: 'red', arrangement: 'scattered' },
@@ -311,7 +400,11 @@ export const DERMATITIS: DiagnosisSource[] = [
         'Koebner phenomenon: new plaques appear at sites of skin injury.',
         'Ask about joint pain and morning stiffness at every visit.',
       ],
-      bestTests: ['Clinical diagnosis.', 'Biopsy for atypical cases.', 'Throat culture or streptococcal serology for guttate psoriasis.'],
+      bestTests: [
+        'Clinical diagnosis.',
+        'Biopsy for atypical cases.',
+        'Throat culture or streptococcal serology for guttate psoriasis.',
+      ],
       managementPearls: [
         'Choose treatment by body surface area, sites (face, genitals, hands, nails), joint disease and impact on quality of life.',
         'Avoid systemic corticosteroids: withdrawal can provoke pustular or erythrodermic flares.',
@@ -337,16 +430,23 @@ export const DERMATITIS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Psoriasis is a long-term condition in which the immune system speeds up skin growth, causing thick, scaly patches. It is not contagious.',
-      whosAtRisk: 'It often starts between ages 15 and 35 and runs in families. Stress, infections, smoking and some medicines can trigger flares.',
-      signs: 'Raised, well-defined patches with silvery scale, most often on the elbows, knees, scalp and lower back. Nails may have pits or lift. Some people have joint pain.',
+      overview:
+        'Psoriasis is a long-term condition in which the immune system speeds up skin growth, causing thick, scaly patches. It is not contagious.',
+      whosAtRisk:
+        'It often starts between ages 15 and 35 and runs in families. Stress, infections, smoking and some medicines can trigger flares.',
+      signs:
+        'Raised, well-defined patches with silvery scale, most often on the elbows, knees, scalp and lower back. Nails may have pits or lift. Some people have joint pain.',
       selfCare: [
         'Moisturize daily and soften scale with products containing salicylic acid or urea.',
         'Avoid scratching and skin injuries, which can start new patches.',
         'Limit alcohol, stop smoking and keep a healthy weight.',
       ],
-      whenToSeek: ['Joints become painful, swollen or stiff.', 'The rash suddenly spreads, becomes pustular or covers most of the body.'],
-      treatments: 'Treatments include creams and ointments, light therapy, tablets and injections. Many people reach clear or nearly clear skin with modern treatment.',
+      whenToSeek: [
+        'Joints become painful, swollen or stiff.',
+        'The rash suddenly spreads, becomes pustular or covers most of the body.',
+      ],
+      treatments:
+        'Treatments include creams and ointments, light therapy, tablets and injections. Many people reach clear or nearly clear skin with modern treatment.',
     },
   },
   {
@@ -378,8 +478,13 @@ export const DERMATITIS: DiagnosisSource[] = [
         'Check the mouth, genitals, scalp and nails in every patient.',
         'Drugs such as thiazides, beta-blockers and antimalarials can cause a lichenoid eruption.',
       ],
-      bestTests: ['Skin biopsy shows a band-like lymphocytic infiltrate at the dermoepidermal junction.', 'Hepatitis C serology.'],
-      managementPearls: ['Erosive oral lichen planus carries a small risk of squamous cell carcinoma; examine at least yearly.'],
+      bestTests: [
+        'Skin biopsy shows a band-like lymphocytic infiltrate at the dermoepidermal junction.',
+        'Hepatitis C serology.',
+      ],
+      managementPearls: [
+        'Erosive oral lichen planus carries a small risk of squamous cell carcinoma; examine at least yearly.',
+      ],
       therapy: [
         'High-potency topical corticosteroid (clobetasol 0.05%) twice daily to skin lesions.',
         'Oral disease: topical steroid gels or rinses, or topical tacrolimus.',
@@ -393,12 +498,19 @@ export const DERMATITIS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Lichen planus is an inflammatory condition that causes itchy purple bumps on the skin and sometimes white patches in the mouth. It is not contagious.',
-      whosAtRisk: 'It is most common in middle-aged adults. It is sometimes linked to hepatitis C or to certain medicines.',
-      signs: 'Itchy, flat-topped, purple-brown bumps on the wrists, ankles and shins; white lacy lines or sore patches inside the cheeks.',
-      selfCare: ['Avoid scratching and skin injury.', 'For mouth involvement, avoid spicy or acidic foods and keep up good dental care.'],
+      overview:
+        'Lichen planus is an inflammatory condition that causes itchy purple bumps on the skin and sometimes white patches in the mouth. It is not contagious.',
+      whosAtRisk:
+        'It is most common in middle-aged adults. It is sometimes linked to hepatitis C or to certain medicines.',
+      signs:
+        'Itchy, flat-topped, purple-brown bumps on the wrists, ankles and shins; white lacy lines or sore patches inside the cheeks.',
+      selfCare: [
+        'Avoid scratching and skin injury.',
+        'For mouth involvement, avoid spicy or acidic foods and keep up good dental care.',
+      ],
       whenToSeek: ['Mouth sores are painful or do not heal.', 'The rash spreads or keeps you from sleeping.'],
-      treatments: 'Strong steroid creams and mouth gels control most cases. Skin lesions often go away in 1 to 2 years and may leave dark marks that fade slowly.',
+      treatments:
+        'Strong steroid creams and mouth gels control most cases. Skin lesions often go away in 1 to 2 years and may leave dark marks that fade slowly.',
     },
   },
   {
@@ -428,12 +540,20 @@ export const DERMATITIS: DiagnosisSource[] = [
         'The scale sits just inside the border (collarette), unlike tinea, whose scale is at the advancing edge.',
         'Involvement of the palms and soles suggests secondary syphilis instead.',
       ],
-      bestTests: ['Clinical diagnosis.', 'KOH of the herald patch to exclude tinea.', 'Syphilis serology (RPR) in sexually active patients or with atypical features.'],
+      bestTests: [
+        'Clinical diagnosis.',
+        'KOH of the herald patch to exclude tinea.',
+        'Syphilis serology (RPR) in sexually active patients or with atypical features.',
+      ],
       managementPearls: [
         'Reassure: it is not contagious in any practical sense and clears without scarring.',
         'Pityriasis rosea in early pregnancy has been linked to miscarriage; involve obstetric care.',
       ],
-      therapy: ['Emollients and mid-potency topical corticosteroids for itch.', 'Oral antihistamines at night.', 'Sunlight or narrowband UVB can shorten itchy disease.'],
+      therapy: [
+        'Emollients and mid-potency topical corticosteroids for itch.',
+        'Oral antihistamines at night.',
+        'Sunlight or narrowband UVB can shorten itchy disease.',
+      ],
       ddx: [
         ['tinea-corporis', 'Fewer annular plaques with scale at the advancing edge; KOH positive.'],
         ['psoriasis', 'Guttate psoriasis: smaller drop-like papules with thicker scale after a sore throat.'],
@@ -443,12 +563,23 @@ export const DERMATITIS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Pityriasis rosea is a harmless rash that usually starts with one larger patch followed by many smaller patches on the body. It goes away on its own.',
+      overview:
+        'Pityriasis rosea is a harmless rash that usually starts with one larger patch followed by many smaller patches on the body. It goes away on its own.',
       whosAtRisk: 'Teenagers and young adults are most often affected. It may follow a cold-like illness.',
-      signs: 'A single pink or dark oval patch appears first, then smaller scaly patches spread over the chest, back and upper arms over a week or two. Some people itch.',
-      selfCare: ['Use gentle soaps and moisturizers.', 'Avoid hot showers and tight clothes, which can make itch worse.', 'Short periods of sunlight may help, but avoid sunburn.'],
-      whenToSeek: ['The rash is on the palms or soles, or you could have been exposed to syphilis.', 'You are pregnant.', 'The rash lasts longer than 3 months.'],
-      treatments: 'No treatment is needed. Steroid creams and antihistamines can ease itching. The rash fades in about 6 to 8 weeks.',
+      signs:
+        'A single pink or dark oval patch appears first, then smaller scaly patches spread over the chest, back and upper arms over a week or two. Some people itch.',
+      selfCare: [
+        'Use gentle soaps and moisturizers.',
+        'Avoid hot showers and tight clothes, which can make itch worse.',
+        'Short periods of sunlight may help, but avoid sunburn.',
+      ],
+      whenToSeek: [
+        'The rash is on the palms or soles, or you could have been exposed to syphilis.',
+        'You are pregnant.',
+        'The rash lasts longer than 3 months.',
+      ],
+      treatments:
+        'No treatment is needed. Steroid creams and antihistamines can ease itching. The rash fades in about 6 to 8 weeks.',
     },
   },
   {
@@ -478,8 +609,15 @@ export const DERMATITIS: DiagnosisSource[] = [
         'Bilateral warm red legs are rarely cellulitis; cellulitis is almost always one-sided.',
         'Patients often become sensitised to topical medicaments (neomycin, lanolin, fragrances).',
       ],
-      bestTests: ['Clinical diagnosis.', 'Venous duplex ultrasound and ankle-brachial index before compression.', 'Patch testing for treatment-resistant dermatitis.'],
-      managementPearls: ['Compression is the cornerstone; check arterial supply (ankle-brachial index) first.', 'Avoid topical antibiotics and fragranced products.'],
+      bestTests: [
+        'Clinical diagnosis.',
+        'Venous duplex ultrasound and ankle-brachial index before compression.',
+        'Patch testing for treatment-resistant dermatitis.',
+      ],
+      managementPearls: [
+        'Compression is the cornerstone; check arterial supply (ankle-brachial index) first.',
+        'Avoid topical antibiotics and fragranced products.',
+      ],
       therapy: [
         'Graduated compression stockings (20 to 30 mmHg or more as tolerated) and leg elevation.',
         'Mid-potency topical corticosteroid ointment for 1 to 2 weeks during flares.',
@@ -494,14 +632,16 @@ export const DERMATITIS: DiagnosisSource[] = [
     handout: {
       overview: 'Stasis dermatitis is a rash on the lower legs caused by poor blood flow in the leg veins.',
       whosAtRisk: 'Older adults with varicose veins, leg swelling, past blood clots, heart failure or excess weight.',
-      signs: 'Swollen ankles, itchy red or brown scaly skin on the lower legs and sometimes open sores near the ankles.',
+      signs:
+        'Swollen ankles, itchy red or brown scaly skin on the lower legs and sometimes open sores near the ankles.',
       selfCare: [
         'Wear compression stockings every day as advised.',
         'Raise your legs above heart level for 30 minutes several times a day.',
         'Walk regularly and moisturize the skin with plain petroleum jelly.',
       ],
       whenToSeek: ['One leg becomes suddenly red, hot, painful or swollen.', 'An open sore develops or does not heal.'],
-      treatments: 'Compression, leg elevation and moisturizers are the main treatment. A steroid ointment may be used for flares.',
+      treatments:
+        'Compression, leg elevation and moisturizers are the main treatment. A steroid ointment may be used for flares.',
     },
   },
   {
@@ -515,7 +655,19 @@ export const DERMATITIS: DiagnosisSource[] = [
     ages: ages('0:.2 1-10:1'),
     findings: {
       ...w(1, F.wheal, F.itch, F.rapidOnset, F.recurring, F.dermographism),
-      ...w(0.7, F.widespread, F.limitedRash, F.trunk, F.arm, F.leg, F.annular, F.well, F.amoxicillin, F.nsaid, F.recentViralIllness),
+      ...w(
+        0.7,
+        F.widespread,
+        F.limitedRash,
+        F.trunk,
+        F.arm,
+        F.leg,
+        F.annular,
+        F.well,
+        F.amoxicillin,
+        F.nsaid,
+        F.recentViralIllness,
+      ),
       ...w(0.5, F.facialSwelling, F.swelling, F.lips, F.eyelids, F.serpiginous),
     },
     medications: { [F.amoxicillin]: 38, [F.nsaid]: 52, [F.cephalexin]: 14 },
@@ -563,15 +715,21 @@ export const DERMATITIS: DiagnosisSource[] = [
     },
     handout: {
       overview: 'Urticaria (hives) are itchy raised welts that come and go. Each welt usually fades within a day.',
-      whosAtRisk: 'Anyone. Hives can follow infections, medicines, foods, insect stings, heat, pressure or cold, but often no cause is found.',
+      whosAtRisk:
+        'Anyone. Hives can follow infections, medicines, foods, insect stings, heat, pressure or cold, but often no cause is found.',
       signs: 'Itchy, raised pink or skin-coloured welts that move around the body. Lips or eyelids can swell.',
-      selfCare: ['Take a non-drowsy antihistamine as directed.', 'Avoid hot showers, tight clothes and pain relievers such as ibuprofen if they make hives worse.', 'Keep a diary of possible triggers.'],
+      selfCare: [
+        'Take a non-drowsy antihistamine as directed.',
+        'Avoid hot showers, tight clothes and pain relievers such as ibuprofen if they make hives worse.',
+        'Keep a diary of possible triggers.',
+      ],
       whenToSeek: [
         'Call emergency services for trouble breathing, throat tightness, tongue swelling or fainting.',
         'Hives last more than 6 weeks.',
         'Welts last longer than a day or leave bruises.',
       ],
-      treatments: 'Antihistamine tablets are the main treatment and can be taken daily. For long-lasting hives, a specialist may offer injections.',
+      treatments:
+        'Antihistamine tablets are the main treatment and can be taken daily. For long-lasting hives, a specialist may offer injections.',
     },
   },
   {
@@ -605,8 +763,15 @@ export const DERMATITIS: DiagnosisSource[] = [
         'Lesions are fixed for days, unlike urticarial wheals that move within hours.',
       ],
       bestTests: ['Clinical diagnosis with exposure history; inspect bedding seams for bed bugs.'],
-      managementPearls: ['Treat the source: pets for fleas, pest control for bed bugs.', 'Scratching leads to impetiginised crusts; keep nails short.'],
-      therapy: ['Mid-potency topical corticosteroid twice daily for a few days.', 'Oral antihistamines for itch.', 'Insect repellents (DEET, picaridin) and protective clothing outdoors.'],
+      managementPearls: [
+        'Treat the source: pets for fleas, pest control for bed bugs.',
+        'Scratching leads to impetiginised crusts; keep nails short.',
+      ],
+      therapy: [
+        'Mid-potency topical corticosteroid twice daily for a few days.',
+        'Oral antihistamines for itch.',
+        'Insect repellents (DEET, picaridin) and protective clothing outdoors.',
+      ],
       ddx: [
         ['scabies', 'Burrows, finger-web and genital papules, household itch.'],
         ['urticaria', 'Wheals that resolve within 24 hours.'],
@@ -615,12 +780,22 @@ export const DERMATITIS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Insect bite reactions are itchy bumps caused by an allergy to the bites of mosquitoes, fleas, bed bugs or mites.',
-      whosAtRisk: 'Young children react most strongly. People with pets or who spend time outdoors are bitten more often.',
+      overview:
+        'Insect bite reactions are itchy bumps caused by an allergy to the bites of mosquitoes, fleas, bed bugs or mites.',
+      whosAtRisk:
+        'Young children react most strongly. People with pets or who spend time outdoors are bitten more often.',
       signs: 'Itchy red bumps, sometimes with a tiny blister on top, often in groups or lines on the arms and legs.',
-      selfCare: ['Wash bites with soap and water and apply a cool compress.', 'Use insect repellent and cover skin outdoors.', 'Treat pets for fleas and check beds for bed bugs.'],
-      whenToSeek: ['Bites become very swollen, painful or show signs of infection.', 'You have trouble breathing or facial swelling after a sting.'],
-      treatments: 'Anti-itch creams, mild steroid creams and antihistamines help. Removing the source of bites stops new ones.',
+      selfCare: [
+        'Wash bites with soap and water and apply a cool compress.',
+        'Use insect repellent and cover skin outdoors.',
+        'Treat pets for fleas and check beds for bed bugs.',
+      ],
+      whenToSeek: [
+        'Bites become very swollen, painful or show signs of infection.',
+        'You have trouble breathing or facial swelling after a sting.',
+      ],
+      treatments:
+        'Anti-itch creams, mild steroid creams and antihistamines help. Removing the source of bites stops new ones.',
     },
   },
 ];

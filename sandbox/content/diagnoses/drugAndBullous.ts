@@ -15,11 +15,30 @@ export const DRUG_AND_BULLOUS: DiagnosisSource[] = [
     ages: ages('1-3:.5 4-10:1'),
     findings: {
       ...w(1, F.redMacule, F.smoothPapule, F.widespread, F.symmetric, F.acuteOnset, F.itch),
-      ...w(0.9, F.amoxicillin, F.tmpSmx, F.cephalexin, F.allopurinol, F.phenytoin, F.carbamazepine, F.lamotrigine, F.vancomycin),
+      ...w(
+        0.9,
+        F.amoxicillin,
+        F.tmpSmx,
+        F.cephalexin,
+        F.allopurinol,
+        F.phenytoin,
+        F.carbamazepine,
+        F.lamotrigine,
+        F.vancomycin,
+      ),
       ...w(0.7, F.trunk, F.arm, F.leg, F.well, F.fever),
       ...w(0.3, F.redPatch, F.peeling, F.recentViralIllness),
     },
-    medications: { [F.amoxicillin]: 64, [F.tmpSmx]: 48, [F.cephalexin]: 22, [F.allopurinol]: 17, [F.phenytoin]: 19, [F.carbamazepine]: 21, [F.lamotrigine]: 15, [F.vancomycin]: 12 },
+    medications: {
+      [F.amoxicillin]: 64,
+      [F.tmpSmx]: 48,
+      [F.cephalexin]: 22,
+      [F.allopurinol]: 17,
+      [F.phenytoin]: 19,
+      [F.carbamazepine]: 21,
+      [F.lamotrigine]: 15,
+      [F.vancomycin]: 12,
+    },
     picture: { lesion: 'macules', colour: 'red', arrangement: 'scattered' },
     text: {
       synopsis:
@@ -33,26 +52,46 @@ export const DRUG_AND_BULLOUS: DiagnosisSource[] = [
         'Screen every patient for red flags of severe reactions: facial swelling, high fever, mucosal erosions, blisters, skin pain, lymphadenopathy and abnormal blood tests.',
         'Amoxicillin given during Epstein-Barr virus infection causes a rash in many patients; it does not imply lasting allergy.',
       ],
-      bestTests: ['Clinical diagnosis with a medication timeline.', 'Full blood count with eosinophils, liver and kidney tests when DRESS is possible.'],
-      managementPearls: ['Record the culprit drug and the reaction in the allergy list.', 'An uncomplicated rash may sometimes be "treated through" when the drug is essential.'],
-      therapy: ['Stop the likely culprit drug when possible.', 'Mid-potency topical corticosteroids and oral antihistamines for itch.', 'Emollients during the resolving, peeling phase.'],
+      bestTests: [
+        'Clinical diagnosis with a medication timeline.',
+        'Full blood count with eosinophils, liver and kidney tests when DRESS is possible.',
+      ],
+      managementPearls: [
+        'Record the culprit drug and the reaction in the allergy list.',
+        'An uncomplicated rash may sometimes be "treated through" when the drug is essential.',
+      ],
+      therapy: [
+        'Stop the likely culprit drug when possible.',
+        'Mid-potency topical corticosteroids and oral antihistamines for itch.',
+        'Emollients during the resolving, peeling phase.',
+      ],
       ddx: [
-        ['drug-reaction-with-eosinophilia', 'Later onset (2 to 8 weeks), facial edema, eosinophilia and organ involvement.'],
+        [
+          'drug-reaction-with-eosinophilia',
+          'Later onset (2 to 8 weeks), facial edema, eosinophilia and organ involvement.',
+        ],
         ['stevens-johnson-syndrome', 'Mucosal erosions, painful dusky skin and blisters.'],
         ['Viral exanthem', 'Prodrome, sick contacts, no new medicine.'],
         ['urticaria', 'Transient wheals that move within hours.'],
       ],
     },
     handout: {
-      overview: 'A drug rash is a reaction of the skin to a medicine, usually appearing 1 to 2 weeks after starting it.',
+      overview:
+        'A drug rash is a reaction of the skin to a medicine, usually appearing 1 to 2 weeks after starting it.',
       whosAtRisk: 'Anyone taking medicines, most often antibiotics, gout medicine (allopurinol) and seizure medicines.',
-      signs: 'Small red or darker spots and bumps that start on the chest and back and spread to the arms and legs. It may itch.',
-      selfCare: ['Do not stop a prescribed medicine without talking to your clinician.', 'Use cool compresses and moisturizers for itch.', 'Keep a record of the medicine that caused the rash.'],
+      signs:
+        'Small red or darker spots and bumps that start on the chest and back and spread to the arms and legs. It may itch.',
+      selfCare: [
+        'Do not stop a prescribed medicine without talking to your clinician.',
+        'Use cool compresses and moisturizers for itch.',
+        'Keep a record of the medicine that caused the rash.',
+      ],
       whenToSeek: [
         'Go to an emergency department if you have blisters, peeling or painful skin, sores in the mouth or eyes, face swelling or high fever.',
         'The rash keeps spreading after the medicine is stopped.',
       ],
-      treatments: 'Stopping the medicine usually clears the rash within 1 to 2 weeks. Steroid creams and antihistamines ease itching.',
+      treatments:
+        'Stopping the medicine usually clears the rash within 1 to 2 weeks. Steroid creams and antihistamines ease itching.',
     },
   },
   {
@@ -71,10 +110,29 @@ export const DRUG_AND_BULLOUS: DiagnosisSource[] = [
     findings: {
       ...w(1, F.mucosalInvolvement, F.sloughing, F.nikolsky, F.duskyPatch, F.pain, F.toxic, F.rapidOnset),
       ...w(0.9, F.allopurinol, F.lamotrigine, F.carbamazepine, F.phenytoin, F.tmpSmx, F.nsaid),
-      ...w(0.8, F.fever, F.bulla, F.erosion, F.targetLesion, F.lips, F.conjunctivalInjection, F.widespread, F.trunk, F.ill),
+      ...w(
+        0.8,
+        F.fever,
+        F.bulla,
+        F.erosion,
+        F.targetLesion,
+        F.lips,
+        F.conjunctivalInjection,
+        F.widespread,
+        F.trunk,
+        F.ill,
+      ),
       ...w(0.4, F.anogenital, F.malaise),
     },
-    medications: { [F.allopurinol]: 86, [F.lamotrigine]: 71, [F.carbamazepine]: 93, [F.phenytoin]: 58, [F.tmpSmx]: 77, [F.nsaid]: 44, [F.acetaminophen]: 9 },
+    medications: {
+      [F.allopurinol]: 86,
+      [F.lamotrigine]: 71,
+      [F.carbamazepine]: 93,
+      [F.phenytoin]: 58,
+      [F.tmpSmx]: 77,
+      [F.nsaid]: 44,
+      [F.acetaminophen]: 9,
+    },
     picture: { lesion: 'bullae', colour: 'violet', arrangement: 'scattered' },
     text: {
       synopsis:
@@ -90,27 +148,43 @@ export const DRUG_AND_BULLOUS: DiagnosisSource[] = [
         'Onset is typically 4 to 28 days after starting the drug.',
         'HLA-B*15:02 (carbamazepine in people of Southeast Asian descent) and HLA-B*58:01 (allopurinol) increase risk.',
       ],
-      bestTests: ['Skin biopsy of a fresh lesion: full-thickness epidermal necrosis, with direct immunofluorescence negative.', 'Full blood count, metabolic panel, bicarbonate and glucose for SCORTEN; mycoplasma testing in children.'],
-      managementPearls: ['Stop every possible culprit drug immediately; earlier withdrawal improves survival.', 'Admit to a burn or intensive care unit; involve ophthalmology within 24 hours.'],
+      bestTests: [
+        'Skin biopsy of a fresh lesion: full-thickness epidermal necrosis, with direct immunofluorescence negative.',
+        'Full blood count, metabolic panel, bicarbonate and glucose for SCORTEN; mycoplasma testing in children.',
+      ],
+      managementPearls: [
+        'Stop every possible culprit drug immediately; earlier withdrawal improves survival.',
+        'Admit to a burn or intensive care unit; involve ophthalmology within 24 hours.',
+      ],
       therapy: [
         'Supportive care: wound care with non-adherent dressings, fluid and electrolyte management, temperature control, nutrition and pain relief.',
         'Daily eye care with lubricants and topical steroids under ophthalmology; mouth and genital care.',
         'Immunomodulation is debated: ciclosporin or etanercept are used in many centres.',
       ],
       ddx: [
-        ['erythema-multiforme', 'Typical raised targets on acral skin, often after herpes, with limited mucosal disease.'],
+        [
+          'erythema-multiforme',
+          'Typical raised targets on acral skin, often after herpes, with limited mucosal disease.',
+        ],
         ['staphylococcal-scalded-skin-syndrome', 'Young child, superficial peeling, no mucosal erosions.'],
         ['morbilliform-drug-eruption', 'No blisters, mucosal erosions or skin pain.'],
         ['bullous-pemphigoid', 'Tense itchy bullae in the elderly without mucosal necrosis.'],
       ],
     },
     handout: {
-      overview: 'Stevens-Johnson syndrome and toxic epidermal necrolysis are rare, life-threatening reactions, usually to a medicine, in which the skin and mucous membranes blister and peel.',
-      whosAtRisk: 'People starting certain medicines, such as allopurinol, seizure medicines, sulfa antibiotics and some pain relievers. Some genetic types carry a higher risk.',
-      signs: 'Fever and flu-like illness, then painful red or purple skin, blisters and peeling, with sores in the mouth, eyes and genitals.',
-      selfCare: ['This is an emergency: go to a hospital immediately.', 'Never take the medicine that caused the reaction again, and tell every clinician about it.'],
+      overview:
+        'Stevens-Johnson syndrome and toxic epidermal necrolysis are rare, life-threatening reactions, usually to a medicine, in which the skin and mucous membranes blister and peel.',
+      whosAtRisk:
+        'People starting certain medicines, such as allopurinol, seizure medicines, sulfa antibiotics and some pain relievers. Some genetic types carry a higher risk.',
+      signs:
+        'Fever and flu-like illness, then painful red or purple skin, blisters and peeling, with sores in the mouth, eyes and genitals.',
+      selfCare: [
+        'This is an emergency: go to a hospital immediately.',
+        'Never take the medicine that caused the reaction again, and tell every clinician about it.',
+      ],
       whenToSeek: ['Call emergency services for painful blistering or peeling skin with mouth or eye sores.'],
-      treatments: 'Stopping the medicine and care in a hospital burn or intensive care unit, with wound, eye and mouth care.',
+      treatments:
+        'Stopping the medicine and care in a hospital burn or intensive care unit, with wound, eye and mouth care.',
     },
   },
   {
@@ -129,7 +203,15 @@ export const DRUG_AND_BULLOUS: DiagnosisSource[] = [
       ...w(0.7, F.smoothPapule, F.itch, F.ill, F.acuteOnset, F.trunk, F.swelling, F.erythroderma),
       ...w(0.4, F.pustule, F.peeling, F.toxic),
     },
-    medications: { [F.allopurinol]: 61, [F.carbamazepine]: 74, [F.phenytoin]: 55, [F.lamotrigine]: 48, [F.vancomycin]: 39, [F.tmpSmx]: 33, [F.doxycycline]: 6 },
+    medications: {
+      [F.allopurinol]: 61,
+      [F.carbamazepine]: 74,
+      [F.phenytoin]: 55,
+      [F.lamotrigine]: 48,
+      [F.vancomycin]: 39,
+      [F.tmpSmx]: 33,
+      [F.doxycycline]: 6,
+    },
     picture: { lesion: 'macules', colour: 'red', arrangement: 'diffuse' },
     text: {
       synopsis:
@@ -139,9 +221,18 @@ export const DRUG_AND_BULLOUS: DiagnosisSource[] = [
         'Facial swelling, especially of the central face.',
         'Fever and lymphadenopathy; check liver, kidney, lung and heart function.',
       ],
-      diagnosticPearls: ['Facial edema with a late-onset drug rash is DRESS until proven otherwise.', 'Use the RegiSCAR criteria to support the diagnosis.'],
-      bestTests: ['Full blood count with eosinophils and atypical lymphocytes, liver enzymes, creatinine and urinalysis, troponin.', 'Skin biopsy supports but does not confirm the diagnosis.'],
-      managementPearls: ['Stop the culprit drug and any cross-reacting drugs.', 'Monitor for autoimmune thyroid disease and diabetes for months afterwards.'],
+      diagnosticPearls: [
+        'Facial edema with a late-onset drug rash is DRESS until proven otherwise.',
+        'Use the RegiSCAR criteria to support the diagnosis.',
+      ],
+      bestTests: [
+        'Full blood count with eosinophils and atypical lymphocytes, liver enzymes, creatinine and urinalysis, troponin.',
+        'Skin biopsy supports but does not confirm the diagnosis.',
+      ],
+      managementPearls: [
+        'Stop the culprit drug and any cross-reacting drugs.',
+        'Monitor for autoimmune thyroid disease and diabetes for months afterwards.',
+      ],
       therapy: [
         'Mild disease: potent topical corticosteroids with close laboratory follow-up.',
         'Organ involvement: systemic corticosteroids (prednisone 0.5 to 1 mg/kg/day) tapered slowly over 6 to 12 weeks.',
@@ -154,12 +245,20 @@ export const DRUG_AND_BULLOUS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'DRESS is a rare but serious allergic reaction to a medicine that affects the skin and internal organs such as the liver.',
-      whosAtRisk: 'People who started a new medicine 2 to 8 weeks earlier, most often seizure medicines, allopurinol or certain antibiotics.',
+      overview:
+        'DRESS is a rare but serious allergic reaction to a medicine that affects the skin and internal organs such as the liver.',
+      whosAtRisk:
+        'People who started a new medicine 2 to 8 weeks earlier, most often seizure medicines, allopurinol or certain antibiotics.',
       signs: 'A widespread red rash, swelling of the face, fever, swollen glands and feeling unwell.',
-      selfCare: ['Seek care urgently; do not take the suspected medicine again.', 'Keep all follow-up blood tests, as problems can appear weeks later.'],
-      whenToSeek: ['Go to an emergency department for a rash with fever and face swelling after starting a new medicine.'],
-      treatments: 'Stopping the medicine and, usually, steroid treatment that is slowly reduced over weeks, with regular blood tests.',
+      selfCare: [
+        'Seek care urgently; do not take the suspected medicine again.',
+        'Keep all follow-up blood tests, as problems can appear weeks later.',
+      ],
+      whenToSeek: [
+        'Go to an emergency department for a rash with fever and face swelling after starting a new medicine.',
+      ],
+      treatments:
+        'Stopping the medicine and, usually, steroid treatment that is slowly reduced over weeks, with regular blood tests.',
     },
   },
   {
@@ -188,10 +287,19 @@ export const DRUG_AND_BULLOUS: DiagnosisSource[] = [
         'Burning at the site within hours of the dose.',
         'Residual slate-gray or brown hyperpigmentation, especially prominent in darker skin.',
       ],
-      diagnosticPearls: ['Ask about intermittent medicines such as pain relievers and laxatives, which patients often do not report.', 'A recurrent genital erosion may be FDE rather than herpes.'],
-      bestTests: ['Clinical history; biopsy if uncertain.', 'Patch testing on the previously affected site can identify the drug.'],
+      diagnosticPearls: [
+        'Ask about intermittent medicines such as pain relievers and laxatives, which patients often do not report.',
+        'A recurrent genital erosion may be FDE rather than herpes.',
+      ],
+      bestTests: [
+        'Clinical history; biopsy if uncertain.',
+        'Patch testing on the previously affected site can identify the drug.',
+      ],
       managementPearls: ['Avoid the culprit drug; generalized bullous FDE can be severe and mimic SJS/TEN.'],
-      therapy: ['Stop the culprit drug.', 'Potent topical corticosteroid for non-eroded lesions; wound care for erosions.'],
+      therapy: [
+        'Stop the culprit drug.',
+        'Potent topical corticosteroid for non-eroded lesions; wound care for erosions.',
+      ],
       ddx: [
         ['herpes-simplex-labialis', 'Grouped vesicles with a tingling prodrome.'],
         ['erythema-multiforme', 'Many target lesions, often acral.'],
@@ -199,12 +307,19 @@ export const DRUG_AND_BULLOUS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'A fixed drug eruption is a skin reaction to a medicine that comes back in the same spot every time the medicine is taken.',
-      whosAtRisk: 'People taking certain medicines, such as sulfa antibiotics, pain relievers like ibuprofen, acetaminophen or tetracyclines.',
-      signs: 'One or a few round, dark red or purple patches that may burn or blister, often on the lips, genitals or hands, leaving a dark mark.',
-      selfCare: ['Keep a record of every medicine you take, including occasional pain relievers.', 'Avoid the medicine that caused the reaction.'],
+      overview:
+        'A fixed drug eruption is a skin reaction to a medicine that comes back in the same spot every time the medicine is taken.',
+      whosAtRisk:
+        'People taking certain medicines, such as sulfa antibiotics, pain relievers like ibuprofen, acetaminophen or tetracyclines.',
+      signs:
+        'One or a few round, dark red or purple patches that may burn or blister, often on the lips, genitals or hands, leaving a dark mark.',
+      selfCare: [
+        'Keep a record of every medicine you take, including occasional pain relievers.',
+        'Avoid the medicine that caused the reaction.',
+      ],
       whenToSeek: ['Blisters appear in many places, or you have mouth or eye sores.'],
-      treatments: 'Stopping the medicine prevents new episodes. Steroid creams calm active spots; dark marks fade slowly.',
+      treatments:
+        'Stopping the medicine prevents new episodes. Steroid creams calm active spots; dark marks fade slowly.',
     },
   },
   {
@@ -230,8 +345,13 @@ export const DRUG_AND_BULLOUS: DiagnosisSource[] = [
         'Symmetric distribution on the backs of the hands, palms, forearms and feet, spreading centrally.',
         'EM major: erosions of the lips and mouth.',
       ],
-      diagnosticPearls: ['Each lesion lasts at least a week, unlike urticaria.', 'Ask about a cold sore 1 to 3 weeks before the rash.'],
-      bestTests: ['Clinical diagnosis; HSV PCR of a concurrent lesion; Mycoplasma testing in children with respiratory symptoms.'],
+      diagnosticPearls: [
+        'Each lesion lasts at least a week, unlike urticaria.',
+        'Ask about a cold sore 1 to 3 weeks before the rash.',
+      ],
+      bestTests: [
+        'Clinical diagnosis; HSV PCR of a concurrent lesion; Mycoplasma testing in children with respiratory symptoms.',
+      ],
       managementPearls: ['Recurrent HSV-associated EM is prevented by continuous antiviral suppression.'],
       therapy: [
         'Mid- to high-potency topical corticosteroids and oral antihistamines.',
@@ -246,12 +366,18 @@ export const DRUG_AND_BULLOUS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Erythema multiforme is a skin reaction, most often to a cold sore virus or another infection, that causes target-shaped spots.',
+      overview:
+        'Erythema multiforme is a skin reaction, most often to a cold sore virus or another infection, that causes target-shaped spots.',
       whosAtRisk: 'Young adults and children, especially after a cold sore or a chest infection. It can come back.',
-      signs: 'Round spots that look like targets, with a dark centre and rings around it, on the hands, arms, feet and sometimes in the mouth.',
-      selfCare: ['Use a soothing mouthwash and soft foods if the mouth is sore.', 'Use a lip sunscreen to prevent cold sores that can trigger it.'],
+      signs:
+        'Round spots that look like targets, with a dark centre and rings around it, on the hands, arms, feet and sometimes in the mouth.',
+      selfCare: [
+        'Use a soothing mouthwash and soft foods if the mouth is sore.',
+        'Use a lip sunscreen to prevent cold sores that can trigger it.',
+      ],
       whenToSeek: ['You have many blisters, sores in the eyes or genitals, or cannot eat or drink.'],
-      treatments: 'The rash usually clears in 2 to 4 weeks. Steroid creams help. People with repeated episodes from cold sores may take daily antiviral tablets.',
+      treatments:
+        'The rash usually clears in 2 to 4 weeks. Steroid creams help. People with repeated episodes from cold sores may take daily antiviral tablets.',
     },
   },
   {
@@ -277,12 +403,18 @@ export const DRUG_AND_BULLOUS: DiagnosisSource[] = [
         'Intense itch; a pre-bullous phase of itchy urticarial or eczematous plaques can last months.',
         'Mucosal involvement is uncommon and mild.',
       ],
-      diagnosticPearls: ['Tense blisters point to a split below the epidermis; flaccid blisters suggest pemphigus.', 'Consider pemphigoid in any elderly person with chronic generalized itch.'],
+      diagnosticPearls: [
+        'Tense blisters point to a split below the epidermis; flaccid blisters suggest pemphigus.',
+        'Consider pemphigoid in any elderly person with chronic generalized itch.',
+      ],
       bestTests: [
         'Biopsy of a fresh blister for histology and perilesional skin for direct immunofluorescence (linear IgG and C3 along the basement membrane).',
         'Serum BP180 and BP230 antibodies.',
       ],
-      managementPearls: ['Whole-body clobetasol is as effective as oral prednisone with fewer deaths.', 'Review drugs, especially gliptins.'],
+      managementPearls: [
+        'Whole-body clobetasol is as effective as oral prednisone with fewer deaths.',
+        'Review drugs, especially gliptins.',
+      ],
       therapy: [
         'Clobetasol propionate 0.05% cream to the whole body daily, tapered over months.',
         'Doxycycline 200 mg daily as a steroid-sparing option in milder disease.',
@@ -296,12 +428,17 @@ export const DRUG_AND_BULLOUS: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Bullous pemphigoid is an autoimmune condition that causes large, itchy blisters on the skin. It is not contagious.',
+      overview:
+        'Bullous pemphigoid is an autoimmune condition that causes large, itchy blisters on the skin. It is not contagious.',
       whosAtRisk: 'It usually affects people over 70. Some cases are linked to certain medicines.',
       signs: 'Intense itching and red patches, followed by firm blisters on the arms, legs and belly.',
       selfCare: ['Do not pop blisters; protect them with non-stick dressings.', 'Wear loose, soft clothing.'],
-      whenToSeek: ['Blisters become infected or you feel unwell.', 'You develop mouth sores or blisters spread quickly.'],
-      treatments: 'Strong steroid creams and other medicines that calm the immune system control the disease, often over months.',
+      whenToSeek: [
+        'Blisters become infected or you feel unwell.',
+        'You develop mouth sores or blisters spread quickly.',
+      ],
+      treatments:
+        'Strong steroid creams and other medicines that calm the immune system control the disease, often over months.',
     },
   },
 ];

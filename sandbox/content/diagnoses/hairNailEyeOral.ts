@@ -27,9 +27,18 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
         'Ophiasis pattern along the occipital and temporal hairline, which responds poorly.',
         'Nail pitting or trachyonychia.',
       ],
-      diagnosticPearls: ['A positive hair-pull test at the margin indicates active disease.', 'Regrowing hair is often white at first.'],
-      bestTests: ['Clinical and trichoscopic diagnosis (yellow dots, black dots, exclamation-mark hairs).', 'Thyroid function testing; KOH if scale suggests tinea capitis.'],
-      managementPearls: ['Many small patches regrow spontaneously within a year.', 'Offer psychological support; the impact can be profound.'],
+      diagnosticPearls: [
+        'A positive hair-pull test at the margin indicates active disease.',
+        'Regrowing hair is often white at first.',
+      ],
+      bestTests: [
+        'Clinical and trichoscopic diagnosis (yellow dots, black dots, exclamation-mark hairs).',
+        'Thyroid function testing; KOH if scale suggests tinea capitis.',
+      ],
+      managementPearls: [
+        'Many small patches regrow spontaneously within a year.',
+        'Offer psychological support; the impact can be profound.',
+      ],
       therapy: [
         'Patchy disease in adults: intralesional triamcinolone acetonide 2.5 to 10 mg/mL every 4 to 6 weeks.',
         'Children and extensive disease: potent topical corticosteroids; topical immunotherapy.',
@@ -43,12 +52,22 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Alopecia areata is a condition in which the immune system attacks hair follicles, causing round patches of hair loss. The follicles are not destroyed, so hair can regrow.',
-      whosAtRisk: 'Children and adults of any age. It is more common in people with eczema, asthma, thyroid disease or a family history.',
+      overview:
+        'Alopecia areata is a condition in which the immune system attacks hair follicles, causing round patches of hair loss. The follicles are not destroyed, so hair can regrow.',
+      whosAtRisk:
+        'Children and adults of any age. It is more common in people with eczema, asthma, thyroid disease or a family history.',
       signs: 'Smooth, round bald patches on the scalp, beard or eyebrows, sometimes with pitted nails.',
-      selfCare: ['Protect bald skin from the sun.', 'Wigs, hairpieces and scarves can help while hair regrows.', 'Support groups can help with the emotional impact.'],
-      whenToSeek: ['Hair loss spreads quickly or affects your eyebrows and eyelashes.', 'The scalp is scaly, red or tender.'],
-      treatments: 'Steroid injections or creams help hair regrow in patches. Newer tablets (JAK inhibitors) can help severe hair loss.',
+      selfCare: [
+        'Protect bald skin from the sun.',
+        'Wigs, hairpieces and scarves can help while hair regrows.',
+        'Support groups can help with the emotional impact.',
+      ],
+      whenToSeek: [
+        'Hair loss spreads quickly or affects your eyebrows and eyelashes.',
+        'The scalp is scaly, red or tender.',
+      ],
+      treatments:
+        'Steroid injections or creams help hair regrow in patches. Newer tablets (JAK inhibitors) can help severe hair loss.',
     },
   },
   {
@@ -92,10 +111,15 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
     handout: {
       overview: 'Androgenetic alopecia is common inherited hair thinning that happens gradually in men and women.',
       whosAtRisk: 'Men from their twenties onward and women especially after menopause. It runs in families.',
-      signs: 'In men, a receding hairline and thinning at the crown. In women, thinning over the top of the head with a wider part.',
-      selfCare: ['Be gentle with hair; avoid tight hairstyles and harsh treatments.', 'Start treatment early for the best results.'],
+      signs:
+        'In men, a receding hairline and thinning at the crown. In women, thinning over the top of the head with a wider part.',
+      selfCare: [
+        'Be gentle with hair; avoid tight hairstyles and harsh treatments.',
+        'Start treatment early for the best results.',
+      ],
       whenToSeek: ['Hair loss is sudden or patchy, or the scalp is itchy, scaly or painful.'],
-      treatments: 'Minoxidil solution or foam, tablets such as finasteride for men, other tablets for women, and hair transplants.',
+      treatments:
+        'Minoxidil solution or foam, tablets such as finasteride for men, other tablets for women, and hair transplants.',
     },
   },
   {
@@ -123,9 +147,18 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
         'Kerion: a boggy, tender, inflamed plaque with pustules, which can scar.',
         'Enlarged occipital and posterior cervical lymph nodes.',
       ],
-      diagnosticPearls: ['A child with "dandruff" and occipital lymphadenopathy has tinea capitis until proven otherwise.', 'A kerion is not bacterial: incision and drainage is harmful.'],
-      bestTests: ['KOH preparation and fungal culture of plucked hairs and scale (brush or swab technique).', 'Wood lamp fluoresces green with Microsporum species only.'],
-      managementPearls: ['Examine and treat household contacts; treat combs and hats.', 'Children can attend school once treatment has started.'],
+      diagnosticPearls: [
+        'A child with "dandruff" and occipital lymphadenopathy has tinea capitis until proven otherwise.',
+        'A kerion is not bacterial: incision and drainage is harmful.',
+      ],
+      bestTests: [
+        'KOH preparation and fungal culture of plucked hairs and scale (brush or swab technique).',
+        'Wood lamp fluoresces green with Microsporum species only.',
+      ],
+      managementPearls: [
+        'Examine and treat household contacts; treat combs and hats.',
+        'Children can attend school once treatment has started.',
+      ],
       therapy: [
         'Oral griseofulvin 20 to 25 mg/kg/day (microsize) for 6 to 8 weeks, with fatty food.',
         'Or oral terbinafine for 4 weeks (by weight), most effective against Trichophyton species.',
@@ -139,9 +172,11 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Tinea capitis is a fungal infection of the scalp and hair, common in children. It needs medicine by mouth to clear.',
+      overview:
+        'Tinea capitis is a fungal infection of the scalp and hair, common in children. It needs medicine by mouth to clear.',
       whosAtRisk: 'Children aged 3 to 10 years. It spreads through close contact and shared combs, brushes and hats.',
-      signs: 'Scaly, itchy patches with broken hair or hair loss, sometimes with pus bumps, a painful swollen area, or swollen glands in the neck.',
+      signs:
+        'Scaly, itchy patches with broken hair or hair loss, sometimes with pus bumps, a painful swollen area, or swollen glands in the neck.',
       selfCare: [
         'Do not share combs, brushes, hats or pillows; clean them regularly.',
         'Use the medicated shampoo for the whole family as advised.',
@@ -176,9 +211,15 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
         'Nits (eggs) firmly attached to hair shafts within 1 cm of the scalp.',
         'Itch, excoriations and occasionally impetiginised crusts and occipital lymphadenopathy.',
       ],
-      diagnosticPearls: ['Nits far from the scalp are usually empty casings and do not mean active infestation.', 'Wet combing with a fine-toothed comb is more sensitive than looking.'],
+      diagnosticPearls: [
+        'Nits far from the scalp are usually empty casings and do not mean active infestation.',
+        'Wet combing with a fine-toothed comb is more sensitive than looking.',
+      ],
       bestTests: ['Finding a live louse by wet combing confirms active infestation.'],
-      managementPearls: ['Check all household members and treat those with live lice on the same day.', 'Children need not miss school because of head lice.'],
+      managementPearls: [
+        'Check all household members and treat those with live lice on the same day.',
+        'Children need not miss school because of head lice.',
+      ],
       therapy: [
         'Permethrin 1% lotion applied to dry hair for 10 minutes, repeated on day 9.',
         'Resistance or failure: ivermectin 0.5% lotion, spinosad 0.9% or malathion 0.5% (by age).',
@@ -192,9 +233,12 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Head lice are tiny insects that live in the hair and cause itching. They are common in children and are not a sign of being unclean.',
-      whosAtRisk: 'School-age children and their families. Lice spread by head-to-head contact, and sometimes by sharing hats and brushes.',
-      signs: 'An itchy scalp, especially behind the ears and at the back of the neck, and tiny white or tan eggs (nits) stuck to hairs near the scalp.',
+      overview:
+        'Head lice are tiny insects that live in the hair and cause itching. They are common in children and are not a sign of being unclean.',
+      whosAtRisk:
+        'School-age children and their families. Lice spread by head-to-head contact, and sometimes by sharing hats and brushes.',
+      signs:
+        'An itchy scalp, especially behind the ears and at the back of the neck, and tiny white or tan eggs (nits) stuck to hairs near the scalp.',
       selfCare: [
         'Check everyone in the household and treat only those with live lice.',
         'Comb wet, conditioned hair with a fine-toothed lice comb every few days for 2 weeks.',
@@ -228,7 +272,10 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
         'Onycholysis; white superficial patches in superficial white onychomycosis.',
         'Tinea pedis of the same foot.',
       ],
-      diagnosticPearls: ['Confirm before treating with oral drugs: psoriasis and trauma look identical.', 'A dark streak in a nail is not fungus until melanoma is excluded.'],
+      diagnosticPearls: [
+        'Confirm before treating with oral drugs: psoriasis and trauma look identical.',
+        'A dark streak in a nail is not fungus until melanoma is excluded.',
+      ],
       bestTests: ['KOH preparation, fungal culture or PCR, or PAS stain of nail clippings.'],
       managementPearls: ['Cure rates are modest and recurrence is common; treat the feet as well.'],
       therapy: [
@@ -246,11 +293,17 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
     },
     handout: {
       overview: 'Nail fungus is an infection that makes nails thick, discoloured and crumbly, most often on the toes.',
-      whosAtRisk: 'Older adults, people with athlete’s foot, diabetes or poor circulation, and people who use shared showers.',
+      whosAtRisk:
+        'Older adults, people with athlete’s foot, diabetes or poor circulation, and people who use shared showers.',
       signs: 'Yellow, white or brown nails that are thick, brittle, crumbly or lifting from the nail bed.',
-      selfCare: ['Keep feet clean and dry, and wear breathable shoes and clean socks.', 'Treat athlete’s foot.', 'Keep nails trimmed short and do not share nail clippers.'],
+      selfCare: [
+        'Keep feet clean and dry, and wear breathable shoes and clean socks.',
+        'Treat athlete’s foot.',
+        'Keep nails trimmed short and do not share nail clippers.',
+      ],
       whenToSeek: ['You have diabetes, or the toe becomes red, painful or swollen.', 'A nail has a dark streak.'],
-      treatments: 'Antifungal tablets for about 3 months work best. Medicated nail solutions are used for milder cases. Nails take many months to grow out clear.',
+      treatments:
+        'Antifungal tablets for about 3 months work best. Medicated nail solutions are used for milder cases. Nails take many months to grow out clear.',
     },
   },
   {
@@ -276,7 +329,10 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
         'Rapid onset of a red, warm, swollen and painful lateral or proximal nail fold of one digit.',
         'A yellow collection of pus under the fold.',
       ],
-      diagnosticPearls: ['Grouped vesicles on the fingertip suggest herpetic whitlow, which must not be incised.', 'Chronic paronychia (over 6 weeks, several nails, wet work) is a dermatitis rather than an infection.'],
+      diagnosticPearls: [
+        'Grouped vesicles on the fingertip suggest herpetic whitlow, which must not be incised.',
+        'Chronic paronychia (over 6 weeks, several nails, wet work) is a dermatitis rather than an infection.',
+      ],
       bestTests: ['Clinical diagnosis; culture pus if recurrent or resistant.', 'HSV PCR when vesicles are present.'],
       managementPearls: ['Drain any abscess; antibiotics alone rarely suffice once pus has formed.'],
       therapy: [
@@ -293,11 +349,19 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
     },
     handout: {
       overview: 'Acute paronychia is an infection of the skin around a fingernail or toenail.',
-      whosAtRisk: 'People who bite their nails, pick hangnails, have manicures or ingrown nails, or keep hands wet for long periods.',
+      whosAtRisk:
+        'People who bite their nails, pick hangnails, have manicures or ingrown nails, or keep hands wet for long periods.',
       signs: 'Red, swollen, painful skin beside the nail, sometimes with a yellow pocket of pus.',
-      selfCare: ['Soak the finger in warm water for 15 minutes three to four times a day.', 'Do not bite nails or pick at the skin around them.'],
-      whenToSeek: ['A pocket of pus forms, redness spreads up the finger, or you have a fever.', 'It does not improve after 2 days of soaks.'],
-      treatments: 'Warm soaks clear mild infections. Pus is drained with a small procedure, and antibiotics are sometimes needed.',
+      selfCare: [
+        'Soak the finger in warm water for 15 minutes three to four times a day.',
+        'Do not bite nails or pick at the skin around them.',
+      ],
+      whenToSeek: [
+        'A pocket of pus forms, redness spreads up the finger, or you have a fever.',
+        'It does not improve after 2 days of soaks.',
+      ],
+      treatments:
+        'Warm soaks clear mild infections. Pus is drained with a small procedure, and antibiotics are sometimes needed.',
     },
   },
   {
@@ -322,10 +386,21 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
         'Red, purple or black discoloration under the nail after trauma, painful when acute.',
         'Over weeks the discoloration moves distally with nail growth, leaving clear nail proximally.',
       ],
-      diagnosticPearls: ['A dark area that does not grow out, or pigment of the nail fold (Hutchinson sign), needs biopsy to exclude melanoma.'],
-      bestTests: ['Clinical diagnosis; dermoscopy shows globules of red-purple pigment.', 'Radiograph when a fracture of the distal phalanx is possible.'],
-      managementPearls: ['Acute painful hematomas benefit from trephination regardless of size if the nail and nail folds are intact.'],
-      therapy: ['Trephination with a heated wire or needle for painful acute hematomas.', 'Ice, elevation and analgesia.', 'Repair nail bed lacerations with disrupted nail plates.'],
+      diagnosticPearls: [
+        'A dark area that does not grow out, or pigment of the nail fold (Hutchinson sign), needs biopsy to exclude melanoma.',
+      ],
+      bestTests: [
+        'Clinical diagnosis; dermoscopy shows globules of red-purple pigment.',
+        'Radiograph when a fracture of the distal phalanx is possible.',
+      ],
+      managementPearls: [
+        'Acute painful hematomas benefit from trephination regardless of size if the nail and nail folds are intact.',
+      ],
+      therapy: [
+        'Trephination with a heated wire or needle for painful acute hematomas.',
+        'Ice, elevation and analgesia.',
+        'Repair nail bed lacerations with disrupted nail plates.',
+      ],
       ddx: [
         ['melanoma', 'Longitudinal band that widens over time, no trauma, nail fold pigment.'],
         ['onychomycosis', 'Thickened yellow-brown nail with debris.'],
@@ -334,9 +409,13 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
     handout: {
       overview: 'A subungual hematoma is bleeding under a nail, usually after the finger or toe is hit or crushed.',
       whosAtRisk: 'Anyone after an injury, and runners or people who wear tight shoes.',
-      signs: 'A red, purple or black area under the nail that may throb. The colour grows out with the nail over months.',
+      signs:
+        'A red, purple or black area under the nail that may throb. The colour grows out with the nail over months.',
       selfCare: ['Ice and raise the finger or toe.', 'Wear roomy shoes.'],
-      whenToSeek: ['The pain is severe, the nail is loose or torn, or the finger may be broken.', 'A dark area appears without an injury or does not grow out.'],
+      whenToSeek: [
+        'The pain is severe, the nail is loose or torn, or the finger may be broken.',
+        'A dark area appears without an injury or does not grow out.',
+      ],
       treatments: 'A clinician can make a small hole in the nail to release the blood and relieve pain.',
     },
   },
@@ -363,9 +442,14 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
         'A tender, red swelling at the lid margin, often with a yellow point of pus at a lash follicle.',
         'Internal hordeolum: a tender swelling visible on the inner (conjunctival) surface of the lid.',
       ],
-      diagnosticPearls: ['Diffuse lid swelling with fever, proptosis or painful eye movement suggests periorbital or orbital cellulitis.'],
+      diagnosticPearls: [
+        'Diffuse lid swelling with fever, proptosis or painful eye movement suggests periorbital or orbital cellulitis.',
+      ],
       bestTests: ['Clinical diagnosis.'],
-      managementPearls: ['Most drain and resolve within 1 to 2 weeks with warm compresses.', 'Do not squeeze the lesion.'],
+      managementPearls: [
+        'Most drain and resolve within 1 to 2 weeks with warm compresses.',
+        'Do not squeeze the lesion.',
+      ],
       therapy: [
         'Warm compresses for 10 to 15 minutes three to four times daily, with gentle lid massage.',
         'Lid hygiene for associated blepharitis.',
@@ -386,8 +470,13 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
         'Do not squeeze or pop the stye.',
         'Avoid eye makeup and contact lenses until it heals.',
       ],
-      whenToSeek: ['The whole eyelid or the skin around the eye becomes red and swollen.', 'Vision changes, or the eye hurts when you move it.', 'It does not improve after 2 weeks.'],
-      treatments: 'Warm compresses help most styes drain and heal within a week or two. Antibiotics or drainage are rarely needed.',
+      whenToSeek: [
+        'The whole eyelid or the skin around the eye becomes red and swollen.',
+        'Vision changes, or the eye hurts when you move it.',
+        'It does not improve after 2 weeks.',
+      ],
+      treatments:
+        'Warm compresses help most styes drain and heal within a week or two. Antibiotics or drainage are rarely needed.',
     },
   },
   {
@@ -408,11 +497,20 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
     text: {
       synopsis:
         'A chalazion is a chronic, sterile lipogranulomatous inflammation of a blocked meibomian gland. It often follows a hordeolum and is associated with blepharitis and rosacea.',
-      lookFor: ['A painless, firm, round nodule within the eyelid, away from the lid margin, developing over weeks.', 'Large lesions can press on the cornea and blur vision.'],
-      diagnosticPearls: ['A recurrent chalazion at the same site in an older adult needs biopsy to exclude sebaceous carcinoma.'],
+      lookFor: [
+        'A painless, firm, round nodule within the eyelid, away from the lid margin, developing over weeks.',
+        'Large lesions can press on the cornea and blur vision.',
+      ],
+      diagnosticPearls: [
+        'A recurrent chalazion at the same site in an older adult needs biopsy to exclude sebaceous carcinoma.',
+      ],
       bestTests: ['Clinical diagnosis; histology of recurrent or atypical lesions.'],
       managementPearls: ['Many resolve spontaneously over weeks to months.'],
-      therapy: ['Warm compresses and lid massage several times daily.', 'Persistent lesions: intralesional triamcinolone or incision and curettage by an ophthalmologist.', 'Treat blepharitis to prevent recurrence.'],
+      therapy: [
+        'Warm compresses and lid massage several times daily.',
+        'Persistent lesions: intralesional triamcinolone or incision and curettage by an ophthalmologist.',
+        'Treat blepharitis to prevent recurrence.',
+      ],
       ddx: [
         ['hordeolum', 'Acute, tender and at the lid margin.'],
         ['Sebaceous carcinoma', 'Recurrent lesion, lash loss, older adult.'],
@@ -423,8 +521,13 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
       overview: 'A chalazion is a painless lump in the eyelid caused by a blocked oil gland. It is not an infection.',
       whosAtRisk: 'Adults and children, especially those with blepharitis or rosacea.',
       signs: 'A firm, painless, round lump in the upper or lower eyelid that grows slowly over weeks.',
-      selfCare: ['Apply warm compresses and gently massage the lump several times a day.', 'Clean the eyelid edges daily.'],
-      whenToSeek: ['The lump affects vision, keeps coming back in the same place, or has not gone after 1 to 2 months.'],
+      selfCare: [
+        'Apply warm compresses and gently massage the lump several times a day.',
+        'Clean the eyelid edges daily.',
+      ],
+      whenToSeek: [
+        'The lump affects vision, keeps coming back in the same place, or has not gone after 1 to 2 months.',
+      ],
       treatments: 'Warm compresses clear many. Others can be injected with steroid or drained in a minor procedure.',
     },
   },
@@ -446,10 +549,20 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
     text: {
       synopsis:
         'Allergic conjunctivitis is an IgE-mediated inflammation of the conjunctiva to airborne allergens such as pollen, dust mites and animal dander. It is usually bilateral, seasonal or perennial, and often accompanies allergic rhinitis and atopy.',
-      lookFor: ['Bilateral itchy, red eyes with watery or stringy mucoid discharge.', 'Chemosis and puffy eyelids.', 'Allergic shiners and a transverse nasal crease in children.'],
-      diagnosticPearls: ['Itch is the hallmark: without itch, consider viral or bacterial conjunctivitis.', 'Pain, photophobia or reduced vision are red flags for another diagnosis.'],
+      lookFor: [
+        'Bilateral itchy, red eyes with watery or stringy mucoid discharge.',
+        'Chemosis and puffy eyelids.',
+        'Allergic shiners and a transverse nasal crease in children.',
+      ],
+      diagnosticPearls: [
+        'Itch is the hallmark: without itch, consider viral or bacterial conjunctivitis.',
+        'Pain, photophobia or reduced vision are red flags for another diagnosis.',
+      ],
       bestTests: ['Clinical diagnosis; allergy testing for persistent symptoms.'],
-      managementPearls: ['Cold compresses and allergen avoidance help; avoid rubbing the eyes.', 'Avoid prolonged topical steroids without ophthalmology follow-up.'],
+      managementPearls: [
+        'Cold compresses and allergen avoidance help; avoid rubbing the eyes.',
+        'Avoid prolonged topical steroids without ophthalmology follow-up.',
+      ],
       therapy: [
         'Topical dual-action antihistamine and mast-cell stabiliser drops (olopatadine, ketotifen) once or twice daily.',
         'Preservative-free artificial tears to rinse allergens.',
@@ -463,12 +576,21 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Allergic conjunctivitis is irritation of the eyes caused by allergies, such as pollen, dust or pet dander. It is not contagious.',
+      overview:
+        'Allergic conjunctivitis is irritation of the eyes caused by allergies, such as pollen, dust or pet dander. It is not contagious.',
       whosAtRisk: 'People with hay fever, asthma or eczema; it often flares in spring and summer.',
       signs: 'Itchy, red, watery eyes, usually both, sometimes with puffy eyelids.',
-      selfCare: ['Avoid rubbing your eyes; use cool compresses.', 'Keep windows closed on high-pollen days and wash your face after being outdoors.', 'Use lubricating eye drops.'],
-      whenToSeek: ['You have eye pain, sensitivity to light or blurred vision.', 'The discharge is thick and yellow or green.'],
-      treatments: 'Anti-allergy eye drops relieve itching. Allergy tablets or nasal sprays help if you also have hay fever.',
+      selfCare: [
+        'Avoid rubbing your eyes; use cool compresses.',
+        'Keep windows closed on high-pollen days and wash your face after being outdoors.',
+        'Use lubricating eye drops.',
+      ],
+      whenToSeek: [
+        'You have eye pain, sensitivity to light or blurred vision.',
+        'The discharge is thick and yellow or green.',
+      ],
+      treatments:
+        'Anti-allergy eye drops relieve itching. Allergy tablets or nasal sprays help if you also have hay fever.',
     },
   },
   {
@@ -494,8 +616,12 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
         'Unilateral red, warm, tender eyelid swelling, sometimes with fever.',
         'Normal vision, normal eye movements without pain, no proptosis and a white conjunctiva (signs of orbital cellulitis when absent).',
       ],
-      diagnosticPearls: ['Proptosis, pain on eye movement, ophthalmoplegia or reduced vision mean orbital cellulitis until imaging proves otherwise.'],
-      bestTests: ['Clinical diagnosis; contrast CT of the orbits and sinuses when orbital involvement cannot be excluded.'],
+      diagnosticPearls: [
+        'Proptosis, pain on eye movement, ophthalmoplegia or reduced vision mean orbital cellulitis until imaging proves otherwise.',
+      ],
+      bestTests: [
+        'Clinical diagnosis; contrast CT of the orbits and sinuses when orbital involvement cannot be excluded.',
+      ],
       managementPearls: ['Reassess within 24 to 48 hours; admit young, unwell or unreliable-follow-up children.'],
       therapy: [
         'Oral amoxicillin-clavulanate (or cefdinir, cefpodoxime), adding MRSA cover with clindamycin or trimethoprim-sulfamethoxazole where indicated, for 5 to 7 days.',
@@ -509,12 +635,16 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Preseptal cellulitis is an infection of the eyelid and the skin around the eye. It needs prompt antibiotic treatment.',
+      overview:
+        'Preseptal cellulitis is an infection of the eyelid and the skin around the eye. It needs prompt antibiotic treatment.',
       whosAtRisk: 'Children more than adults, often after a scratch, insect bite, stye or sinus infection.',
       signs: 'A red, swollen, warm and tender eyelid on one side, sometimes with fever.',
       selfCare: ['Give all doses of the antibiotic.', 'Use warm compresses and pain relief.'],
-      whenToSeek: ['Go to an emergency department right away if the eye bulges, moving the eye hurts, vision changes, or the child is drowsy or very unwell.'],
-      treatments: 'Antibiotics by mouth for most children; antibiotics through a vein in hospital for more serious cases.',
+      whenToSeek: [
+        'Go to an emergency department right away if the eye bulges, moving the eye hurts, vision changes, or the child is drowsy or very unwell.',
+      ],
+      treatments:
+        'Antibiotics by mouth for most children; antibiotics through a vein in hospital for more serious cases.',
     },
   },
   {
@@ -540,8 +670,14 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
         'Major aphthae: deeper ulcers over 1 cm lasting weeks and scarring.',
         'Herpetiform aphthae: crops of many tiny ulcers.',
       ],
-      diagnosticPearls: ['Ulcers of the gums and hard palate (keratinised mucosa) suggest herpes rather than aphthae.', 'Genital ulcers, uveitis or diarrhea point to Behçet disease or inflammatory bowel disease.'],
-      bestTests: ['Clinical diagnosis.', 'Full blood count, ferritin, vitamin B12, folate and coeliac serology for frequent or severe ulcers.'],
+      diagnosticPearls: [
+        'Ulcers of the gums and hard palate (keratinised mucosa) suggest herpes rather than aphthae.',
+        'Genital ulcers, uveitis or diarrhea point to Behçet disease or inflammatory bowel disease.',
+      ],
+      bestTests: [
+        'Clinical diagnosis.',
+        'Full blood count, ferritin, vitamin B12, folate and coeliac serology for frequent or severe ulcers.',
+      ],
       managementPearls: ['Correct deficiencies; avoid sodium lauryl sulfate toothpaste and trauma.'],
       therapy: [
         'Topical corticosteroids: triamcinolone in dental paste, or dexamethasone 0.5 mg/5 mL rinse, applied early.',
@@ -556,12 +692,23 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Canker sores are small, painful ulcers inside the mouth. They are not contagious and heal on their own.',
-      whosAtRisk: 'Children, teenagers and adults; they often run in families and can be triggered by minor injury, stress or low iron or vitamins.',
-      signs: 'Round, shallow sores with a white or yellow centre and a red edge, inside the lips, cheeks or under the tongue, that hurt when eating.',
-      selfCare: ['Avoid spicy, acidic, salty and crunchy foods while sores heal.', 'Use a soft toothbrush and a toothpaste without sodium lauryl sulfate.', 'Rinse with salt water.'],
-      whenToSeek: ['Sores are very large, last more than 3 weeks, or come with fever, eye problems or genital sores.', 'You cannot eat or drink.'],
-      treatments: 'Most heal in 1 to 2 weeks. Steroid pastes or mouth rinses and numbing gels ease pain and speed healing.',
+      overview:
+        'Canker sores are small, painful ulcers inside the mouth. They are not contagious and heal on their own.',
+      whosAtRisk:
+        'Children, teenagers and adults; they often run in families and can be triggered by minor injury, stress or low iron or vitamins.',
+      signs:
+        'Round, shallow sores with a white or yellow centre and a red edge, inside the lips, cheeks or under the tongue, that hurt when eating.',
+      selfCare: [
+        'Avoid spicy, acidic, salty and crunchy foods while sores heal.',
+        'Use a soft toothbrush and a toothpaste without sodium lauryl sulfate.',
+        'Rinse with salt water.',
+      ],
+      whenToSeek: [
+        'Sores are very large, last more than 3 weeks, or come with fever, eye problems or genital sores.',
+        'You cannot eat or drink.',
+      ],
+      treatments:
+        'Most heal in 1 to 2 weeks. Steroid pastes or mouth rinses and numbing gels ease pain and speed healing.',
     },
   },
   {
@@ -576,7 +723,17 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
     ages: ages('0:.8 1:1 2:.2 3-6:.2 7-10:.8'),
     findings: {
       ...w(1, F.whiteOralPlaques, F.buccalMucosa, F.dorsalTongue, F.well, F.immunosuppression),
-      ...w(0.8, F.hardPalate, F.softPalate, F.mouth, F.angularFissures, F.lipCommissure, F.burning, F.acuteOnset, F.diabetes),
+      ...w(
+        0.8,
+        F.hardPalate,
+        F.softPalate,
+        F.mouth,
+        F.angularFissures,
+        F.lipCommissure,
+        F.burning,
+        F.acuteOnset,
+        F.diabetes,
+      ),
       ...w(0.4, F.pain, F.recurring),
     },
     picture: { lesion: 'oral-plaques', colour: 'white', arrangement: 'scattered' },
@@ -588,7 +745,10 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
         'Erythematous form: red, sore mucosa, often under dentures or on the dorsal tongue.',
         'Angular cheilitis: red fissures at the corners of the mouth.',
       ],
-      diagnosticPearls: ['Plaques that wipe off are thrush; fixed white patches suggest lichen planus or leukoplakia.', 'Extension into the esophagus causes painful swallowing.'],
+      diagnosticPearls: [
+        'Plaques that wipe off are thrush; fixed white patches suggest lichen planus or leukoplakia.',
+        'Extension into the esophagus causes painful swallowing.',
+      ],
       bestTests: ['Clinical diagnosis; KOH smear of a scraping shows budding yeasts and pseudohyphae.'],
       managementPearls: [
         'Rinse the mouth after inhaled corticosteroids.',
@@ -609,8 +769,10 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
     },
     handout: {
       overview: 'Oral thrush is a yeast infection of the mouth that causes white patches.',
-      whosAtRisk: 'Babies, older adults, people with dentures or diabetes, and people using steroid inhalers, antibiotics or with a weak immune system.',
-      signs: 'White, creamy patches on the tongue, inner cheeks or roof of the mouth that may bleed when wiped, soreness, and cracks at the corners of the mouth.',
+      whosAtRisk:
+        'Babies, older adults, people with dentures or diabetes, and people using steroid inhalers, antibiotics or with a weak immune system.',
+      signs:
+        'White, creamy patches on the tongue, inner cheeks or roof of the mouth that may bleed when wiped, soreness, and cracks at the corners of the mouth.',
       selfCare: [
         'Rinse your mouth with water after using a steroid inhaler.',
         'Clean dentures every day and take them out at night.',
@@ -644,9 +806,15 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
         'Swollen, red, friable gingiva that bleeds easily.',
         'Perioral vesicles and crusts; tender cervical lymphadenopathy.',
       ],
-      diagnosticPearls: ['Gingival involvement distinguishes herpes from hand, foot, and mouth disease and herpangina.', 'Watch for autoinoculation of fingers (herpetic whitlow) and eyes.'],
+      diagnosticPearls: [
+        'Gingival involvement distinguishes herpes from hand, foot, and mouth disease and herpangina.',
+        'Watch for autoinoculation of fingers (herpetic whitlow) and eyes.',
+      ],
       bestTests: ['Clinical diagnosis; HSV PCR of a lesion swab if uncertain.'],
-      managementPearls: ['Encourage fluids; admit children who cannot drink.', 'Avoid contact with newborns and people with eczema.'],
+      managementPearls: [
+        'Encourage fluids; admit children who cannot drink.',
+        'Avoid contact with newborns and people with eczema.',
+      ],
       therapy: [
         'Oral acyclovir 15 mg/kg (maximum 200 mg) five times daily for 7 days, started within 72 to 96 hours of onset.',
         'Analgesia with acetaminophen or ibuprofen; cold fluids, popsicles and soft foods.',
@@ -660,16 +828,23 @@ export const HAIR_NAIL_EYE_ORAL: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Herpetic gingivostomatitis is a first infection with the cold sore virus that causes painful sores in the mouth and swollen gums, mostly in young children.',
-      whosAtRisk: 'Children aged 6 months to 5 years. The virus spreads through saliva, for example from a person with a cold sore.',
-      signs: 'Fever, fussiness, drooling, refusing to eat or drink, swollen red gums that may bleed, and many small painful sores in and around the mouth.',
+      overview:
+        'Herpetic gingivostomatitis is a first infection with the cold sore virus that causes painful sores in the mouth and swollen gums, mostly in young children.',
+      whosAtRisk:
+        'Children aged 6 months to 5 years. The virus spreads through saliva, for example from a person with a cold sore.',
+      signs:
+        'Fever, fussiness, drooling, refusing to eat or drink, swollen red gums that may bleed, and many small painful sores in and around the mouth.',
       selfCare: [
         'Offer cold drinks, ice pops and soft, bland foods often.',
         'Give acetaminophen or ibuprofen for pain and fever.',
         'Wash hands and keep your child from touching their eyes.',
       ],
-      whenToSeek: ['Your child drinks very little, has few wet diapers, or seems very sleepy.', 'Sores spread to the eyes.'],
-      treatments: 'Antiviral medicine started early can shorten the illness. Pain relief and plenty of fluids are the most important care.',
+      whenToSeek: [
+        'Your child drinks very little, has few wet diapers, or seems very sleepy.',
+        'Sores spread to the eyes.',
+      ],
+      treatments:
+        'Antiviral medicine started early can shorten the illness. Pain relief and plenty of fluids are the most important care.',
     },
   },
 ];

@@ -15,7 +15,18 @@ export const PEDIATRIC: DiagnosisSource[] = [
     ages: ages('1:1 2:1 3:.3 4-5:.2'),
     findings: {
       ...w(1, F.palmsSoles, F.palm, F.sole, F.vesicle, F.palateVesicles, F.fever, F.acuteOnset, F.daycare),
-      ...w(0.8, F.mouth, F.dorsalTongue, F.buttocks, F.redMacule, F.sickContacts, F.well, F.limitedRash, F.softPalate, F.hardPalate),
+      ...w(
+        0.8,
+        F.mouth,
+        F.dorsalTongue,
+        F.buttocks,
+        F.redMacule,
+        F.sickContacts,
+        F.well,
+        F.limitedRash,
+        F.softPalate,
+        F.hardPalate,
+      ),
       ...w(0.4, F.perianal, F.lips, F.ill, F.pain, F.widespread),
     },
     picture: { lesion: 'vesicles', colour: 'red', arrangement: 'scattered' },
@@ -28,10 +39,19 @@ export const PEDIATRIC: DiagnosisSource[] = [
         'Oval gray vesicles with a red halo on the palms, soles and sides of the fingers; papules on the buttocks.',
         'Coxsackievirus A6: more widespread vesicles and bullae, including around the mouth and in areas of eczema.',
       ],
-      diagnosticPearls: ['Nail shedding (onychomadesis) and palm peeling can follow weeks later.', 'Enterovirus 71 outbreaks can cause encephalitis; watch for neurological signs.'],
+      diagnosticPearls: [
+        'Nail shedding (onychomadesis) and palm peeling can follow weeks later.',
+        'Enterovirus 71 outbreaks can cause encephalitis; watch for neurological signs.',
+      ],
       bestTests: ['Clinical diagnosis; enterovirus PCR of a vesicle, throat or stool when needed.'],
-      managementPearls: ['The main risk is dehydration from painful mouth ulcers.', 'Virus is shed in stool for weeks; handwashing limits spread.'],
-      therapy: ['Supportive care: acetaminophen or ibuprofen for pain and fever, cold fluids and soft foods.', 'No antiviral treatment is needed.'],
+      managementPearls: [
+        'The main risk is dehydration from painful mouth ulcers.',
+        'Virus is shed in stool for weeks; handwashing limits spread.',
+      ],
+      therapy: [
+        'Supportive care: acetaminophen or ibuprofen for pain and fever, cold fluids and soft foods.',
+        'No antiviral treatment is needed.',
+      ],
       ddx: [
         ['herpetic-gingivostomatitis', 'Swollen bleeding gums and perioral vesicles, higher fever.'],
         ['varicella', 'Crops of vesicles on the trunk and scalp.'],
@@ -40,15 +60,20 @@ export const PEDIATRIC: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Hand, foot, and mouth disease is a common viral illness in young children that causes mouth sores and a rash on the hands and feet.',
+      overview:
+        'Hand, foot, and mouth disease is a common viral illness in young children that causes mouth sores and a rash on the hands and feet.',
       whosAtRisk: 'Children under 5, especially in daycare. Older children and adults can also catch it.',
-      signs: 'Fever, sore throat and painful mouth sores, then small spots or blisters on the hands, feet and sometimes the bottom.',
+      signs:
+        'Fever, sore throat and painful mouth sores, then small spots or blisters on the hands, feet and sometimes the bottom.',
       selfCare: [
         'Give plenty of cold fluids and soft foods; avoid salty or acidic foods.',
         'Use acetaminophen or ibuprofen for pain and fever.',
         'Wash hands well, especially after diaper changes.',
       ],
-      whenToSeek: ['Your child drinks very little or passes much less urine.', 'Fever lasts more than 3 days, or your child is very sleepy, has a stiff neck or jerky movements.'],
+      whenToSeek: [
+        'Your child drinks very little or passes much less urine.',
+        'Fever lasts more than 3 days, or your child is very sleepy, has a stiff neck or jerky movements.',
+      ],
       treatments: 'It goes away on its own in about a week. Treatment eases pain and keeps your child drinking.',
     },
   },
@@ -80,7 +105,10 @@ export const PEDIATRIC: DiagnosisSource[] = [
         'A persistent rash that does not respond to treatment warrants thought of psoriasis, zinc deficiency or Langerhans cell histiocytosis.',
       ],
       bestTests: ['Clinical diagnosis; KOH preparation when Candida is suspected.'],
-      managementPearls: ['Frequent changes and barrier pastes are more important than medicines.', 'Avoid potent steroids and combination steroid-antifungal creams under diapers.'],
+      managementPearls: [
+        'Frequent changes and barrier pastes are more important than medicines.',
+        'Avoid potent steroids and combination steroid-antifungal creams under diapers.',
+      ],
       therapy: [
         'Change diapers frequently, use super-absorbent disposable diapers and allow diaper-free time.',
         'Thick barrier paste (zinc oxide or petrolatum) at every change.',
@@ -95,9 +123,12 @@ export const PEDIATRIC: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Diaper rash is irritation of the skin under a diaper. It is very common and usually clears in a few days.',
-      whosAtRisk: 'Babies and toddlers in diapers, especially with diarrhea, after antibiotics or when diapers are left on for long.',
-      signs: 'Red or darker, sore skin on the bottom, genitals and thighs. Red spots in the creases may mean a yeast infection.',
+      overview:
+        'Diaper rash is irritation of the skin under a diaper. It is very common and usually clears in a few days.',
+      whosAtRisk:
+        'Babies and toddlers in diapers, especially with diarrhea, after antibiotics or when diapers are left on for long.',
+      signs:
+        'Red or darker, sore skin on the bottom, genitals and thighs. Red spots in the creases may mean a yeast infection.',
       selfCare: [
         'Change diapers as soon as they are wet or soiled.',
         'Clean gently with water or fragrance-free wipes and pat dry.',
@@ -136,7 +167,10 @@ export const PEDIATRIC: DiagnosisSource[] = [
         'Large segmental facial hemangiomas suggest PHACE syndrome; lumbosacral ones suggest LUMBAR syndrome.',
         'Five or more cutaneous hemangiomas warrant liver ultrasound.',
       ],
-      bestTests: ['Clinical diagnosis; ultrasound for deep lesions.', 'Echocardiography, brain MRI and eye exam for suspected PHACE.'],
+      bestTests: [
+        'Clinical diagnosis; ultrasound for deep lesions.',
+        'Echocardiography, brain MRI and eye exam for suspected PHACE.',
+      ],
       managementPearls: [
         'Refer high-risk hemangiomas (periocular, airway, lip, nasal tip, ulcerated, large facial or segmental) in the first month, before rapid growth.',
         'Most growth is complete by 5 months of age.',
@@ -154,15 +188,18 @@ export const PEDIATRIC: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'An infantile hemangioma is a common birthmark made of extra blood vessels. It grows in the first months of life and then slowly shrinks.',
+      overview:
+        'An infantile hemangioma is a common birthmark made of extra blood vessels. It grows in the first months of life and then slowly shrinks.',
       whosAtRisk: 'Babies, more often girls, premature babies and twins.',
-      signs: 'A red, raised, rubbery spot (or a bluish swelling under the skin) that appears in the first weeks and grows quickly for a few months.',
+      signs:
+        'A red, raised, rubbery spot (or a bluish swelling under the skin) that appears in the first weeks and grows quickly for a few months.',
       selfCare: ['Take photos to track changes.', 'Protect the area from rubbing and injury.'],
       whenToSeek: [
         'See your clinician early if it is near the eye, nose, lips, ears or diaper area, is large, or is growing fast.',
         'It bleeds, breaks open or becomes painful.',
       ],
-      treatments: 'Many need no treatment. Propranolol liquid or timolol gel can shrink hemangiomas that may cause problems.',
+      treatments:
+        'Many need no treatment. Propranolol liquid or timolol gel can shrink hemangiomas that may cause problems.',
     },
   },
   {
@@ -187,9 +224,15 @@ export const PEDIATRIC: DiagnosisSource[] = [
         'Blotchy red macules 1 to 3 cm across with central yellow-white papules or pustules.',
         'Lesions on the face, trunk and proximal limbs that come and go; palms and soles are spared.',
       ],
-      diagnosticPearls: ['The baby is well and feeding normally.', 'Pustules present at birth in a baby with darker skin suggest transient neonatal pustular melanosis.'],
+      diagnosticPearls: [
+        'The baby is well and feeding normally.',
+        'Pustules present at birth in a baby with darker skin suggest transient neonatal pustular melanosis.',
+      ],
       bestTests: ['Clinical diagnosis; a smear of a pustule shows eosinophils and no organisms.'],
-      managementPearls: ['Reassure parents; no treatment is needed.', 'A febrile or unwell newborn with pustules or vesicles needs evaluation for bacterial or HSV infection.'],
+      managementPearls: [
+        'Reassure parents; no treatment is needed.',
+        'A febrile or unwell newborn with pustules or vesicles needs evaluation for bacterial or HSV infection.',
+      ],
       therapy: ['No treatment. Gentle skin care.'],
       ddx: [
         ['Transient neonatal pustular melanosis', 'Pustules at birth that leave pigmented macules with a collarette.'],
@@ -201,7 +244,8 @@ export const PEDIATRIC: DiagnosisSource[] = [
     handout: {
       overview: 'Erythema toxicum is a harmless rash that many healthy newborn babies get in the first days of life.',
       whosAtRisk: 'Healthy newborns, usually 1 to 3 days after birth.',
-      signs: 'Red blotches with small yellow or white bumps in the centre on the face, chest, arms and legs. The spots move around over days.',
+      signs:
+        'Red blotches with small yellow or white bumps in the centre on the face, chest, arms and legs. The spots move around over days.',
       selfCare: ['No special care is needed; bathe your baby gently.', 'Do not squeeze the bumps.'],
       whenToSeek: ['Your baby has a fever, feeds poorly, is very sleepy, or has clusters of blisters.'],
       treatments: 'No treatment is needed. It goes away on its own within 1 to 2 weeks.',
@@ -233,8 +277,14 @@ export const PEDIATRIC: DiagnosisSource[] = [
       ],
       diagnosticPearls: ['The lacy rash comes and goes for up to several weeks and does not mean ongoing infection.'],
       bestTests: ['Clinical diagnosis; parvovirus B19 IgM or PCR for pregnant or immunocompromised contacts.'],
-      managementPearls: ['Exclusion from school is unnecessary once the rash appears.', 'Advise pregnant contacts to contact their obstetric provider.'],
-      therapy: ['Supportive care; NSAIDs for arthralgia.', 'Intravenous immunoglobulin for chronic infection in immunosuppressed patients.'],
+      managementPearls: [
+        'Exclusion from school is unnecessary once the rash appears.',
+        'Advise pregnant contacts to contact their obstetric provider.',
+      ],
+      therapy: [
+        'Supportive care; NSAIDs for arthralgia.',
+        'Intravenous immunoglobulin for chronic infection in immunosuppressed patients.',
+      ],
       ddx: [
         ['scarlet-fever', 'Sandpaper rash, sore throat, strawberry tongue.'],
         ['morbilliform-drug-eruption', 'Follows a new medicine.'],
@@ -243,10 +293,18 @@ export const PEDIATRIC: DiagnosisSource[] = [
     },
     handout: {
       overview: 'Fifth disease is a mild viral illness in children that causes bright red cheeks and a lacy rash.',
-      whosAtRisk: 'School-age children, usually in late winter and spring. It is more serious for pregnant women and people with some blood disorders.',
-      signs: 'A mild cold, then bright red cheeks, followed by a lacy pink rash on the arms, legs and body that may come and go for weeks.',
-      selfCare: ['Give fluids and rest; use acetaminophen for fever or aches.', 'Children can go to school once the rash appears.'],
-      whenToSeek: ['You are pregnant and were exposed.', 'Your child has a blood disorder such as sickle cell disease, or looks pale and tired.'],
+      whosAtRisk:
+        'School-age children, usually in late winter and spring. It is more serious for pregnant women and people with some blood disorders.',
+      signs:
+        'A mild cold, then bright red cheeks, followed by a lacy pink rash on the arms, legs and body that may come and go for weeks.',
+      selfCare: [
+        'Give fluids and rest; use acetaminophen for fever or aches.',
+        'Children can go to school once the rash appears.',
+      ],
+      whenToSeek: [
+        'You are pregnant and were exposed.',
+        'Your child has a blood disorder such as sickle cell disease, or looks pale and tired.',
+      ],
       treatments: 'No specific treatment is needed. The rash fades on its own.',
     },
   },
@@ -284,7 +342,10 @@ export const PEDIATRIC: DiagnosisSource[] = [
         'Penicillin allergy: cephalexin (non-severe allergy), azithromycin or clindamycin.',
       ],
       ddx: [
-        ['kawasaki-disease', 'Fever 5 days or more, conjunctival injection, extremity changes; no response to antibiotics.'],
+        [
+          'kawasaki-disease',
+          'Fever 5 days or more, conjunctival injection, extremity changes; no response to antibiotics.',
+        ],
         ['staphylococcal-scalded-skin-syndrome', 'Tender erythema with superficial peeling.'],
         ['morbilliform-drug-eruption', 'Follows a new medicine.'],
         ['Viral exanthem', 'No streptococcal pharyngitis.'],
@@ -293,10 +354,20 @@ export const PEDIATRIC: DiagnosisSource[] = [
     handout: {
       overview: 'Scarlet fever is a rash that comes with strep throat. It is treated with antibiotics.',
       whosAtRisk: 'Children aged 5 to 15, most often in winter and spring.',
-      signs: 'Sore throat, fever, and a red rash that feels like sandpaper, starting on the neck and chest. The tongue may look red and bumpy like a strawberry.',
-      selfCare: ['Finish the full course of antibiotics.', 'Give fluids and soft foods; use acetaminophen or ibuprofen for pain and fever.', 'Keep your child home until 12 to 24 hours after starting antibiotics.'],
-      whenToSeek: ['Your child has trouble breathing or swallowing, or is not drinking.', 'Fever lasts more than 2 days on antibiotics.', 'Joint pain, swelling or dark urine appear in the weeks after.'],
-      treatments: 'Antibiotics such as amoxicillin or penicillin for 10 days. Skin peeling on the hands and feet afterwards is normal.',
+      signs:
+        'Sore throat, fever, and a red rash that feels like sandpaper, starting on the neck and chest. The tongue may look red and bumpy like a strawberry.',
+      selfCare: [
+        'Finish the full course of antibiotics.',
+        'Give fluids and soft foods; use acetaminophen or ibuprofen for pain and fever.',
+        'Keep your child home until 12 to 24 hours after starting antibiotics.',
+      ],
+      whenToSeek: [
+        'Your child has trouble breathing or swallowing, or is not drinking.',
+        'Fever lasts more than 2 days on antibiotics.',
+        'Joint pain, swelling or dark urine appear in the weeks after.',
+      ],
+      treatments:
+        'Antibiotics such as amoxicillin or penicillin for 10 days. Skin peeling on the hands and feet afterwards is normal.',
     },
   },
   {
@@ -324,23 +395,43 @@ export const PEDIATRIC: DiagnosisSource[] = [
         'Periungual peeling of the fingers and toes in the second and third weeks.',
         'Marked irritability.',
       ],
-      diagnosticPearls: ['Incomplete Kawasaki disease is common in infants; consider it in any infant with prolonged unexplained fever.', 'Redness at a BCG vaccination scar is a clue in vaccinated children.'],
-      bestTests: ['Echocardiography.', 'CRP, ESR, full blood count (thrombocytosis after the first week), albumin, liver enzymes and urinalysis.'],
-      managementPearls: ['Do not wait for peeling to make the diagnosis.', 'Arrange cardiology follow-up with repeat echocardiography.'],
-      therapy: ['Intravenous immunoglobulin 2 g/kg as a single infusion.', 'Aspirin (moderate then low dose) under specialist guidance.', 'High-risk or refractory cases: corticosteroids or infliximab.'],
+      diagnosticPearls: [
+        'Incomplete Kawasaki disease is common in infants; consider it in any infant with prolonged unexplained fever.',
+        'Redness at a BCG vaccination scar is a clue in vaccinated children.',
+      ],
+      bestTests: [
+        'Echocardiography.',
+        'CRP, ESR, full blood count (thrombocytosis after the first week), albumin, liver enzymes and urinalysis.',
+      ],
+      managementPearls: [
+        'Do not wait for peeling to make the diagnosis.',
+        'Arrange cardiology follow-up with repeat echocardiography.',
+      ],
+      therapy: [
+        'Intravenous immunoglobulin 2 g/kg as a single infusion.',
+        'Aspirin (moderate then low dose) under specialist guidance.',
+        'High-risk or refractory cases: corticosteroids or infliximab.',
+      ],
       ddx: [
         ['scarlet-fever', 'Positive streptococcal test and prompt response to antibiotics.'],
         ['staphylococcal-scalded-skin-syndrome', 'Tender skin with superficial peeling, no conjunctivitis.'],
         ['Measles', 'Cough, coryza, exudative conjunctivitis and Koplik spots.'],
-        ['Multisystem inflammatory syndrome in children', 'Older child with recent SARS-CoV-2 infection and prominent GI symptoms.'],
+        [
+          'Multisystem inflammatory syndrome in children',
+          'Older child with recent SARS-CoV-2 infection and prominent GI symptoms.',
+        ],
       ],
     },
     handout: {
-      overview: 'Kawasaki disease is an illness of young children that causes inflammation of blood vessels, including those of the heart. Early treatment protects the heart.',
+      overview:
+        'Kawasaki disease is an illness of young children that causes inflammation of blood vessels, including those of the heart. Early treatment protects the heart.',
       whosAtRisk: 'Children under 5, more often boys and children of Asian descent. It is not contagious.',
-      signs: 'Fever for 5 days or more, red eyes, red cracked lips, a red tongue, rash, swollen red hands and feet, and swollen neck glands. Skin on the fingers and toes may peel later.',
+      signs:
+        'Fever for 5 days or more, red eyes, red cracked lips, a red tongue, rash, swollen red hands and feet, and swollen neck glands. Skin on the fingers and toes may peel later.',
       selfCare: ['Keep all follow-up heart checks.', 'Give aspirin only exactly as prescribed.'],
-      whenToSeek: ['Seek care urgently for a child with fever lasting 5 days or more, or fever with red eyes, red lips and rash.'],
+      whenToSeek: [
+        'Seek care urgently for a child with fever lasting 5 days or more, or fever with red eyes, red lips and rash.',
+      ],
       treatments: 'Immunoglobulin given through a vein in hospital, with aspirin. Heart ultrasounds check for damage.',
     },
   },
@@ -369,8 +460,14 @@ export const PEDIATRIC: DiagnosisSource[] = [
         'Radial crusting and fissuring around the mouth.',
         'Mucous membranes are spared.',
       ],
-      diagnosticPearls: ['Tender skin in a miserable infant who resists being held is a key clue.', 'Absence of mucosal erosions distinguishes SSSS from SJS/TEN.'],
-      bestTests: ['Cultures of the nose, conjunctivae, umbilicus or other suspected focus; blister fluid and blood are usually sterile.', 'Frozen-section biopsy shows a superficial split, if needed.'],
+      diagnosticPearls: [
+        'Tender skin in a miserable infant who resists being held is a key clue.',
+        'Absence of mucosal erosions distinguishes SSSS from SJS/TEN.',
+      ],
+      bestTests: [
+        'Cultures of the nose, conjunctivae, umbilicus or other suspected focus; blister fluid and blood are usually sterile.',
+        'Frozen-section biopsy shows a superficial split, if needed.',
+      ],
       managementPearls: ['Admit for intravenous antibiotics, fluids, pain control and skin care.'],
       therapy: [
         'Intravenous antistaphylococcal antibiotic (oxacillin, nafcillin or cefazolin; vancomycin where MRSA is common), often with clindamycin to reduce toxin production.',
@@ -384,12 +481,17 @@ export const PEDIATRIC: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Staphylococcal scalded skin syndrome is a serious skin reaction to toxins from staph bacteria. The skin looks burned and peels.',
+      overview:
+        'Staphylococcal scalded skin syndrome is a serious skin reaction to toxins from staph bacteria. The skin looks burned and peels.',
       whosAtRisk: 'Babies and children under 5 years old.',
-      signs: 'Fever, fussiness and red, very tender skin, starting around the mouth, nose and in skin folds, then blisters and peeling that looks like a burn.',
+      signs:
+        'Fever, fussiness and red, very tender skin, starting around the mouth, nose and in skin folds, then blisters and peeling that looks like a burn.',
       selfCare: ['This needs urgent medical care.', 'Handle your child gently while waiting for help.'],
-      whenToSeek: ['Go to an emergency department right away for red, painful or peeling skin with fever in a young child.'],
-      treatments: 'Antibiotics through a vein in hospital, fluids, pain relief and gentle skin care. The skin usually heals without scars in 1 to 2 weeks.',
+      whenToSeek: [
+        'Go to an emergency department right away for red, painful or peeling skin with fever in a young child.',
+      ],
+      treatments:
+        'Antibiotics through a vein in hospital, fluids, pain relief and gentle skin care. The skin usually heals without scars in 1 to 2 weeks.',
     },
   },
 ];

@@ -15,7 +15,19 @@ export const VIRAL_PARASITIC: DiagnosisSource[] = [
     ages: ages('0:.5 1-2:1 3-8:.8 9-10:1'),
     findings: {
       ...w(1, F.itch, F.nocturnalItch, F.burrow, F.fingerWebs, F.wrist, F.sickContacts),
-      ...w(0.8, F.smoothPapule, F.axilla, F.maleGenital, F.penileShaft, F.scrotum, F.abdomen, F.buttocks, F.limitedRash, F.acuteOnset, F.well),
+      ...w(
+        0.8,
+        F.smoothPapule,
+        F.axilla,
+        F.maleGenital,
+        F.penileShaft,
+        F.scrotum,
+        F.abdomen,
+        F.buttocks,
+        F.limitedRash,
+        F.acuteOnset,
+        F.well,
+      ),
       ...w(0.5, F.palm, F.sole, F.vesicle, F.pustule, F.nodule, F.crust, F.widespread, F.chest),
     },
     picture: { lesion: 'burrows', colour: 'red', arrangement: 'scattered' },
@@ -34,7 +46,10 @@ export const VIRAL_PARASITIC: DiagnosisSource[] = [
         'The face and scalp are spared in adults but not in infants.',
         'Itch can persist for 2 to 4 weeks after successful treatment.',
       ],
-      bestTests: ['Skin scraping of a burrow in mineral oil shows mites, eggs or feces.', 'Dermoscopy shows the mite as a dark triangle ("delta-wing jet").'],
+      bestTests: [
+        'Skin scraping of a burrow in mineral oil shows mites, eggs or feces.',
+        'Dermoscopy shows the mite as a dark triangle ("delta-wing jet").',
+      ],
       managementPearls: [
         'Treat the patient and all close contacts at the same time, whether or not they itch.',
         'Wash bedding and clothing at 60 °C, or seal them in a bag for 3 days.',
@@ -53,28 +68,42 @@ export const VIRAL_PARASITIC: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Scabies is a very itchy skin condition caused by tiny mites that burrow into the skin. It spreads by close skin contact.',
-      whosAtRisk: 'Anyone can get scabies. It spreads easily in families, schools, nursing homes and other close living conditions.',
-      signs: 'Intense itching, worse at night, with small bumps or thin lines between the fingers, on the wrists, waist, armpits and genitals.',
+      overview:
+        'Scabies is a very itchy skin condition caused by tiny mites that burrow into the skin. It spreads by close skin contact.',
+      whosAtRisk:
+        'Anyone can get scabies. It spreads easily in families, schools, nursing homes and other close living conditions.',
+      signs:
+        'Intense itching, worse at night, with small bumps or thin lines between the fingers, on the wrists, waist, armpits and genitals.',
       selfCare: [
         'Everyone in the household should be treated on the same day.',
         'Wash clothing, towels and bedding in hot water, or seal them in a plastic bag for 3 days.',
         'Vacuum furniture and carpets.',
       ],
-      whenToSeek: ['Itching is still severe 4 weeks after treatment, or new burrows appear.', 'Sores become crusted, painful or infected.'],
-      treatments: 'A prescription cream (permethrin) applied to the whole body and repeated after a week, or tablets (ivermectin). Itching can last a few weeks after the mites are gone.',
+      whenToSeek: [
+        'Itching is still severe 4 weeks after treatment, or new burrows appear.',
+        'Sores become crusted, painful or infected.',
+      ],
+      treatments:
+        'A prescription cream (permethrin) applied to the whole body and repeated after a week, or tablets (ivermectin). Itching can last a few weeks after the mites are gone.',
     },
     handoutEs: {
-      overview: 'La sarna es una afección de la piel que pica mucho, causada por ácaros diminutos que excavan la piel. Se contagia por contacto piel con piel.',
-      whosAtRisk: 'Cualquier persona puede contagiarse. Se propaga fácilmente en familias, escuelas, residencias y otros lugares donde se convive de cerca.',
-      signs: 'Picazón intensa, peor de noche, con granitos o líneas finas entre los dedos, en las muñecas, la cintura, las axilas y los genitales.',
+      overview:
+        'La sarna es una afección de la piel que pica mucho, causada por ácaros diminutos que excavan la piel. Se contagia por contacto piel con piel.',
+      whosAtRisk:
+        'Cualquier persona puede contagiarse. Se propaga fácilmente en familias, escuelas, residencias y otros lugares donde se convive de cerca.',
+      signs:
+        'Picazón intensa, peor de noche, con granitos o líneas finas entre los dedos, en las muñecas, la cintura, las axilas y los genitales.',
       selfCare: [
         'Todas las personas de la casa deben tratarse el mismo día.',
         'Lave la ropa, las toallas y la ropa de cama con agua caliente, o guárdelas en una bolsa cerrada durante 3 días.',
         'Aspire los muebles y las alfombras.',
       ],
-      whenToSeek: ['La picazón sigue siendo intensa 4 semanas después del tratamiento o aparecen nuevas lesiones.', 'Las llagas tienen costras, duelen o parecen infectadas.'],
-      treatments: 'Una crema con receta (permetrina) en todo el cuerpo, repetida a la semana, o comprimidos (ivermectina). La picazón puede durar unas semanas después de eliminar los ácaros.',
+      whenToSeek: [
+        'La picazón sigue siendo intensa 4 semanas después del tratamiento o aparecen nuevas lesiones.',
+        'Las llagas tienen costras, duelen o parecen infectadas.',
+      ],
+      treatments:
+        'Una crema con receta (permetrina) en todo el cuerpo, repetida a la semana, o comprimidos (ivermectina). La picazón puede durar unas semanas después de eliminar los ácaros.',
     },
   },
   {
@@ -101,9 +130,15 @@ export const VIRAL_PARASITIC: DiagnosisSource[] = [
         'Clusters in the axillae, flanks, antecubital and popliteal fossae and thighs.',
         'Surrounding eczema ("molluscum dermatitis"); redness and swelling of a lesion often signal the immune response that precedes clearance.',
       ],
-      diagnosticPearls: ['Children with atopic dermatitis often have more lesions.', 'An inflamed lesion ("beginning of the end") is rarely a bacterial infection.'],
+      diagnosticPearls: [
+        'Children with atopic dermatitis often have more lesions.',
+        'An inflamed lesion ("beginning of the end") is rarely a bacterial infection.',
+      ],
       bestTests: ['Clinical diagnosis; dermoscopy shows central white amorphous material with crown vessels.'],
-      managementPearls: ['Lesions clear spontaneously in 6 to 18 months; treatment is optional.', 'Children need not be kept out of school or swimming; avoid sharing towels.'],
+      managementPearls: [
+        'Lesions clear spontaneously in 6 to 18 months; treatment is optional.',
+        'Children need not be kept out of school or swimming; avoid sharing towels.',
+      ],
       therapy: [
         'Watchful waiting for most children.',
         'Cantharidin applied in the office, curettage, or cryotherapy for persistent or bothersome lesions.',
@@ -120,9 +155,14 @@ export const VIRAL_PARASITIC: DiagnosisSource[] = [
       overview: 'Molluscum contagiosum is a common, harmless viral skin infection that causes small, smooth bumps.',
       whosAtRisk: 'Children, especially those with eczema. In adults it can spread through sexual contact.',
       signs: 'Small, firm, shiny bumps with a tiny dimple in the centre, often in groups on the body, arms and legs.',
-      selfCare: ['Do not scratch or pick the bumps, which spreads them.', 'Do not share towels, and cover bumps during contact sports.', 'Moisturize eczema around the bumps.'],
+      selfCare: [
+        'Do not scratch or pick the bumps, which spreads them.',
+        'Do not share towels, and cover bumps during contact sports.',
+        'Moisturize eczema around the bumps.',
+      ],
       whenToSeek: ['Bumps are on the eyelids or genitals.', 'Bumps become very painful or spread quickly.'],
-      treatments: 'Most bumps go away on their own within a year or so. A clinician can remove them with blistering liquid, freezing or scraping.',
+      treatments:
+        'Most bumps go away on their own within a year or so. A clinician can remove them with blistering liquid, freezing or scraping.',
     },
   },
   {
@@ -149,9 +189,17 @@ export const VIRAL_PARASITIC: DiagnosisSource[] = [
         'Tiny black dots (thrombosed capillaries) on the surface.',
         'Plantar warts interrupt the skin lines and are painful when squeezed from the sides.',
       ],
-      diagnosticPearls: ['Paring a wart reveals pinpoint bleeding; a callus shows intact skin lines.', 'Extensive warts in an adult suggest immunosuppression.'],
-      bestTests: ['Clinical diagnosis; biopsy for atypical or persistent lesions in adults, especially under the nail.'],
-      managementPearls: ['No treatment is uniformly effective; choose painless options in children.', 'A persistent periungual "wart" in an adult may be squamous cell carcinoma.'],
+      diagnosticPearls: [
+        'Paring a wart reveals pinpoint bleeding; a callus shows intact skin lines.',
+        'Extensive warts in an adult suggest immunosuppression.',
+      ],
+      bestTests: [
+        'Clinical diagnosis; biopsy for atypical or persistent lesions in adults, especially under the nail.',
+      ],
+      managementPearls: [
+        'No treatment is uniformly effective; choose painless options in children.',
+        'A persistent periungual "wart" in an adult may be squamous cell carcinoma.',
+      ],
       therapy: [
         'Salicylic acid 17 to 40% applied daily after soaking and paring, for up to 12 weeks.',
         'Cryotherapy with liquid nitrogen every 2 to 4 weeks.',
@@ -173,8 +221,12 @@ export const VIRAL_PARASITIC: DiagnosisSource[] = [
         'Do not pick or bite warts, and use your own towel and nail file.',
         'Wear sandals in shared showers.',
       ],
-      whenToSeek: ['A wart bleeds, changes, is painful, or is on the face or genitals.', 'Warts keep spreading despite treatment.'],
-      treatments: 'Many warts go away on their own. Treatments include salicylic acid, freezing and other office treatments.',
+      whenToSeek: [
+        'A wart bleeds, changes, is painful, or is on the face or genitals.',
+        'Warts keep spreading despite treatment.',
+      ],
+      treatments:
+        'Many warts go away on their own. Treatments include salicylic acid, freezing and other office treatments.',
     },
   },
   {
@@ -206,7 +258,10 @@ export const VIRAL_PARASITIC: DiagnosisSource[] = [
         'HSV is the most common trigger of recurrent erythema multiforme.',
       ],
       bestTests: ['PCR of vesicle fluid or a swab of an unroofed vesicle.'],
-      managementPearls: ['Treatment works best when started during the prodrome.', 'Frequent recurrences (6 or more a year) justify suppressive therapy.'],
+      managementPearls: [
+        'Treatment works best when started during the prodrome.',
+        'Frequent recurrences (6 or more a year) justify suppressive therapy.',
+      ],
       therapy: [
         'Episodic: valacyclovir 2 g twice in one day (12 hours apart), started at the first symptoms.',
         'Topical docosanol or acyclovir cream shortens episodes modestly.',
@@ -227,7 +282,8 @@ export const VIRAL_PARASITIC: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Cold sores are small blisters on or around the lips caused by the herpes simplex virus. They often come back in the same place.',
+      overview:
+        'Cold sores are small blisters on or around the lips caused by the herpes simplex virus. They often come back in the same place.',
       whosAtRisk: 'Most people carry the virus. Sun, fever, stress, colds and hormonal changes can trigger outbreaks.',
       signs: 'Tingling or burning, then a cluster of small blisters that break, crust and heal within 1 to 2 weeks.',
       selfCare: [
@@ -235,8 +291,13 @@ export const VIRAL_PARASITIC: DiagnosisSource[] = [
         'Do not touch the sore; wash hands often.',
         'Use a lip balm with sunscreen.',
       ],
-      whenToSeek: ['Sores are near the eye, or spread over eczema.', 'A newborn baby may have been exposed.', 'Outbreaks are frequent or severe.'],
-      treatments: 'Antiviral tablets started at the first tingle shorten outbreaks. People with frequent outbreaks can take daily tablets to prevent them.',
+      whenToSeek: [
+        'Sores are near the eye, or spread over eczema.',
+        'A newborn baby may have been exposed.',
+        'Outbreaks are frequent or severe.',
+      ],
+      treatments:
+        'Antiviral tablets started at the first tingle shorten outbreaks. People with frequent outbreaks can take daily tablets to prevent them.',
     },
   },
   {
@@ -287,16 +348,23 @@ export const VIRAL_PARASITIC: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Shingles is a painful rash caused by the chickenpox virus waking up in a nerve years after chickenpox.',
+      overview:
+        'Shingles is a painful rash caused by the chickenpox virus waking up in a nerve years after chickenpox.',
       whosAtRisk: 'Anyone who has had chickenpox, most often people over 50 and those with weak immune systems.',
-      signs: 'Pain, burning or tingling on one side of the body, then a band of blisters in the same area. It usually heals in 2 to 4 weeks.',
+      signs:
+        'Pain, burning or tingling on one side of the body, then a band of blisters in the same area. It usually heals in 2 to 4 weeks.',
       selfCare: [
         'Keep the rash clean and covered until the blisters crust.',
         'Avoid contact with pregnant women, newborns and people with weak immune systems until crusted.',
         'Cool compresses and pain relievers can help.',
       ],
-      whenToSeek: ['Start treatment within 3 days of the rash for the best effect.', 'The rash is near the eye or on the tip of the nose.', 'Pain lasts for weeks after the rash heals.'],
-      treatments: 'Antiviral tablets speed healing and reduce pain. A vaccine greatly lowers the risk of shingles and is recommended for adults 50 and older.',
+      whenToSeek: [
+        'Start treatment within 3 days of the rash for the best effect.',
+        'The rash is near the eye or on the tip of the nose.',
+        'Pain lasts for weeks after the rash heals.',
+      ],
+      treatments:
+        'Antiviral tablets speed healing and reduce pain. A vaccine greatly lowers the risk of shingles and is recommended for adults 50 and older.',
     },
   },
   {
@@ -323,7 +391,10 @@ export const VIRAL_PARASITIC: DiagnosisSource[] = [
         'Lesions in all stages at once, starting on the face, scalp and trunk and spreading to the limbs.',
         'Vesicles or erosions on the oral mucosa.',
       ],
-      diagnosticPearls: ['Lesions in different stages distinguish varicella from smallpox and mpox, whose lesions are synchronous.', 'Secondary streptococcal infection can cause cellulitis or necrotizing fasciitis.'],
+      diagnosticPearls: [
+        'Lesions in different stages distinguish varicella from smallpox and mpox, whose lesions are synchronous.',
+        'Secondary streptococcal infection can cause cellulitis or necrotizing fasciitis.',
+      ],
       bestTests: ['Clinical diagnosis; VZV PCR of vesicle fluid for atypical cases or infection control.'],
       managementPearls: [
         'Children are contagious from 1 to 2 days before the rash until all lesions have crusted.',
@@ -343,16 +414,24 @@ export const VIRAL_PARASITIC: DiagnosisSource[] = [
       ],
     },
     handout: {
-      overview: 'Chickenpox is a contagious viral illness that causes an itchy rash of blisters. Vaccination prevents most cases.',
-      whosAtRisk: 'Children and adults who have not had chickenpox or the vaccine. It is more serious in adults, pregnant women, newborns and people with weak immune systems.',
-      signs: 'Fever and tiredness, then itchy red spots that turn into blisters and crusts, appearing in waves over several days.',
+      overview:
+        'Chickenpox is a contagious viral illness that causes an itchy rash of blisters. Vaccination prevents most cases.',
+      whosAtRisk:
+        'Children and adults who have not had chickenpox or the vaccine. It is more serious in adults, pregnant women, newborns and people with weak immune systems.',
+      signs:
+        'Fever and tiredness, then itchy red spots that turn into blisters and crusts, appearing in waves over several days.',
       selfCare: [
         'Keep your child home until all blisters have crusted.',
         'Use acetaminophen for fever; do not give aspirin.',
         'Lukewarm oatmeal baths, calamine lotion and short nails ease itch and prevent scarring.',
       ],
-      whenToSeek: ['Breathing trouble, a stiff neck, confusion or very high fever.', 'A spot becomes very red, swollen and painful.', 'A pregnant woman or newborn is exposed.'],
-      treatments: 'Most children need only comfort care. Antiviral medicine may be given to teenagers, adults and people at higher risk.',
+      whenToSeek: [
+        'Breathing trouble, a stiff neck, confusion or very high fever.',
+        'A spot becomes very red, swollen and painful.',
+        'A pregnant woman or newborn is exposed.',
+      ],
+      treatments:
+        'Most children need only comfort care. Antiviral medicine may be given to teenagers, adults and people at higher risk.',
     },
   },
 ];

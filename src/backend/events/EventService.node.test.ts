@@ -23,7 +23,10 @@ class FakeSink {
   }
 }
 
-const event = (n: number): ClientEvent => ({ eventType: EventType.ADD_FINDING, additionalData: { addedFindingId: [n] } });
+const event = (n: number): ClientEvent => ({
+  eventType: EventType.ADD_FINDING,
+  additionalData: { addedFindingId: [n] },
+});
 const offline: Outcome = { kind: 'offline', temporary: true };
 
 let sink: FakeSink;
@@ -313,13 +316,22 @@ describe('typed events', () => {
 
   it('viewChanged with neither module nor diagnosis holds newView only', async () => {
     await service.viewChanged(EventView.HOME);
-    expect(queued()).toEqual([{ eventType: 130, viewId: 100, time: '2026-01-02T03:04:05.678Z', additionalData: { newView: 100 } }]);
+    expect(queued()).toEqual([
+      { eventType: 130, viewId: 100, time: '2026-01-02T03:04:05.678Z', additionalData: { newView: 100 } },
+    ]);
   });
 
   it('viewChanged with module and diagnosis', async () => {
     await service.viewChanged(EventView.DIAGNOSIS_TEXT, 101, 52);
     expect(queued()).toEqual([
-      { eventType: 130, viewId: 140, time: '2026-01-02T03:04:05.678Z', moduleId: 101, diagnosisId: 52, additionalData: { newView: 140, selectedDiagnosisId: [52] } },
+      {
+        eventType: 130,
+        viewId: 140,
+        time: '2026-01-02T03:04:05.678Z',
+        moduleId: 101,
+        diagnosisId: 52,
+        additionalData: { newView: 140, selectedDiagnosisId: [52] },
+      },
     ]);
   });
 
@@ -334,11 +346,22 @@ describe('typed events', () => {
   });
 
   it.each([
-    ['a drawing', -1, { eventType: 160, viewId: 122, additionalData: { viewedImageSize: 'Large', viewedDrawletId: 7 } }],
+    [
+      'a drawing',
+      -1,
+      { eventType: 160, viewId: 122, additionalData: { viewedImageSize: 'Large', viewedDrawletId: 7 } },
+    ],
     ['a photo', 0, { eventType: 160, viewId: 121, additionalData: { viewedImageSize: 'Large', viewedImageId: 7 } }],
-    ['a medical illustration', 10, { eventType: 160, viewId: 121, additionalData: { viewedImageSize: 'Large', viewedImageId: 7 } }],
+    [
+      'a medical illustration',
+      10,
+      { eventType: 160, viewId: 121, additionalData: { viewedImageSize: 'Large', viewedImageId: 7 } },
+    ],
   ])('imageViewed of %s', async (_name, typeId, expected) => {
-    await service.imageViewed({ id: 7, structuredType: { id: typeId, name: 'x', parentId: null, parentName: null } }, 'Large');
+    await service.imageViewed(
+      { id: 7, structuredType: { id: typeId, name: 'x', parentId: null, parentName: null } },
+      'Large',
+    );
     expect(queued()).toEqual([expected]);
   });
 
@@ -366,7 +389,12 @@ describe('typed events', () => {
 
 describe('client-event records', () => {
   it('map names to numbers and back', () => {
-    expect([EventType.CHANGE_VIEW, EventType[130], EventView.CME_HOME, EventView[250]]).toEqual([130, 'CHANGE_VIEW', 250, 'CME_HOME']);
+    expect([EventType.CHANGE_VIEW, EventType[130], EventView.CME_HOME, EventView[250]]).toEqual([
+      130,
+      'CHANGE_VIEW',
+      250,
+      'CME_HOME',
+    ]);
   });
 
   it.each([
@@ -391,13 +419,29 @@ describe('on the wire', () => {
     jest.useRealTimers();
     const server = await startTestServer(() => ({ status: 204 }));
     try {
-      const orb = new OrbService({ url: server.url('/orbapi'), timeout: 2000 }, new FakeAccessTokenManager('token-a'), new FakeOrbSessionManager());
+      const orb = new OrbService(
+        { url: server.url('/orbapi'), timeout: 2000 },
+        new FakeAccessTokenManager('token-a'),
+        new FakeOrbSessionManager(),
+      );
       const service = new EventService(orb, auth, { flushIntervalMillis: 20, currentUserId: () => 'user-a' });
       await service.findingsAdded([3001]);
       await service.shutdown();
 
-      expect(server.requests.map((request) => [request.method, request.url, request.headers.authorization, JSON.parse(request.body)])).toEqual([
-        ['POST', '/orbapi/api/events/v1/client', 'Bearer token-a', { events: [{ eventType: 120, additionalData: { addedFindingId: [3001] } }] }],
+      expect(
+        server.requests.map((request) => [
+          request.method,
+          request.url,
+          request.headers.authorization,
+          JSON.parse(request.body),
+        ]),
+      ).toEqual([
+        [
+          'POST',
+          '/orbapi/api/events/v1/client',
+          'Bearer token-a',
+          { events: [{ eventType: 120, additionalData: { addedFindingId: [3001] } }] },
+        ],
       ]);
       await new Promise((resolve) => setTimeout(resolve, 40));
     } finally {

@@ -98,7 +98,8 @@ export class EventService {
     const event: ClientEvent = { eventType: EventType.CHANGE_VIEW, viewId: view, time: new Date().toISOString() };
     if (moduleId !== undefined) event.moduleId = moduleId;
     if (diagnosisId !== undefined) event.diagnosisId = diagnosisId;
-    event.additionalData = diagnosisId === undefined ? { newView: view } : { newView: view, selectedDiagnosisId: [diagnosisId] };
+    event.additionalData =
+      diagnosisId === undefined ? { newView: view } : { newView: view, selectedDiagnosisId: [diagnosisId] };
     return this.publishEvent(event);
   }
 
@@ -106,15 +107,30 @@ export class EventService {
     return this.publishEvent({ eventType: EventType.SELECT_MODULE, additionalData: { newModuleId, ...extra } });
   }
 
-  diagnosisSearchResultSelected(diagnosisId: number, query: string, extra: Readonly<Record<string, unknown>> = {}): Promise<void> {
-    return this.publishEvent({ eventType: EventType.SEARCH, additionalData: { query, termIds: `d-${diagnosisId}`, ...extra } });
+  diagnosisSearchResultSelected(
+    diagnosisId: number,
+    query: string,
+    extra: Readonly<Record<string, unknown>> = {},
+  ): Promise<void> {
+    return this.publishEvent({
+      eventType: EventType.SEARCH,
+      additionalData: { query, termIds: `d-${diagnosisId}`, ...extra },
+    });
   }
 
   imageViewed(image: Pick<Image, 'id' | 'structuredType'>, viewedImageSize: ImageSize): Promise<void> {
     const event: ClientEvent =
       image.structuredType.id === DRAWLET_IMAGE_TYPE_ID
-        ? { eventType: EventType.VIEW_IMAGE, viewId: EventView.DRAWLET_MATCHES, additionalData: { viewedImageSize, viewedDrawletId: image.id } }
-        : { eventType: EventType.VIEW_IMAGE, viewId: EventView.PHOTO_MATCHES, additionalData: { viewedImageSize, viewedImageId: image.id } };
+        ? {
+            eventType: EventType.VIEW_IMAGE,
+            viewId: EventView.DRAWLET_MATCHES,
+            additionalData: { viewedImageSize, viewedDrawletId: image.id },
+          }
+        : {
+            eventType: EventType.VIEW_IMAGE,
+            viewId: EventView.PHOTO_MATCHES,
+            additionalData: { viewedImageSize, viewedImageId: image.id },
+          };
     return this.publishEvent(event);
   }
 
@@ -125,7 +141,10 @@ export class EventService {
 
   async findingsRemoved(findingIds: readonly number[] | undefined): Promise<void> {
     if (!findingIds || findingIds.length === 0) return;
-    return this.publishEvent({ eventType: EventType.REMOVE_FINDING, additionalData: { removedFindingId: [...findingIds] } });
+    return this.publishEvent({
+      eventType: EventType.REMOVE_FINDING,
+      additionalData: { removedFindingId: [...findingIds] },
+    });
   }
 
   // Flushing --------------------------------------------------------------------------

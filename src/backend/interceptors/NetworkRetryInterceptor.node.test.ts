@@ -26,7 +26,9 @@ function client(delays?: readonly number[]): AxiosInstance {
 
 describe('NetworkRetryInterceptor', () => {
   it('retries a request other than GET only when the call allows it', async () => {
-    await expect(client([10, 10]).post('/events', { events: [] }, { fetchOptions: { retryOnNetworkError: true } })).rejects.toThrow();
+    await expect(
+      client([10, 10]).post('/events', { events: [] }, { fetchOptions: { retryOnNetworkError: true } }),
+    ).rejects.toThrow();
     expect(server.requests.map((request) => request.method)).toEqual(['POST', 'POST', 'POST']);
     expect(server.requests.map((request) => request.body)).toEqual(Array(3).fill('{"events":[]}'));
     expect(outcomes.mock.calls).toEqual([[false, { url: '/events', attempts: 3 }]]);

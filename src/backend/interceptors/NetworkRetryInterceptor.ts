@@ -21,7 +21,11 @@ export class NetworkRetryInterceptor {
   readonly onOutcome: OnOutcome | undefined;
   readonly retryDelaysMs: readonly number[];
 
-  constructor(httpClient: AxiosInstance, onOutcome?: OnOutcome, retryDelaysMs: readonly number[] = DEFAULT_RETRY_DELAYS_MS) {
+  constructor(
+    httpClient: AxiosInstance,
+    onOutcome?: OnOutcome,
+    retryDelaysMs: readonly number[] = DEFAULT_RETRY_DELAYS_MS,
+  ) {
     this.httpClient = httpClient;
     this.onOutcome = onOutcome;
     this.retryDelaysMs = retryDelaysMs;

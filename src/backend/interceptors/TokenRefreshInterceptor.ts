@@ -103,7 +103,10 @@ export class TokenRefreshInterceptor {
 }
 
 /** Creates a handler in its initial state and installs it as a response handler of the client. */
-export function installTokenRefreshInterceptor(httpClient: AxiosInstance, accessTokenManager: AccessTokenManager): TokenRefreshInterceptor {
+export function installTokenRefreshInterceptor(
+  httpClient: AxiosInstance,
+  accessTokenManager: AccessTokenManager,
+): TokenRefreshInterceptor {
   const interceptor = new TokenRefreshInterceptor(httpClient, accessTokenManager);
   httpClient.interceptors.response.use(undefined, interceptor.handleError);
   return interceptor;

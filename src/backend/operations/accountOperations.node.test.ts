@@ -247,7 +247,7 @@ const passwordsAndDeletion: OperationCase[] = [
     result: { kind: 'ok', result: undefined },
   },
   {
-    name: "changePassword: a 400 with a message has that message as reason",
+    name: 'changePassword: a 400 with a message has that message as reason',
     call: (orb) => orb.changePassword({ currentPassword: 'old-pw', newPassword: 'new-pw' }),
     reply: { status: 400, body: { message: 'Password was used recently', code: 7 } },
     request: ['PUT', '/orbapi/api/auth/v1/password'],
@@ -365,8 +365,16 @@ describe('account, sign-in and password operations', () => {
 
 describe('outside values in request paths', () => {
   it.each([
-    ['a reset code from a link', (orb: import('../OrbService').OrbService) => orb.validateResetPasswordAuthCode('../../v1/userinfo?x=1#y'), '/orbapi/api/auth/v3/password/validate/..%2F..%2Fv1%2Fuserinfo%3Fx%3D1%23y'],
-    ['a client id', (orb: import('../OrbService').OrbService) => orb.deleteUser('../../v1/password'), '/orbapi/api/auth/v2/clients/..%2F..%2Fv1%2Fpassword'],
+    [
+      'a reset code from a link',
+      (orb: import('../OrbService').OrbService) => orb.validateResetPasswordAuthCode('../../v1/userinfo?x=1#y'),
+      '/orbapi/api/auth/v3/password/validate/..%2F..%2Fv1%2Fuserinfo%3Fx%3D1%23y',
+    ],
+    [
+      'a client id',
+      (orb: import('../OrbService').OrbService) => orb.deleteUser('../../v1/password'),
+      '/orbapi/api/auth/v2/clients/..%2F..%2Fv1%2Fpassword',
+    ],
   ])('%s stays one segment', async (_name, call, url) => {
     await call(harness.orb());
     expect(harness.server().requests.map((request) => request.url)).toEqual([url]);

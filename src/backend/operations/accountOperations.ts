@@ -43,37 +43,57 @@ export function isNpiNumber(text: string): boolean {
 // User record and end-user agreement ------------------------------------------
 
 export function getUserInfo(orb: Orb): Result<UserInfo> {
-  return runOperation(orb.api, { method: 'GET', path: '/api/auth/v1/userinfo' }, {
-    parse: (body) => UserInfoSchema.parse(body),
-    guard: 'validation',
-    log: (error) => [`Error parsing user info response: ${messageOf(error)}`],
-  });
+  return runOperation(
+    orb.api,
+    { method: 'GET', path: '/api/auth/v1/userinfo' },
+    {
+      parse: (body) => UserInfoSchema.parse(body),
+      guard: 'validation',
+      log: (error) => [`Error parsing user info response: ${messageOf(error)}`],
+    },
+  );
 }
 
 export function updateContactInfo(orb: Orb, contactInfo: ContactInfo): Result<unknown> {
-  return runOperation(orb.api, { method: 'POST', path: '/api/auth/v1/contact-info', body: contactInfo }, { parse: asReceived, guard: 'none' });
+  return runOperation(
+    orb.api,
+    { method: 'POST', path: '/api/auth/v1/contact-info', body: contactInfo },
+    { parse: asReceived, guard: 'none' },
+  );
 }
 
 export function acceptEula(orb: Orb): Result<unknown> {
-  return runOperation(orb.api, { method: 'POST', path: '/api/auth/v1/client/accept-eula' }, { parse: asReceived, guard: 'none' });
+  return runOperation(
+    orb.api,
+    { method: 'POST', path: '/api/auth/v1/client/accept-eula' },
+    { parse: asReceived, guard: 'none' },
+  );
 }
 
 // Sign-in strategies and the backend's own tokens ------------------------------
 
 export function getAuthStrategies(orb: Orb): Result<AuthStrategies> {
-  return runOperation(orb.api, { method: 'GET', path: '/api/auth/v2/strategies', fetchOptions: anonymous }, {
-    parse: (body) => AuthStrategiesSchema.parse(body),
-    guard: 'all',
-    log: 'Error fetching user strategies',
-  });
+  return runOperation(
+    orb.api,
+    { method: 'GET', path: '/api/auth/v2/strategies', fetchOptions: anonymous },
+    {
+      parse: (body) => AuthStrategiesSchema.parse(body),
+      guard: 'all',
+      log: 'Error fetching user strategies',
+    },
+  );
 }
 
 export function authenticateCIDRUser(orb: Orb): Result<AuthToken> {
-  return runOperation(orb.api, { method: 'POST', path: '/api/auth/v2/cidr', body: {}, fetchOptions: anonymous }, {
-    parse: (body) => AuthTokenSchema.parse(body),
-    guard: 'all',
-    log: 'Error authenticating ip address',
-  });
+  return runOperation(
+    orb.api,
+    { method: 'POST', path: '/api/auth/v2/cidr', body: {}, fetchOptions: anonymous },
+    {
+      parse: (body) => AuthTokenSchema.parse(body),
+      guard: 'all',
+      log: 'Error authenticating ip address',
+    },
+  );
 }
 
 export function cidrMetadata(orb: Orb): Result<CidrMetadata> {
@@ -81,68 +101,100 @@ export function cidrMetadata(orb: Orb): Result<CidrMetadata> {
 }
 
 export function authenticateWithOrbAuthCode(orb: Orb, code: string, clientId: string): Result<AuthToken> {
-  return runOperation(orb.api, { method: 'POST', path: '/api/auth/v2/exchange-code', body: { code, clientId }, fetchOptions: anonymous }, {
-    parse: (body) => AuthTokenSchema.parse(body),
-    guard: 'all',
-    log: 'Error exchanging code for token',
-  });
+  return runOperation(
+    orb.api,
+    { method: 'POST', path: '/api/auth/v2/exchange-code', body: { code, clientId }, fetchOptions: anonymous },
+    {
+      parse: (body) => AuthTokenSchema.parse(body),
+      guard: 'all',
+      log: 'Error exchanging code for token',
+    },
+  );
 }
 
 export function refreshOrbAuthToken(orb: Orb, refreshToken: string, clientId: string): Result<AuthToken> {
-  return runOperation(orb.api, { method: 'POST', path: '/api/auth/v2/refresh', body: { token: refreshToken, clientId }, fetchOptions: anonymous }, {
-    parse: (body) => AuthTokenSchema.parse(body),
-    guard: 'all',
-    log: 'Error exchanging refresh token',
-  });
+  return runOperation(
+    orb.api,
+    { method: 'POST', path: '/api/auth/v2/refresh', body: { token: refreshToken, clientId }, fetchOptions: anonymous },
+    {
+      parse: (body) => AuthTokenSchema.parse(body),
+      guard: 'all',
+      log: 'Error exchanging refresh token',
+    },
+  );
 }
 
 // Sign-up -------------------------------------------------------------------------
 
-export function validateEmailForSignup(orb: Orb, email: string, params: Readonly<Record<string, string>>): Result<undefined> {
-  return runOperation(orb.api, { method: 'PUT', path: '/api/auth/v1/verify/email', body: { email, params }, fetchOptions: anonymous }, {
-    parse: noValue,
-    guard: 'all',
-    log: 'Error submitting email verification',
-  });
+export function validateEmailForSignup(
+  orb: Orb,
+  email: string,
+  params: Readonly<Record<string, string>>,
+): Result<undefined> {
+  return runOperation(
+    orb.api,
+    { method: 'PUT', path: '/api/auth/v1/verify/email', body: { email, params }, fetchOptions: anonymous },
+    {
+      parse: noValue,
+      guard: 'all',
+      log: 'Error submitting email verification',
+    },
+  );
 }
 
 /** "ok" with the new account's client id as the backend sent it; an empty answer is no success. */
 export function signup(orb: Orb, user: UserCreation): Result<unknown> {
-  return runOperation(orb.api, { method: 'POST', path: '/api/auth/v3/signup', body: user, fetchOptions: anonymous }, {
-    parse: asReceived,
-    guard: 'all',
-    log: 'Error submitting creating account',
-    emptyBody: 'problem',
-  });
+  return runOperation(
+    orb.api,
+    { method: 'POST', path: '/api/auth/v3/signup', body: user, fetchOptions: anonymous },
+    {
+      parse: asReceived,
+      guard: 'all',
+      log: 'Error submitting creating account',
+      emptyBody: 'problem',
+    },
+  );
 }
 
 /** Looks the number up in the provider registry; anything but ten digits is refused unsent. */
 export async function getNpiData(orb: Orb, npiNumber: string): Result<NPIContactInfo> {
   if (!isNpiNumber(npiNumber)) return OrbServiceResult.badData;
-  return runOperation(orb.api, () => ({ method: 'GET', path: `/api/auth/v1/npi/${pathSegment(npiNumber)}`, fetchOptions: anonymous }), {
-    parse: (body) => NPIContactInfoSchema.parse(body),
-    guard: 'all',
-    log: exceptionOnly,
-  });
+  return runOperation(
+    orb.api,
+    () => ({ method: 'GET', path: `/api/auth/v1/npi/${pathSegment(npiNumber)}`, fetchOptions: anonymous }),
+    {
+      parse: (body) => NPIContactInfoSchema.parse(body),
+      guard: 'all',
+      log: exceptionOnly,
+    },
+  );
 }
 
 // Passwords and account deletion --------------------------------------------------
 
 export function validatePassword(orb: Orb, username: string, password: string): Result<PasswordValidationResponse> {
-  return runOperation(orb.api, { method: 'POST', path: '/api/auth/v1/password-validate', body: { username, password } }, {
-    parse: (body) => PasswordValidationResponseSchema.parse(body),
-    guard: 'all',
-    log: 'Error validating password',
-  });
+  return runOperation(
+    orb.api,
+    { method: 'POST', path: '/api/auth/v1/password-validate', body: { username, password } },
+    {
+      parse: (body) => PasswordValidationResponseSchema.parse(body),
+      guard: 'all',
+      log: 'Error validating password',
+    },
+  );
 }
 
 /** A rejected change (HTTP 400) carries the backend's message as its reason when it sent one. */
 export async function changePassword(orb: Orb, request: ChangePasswordRequest): Result<undefined> {
-  const result = await runOperation(orb.api, { method: 'PUT', path: '/api/auth/v1/password', body: request }, {
-    parse: noValue,
-    guard: 'all',
-    log: 'Error changing password',
-  });
+  const result = await runOperation(
+    orb.api,
+    { method: 'PUT', path: '/api/auth/v1/password', body: request },
+    {
+      parse: noValue,
+      guard: 'all',
+      log: 'Error changing password',
+    },
+  );
   return result.kind === 'bad-data' ? withBackendMessage(result) : result;
 }
 
@@ -152,29 +204,45 @@ function withBackendMessage(problem: Extract<ServiceProblem, { kind: 'bad-data' 
 }
 
 export function requestResetPassword(orb: Orb, email: string): Result<undefined> {
-  return runOperation(orb.api, { method: 'POST', path: '/api/auth/v3/password/forgot', body: { email }, fetchOptions: anonymous }, {
-    parse: noValue,
-    guard: 'all',
-    log: 'Error submitting password reset request',
-  });
+  return runOperation(
+    orb.api,
+    { method: 'POST', path: '/api/auth/v3/password/forgot', body: { email }, fetchOptions: anonymous },
+    {
+      parse: noValue,
+      guard: 'all',
+      log: 'Error submitting password reset request',
+    },
+  );
 }
 
 /** The reset code comes from a link: it stands as one path segment, whatever it holds. */
 export function validateResetPasswordAuthCode(orb: Orb, resetCode: string): Result<PasswordResetAuthCodeResponse> {
-  return runOperation(orb.api, () => ({ method: 'GET', path: `/api/auth/v3/password/validate/${pathSegment(resetCode)}`, fetchOptions: anonymous }), {
-    parse: (body) => PasswordResetAuthCodeResponseSchema.parse(body),
-    guard: 'all',
-    log: 'Error retrieving password reset change request',
-    emptyBody: 'problem',
-  });
+  return runOperation(
+    orb.api,
+    () => ({
+      method: 'GET',
+      path: `/api/auth/v3/password/validate/${pathSegment(resetCode)}`,
+      fetchOptions: anonymous,
+    }),
+    {
+      parse: (body) => PasswordResetAuthCodeResponseSchema.parse(body),
+      guard: 'all',
+      log: 'Error retrieving password reset change request',
+      emptyBody: 'problem',
+    },
+  );
 }
 
 export function resetPassword(orb: Orb, request: ResetPasswordRequest): Result<undefined> {
-  return runOperation(orb.api, { method: 'PUT', path: '/api/auth/v3/password/reset', body: request, fetchOptions: anonymous }, {
-    parse: noValue,
-    guard: 'all',
-    log: 'Error submitting password reset change',
-  });
+  return runOperation(
+    orb.api,
+    { method: 'PUT', path: '/api/auth/v3/password/reset', body: request, fetchOptions: anonymous },
+    {
+      parse: noValue,
+      guard: 'all',
+      log: 'Error submitting password reset change',
+    },
+  );
 }
 
 export function deleteUser(orb: Orb, clientId: string): Result<undefined> {
@@ -188,5 +256,10 @@ export function deleteUser(orb: Orb, clientId: string): Result<undefined> {
 // Reference data --------------------------------------------------------------------
 
 export function getReferenceDataTypes(orb: Orb, keys: readonly ReferenceDataType[]): Result<ReferenceListData> {
-  return orb.get('/api/reference-data/v1', (body) => ReferenceListDataSchema.parse(body), { keys }, { fetchOptions: anonymous });
+  return orb.get(
+    '/api/reference-data/v1',
+    (body) => ReferenceListDataSchema.parse(body),
+    { keys },
+    { fetchOptions: anonymous },
+  );
 }

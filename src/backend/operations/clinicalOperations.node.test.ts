@@ -16,7 +16,12 @@ const parseError = expect.objectContaining({ name: 'ZodError' });
 const invalid = { body: { unexpected: true } };
 
 const searchResults = { findings: [{ name: 'Elbow', id: 3001, findingTypeId: 3 }], diagnoses: [], history: [] };
-const preview = { id: 52, name: 'Psoriasis', totalImageCount: 3, images: [{ id: 5001, type: 'PHOTO', altText: 'Plaque' }] };
+const preview = {
+  id: 52,
+  name: 'Psoriasis',
+  totalImageCount: 3,
+  images: [{ id: 5001, type: 'PHOTO', altText: 'Plaque' }],
+};
 const detailsPage = {
   id: 52,
   name: 'Psoriasis',
@@ -33,7 +38,14 @@ const detailsPage = {
   findings: {},
 };
 const imagesAnswer = { images: [photo], findings: {} };
-const handout = { id: 52, name: 'Psoriasis', moduleId: 101, sections: [], contributors: ['A. Author'], languages: ['en_US'] };
+const handout = {
+  id: 52,
+  name: 'Psoriasis',
+  moduleId: 101,
+  sections: [],
+  contributors: ['A. Author'],
+  languages: ['en_US'],
+};
 const differential = {
   moduleId: 101,
   categories: ['CONSIDER_1ST', 'ALL'],
@@ -50,12 +62,16 @@ const questionSet = {
   findings: { '3001': { id: 3001, name: 'Elbow' } },
 };
 const workup: Workup = { age: 4, sex: 'F', findings: [{ id: 3001, confidence: 1 }], diagnoses: [] };
-const inference = { findings: [{ id: 3001, name: 'Plaque', confidence: 0.8 }], diagnoses: [{ id: 52, name: 'Psoriasis', confidence: 0.6 }] };
+const inference = {
+  findings: [{ id: 3001, name: 'Plaque', confidence: 0.8 }],
+  diagnoses: [{ id: 52, name: 'Psoriasis', confidence: 0.6 }],
+};
 
 const search: OperationCase[] = [
   {
     name: "searchDiagnoses sends the search box's request and replaces the term set",
-    call: (orb) => orb.searchDiagnoses({ q: 'itchy rash', historyLimit: 0, termSet: 'ALL', expand: ['IMAGES', 'TEXTS'] }),
+    call: (orb) =>
+      orb.searchDiagnoses({ q: 'itchy rash', historyLimit: 0, termSet: 'ALL', expand: ['IMAGES', 'TEXTS'] }),
     reply: { body: { data: searchResults } },
     request: ['GET', '/orbapi/api/search/v1?q=itchy+rash&historyLimit=0&expand=IMAGES&expand=TEXTS&termSet=DIAGNOSES'],
     result: { kind: 'ok', result: searchResults },
@@ -106,9 +122,21 @@ const diagnosis: OperationCase[] = [
   {
     name: 'getDiagnosisDetails sends the case and history',
     call: (orb) =>
-      orb.getDiagnosisDetails({ diagnosisId: 52, moduleId: 101, age: 4, sex: 'F', findings: '3001,3002', confidences: '1,0.5', requiredFindings: '3001', history: true }),
+      orb.getDiagnosisDetails({
+        diagnosisId: 52,
+        moduleId: 101,
+        age: 4,
+        sex: 'F',
+        findings: '3001,3002',
+        confidences: '1,0.5',
+        requiredFindings: '3001',
+        history: true,
+      }),
     reply: { body: detailsPage },
-    request: ['GET', '/orbapi/api/diagnosis/v1/52?moduleId=101&age=4&sex=F&findings=3001,3002&confidences=1,0.5&requiredFindings=3001&history=true'],
+    request: [
+      'GET',
+      '/orbapi/api/diagnosis/v1/52?moduleId=101&age=4&sex=F&findings=3001,3002&confidences=1,0.5&requiredFindings=3001&history=true',
+    ],
     result: { kind: 'ok', result: DiagnosisDetailsResponseSchema.parse(detailsPage) },
   },
   {
@@ -121,7 +149,8 @@ const diagnosis: OperationCase[] = [
   },
   {
     name: 'getDiagnosisImages sends sort and order, never history',
-    call: (orb) => orb.getDiagnosisImages({ diagnosisId: 52, moduleId: 101, history: true, sort: 'SKINTYPE', order: 'DESCENDING' }),
+    call: (orb) =>
+      orb.getDiagnosisImages({ diagnosisId: 52, moduleId: 101, history: true, sort: 'SKINTYPE', order: 'DESCENDING' }),
     reply: { body: imagesAnswer },
     request: ['GET', '/orbapi/api/diagnosis/v1/52/images?moduleId=101&sort=SKINTYPE&order=DESCENDING'],
     result: { kind: 'ok', result: DiagnosisImagesResponseSchema.parse(imagesAnswer) },
@@ -151,7 +180,15 @@ const diagnosis: OperationCase[] = [
   },
   {
     name: 'sendPatientHandoutEmail posts the other members, nulls kept, and gives true',
-    call: (orb) => orb.sendPatientHandoutEmail({ diagnosisId: 52, moduleId: 101, imageId: null, imageType: null, recipient: 'p@example.org', lang: 'en_US' }),
+    call: (orb) =>
+      orb.sendPatientHandoutEmail({
+        diagnosisId: 52,
+        moduleId: 101,
+        imageId: null,
+        imageType: null,
+        recipient: 'p@example.org',
+        lang: 'en_US',
+      }),
     reply: { status: 202, body: 'queued' },
     request: ['POST', '/orbapi/api/diagnosis/v1/52/modules/101/handout/email'],
     body: { imageId: null, imageType: null, recipient: 'p@example.org', lang: 'en_US' },
@@ -262,7 +299,14 @@ describe('search, diagnosis and differential operations', () => {
 
   it('sendPatientHandoutEmail passes its problem on', async () => {
     harness.server().handler = () => ({ status: 400, body: { message: 'bad recipient' } });
-    const result = await harness.orb().sendPatientHandoutEmail({ diagnosisId: 52, moduleId: 101, imageId: 5001, imageType: 0, recipient: 'x', lang: 'en_US' });
+    const result = await harness.orb().sendPatientHandoutEmail({
+      diagnosisId: 52,
+      moduleId: 101,
+      imageId: 5001,
+      imageType: 0,
+      recipient: 'x',
+      lang: 'en_US',
+    });
     expect(result).toEqual({ kind: 'bad-data', reason: { message: 'bad recipient' } });
   });
 
@@ -281,9 +325,20 @@ describe('batch lookups', () => {
   });
 
   it('gives each entry its own result, in the order of the requests', async () => {
-    harness.server().handler = (request) => (request.url.startsWith('/orbapi/api/diagnosis/v1/53') ? { status: 404 } : { body: { ...detailsPage, id: Number(request.url.split('/')[5]) } });
-    const entries = await harness.orb().getBatchDiagnosisDetails([{ diagnosisId: 52 }, { diagnosisId: 53 }, { diagnosisId: 54 }]);
-    expect(entries.map((entry) => [entry.diagnosisId, entry.response.kind, entry.response.kind === 'ok' && entry.response.result.id])).toEqual([
+    harness.server().handler = (request) =>
+      request.url.startsWith('/orbapi/api/diagnosis/v1/53')
+        ? { status: 404 }
+        : { body: { ...detailsPage, id: Number(request.url.split('/')[5]) } };
+    const entries = await harness
+      .orb()
+      .getBatchDiagnosisDetails([{ diagnosisId: 52 }, { diagnosisId: 53 }, { diagnosisId: 54 }]);
+    expect(
+      entries.map((entry) => [
+        entry.diagnosisId,
+        entry.response.kind,
+        entry.response.kind === 'ok' && entry.response.result.id,
+      ]),
+    ).toEqual([
       [52, 'ok', 52],
       [53, 'not-found', false],
       [54, 'ok', 54],
@@ -348,7 +403,9 @@ describe('photo analysis', () => {
 
   it('reads a "data:" photo and sends its bytes', async () => {
     harness.server().handler = () => ({ body: inference });
-    const result = await harness.orb().getInference(`data:image/png;base64,${Buffer.from('PNG-BYTES').toString('base64')}`, 'image/png');
+    const result = await harness
+      .orb()
+      .getInference(`data:image/png;base64,${Buffer.from('PNG-BYTES').toString('base64')}`, 'image/png');
     expect(result.kind).toBe('ok');
     const body = imagePart(harness.server().requests[0]);
     expect(body).toContain('Content-Type: image/png');
@@ -359,14 +416,21 @@ describe('photo analysis', () => {
     ['an unknown scheme', 'ftp://example.org/photo.jpg', 'Unknown URL type: ftp:'],
     ['no scheme at all', '/sdcard/photo.jpg', 'The file address has no scheme'],
     ['a file that is not there', 'file:///data/user/0/app/cache/gone.jpg', 'The file does not exist'],
-    ['a "content:" document that cannot be opened', 'content://media/external/images/media/404', 'The file does not exist'],
-  ])('a photo with %s fails before anything is sent, with a problem the caller can show', async (_name, uri, logged) => {
-    const result = await harness.orb().getInference(uri, 'image/jpeg');
+    [
+      'a "content:" document that cannot be opened',
+      'content://media/external/images/media/404',
+      'The file does not exist',
+    ],
+  ])(
+    'a photo with %s fails before anything is sent, with a problem the caller can show',
+    async (_name, uri, logged) => {
+      const result = await harness.orb().getInference(uri, 'image/jpeg');
 
-    expect(result).toEqual({ kind: 'bad-data', reason: UNREADABLE_PHOTO_REASON });
-    expect(harness.server().requests).toHaveLength(0);
-    expect(harness.errors().mock.calls).toEqual([['Could not read the photo to analyse:', logged]]);
-  });
+      expect(result).toEqual({ kind: 'bad-data', reason: UNREADABLE_PHOTO_REASON });
+      expect(harness.server().requests).toHaveLength(0);
+      expect(harness.errors().mock.calls).toEqual([['Could not read the photo to analyse:', logged]]);
+    },
+  );
 
   it('an HTTP 413 answer is "content-too-large"', async () => {
     seedUploadFile('file:///photo.jpg', jpeg);
@@ -385,7 +449,10 @@ describe('photo analysis', () => {
   it('is not sent again after a failure without an answer', async () => {
     seedUploadFile('file:///photo.jpg', jpeg);
     harness.server().handler = () => 'drop';
-    expect(await harness.orb().getInference('file:///photo.jpg', 'image/jpeg')).toEqual({ kind: 'offline', temporary: true });
+    expect(await harness.orb().getInference('file:///photo.jpg', 'image/jpeg')).toEqual({
+      kind: 'offline',
+      temporary: true,
+    });
     expect(harness.server().requests).toHaveLength(1);
   });
 });

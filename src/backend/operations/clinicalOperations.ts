@@ -15,7 +15,11 @@ import {
   type PatientHandoutResponse,
   type PatientHandoutSendEmailRequest,
 } from '../records/diagnosisDetails';
-import { DiagnosisImagesResponseSchema, type DiagnosisImagesRequest, type DiagnosisImagesResponse } from '../records/diagnosisImages';
+import {
+  DiagnosisImagesResponseSchema,
+  type DiagnosisImagesRequest,
+  type DiagnosisImagesResponse,
+} from '../records/diagnosisImages';
 import { InferenceResponseSchema, type InferenceResponse } from '../records/inference';
 import { SearchIntentSchema, type SearchIntent } from '../records/intents';
 import { DiagnosisPreviewResponseSchema, type DiagnosisPreviewResponse } from '../records/preview';
@@ -76,30 +80,46 @@ export function searchDiagnoses(orb: Orb, request: TermSearchRequest): Result<Te
   const query: Record<string, QueryParams[string]> = { ...request };
   delete query.termSet;
   query.termSet = 'DIAGNOSES';
-  return runOperation(orb.api, { method: 'GET', path: '/api/search/v1', query }, {
-    parse: (body) => TermSearchResultsSchema.parse(dataMember(body)),
-    guard: 'all',
-    log: SEARCH_LOG,
-  });
+  return runOperation(
+    orb.api,
+    { method: 'GET', path: '/api/search/v1', query },
+    {
+      parse: (body) => TermSearchResultsSchema.parse(dataMember(body)),
+      guard: 'all',
+      log: SEARCH_LOG,
+    },
+  );
 }
 
 export function searchFindings(orb: Orb, request: FindingSearchRequest): Result<FindingSearchResponse> {
-  return runOperation(orb.api, { method: 'GET', path: '/api/search/v1/findings', query: { q: request.q } }, {
-    parse: (body) => FindingSearchResponseSchema.parse(body),
-    guard: 'all',
-    log: SEARCH_LOG,
-  });
+  return runOperation(
+    orb.api,
+    { method: 'GET', path: '/api/search/v1/findings', query: { q: request.q } },
+    {
+      parse: (body) => FindingSearchResponseSchema.parse(body),
+      guard: 'all',
+      log: SEARCH_LOG,
+    },
+  );
 }
 
 // Diagnosis pages -----------------------------------------------------------------
 
 /** The public page of a diagnosis; the id often comes from a shared link. */
 export function getDiagnosisPreview(orb: Orb, diagnosisId: number | string): Result<DiagnosisPreviewResponse> {
-  return runOperation(orb.api, () => ({ method: 'GET', path: `/api/diagnosis/v1/${integerId(diagnosisId)}/preview`, fetchOptions: { anonymous: true } }), {
-    parse: (body) => DiagnosisPreviewResponseSchema.parse(body),
-    guard: 'all',
-    log: 'Error parsing diagnosis preview response',
-  });
+  return runOperation(
+    orb.api,
+    () => ({
+      method: 'GET',
+      path: `/api/diagnosis/v1/${integerId(diagnosisId)}/preview`,
+      fetchOptions: { anonymous: true },
+    }),
+    {
+      parse: (body) => DiagnosisPreviewResponseSchema.parse(body),
+      guard: 'all',
+      log: 'Error parsing diagnosis preview response',
+    },
+  );
 }
 
 function caseQuery(request: DiagnosisDetailsRequest): QueryParams {
@@ -108,37 +128,61 @@ function caseQuery(request: DiagnosisDetailsRequest): QueryParams {
 }
 
 export function getDiagnosisDetails(orb: Orb, request: DiagnosisDetailsRequest): Result<DiagnosisDetails> {
-  return runOperation(orb.api, () => ({
-    method: 'GET',
-    path: `/api/diagnosis/v1/${integerId(request.diagnosisId)}`,
-    query: { ...caseQuery(request), history: request.history },
-  }), {
-    parse: (body) => DiagnosisDetailsResponseSchema.parse(body),
-    guard: 'all',
-    log: 'Error parsing diagnosis details response',
-  });
+  return runOperation(
+    orb.api,
+    () => ({
+      method: 'GET',
+      path: `/api/diagnosis/v1/${integerId(request.diagnosisId)}`,
+      query: { ...caseQuery(request), history: request.history },
+    }),
+    {
+      parse: (body) => DiagnosisDetailsResponseSchema.parse(body),
+      guard: 'all',
+      log: 'Error parsing diagnosis details response',
+    },
+  );
 }
 
 /** All lookups at once; each entry carries its own result, so the batch never fails as a whole. */
-export function getBatchDiagnosisDetails(orb: Orb, requests: readonly DiagnosisDetailsRequest[]): Promise<BatchEntry<DiagnosisDetails>[]> {
-  return Promise.all(requests.map(async (request) => ({ diagnosisId: request.diagnosisId, response: await getDiagnosisDetails(orb, request) })));
+export function getBatchDiagnosisDetails(
+  orb: Orb,
+  requests: readonly DiagnosisDetailsRequest[],
+): Promise<BatchEntry<DiagnosisDetails>[]> {
+  return Promise.all(
+    requests.map(async (request) => ({
+      diagnosisId: request.diagnosisId,
+      response: await getDiagnosisDetails(orb, request),
+    })),
+  );
 }
 
 /** The images request never sends `history`. */
 export function getDiagnosisImages(orb: Orb, request: DiagnosisImagesRequest): Result<DiagnosisImagesResponse> {
-  return runOperation(orb.api, () => ({
-    method: 'GET',
-    path: `/api/diagnosis/v1/${integerId(request.diagnosisId)}/images`,
-    query: { ...caseQuery(request), sort: request.sort, order: request.order },
-  }), {
-    parse: (body) => DiagnosisImagesResponseSchema.parse(body),
-    guard: 'all',
-    log: 'Error parsing diagnosis images response',
-  });
+  return runOperation(
+    orb.api,
+    () => ({
+      method: 'GET',
+      path: `/api/diagnosis/v1/${integerId(request.diagnosisId)}/images`,
+      query: { ...caseQuery(request), sort: request.sort, order: request.order },
+    }),
+    {
+      parse: (body) => DiagnosisImagesResponseSchema.parse(body),
+      guard: 'all',
+      log: 'Error parsing diagnosis images response',
+    },
+  );
 }
 
-export function getBatchDiagnosisImages(orb: Orb, requests: readonly DiagnosisImagesRequest[]): Promise<BatchEntry<DiagnosisImagesResponse>[]> {
-  return Promise.all(requests.map(async (request) => ({ diagnosisId: request.diagnosisId, response: await getDiagnosisImages(orb, request) })));
+export function getBatchDiagnosisImages(
+  orb: Orb,
+  requests: readonly DiagnosisImagesRequest[],
+): Promise<BatchEntry<DiagnosisImagesResponse>[]> {
+  return Promise.all(
+    requests.map(async (request) => ({
+      diagnosisId: request.diagnosisId,
+      response: await getDiagnosisImages(orb, request),
+    })),
+  );
 }
 
 function handoutPath(request: { readonly diagnosisId: number; readonly moduleId: number }): string {
@@ -156,23 +200,31 @@ export function getPatientHandout(orb: Orb, request: PatientHandoutRequest): Res
 /** The ids go into the path; the body keeps its null members. The answer's body is not read. */
 export function sendPatientHandoutEmail(orb: Orb, request: PatientHandoutSendEmailRequest): Result<true> {
   const { imageId, imageType, recipient, lang } = request;
-  return runOperation(orb.api, () => ({ method: 'POST', path: `${handoutPath(request)}/email`, body: { imageId, imageType, recipient, lang } }), {
-    parse: () => true as const,
-    guard: 'none',
-  });
+  return runOperation(
+    orb.api,
+    () => ({ method: 'POST', path: `${handoutPath(request)}/email`, body: { imageId, imageType, recipient, lang } }),
+    {
+      parse: () => true as const,
+      guard: 'none',
+    },
+  );
 }
 
 /** The citations of one finding as HTML; an empty answer is an empty text. */
 export function getDiagnosisFindingCitations(orb: Orb, diagnosisId: number, findingId: number): Result<string> {
-  return runOperation(orb.api, () => ({
-    method: 'GET',
-    path: `/api/diagnosis/v1/${integerId(diagnosisId)}/findings/${integerId(findingId)}/citations`,
-    headers: { Accept: 'text/html' },
-    responseType: 'text',
-  }), {
-    parse: (body) => (typeof body === 'string' ? body : ''),
-    guard: 'all',
-  });
+  return runOperation(
+    orb.api,
+    () => ({
+      method: 'GET',
+      path: `/api/diagnosis/v1/${integerId(diagnosisId)}/findings/${integerId(findingId)}/citations`,
+      headers: { Accept: 'text/html' },
+      responseType: 'text',
+    }),
+    {
+      parse: (body) => (typeof body === 'string' ? body : ''),
+      guard: 'all',
+    },
+  );
 }
 
 // Differential and free text ---------------------------------------------------------
@@ -188,34 +240,50 @@ export function getDifferential(
     context: dynamicCategories === undefined ? {} : { dynamicCategories },
     ...(mode === 'top-matches' ? { requiredFindingTypes: REQUIRED_FINDING_TYPES } : {}),
   };
-  return runOperation(orb.api, { method: 'POST', path: '/api/differential/v1/workup', body }, {
-    parse: (answer) => DifferentialResponseSchema.parse(answer),
-    guard: 'validation',
-  });
+  return runOperation(
+    orb.api,
+    { method: 'POST', path: '/api/differential/v1/workup', body },
+    {
+      parse: (answer) => DifferentialResponseSchema.parse(answer),
+      guard: 'validation',
+    },
+  );
 }
 
 export function getDifferentialQuestions(orb: Orb, workup: Workup): Result<DifferentialQuestions> {
-  return runOperation(orb.api, { method: 'POST', path: '/api/differential/v1/questions', body: workup }, {
-    parse: (body) => DifferentialQuestionsSchema.parse(dataMember(body)),
-    guard: 'all',
-    log: 'Error parsing differential questions response',
-  });
+  return runOperation(
+    orb.api,
+    { method: 'POST', path: '/api/differential/v1/questions', body: workup },
+    {
+      parse: (body) => DifferentialQuestionsSchema.parse(dataMember(body)),
+      guard: 'all',
+      log: 'Error parsing differential questions response',
+    },
+  );
 }
 
 export function getWorkup(orb: Orb, query: string): Result<Workup> {
-  return runOperation(orb.api, { method: 'GET', path: '/api/differential/v1/nlp', query: { query }, timeout: NATURAL_LANGUAGE_TIMEOUT_MS }, {
-    parse: (body) => WorkupSchema.parse(body),
-    guard: 'all',
-    log: 'Error retrieving workup',
-  });
+  return runOperation(
+    orb.api,
+    { method: 'GET', path: '/api/differential/v1/nlp', query: { query }, timeout: NATURAL_LANGUAGE_TIMEOUT_MS },
+    {
+      parse: (body) => WorkupSchema.parse(body),
+      guard: 'all',
+      log: 'Error retrieving workup',
+    },
+  );
 }
 
 export function getIntent(orb: Orb, q: string): Result<SearchIntent> {
-  return runOperation(orb.api, { method: 'GET', path: '/api/ai/v1/intent', query: { q }, timeout: NATURAL_LANGUAGE_TIMEOUT_MS }, {
-    parse: (body) => SearchIntentSchema.parse(body),
-    guard: 'all',
-    log: 'Error deserializing search intent',
-  });
+  return runOperation(
+    orb.api,
+    { method: 'GET', path: '/api/ai/v1/intent', query: { q }, timeout: NATURAL_LANGUAGE_TIMEOUT_MS },
+    {
+      parse: (body) => SearchIntentSchema.parse(body),
+      guard: 'all',
+      log: 'Error deserializing search intent',
+    },
+  );
 }
 
 // Photo analysis ----------------------------------------------------------------------
@@ -233,19 +301,31 @@ export async function getInference(orb: Orb, pictureUri: string, mimeType: strin
     file = await openUploadFile(pictureUri, mimeType);
   } catch (error) {
     // The message names the scheme at most, never the file's path.
-    console.error('Could not read the photo to analyse:', error instanceof UnreadableFileError ? error.message : loggableError(error));
+    console.error(
+      'Could not read the photo to analyse:',
+      error instanceof UnreadableFileError ? error.message : loggableError(error),
+    );
     return unreadablePhoto;
   }
   try {
-    return await runOperation(orb.api, () => {
-      const form = new FormData();
-      file.appendTo(form, 'image', 'image');
-      return { method: 'POST', path: '/api/cutiva/v1/inference', body: form, headers: { 'Content-Type': 'multipart/form-data' } };
-    }, {
-      parse: (body) => InferenceResponseSchema.parse(body),
-      guard: 'all',
-      log: 'Error decoding inference response: ',
-    });
+    return await runOperation(
+      orb.api,
+      () => {
+        const form = new FormData();
+        file.appendTo(form, 'image', 'image');
+        return {
+          method: 'POST',
+          path: '/api/cutiva/v1/inference',
+          body: form,
+          headers: { 'Content-Type': 'multipart/form-data' },
+        };
+      },
+      {
+        parse: (body) => InferenceResponseSchema.parse(body),
+        guard: 'all',
+        log: 'Error decoding inference response: ',
+      },
+    );
   } finally {
     file.release();
   }

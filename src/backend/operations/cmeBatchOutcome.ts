@@ -40,20 +40,27 @@ export function roundCmeCredits(credits: CmeCredits): CmeCredits {
 }
 
 function isDiscarded(answers: BatchCmeInquiryAnswerRequest['inquiries'][string]): boolean {
-  return answers.application.answerId === CME_DISCARDED_ANSWER_ID && answers.outcome.answerId === CME_DISCARDED_ANSWER_ID;
+  return (
+    answers.application.answerId === CME_DISCARDED_ANSWER_ID && answers.outcome.answerId === CME_DISCARDED_ANSWER_ID
+  );
 }
 
 /**
  * Reads the per-inquiry results against what was sent: an inquiry counts as
  * done, and earns credit, only when its own result is "success".
  */
-export function summarizeCmeBatch(request: BatchCmeInquiryAnswerRequest, response: BatchCmeInquiryAnswerResponse): CmeBatchSummary {
+export function summarizeCmeBatch(
+  request: BatchCmeInquiryAnswerRequest,
+  response: BatchCmeInquiryAnswerResponse,
+): CmeBatchSummary {
   const completedInquiryIds: string[] = [];
   const discardedInquiryIds: string[] = [];
   const failures: CmeInquiryFailure[] = [];
   let credits = 0;
   for (const [inquiryId, answers] of Object.entries(request.inquiries)) {
-    const result = Object.prototype.hasOwnProperty.call(response.results, inquiryId) ? response.results[inquiryId] : undefined;
+    const result = Object.prototype.hasOwnProperty.call(response.results, inquiryId)
+      ? response.results[inquiryId]
+      : undefined;
     if (result === undefined) {
       failures.push({ inquiryId, message: 'The answer held no result for this inquiry.' });
     } else if (result.result === 'error') {
@@ -65,5 +72,11 @@ export function summarizeCmeBatch(request: BatchCmeInquiryAnswerRequest, respons
       credits += result.body.creditHours;
     }
   }
-  return { completedInquiryIds, discardedInquiryIds, failures, failedCount: failures.length, completedCredits: roundCredits(credits) };
+  return {
+    completedInquiryIds,
+    discardedInquiryIds,
+    failures,
+    failedCount: failures.length,
+    completedCredits: roundCredits(credits),
+  };
 }

@@ -1,4 +1,9 @@
-import { CertificateResponseSchema, CertificateSchema, InquiryResponseSchema, type BatchCmeInquiryAnswerRequest } from '../records/cme';
+import {
+  CertificateResponseSchema,
+  CertificateSchema,
+  InquiryResponseSchema,
+  type BatchCmeInquiryAnswerRequest,
+} from '../records/cme';
 import { certificateFixture, inquiryFixture } from '../records/testing/fixtures';
 import { setUpOperationHarness, type OperationCase } from '../testing/operationHarness';
 import { roundCredits, summarizeCmeBatch } from './cmeBatchOutcome';
@@ -10,7 +15,15 @@ const messageText = expect.any(String);
 const invalid = { body: { unexpected: true } };
 
 function month(potentialCredits: number, completedCredits: number, claimedCredits: number) {
-  return { month: '2024-01', unansweredInquiries: 1, potentialCredits, completedInquiries: 1, completedCredits, claimedInquiries: 1, claimedCredits };
+  return {
+    month: '2024-01',
+    unansweredInquiries: 1,
+    potentialCredits,
+    completedInquiries: 1,
+    completedCredits,
+    claimedInquiries: 1,
+    claimedCredits,
+  };
 }
 
 const answers = (application: number, outcome: number) => ({
@@ -184,7 +197,9 @@ describe('CME operations', () => {
 
 describe('CME batches', () => {
   it('is "ok" with one inquiry refused, and counts only what the backend accepted', async () => {
-    const request: BatchCmeInquiryAnswerRequest = { inquiries: { '55': answers(1, 2), '56': answers(3, 4), '57': answers(-1, -1) } };
+    const request: BatchCmeInquiryAnswerRequest = {
+      inquiries: { '55': answers(1, 2), '56': answers(3, 4), '57': answers(-1, -1) },
+    };
     const results = { '55': successOf(55), '56': errorOf(409, 'Inquiry already answered'), '57': successOf(57) };
     harness.server().handler = () => ({ body: { results } });
 
@@ -203,17 +218,19 @@ describe('CME batches', () => {
   });
 
   it('an inquiry the answer holds no result for is not counted as done', () => {
-    const summary = summarizeCmeBatch({ inquiries: { '55': answers(1, 2), '56': answers(1, 2) } }, { results: { '55': successOf(55) as never } });
+    const summary = summarizeCmeBatch(
+      { inquiries: { '55': answers(1, 2), '56': answers(1, 2) } },
+      { results: { '55': successOf(55) as never } },
+    );
     expect(summary.completedInquiryIds).toEqual(['55']);
     expect(summary.failures).toEqual([{ inquiryId: '56', message: expect.any(String) }]);
     expect(summary.failedCount).toBe(1);
   });
 
   it('sums the credit hours of the accepted inquiries to two decimals', () => {
-    const summary = summarizeCmeBatch(
-      { inquiries: { '1': answers(1, 2), '2': answers(1, 2), '3': answers(1, 2) } },
-      { results: { '1': successOf(1, 0.1), '2': successOf(2, 0.2), '3': errorOf(500, 'x') } } as never,
-    );
+    const summary = summarizeCmeBatch({ inquiries: { '1': answers(1, 2), '2': answers(1, 2), '3': answers(1, 2) } }, {
+      results: { '1': successOf(1, 0.1), '2': successOf(2, 0.2), '3': errorOf(500, 'x') },
+    } as never);
     expect(summary.completedCredits).toBe(0.3);
   });
 

@@ -29,11 +29,15 @@ export type InquiryAnswerKind = 'applications' | 'outcomes';
 
 /** Totals over every month of the summary, each to two decimals. */
 export function getCmeCredits(orb: Orb): Result<CmeCredits> {
-  return runOperation(orb.api, { method: 'GET', path: '/api/cme/v1/summary' }, {
-    parse: (body) => roundCmeCredits(cmeCreditsFromSummary(CmeSummarySchema.parse(body))),
-    guard: 'all',
-    log: 'Error fetching cme credits',
-  });
+  return runOperation(
+    orb.api,
+    { method: 'GET', path: '/api/cme/v1/summary' },
+    {
+      parse: (body) => roundCmeCredits(cmeCreditsFromSummary(CmeSummarySchema.parse(body))),
+      guard: 'all',
+      log: 'Error fetching cme credits',
+    },
+  );
 }
 
 export function getInquiryAnswers(orb: Orb, kind: InquiryAnswerKind): Result<InquiryAnswersResponse> {
@@ -45,11 +49,15 @@ export function getInquiryAnswers(orb: Orb, kind: InquiryAnswerKind): Result<Inq
 }
 
 export function getInquiries(orb: Orb, type: InquiryType): Result<InquiryResponse> {
-  return runOperation(orb.api, { method: 'GET', path: '/api/cme/v1/inquiries', query: { type } }, {
-    parse: (body) => InquiryResponseSchema.parse(body),
-    guard: 'all',
-    log: 'Error fetching inquiries',
-  });
+  return runOperation(
+    orb.api,
+    { method: 'GET', path: '/api/cme/v1/inquiries', query: { type } },
+    {
+      parse: (body) => InquiryResponseSchema.parse(body),
+      guard: 'all',
+      log: 'Error fetching inquiries',
+    },
+  );
 }
 
 export function deleteInquiry(orb: Orb, inquiryId: number): Result<undefined> {
@@ -65,50 +73,73 @@ export function deleteInquiry(orb: Orb, inquiryId: number): Result<undefined> {
  * validated; which inquiries the backend accepted is in the summary, and
  * only those count as completed or earn credit.
  */
-export function submitInquiryAnswers(orb: Orb, request: BatchCmeInquiryAnswerRequest): Result<BatchCmeInquiryAnswerOutcome> {
-  return runOperation(orb.api, { method: 'POST', path: '/api/cme/v1/inquiries', body: request }, {
-    parse: (body) => {
-      const response = BatchCmeInquiryAnswerResponseSchema.parse(body);
-      return { ...response, summary: summarizeCmeBatch(request, response) };
+export function submitInquiryAnswers(
+  orb: Orb,
+  request: BatchCmeInquiryAnswerRequest,
+): Result<BatchCmeInquiryAnswerOutcome> {
+  return runOperation(
+    orb.api,
+    { method: 'POST', path: '/api/cme/v1/inquiries', body: request },
+    {
+      parse: (body) => {
+        const response = BatchCmeInquiryAnswerResponseSchema.parse(body);
+        return { ...response, summary: summarizeCmeBatch(request, response) };
+      },
+      guard: 'all',
+      log: withMessageText('Error submitting inquiry answers'),
     },
-    guard: 'all',
-    log: withMessageText('Error submitting inquiry answers'),
-  });
+  );
 }
 
 export function claimInquiries(orb: Orb): Result<Certificate> {
-  return runOperation(orb.api, { method: 'POST', path: '/api/cme/v1/certificates/claim' }, {
-    parse: (body) => CertificateSchema.parse(body),
-    guard: 'all',
-    log: withMessageText('Error claiming inquiries'),
-  });
+  return runOperation(
+    orb.api,
+    { method: 'POST', path: '/api/cme/v1/certificates/claim' },
+    {
+      parse: (body) => CertificateSchema.parse(body),
+      guard: 'all',
+      log: withMessageText('Error claiming inquiries'),
+    },
+  );
 }
 
 export function getCertificates(orb: Orb): Result<CertificateResponse> {
-  return runOperation(orb.api, { method: 'GET', path: '/api/cme/v1/certificates' }, {
-    parse: (body) => CertificateResponseSchema.parse(body),
-    guard: 'all',
-    log: withMessageText('Error fetching certificates'),
-  });
+  return runOperation(
+    orb.api,
+    { method: 'GET', path: '/api/cme/v1/certificates' },
+    {
+      parse: (body) => CertificateResponseSchema.parse(body),
+      guard: 'all',
+      log: withMessageText('Error fetching certificates'),
+    },
+  );
 }
 
 export function getInquiriesByCertificateId(orb: Orb, certificateId: number): Result<InquiryResponse> {
-  return runOperation(orb.api, () => ({ method: 'GET', path: `/api/cme/v1/certificates/${integerId(certificateId)}/inquiries` }), {
-    parse: (body) => InquiryResponseSchema.parse(body),
-    guard: 'all',
-    log: withMessageText('Error fetching inquiries for certificate'),
-  });
+  return runOperation(
+    orb.api,
+    () => ({ method: 'GET', path: `/api/cme/v1/certificates/${integerId(certificateId)}/inquiries` }),
+    {
+      parse: (body) => InquiryResponseSchema.parse(body),
+      guard: 'all',
+      log: withMessageText('Error fetching inquiries for certificate'),
+    },
+  );
 }
 
 /** The certificate's printable document, as text; an empty answer is no document. */
 export function getCertificate(orb: Orb, certificateId: number): Result<string> {
-  return runOperation(orb.api, () => ({ method: 'GET', path: `/api/cme/v1/certificates/${integerId(certificateId)}`, responseType: 'text' }), {
-    parse: (body) => {
-      if (typeof body !== 'string') throw new TypeError('The certificate was not text');
-      return body;
+  return runOperation(
+    orb.api,
+    () => ({ method: 'GET', path: `/api/cme/v1/certificates/${integerId(certificateId)}`, responseType: 'text' }),
+    {
+      parse: (body) => {
+        if (typeof body !== 'string') throw new TypeError('The certificate was not text');
+        return body;
+      },
+      guard: 'all',
+      log: 'Error fetching certificate',
+      emptyBody: 'bad-data',
     },
-    guard: 'all',
-    log: 'Error fetching certificate',
-    emptyBody: 'bad-data',
-  });
+  );
 }

@@ -24,7 +24,14 @@ describe('image sources', () => {
     ['a drawing of size Small', -1, 'Small', '/drawlets/42Small.png', 245, 184],
     ['a drawing of size Large', -1, 'Large', '/drawlets/42Large.png', 936, 702],
     ['a clinical photo of size Large', 0, 'Large', '/api/images/v1/42?imageSize=Large', 936, 702],
-    ['a medical illustration of size Large is served as a photo', 10, 'Large', '/api/images/v1/42?imageSize=Large', 936, 702],
+    [
+      'a medical illustration of size Large is served as a photo',
+      10,
+      'Large',
+      '/api/images/v1/42?imageSize=Large',
+      936,
+      702,
+    ],
     ['a photo of size Small', 0, 'Small', '/api/images/v1/42?imageSize=Small', 160, 120],
     ['the size defaults to Medium', 0, undefined, '/api/images/v1/42?imageSize=Medium', 308, 231],
   ])('%s', (_name, type, size, path, width, height) => {
@@ -57,12 +64,18 @@ describe('image sources', () => {
     ['PHOTO', '/api/images/v1/preview/12/image/34'],
     ['DRAWLET', '/api/images/v1/preview/12/drawlet/34'],
   ] as const)('a preview %s has no headers', (type, path) => {
-    expect(harness.orb().getPreviewImageSource(12, { id: 34, type, altText: 'x' })).toEqual({ uri: `${base()}${path}`, width: 308, height: 231 });
+    expect(harness.orb().getPreviewImageSource(12, { id: 34, type, altText: 'x' })).toEqual({
+      uri: `${base()}${path}`,
+      width: 308,
+      height: 231,
+    });
   });
 
   it('a preview diagnosis id from a route that is not a number names no other path', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(harness.orb().getPreviewImageSource('../../auth/v1/userinfo', { id: 34, type: 'PHOTO', altText: 'x' }).uri).toBe('');
+    expect(
+      harness.orb().getPreviewImageSource('../../auth/v1/userinfo', { id: 34, type: 'PHOTO', altText: 'x' }).uri,
+    ).toBe('');
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
@@ -95,7 +108,11 @@ describe('image data', () => {
     expect(result.kind === 'ok' && result.result).toBeInstanceOf(ArrayBuffer);
     const [request] = harness.server().requests;
     expect([request.method, request.url]).toEqual(['GET', '/orbapi/api/images/v1/7?imageSize=Large']);
-    expect(request.headers).toMatchObject({ authorization: 'Bearer token-secret', 'x-orbisa-session-id': 'session-secret', 'accept-language': 'en' });
+    expect(request.headers).toMatchObject({
+      authorization: 'Bearer token-secret',
+      'x-orbisa-session-id': 'session-secret',
+      'accept-language': 'en',
+    });
     expect(harness.configs()[0]).toEqual({ timeout: 10000, responseType: 'arraybuffer' });
   });
 

@@ -96,11 +96,15 @@ export function getPreviewImageSource(orb: Orb, diagnosisId: number | string, im
  * credentials only to the backend's own origin). An empty answer is no image.
  */
 export async function getImageBlob(orb: Orb, source: { readonly uri: string }): Promise<OrbServiceResult<ArrayBuffer>> {
-  return runOperation(orb.api, { method: 'GET', path: source.uri, responseType: 'arraybuffer' }, {
-    parse: toArrayBuffer,
-    guard: 'none',
-    emptyBody: 'bad-data',
-  });
+  return runOperation(
+    orb.api,
+    { method: 'GET', path: source.uri, responseType: 'arraybuffer' },
+    {
+      parse: toArrayBuffer,
+      guard: 'none',
+      emptyBody: 'bad-data',
+    },
+  );
 }
 
 function toArrayBuffer(body: unknown): ArrayBuffer {

@@ -20,9 +20,20 @@ const savedItem = {
   diagnosisTextIds: [4],
   hasPatientHandout: true,
 };
-const quizQuestion = { type: 'image', status: '', answer: { id: 52, name: 'Psoriasis' }, imageIds: [5001], choices: [{ id: 53, name: 'Eczema' }] };
+const quizQuestion = {
+  type: 'image',
+  status: '',
+  answer: { id: 52, name: 'Psoriasis' },
+  imageIds: [5001],
+  choices: [{ id: 53, name: 'Eczema' }],
+};
 const events = [
-  { eventType: EventType.CHANGE_VIEW, viewId: EventView.HOME, time: '2026-01-02T03:04:05.678Z', additionalData: { newView: 100 } },
+  {
+    eventType: EventType.CHANGE_VIEW,
+    viewId: EventView.HOME,
+    time: '2026-01-02T03:04:05.678Z',
+    additionalData: { newView: 100 },
+  },
   { eventType: EventType.ADD_FINDING, additionalData: { addedFindingId: [3001] } },
 ];
 

@@ -7,7 +7,12 @@ import { ActivityHistoryResponseSchema, type ActivityHistoryResponse } from '../
 import { ImageContributorsResponseSchema, type ImageContributorsResponse } from '../records/contributors';
 import { AllServerFeatureFlagsResponseSchema, type AllServerFeatureFlagsResponse } from '../records/featureFlags';
 import { QuizQuestionResponseSchema, type QuizQuestionResponse } from '../records/quiz';
-import { SavedItemResponseSchema, SavedItemsResponseSchema, type SavedItemResponse, type SavedItemsResponse } from '../records/savedItems';
+import {
+  SavedItemResponseSchema,
+  SavedItemsResponseSchema,
+  type SavedItemResponse,
+  type SavedItemsResponse,
+} from '../records/savedItems';
 
 type Orb = Pick<OrbService, 'api' | 'get' | 'orbSessionManager'>;
 type Result<T> = Promise<OrbServiceResult<T>>;
@@ -19,55 +24,87 @@ const SAVED_ITEMS_LOG = 'Error parsing saved items response';
 /** One page of saved diagnoses, numbered from 1; without a filter only the page is sent. */
 export function getSavedItems(orb: Orb, pageNumber: number, diagnosisNameFilter?: string): Result<SavedItemsResponse> {
   const query = { pageNumber, diagnosisNameFilter: diagnosisNameFilter || undefined };
-  return runOperation(orb.api, { method: 'GET', path: '/api/personalization/v1/diagnosis', query }, {
-    parse: (body) => SavedItemsResponseSchema.parse(body),
-    guard: 'all',
-    log: SAVED_ITEMS_LOG,
-  });
+  return runOperation(
+    orb.api,
+    { method: 'GET', path: '/api/personalization/v1/diagnosis', query },
+    {
+      parse: (body) => SavedItemsResponseSchema.parse(body),
+      guard: 'all',
+      log: SAVED_ITEMS_LOG,
+    },
+  );
 }
 
 export function saveDiagnosis(orb: Orb, diagnosisId: number, moduleId: number): Result<SavedItemResponse> {
-  return runOperation(orb.api, { method: 'POST', path: '/api/personalization/v1/diagnosis', body: { diagnosisId, moduleId } }, {
-    parse: (body) => SavedItemResponseSchema.parse(body),
-    guard: 'all',
-    log: SAVED_ITEMS_LOG,
-  });
+  return runOperation(
+    orb.api,
+    { method: 'POST', path: '/api/personalization/v1/diagnosis', body: { diagnosisId, moduleId } },
+    {
+      parse: (body) => SavedItemResponseSchema.parse(body),
+      guard: 'all',
+      log: SAVED_ITEMS_LOG,
+    },
+  );
 }
 
 /** The saved-item id travels as the query parameter `id`. */
 export function deleteSavedItem(orb: Orb, savedItemId: number): Result<undefined> {
-  return runOperation(orb.api, { method: 'DELETE', path: '/api/personalization/v1/diagnosis', query: { id: savedItemId } }, {
-    parse: noValue,
-    guard: 'all',
-    log: SAVED_ITEMS_LOG,
-  });
+  return runOperation(
+    orb.api,
+    { method: 'DELETE', path: '/api/personalization/v1/diagnosis', query: { id: savedItemId } },
+    {
+      parse: noValue,
+      guard: 'all',
+      log: SAVED_ITEMS_LOG,
+    },
+  );
 }
 
-export function getActivityHistory(orb: Orb, searchText: string | undefined, pageNumber: number): Result<ActivityHistoryResponse> {
-  return runOperation(orb.api, { method: 'GET', path: '/api/activity/v1/history', query: { q: searchText, pageNumber } }, {
-    parse: (body) => ActivityHistoryResponseSchema.parse(body),
-    guard: 'all',
-    log: 'Error parsing activity history response',
-  });
+export function getActivityHistory(
+  orb: Orb,
+  searchText: string | undefined,
+  pageNumber: number,
+): Result<ActivityHistoryResponse> {
+  return runOperation(
+    orb.api,
+    { method: 'GET', path: '/api/activity/v1/history', query: { q: searchText, pageNumber } },
+    {
+      parse: (body) => ActivityHistoryResponseSchema.parse(body),
+      guard: 'all',
+      log: 'Error parsing activity history response',
+    },
+  );
 }
 
 /** The backend reads this id from the path's own query; it must be a whole number. */
 export function deleteRecentHistory(orb: Orb, activityId: number): Result<undefined> {
-  return runOperation(orb.api, () => ({ method: 'DELETE', path: `/api/activity/v1/history?id=${integerId(activityId)}` }), {
-    parse: noValue,
-    guard: 'all',
-    log: 'Error deleting recent activity',
-  });
+  return runOperation(
+    orb.api,
+    () => ({ method: 'DELETE', path: `/api/activity/v1/history?id=${integerId(activityId)}` }),
+    {
+      parse: noValue,
+      guard: 'all',
+      log: 'Error deleting recent activity',
+    },
+  );
 }
 
 // Backend session and client events -----------------------------------------------
 
 export function pingSession(orb: Orb): Result<undefined> {
-  return runOperation(orb.api, { method: 'GET', path: '/api/session/v1/ping' }, { parse: noValue, guard: 'all', log: 'Error pinging session' });
+  return runOperation(
+    orb.api,
+    { method: 'GET', path: '/api/session/v1/ping' },
+    { parse: noValue, guard: 'all', log: 'Error pinging session' },
+  );
 }
 
 export function terminateSession(orb: Orb): Result<undefined> {
-  return runOperation(orb.api, { method: 'POST', path: '/api/session/v1/terminate' }, { parse: noValue, guard: 'all', log: 'Error terminating session' });
+  return runOperation(
+    orb.api,
+    { method: 'POST', path: '/api/session/v1/terminate' },
+    { parse: noValue, guard: 'all', log: 'Error terminating session' },
+  );
 }
 
 export function getCurrentSessionId(orb: Orb): string | null {
@@ -77,17 +114,25 @@ export function getCurrentSessionId(orb: Orb): string | null {
 /** Posts the events as they are; an empty list sends nothing. */
 export async function submitClientEvents(orb: Orb, events: readonly ClientEvent[]): Result<undefined> {
   if (events.length === 0) return OrbServiceResult.success(undefined);
-  return runOperation(orb.api, { method: 'POST', path: '/api/events/v1/client', body: { events } }, { parse: noValue, guard: 'none' });
+  return runOperation(
+    orb.api,
+    { method: 'POST', path: '/api/events/v1/client', body: { events } },
+    { parse: noValue, guard: 'none' },
+  );
 }
 
 // Server information and content lists ---------------------------------------------
 
 /** Whatever the status endpoint answers, unvalidated. */
 export function getServerStatus(orb: Orb): Result<unknown> {
-  return runOperation(orb.api, { method: 'GET', path: '/api/status/v1/info', fetchOptions: { anonymous: true } }, {
-    parse: (body) => body,
-    guard: 'validation',
-  });
+  return runOperation(
+    orb.api,
+    { method: 'GET', path: '/api/status/v1/info', fetchOptions: { anonymous: true } },
+    {
+      parse: (body) => body,
+      guard: 'validation',
+    },
+  );
 }
 
 export function getServerFeatureFlags(orb: Orb): Result<AllServerFeatureFlagsResponse> {

@@ -20,11 +20,16 @@ describe('ActivitySchema', () => {
   it.each(['CUSTOM_DDX', 'CUTIVA_DDX', 'CELLULITIS_DDX'])('reads %s with a differential payload', (kind) => {
     const entry = ActivitySchema.parse({ ...ddxEntry, activityType: kind });
     expect(entry.activityType).toBe(kind);
-    expect(entry.activityType !== 'DXVIEW' && entry.payload.findings).toEqual([{ findingId: 10, required: true, confidence: 1 }]);
+    expect(entry.activityType !== 'DXVIEW' && entry.payload.findings).toEqual([
+      { findingId: 10, required: true, confidence: 1 },
+    ]);
   });
 
   it('drops a findings list from a diagnosis-view payload', () => {
-    const entry = ActivitySchema.parse({ ...viewEntry, payload: { ...viewEntry.payload, findings: [{ findingId: 1 }] } });
+    const entry = ActivitySchema.parse({
+      ...viewEntry,
+      payload: { ...viewEntry.payload, findings: [{ findingId: 1 }] },
+    });
     expect(entry.payload).toStrictEqual({ age: 5, sex: 'F', moduleId: 1, diagnosisId: 42 });
   });
 
@@ -38,7 +43,10 @@ describe('ActivitySchema', () => {
     ['an unknown activity type', { ...viewEntry, activityType: 'QUIZ' }],
     ['no activity type', { ...viewEntry, activityType: undefined }],
     ['a differential without findings', { ...ddxEntry, payload: { moduleId: 1 } }],
-    ['a finding confidence of 1.5', { ...ddxEntry, payload: { ...ddxEntry.payload, findings: [{ findingId: 10, required: true, confidence: 1.5 }] } }],
+    [
+      'a finding confidence of 1.5',
+      { ...ddxEntry, payload: { ...ddxEntry.payload, findings: [{ findingId: 10, required: true, confidence: 1.5 }] } },
+    ],
     ['a time with a numeric offset', { ...viewEntry, activityTime: '2024-03-05T12:20:30+02:00' }],
     ['a diagnosis view that lacks its diagnosis', { ...viewEntry, payload: { moduleId: 1 } }],
     ['an age band of 11', { ...viewEntry, payload: { ...viewEntry.payload, age: 11 } }],

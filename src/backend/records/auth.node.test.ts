@@ -45,10 +45,22 @@ describe('AuthStrategiesSchema', () => {
       { ...strategies, cidr: { available: false, contract } },
       { ...strategies, cidr: { available: false } },
     ],
-    ['an available network strategy without site fails', { ...strategies, cidr: { available: true, contract } }, 'fails'],
-    ['an available network strategy without contract fails', { ...strategies, cidr: { available: true, site } }, 'fails'],
+    [
+      'an available network strategy without site fails',
+      { ...strategies, cidr: { available: true, contract } },
+      'fails',
+    ],
+    [
+      'an available network strategy without contract fails',
+      { ...strategies, cidr: { available: true, site } },
+      'fails',
+    ],
     ['a network strategy without available fails', { ...strategies, cidr: { contract, site } }, 'fails'],
-    ['an available single sign-on without entry point fails', { ...strategies, legacySSO: { available: true } }, 'fails'],
+    [
+      'an available single sign-on without entry point fails',
+      { ...strategies, legacySSO: { available: true } },
+      'fails',
+    ],
     ['legacySSO null fails', { ...strategies, legacySSO: null }, 'fails'],
     ['no identity-service strategy fails', { cidr: { available: false } }, 'fails'],
     ['available as a text fails', { ...strategies, frontegg: { available: 'true' } }, 'fails'],
@@ -140,7 +152,12 @@ describe('reset and error records', () => {
     ['a reset body without confirmation', ResetPasswordRequestSchema, { authCode: 'c', password: 'p' }, 'fails'],
     ['a reset-code answer', PasswordResetAuthCodeResponseSchema, { email: 'a@b.test', id: 3 }, { email: 'a@b.test' }],
     ['a reset-code answer without e-mail', PasswordResetAuthCodeResponseSchema, {}, 'fails'],
-    ['an error body', ErrorMessageResponseSchema, { message: 'Wrong password', code: 400 }, { message: 'Wrong password' }],
+    [
+      'an error body',
+      ErrorMessageResponseSchema,
+      { message: 'Wrong password', code: 400 },
+      { message: 'Wrong password' },
+    ],
     ['an error body without message', ErrorMessageResponseSchema, { error: 'x' }, 'fails'],
   ];
   it.each(cases)('%s', (_name, schema, input, expected) => {

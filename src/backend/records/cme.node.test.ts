@@ -29,7 +29,9 @@ const month = {
 
 describe('summary and credits', () => {
   it('sums the credits over the months', () => {
-    const summary = CmeSummarySchema.parse({ monthlyStatistics: [month, { ...month, month: '2024-02', potentialCredits: 2 }] });
+    const summary = CmeSummarySchema.parse({
+      monthlyStatistics: [month, { ...month, month: '2024-02', potentialCredits: 2 }],
+    });
     expect(cmeCreditsFromSummary(summary)).toEqual({ potentialCredits: 3.5, completedCredits: 2, claimedCredits: 1 });
   });
 
@@ -42,7 +44,9 @@ describe('summary and credits', () => {
   });
 
   it('fails the summary on one bad month', () => {
-    expect(CmeSummarySchema.safeParse({ monthlyStatistics: [month, { ...month, completedInquiries: 1.5 }] }).success).toBe(false);
+    expect(
+      CmeSummarySchema.safeParse({ monthlyStatistics: [month, { ...month, completedInquiries: 1.5 }] }).success,
+    ).toBe(false);
   });
 
   it('gives 3.5 credits for 7 claimed inquiries', () => {
@@ -61,18 +65,26 @@ describe('InquirySchema', () => {
     ['creditHours null', { ...inquiryFixture, creditHours: null }, 'creditHours'],
     // A required null date used to read as 1 January 1970.
     ['a null start', { ...inquiryFixture, started: null }, 'started'],
-    ['an outcome without description', { ...inquiryFixture, cmeAnswers: { ...inquiryFixture.cmeAnswers, outcome: { answerId: 2 } } }, 'cmeAnswers.outcome.description'],
+    [
+      'an outcome without description',
+      { ...inquiryFixture, cmeAnswers: { ...inquiryFixture.cmeAnswers, outcome: { answerId: 2 } } },
+      'cmeAnswers.outcome.description',
+    ],
   ])('fails on %s', (_name, body, path) => {
     const result = InquirySchema.safeParse(body);
     expect(result.success ? [] : result.error.issues.map((issue) => issue.path.join('.'))).toEqual([path]);
   });
 
   it('fails the whole list on one bad inquiry', () => {
-    expect(InquiryResponseSchema.safeParse({ inquiries: [inquiryFixture, without(inquiryFixture, 'findingNames')] }).success).toBe(false);
+    expect(
+      InquiryResponseSchema.safeParse({ inquiries: [inquiryFixture, without(inquiryFixture, 'findingNames')] }).success,
+    ).toBe(false);
   });
 
   it('reads answers and kinds', () => {
-    expect(InquiryAnswersResponseSchema.parse([{ answerId: 1, description: 'a' }])).toEqual([{ answerId: 1, description: 'a' }]);
+    expect(InquiryAnswersResponseSchema.parse([{ answerId: 1, description: 'a' }])).toEqual([
+      { answerId: 1, description: 'a' },
+    ]);
     expect(InquiryTypeSchema.enum.CLAIMED).toBe('CLAIMED');
     expect(InquiryTypeSchema.safeParse('claimed').success).toBe(false);
   });
@@ -80,7 +92,11 @@ describe('InquirySchema', () => {
 
 describe('batch of answers', () => {
   it('describes the request body', () => {
-    const body = { inquiries: { '55': { application: { answerId: -1, description: '' }, outcome: { answerId: -1, description: '' } } } };
+    const body = {
+      inquiries: {
+        '55': { application: { answerId: -1, description: '' }, outcome: { answerId: -1, description: '' } },
+      },
+    };
     expect(BatchCmeInquiryAnswerRequestSchema.parse(body)).toStrictEqual(body);
   });
 
@@ -128,13 +144,26 @@ describe('CertificateSchema', () => {
 
 describeSafeParseNeverThrows([
   { name: 'CmeSummarySchema', schema: CmeSummarySchema, fixture: { monthlyStatistics: [month] } },
-  { name: 'InquiryAnswersResponseSchema', schema: InquiryAnswersResponseSchema, fixture: [{ answerId: 1, description: 'a' }] },
+  {
+    name: 'InquiryAnswersResponseSchema',
+    schema: InquiryAnswersResponseSchema,
+    fixture: [{ answerId: 1, description: 'a' }],
+  },
   { name: 'InquiryResponseSchema', schema: InquiryResponseSchema, fixture: { inquiries: [inquiryFixture] } },
   {
     name: 'BatchCmeInquiryAnswerResponseSchema',
     schema: BatchCmeInquiryAnswerResponseSchema,
-    fixture: { results: { '1': { result: 'success', statusCode: 200, body: inquiryFixture }, '2': { result: 'error', statusCode: 400, body: { message: 'm' } } } },
+    fixture: {
+      results: {
+        '1': { result: 'success', statusCode: 200, body: inquiryFixture },
+        '2': { result: 'error', statusCode: 400, body: { message: 'm' } },
+      },
+    },
   },
   { name: 'CertificateSchema', schema: CertificateSchema, fixture: certificateFixture },
-  { name: 'CertificateResponseSchema', schema: CertificateResponseSchema, fixture: { certificates: [certificateFixture] } },
+  {
+    name: 'CertificateResponseSchema',
+    schema: CertificateResponseSchema,
+    fixture: { certificates: [certificateFixture] },
+  },
 ]);

@@ -108,7 +108,11 @@ describe('ServerStatusInfoSchema', () => {
 });
 
 describeSafeParseNeverThrows([
-  { name: 'makePaginatedSchema', schema: makePaginatedSchema(recordSchema({ id: ModuleIdSchema })), fixture: { page: { number: 1, totalPages: 1, elements: 1, totalElements: 1, capacity: 1 }, data: [{ id: 1 }] } },
+  {
+    name: 'makePaginatedSchema',
+    schema: makePaginatedSchema(recordSchema({ id: ModuleIdSchema })),
+    fixture: { page: { number: 1, totalPages: 1, elements: 1, totalElements: 1, capacity: 1 }, data: [{ id: 1 }] },
+  },
   {
     name: 'ServerStatusInfoSchema',
     schema: ServerStatusInfoSchema,

@@ -1,5 +1,8 @@
-
-import { DiagnosisDetailsResponseSchema, PatientHandoutResponseSchema, PatientHandoutSendEmailRequestSchema } from './diagnosisDetails';
+import {
+  DiagnosisDetailsResponseSchema,
+  PatientHandoutResponseSchema,
+  PatientHandoutSendEmailRequestSchema,
+} from './diagnosisDetails';
 import { darkSkinPhoto, drawlet, dynamicLinkFixture as dynamicLink, photo } from './testing/fixtures';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
 import type { WorkingSetDiagnosis } from './workup';
@@ -70,15 +73,35 @@ describe('DiagnosisDetailsResponseSchema', () => {
   });
 
   it.each([
-    ['no links and indicator lists give three empty lists', withoutLists, { ...validatedPage, links: [], primaryIndicators: [], primaryContraindicators: [] }],
+    [
+      'no links and indicator lists give three empty lists',
+      withoutLists,
+      { ...validatedPage, links: [], primaryIndicators: [], primaryContraindicators: [] },
+    ],
     ['no update and review dates', withoutDates, validatedWithoutDates],
     // A missing date must not show as 1 January 1970.
-    ['null update and review dates are left out', { ...page, lastUpdated: null, lastReviewed: null }, validatedWithoutDates],
-    ['an update date in milliseconds', { ...page, lastUpdated: 1790000000000 }, { ...validatedPage, lastUpdated: new Date(1790000000000) }],
+    [
+      'null update and review dates are left out',
+      { ...page, lastUpdated: null, lastReviewed: null },
+      validatedWithoutDates,
+    ],
+    [
+      'an update date in milliseconds',
+      { ...page, lastUpdated: 1790000000000 },
+      { ...validatedPage, lastUpdated: new Date(1790000000000) },
+    ],
     ['an empty handout language list', { ...page, consumerLanguages: [] }, { ...validatedPage, consumerLanguages: [] }],
     ['saved without a saved-item id', withoutSavedItem, validatedWithoutSavedItem],
-    ['a section without links gets an empty list', { ...page, sections: [{ ...therapySection, links: undefined }] }, { ...validatedPage, sections: [therapySection] }],
-    ['a section of an unknown text type is kept', { ...page, sections: [{ ...therapySection, textTypeId: 9 }] }, { ...validatedPage, sections: [{ ...therapySection, textTypeId: 9 }] }],
+    [
+      'a section without links gets an empty list',
+      { ...page, sections: [{ ...therapySection, links: undefined }] },
+      { ...validatedPage, sections: [therapySection] },
+    ],
+    [
+      'a section of an unknown text type is kept',
+      { ...page, sections: [{ ...therapySection, textTypeId: 9 }] },
+      { ...validatedPage, sections: [{ ...therapySection, textTypeId: 9 }] },
+    ],
   ])('%s', (_name, input, expected) => {
     expect(parse(DiagnosisDetailsResponseSchema, input)).toStrictEqual(expected);
   });
@@ -86,12 +109,32 @@ describe('DiagnosisDetailsResponseSchema', () => {
   it.each([
     ['null links', { ...page, links: null }, ['links']],
     ['an update date that names no instant', { ...page, lastUpdated: 'recently' }, ['lastUpdated']],
-    ['an external resource with a relative url', { ...page, externalResources: [{ text: 'Guide', url: '/guides/psoriasis' }] }, ['externalResources', 0, 'url']],
-    ['a finding of an unknown finding type', { ...page, findings: { '3001': { ...page.findings['3001'], findingTypeId: 12 } } }, ['findings', '3001', 'findingTypeId']],
-    ['a section without content', { ...page, sections: [{ ...therapySection, content: undefined }] }, ['sections', 0, 'content']],
-    ['a context module without name', { ...page, contexts: [{ id: 'X', name: 'X', modules: [{ id: 101, ageCategoryId: 2 }] }] }, ['contexts', 0, 'modules', 0, 'name']],
+    [
+      'an external resource with a relative url',
+      { ...page, externalResources: [{ text: 'Guide', url: '/guides/psoriasis' }] },
+      ['externalResources', 0, 'url'],
+    ],
+    [
+      'a finding of an unknown finding type',
+      { ...page, findings: { '3001': { ...page.findings['3001'], findingTypeId: 12 } } },
+      ['findings', '3001', 'findingTypeId'],
+    ],
+    [
+      'a section without content',
+      { ...page, sections: [{ ...therapySection, content: undefined }] },
+      ['sections', 0, 'content'],
+    ],
+    [
+      'a context module without name',
+      { ...page, contexts: [{ id: 'X', name: 'X', modules: [{ id: 101, ageCategoryId: 2 }] }] },
+      ['contexts', 0, 'modules', 0, 'name'],
+    ],
     ['a severity outside the three', { ...page, severity: 'MILD' }, ['severity']],
-    ['a bad skin-of-colour image', { ...page, skinOfColorImages: [{ ...darkSkinPhoto, altText: undefined }] }, ['skinOfColorImages', 0, 'altText']],
+    [
+      'a bad skin-of-colour image',
+      { ...page, skinOfColorImages: [{ ...darkSkinPhoto, altText: undefined }] },
+      ['skinOfColorImages', 0, 'altText'],
+    ],
     ['a text saved flag', { ...page, isSaved: 'true' }, ['isSaved']],
   ])('fails the whole page on %s', (_name, input, path) => {
     expect(issuePaths(DiagnosisDetailsResponseSchema, input)).toEqual([path]);
@@ -110,7 +153,11 @@ const handout = {
 describe('PatientHandoutResponseSchema', () => {
   it.each([
     ['a handout', { ...handout, disclaimer: 'x' }, handout],
-    ['a handout section without links', { ...handout, sections: [{ ...handout.sections[0], links: undefined }] }, handout],
+    [
+      'a handout section without links',
+      { ...handout, sections: [{ ...handout.sections[0], links: undefined }] },
+      handout,
+    ],
     ['a handout without contributors fails', { ...handout, contributors: undefined }, 'fails'],
     ['a handout with a text module id fails', { ...handout, moduleId: '101' }, 'fails'],
   ])('%s', (_name, input, expected) => {

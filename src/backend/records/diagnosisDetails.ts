@@ -11,7 +11,13 @@ import {
 } from './common';
 import { DynamicLinkSchema } from './dynamicLinks';
 import { ImageSchema } from './images';
-import { AbsoluteUrlSchema, CoercedInstantSchema, defaultWhenMissing, nullToAbsent, recordSchema } from './schemaHelpers';
+import {
+  AbsoluteUrlSchema,
+  CoercedInstantSchema,
+  defaultWhenMissing,
+  nullToAbsent,
+  recordSchema,
+} from './schemaHelpers';
 
 /** Parameters of one diagnosis page fetch; `diagnosisId` goes into the path. */
 export const DiagnosisDetailsRequestSchema = recordSchema({

@@ -1,4 +1,3 @@
-
 import { DiagnosisImagesResponseSchema, getImageSortSpec } from './diagnosisImages';
 import { darkSkinPhoto, drawlet, photo } from './testing/fixtures';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
@@ -41,12 +40,22 @@ describe('DiagnosisImagesResponseSchema', () => {
     ['an image list keeps the order received', { ...imageList, page: 1 }, imageList],
     ['an empty finding map is valid', { images: [photo], findings: {} }, { images: [photo], findings: {} }],
     ['no findings fail', { images: [photo] }, 'fails'],
-    ['a finding of an unknown type fails', { images: [photo], findings: { '3001': { ...findings['3001'], findingTypeId: 12 } } }, 'fails'],
-    ['one failing image fails the list', { images: [photo, { ...drawlet, structuredType: { id: -1, name: 'Drawlet' } }], findings }, 'fails'],
+    [
+      'a finding of an unknown type fails',
+      { images: [photo], findings: { '3001': { ...findings['3001'], findingTypeId: 12 } } },
+      'fails',
+    ],
+    [
+      'one failing image fails the list',
+      { images: [photo, { ...drawlet, structuredType: { id: -1, name: 'Drawlet' } }], findings },
+      'fails',
+    ],
     ['null images fail', { images: null, findings }, 'fails'],
   ])('%s', (_name, input, expected) => {
     expect(parse(DiagnosisImagesResponseSchema, input)).toStrictEqual(expected);
   });
 });
 
-describeSafeParseNeverThrows([{ name: 'DiagnosisImagesResponseSchema', schema: DiagnosisImagesResponseSchema, fixture: imageList }]);
+describeSafeParseNeverThrows([
+  { name: 'DiagnosisImagesResponseSchema', schema: DiagnosisImagesResponseSchema, fixture: imageList },
+]);

@@ -29,5 +29,9 @@ describe('AllServerFeatureFlagsResponseSchema', () => {
 });
 
 describeSafeParseNeverThrows([
-  { name: 'AllServerFeatureFlagsResponseSchema', schema: AllServerFeatureFlagsResponseSchema, fixture: { flags: { A: true } } },
+  {
+    name: 'AllServerFeatureFlagsResponseSchema',
+    schema: AllServerFeatureFlagsResponseSchema,
+    fixture: { flags: { A: true } },
+  },
 ]);

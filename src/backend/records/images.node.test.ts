@@ -27,15 +27,33 @@ describe('ImageSchema', () => {
 
   // Expected: the skin type (absent when left out) and the restricted flag.
   it.each<[string, Body, Body]>([
-    ['a skin type sent only as "skin-type"', { ...without(imageFixture, 'skinType'), 'skin-type': 'V' }, { skinType: 'V', isRestricted: false }],
-    ['"skin-type" wins over skinType', { ...imageFixture, skinType: 'II', 'skin-type': 'IV' }, { skinType: 'IV', isRestricted: false }],
+    [
+      'a skin type sent only as "skin-type"',
+      { ...without(imageFixture, 'skinType'), 'skin-type': 'V' },
+      { skinType: 'V', isRestricted: false },
+    ],
+    [
+      '"skin-type" wins over skinType',
+      { ...imageFixture, skinType: 'II', 'skin-type': 'IV' },
+      { skinType: 'IV', isRestricted: false },
+    ],
     ['a null "skin-type" leaves no skin type', { ...imageFixture, 'skin-type': null }, { isRestricted: false }],
     ['a null skinType is left out', { ...imageFixture, skinType: null }, { isRestricted: false }],
-    ['no isRestricted, isGendered true', { ...imageFixture, isGendered: true }, { skinType: 'III', isRestricted: true }],
-    ['isRestricted false, isGendered true', { ...imageFixture, isGendered: true, isRestricted: false }, { skinType: 'III', isRestricted: false }],
+    [
+      'no isRestricted, isGendered true',
+      { ...imageFixture, isGendered: true },
+      { skinType: 'III', isRestricted: true },
+    ],
+    [
+      'isRestricted false, isGendered true',
+      { ...imageFixture, isGendered: true, isRestricted: false },
+      { skinType: 'III', isRestricted: false },
+    ],
   ])('%s', (_name, body, expected) => {
     const image: Body = ImageSchema.parse(body);
-    const picked = Object.fromEntries(Object.entries(image).filter(([key]) => key === 'skinType' || key === 'isRestricted'));
+    const picked = Object.fromEntries(
+      Object.entries(image).filter(([key]) => key === 'skinType' || key === 'isRestricted'),
+    );
     expect(picked).toStrictEqual(expected);
     expect('skin-type' in image).toBe(false);
   });
@@ -53,7 +71,11 @@ describe('ImageSchema', () => {
     ['a skin type outside I to VI', { ...imageFixture, skinType: 'VII' }, 'skinType'],
     ['a bad "skin-type"', { ...imageFixture, 'skin-type': 'light' }, 'skinType'],
     ['a missing altText', without(imageFixture, 'altText'), 'altText'],
-    ['a type without the parentId key', { ...imageFixture, structuredType: { id: 0, name: 'Clinical', parentName: null } }, 'structuredType.parentId'],
+    [
+      'a type without the parentId key',
+      { ...imageFixture, structuredType: { id: 0, name: 'Clinical', parentName: null } },
+      'structuredType.parentId',
+    ],
     ['a finding that is no integer', { ...imageFixture, findings: [1.5] }, 'findings.0'],
   ])('fails on %s', (_name, body, path) => {
     const result = ImageSchema.safeParse(body);
@@ -71,7 +93,9 @@ describe('ImageTypeDetailSchema', () => {
   it('validates a child type and a type without parent', () => {
     const child = { id: 12, name: 'Dermoscopy', parentId: 0, parentName: 'Clinical' };
     expect(ImageTypeDetailSchema.parse(child)).toStrictEqual(child);
-    expect(ImageTypeDetailSchema.safeParse({ id: 0, name: 'Clinical', parentId: null, parentName: null }).success).toBe(true);
+    expect(ImageTypeDetailSchema.safeParse({ id: 0, name: 'Clinical', parentId: null, parentName: null }).success).toBe(
+      true,
+    );
   });
 });
 

@@ -82,7 +82,10 @@ export const SmallDrawletDimensions: ImageDimensions = { width: 245, height: 184
 export const MediumDrawletDimensions: ImageDimensions = { width: 308, height: 231 };
 export const LargeDrawletDimensions: ImageDimensions = { width: 936, height: 702 };
 
-const DRAWLET_BASENAME_SUFFIX = { Small: 'Small', Medium: '', Large: 'Large' } as const satisfies Record<ImageSize, string>;
+const DRAWLET_BASENAME_SUFFIX = { Small: 'Small', Medium: '', Large: 'Large' } as const satisfies Record<
+  ImageSize,
+  string
+>;
 
 /** What follows a drawing's id in its file name; a medium drawing's name is the bare id. */
 export function toDrawletBasenameSuffix(size: string): string | undefined {

@@ -18,13 +18,29 @@ const preview = {
 describe('DiagnosisPreviewResponseSchema', () => {
   const base = { id: 52, name: 'Psoriasis', totalImageCount: 0 };
   const cases: [string, unknown, unknown][] = [
-    ['a full preview', { ...preview, slug: 'psoriasis' }, { ...preview, lastUpdated: new Date('2026-11-02T08:30:00Z') }],
-    ['unknown skin types are dropped, order kept', { ...base, skinTypes: ['II', 'Type 7', 'IV', 'iv'] }, { ...base, skinTypes: ['II', 'IV'], images: [] }],
+    [
+      'a full preview',
+      { ...preview, slug: 'psoriasis' },
+      { ...preview, lastUpdated: new Date('2026-11-02T08:30:00Z') },
+    ],
+    [
+      'unknown skin types are dropped, order kept',
+      { ...base, skinTypes: ['II', 'Type 7', 'IV', 'iv'] },
+      { ...base, skinTypes: ['II', 'IV'], images: [] },
+    ],
     ['no skin types and no images give empty lists', base, { ...base, skinTypes: [], images: [] }],
-    ['null authors leave the preview without authors', { ...base, authors: null }, { ...base, skinTypes: [], images: [] }],
+    [
+      'null authors leave the preview without authors',
+      { ...base, authors: null },
+      { ...base, skinTypes: [], images: [] },
+    ],
     // A missing date must not show as 1 January 1970.
     ['a null update date is left out', { ...base, lastUpdated: null }, { ...base, skinTypes: [], images: [] }],
-    ['an update date in milliseconds', { ...base, lastUpdated: 0 }, { ...base, skinTypes: [], images: [], lastUpdated: new Date(0) }],
+    [
+      'an update date in milliseconds',
+      { ...base, lastUpdated: 0 },
+      { ...base, skinTypes: [], images: [], lastUpdated: new Date(0) },
+    ],
     ['an update date that names no instant fails', { ...base, lastUpdated: 'last Tuesday' }, 'fails'],
     ['an empty update date fails', { ...base, lastUpdated: '' }, 'fails'],
     ['a preview image of another type fails', { ...base, images: [{ id: 1, type: 'VIDEO', altText: 'x' }] }, 'fails'],
@@ -37,4 +53,6 @@ describe('DiagnosisPreviewResponseSchema', () => {
   });
 });
 
-describeSafeParseNeverThrows([{ name: 'DiagnosisPreviewResponseSchema', schema: DiagnosisPreviewResponseSchema, fixture: preview }]);
+describeSafeParseNeverThrows([
+  { name: 'DiagnosisPreviewResponseSchema', schema: DiagnosisPreviewResponseSchema, fixture: preview },
+]);

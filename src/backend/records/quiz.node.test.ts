@@ -18,7 +18,11 @@ describe('QuizQuestionResponseSchema', () => {
   const cases: [string, unknown, unknown][] = [
     ['a question with extra members', { ...question, difficulty: 3 }, question],
     ['a question without type is an image question', withoutType, question],
-    ['a question with a status validates (the screen rejects it)', { ...question, status: 'NO_QUESTION' }, { ...question, status: 'NO_QUESTION' }],
+    [
+      'a question with a status validates (the screen rejects it)',
+      { ...question, status: 'NO_QUESTION' },
+      { ...question, status: 'NO_QUESTION' },
+    ],
     ['an empty image list validates', { ...question, imageIds: [] }, { ...question, imageIds: [] }],
     ['another type fails', { ...question, type: 'text' }, 'fails'],
     ['a null type fails', { ...question, type: null }, 'fails'],
@@ -32,4 +36,6 @@ describe('QuizQuestionResponseSchema', () => {
   });
 });
 
-describeSafeParseNeverThrows([{ name: 'QuizQuestionResponseSchema', schema: QuizQuestionResponseSchema, fixture: question }]);
+describeSafeParseNeverThrows([
+  { name: 'QuizQuestionResponseSchema', schema: QuizQuestionResponseSchema, fixture: question },
+]);

@@ -67,7 +67,11 @@ export const QUIZ_SPECIALTIES = [
     labelKey: 'specialty.internal-medicine',
     analyticsLabel: 'Internal Medicine',
   },
-  { reviewSetId: QUIZ_REVIEW_SET_IDS.ORAL_MEDICINE, labelKey: 'specialty.oral-medicine', analyticsLabel: 'Oral Medicine' },
+  {
+    reviewSetId: QUIZ_REVIEW_SET_IDS.ORAL_MEDICINE,
+    labelKey: 'specialty.oral-medicine',
+    analyticsLabel: 'Oral Medicine',
+  },
   { reviewSetId: QUIZ_REVIEW_SET_IDS.PEDIATRICS, labelKey: 'specialty.pediatrics', analyticsLabel: 'Pediatrics' },
 ] as const satisfies readonly QuizSpecialty[];
 

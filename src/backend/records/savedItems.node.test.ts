@@ -30,9 +30,17 @@ describe('SavedItemsResponseSchema', () => {
   });
 
   it.each([
-    ['an image type outside PHOTO and DRAWLET', { ...item, images: [{ id: 1, type: 'VIDEO' }] }, ['data', 1, 'images', 0, 'type']],
+    [
+      'an image type outside PHOTO and DRAWLET',
+      { ...item, images: [{ id: 1, type: 'VIDEO' }] },
+      ['data', 1, 'images', 0, 'type'],
+    ],
     ['an id with a fraction', { ...item, id: 9001.5 }, ['data', 1, 'id']],
-    ['a text id among the diagnosis text ids', { ...item, diagnosisTextIds: ['4'] }, ['data', 1, 'diagnosisTextIds', 0]],
+    [
+      'a text id among the diagnosis text ids',
+      { ...item, diagnosisTextIds: ['4'] },
+      ['data', 1, 'diagnosisTextIds', 0],
+    ],
     ['a missing module name', { ...item, moduleName: undefined }, ['data', 1, 'moduleName']],
   ])('fails the whole page on %s', (_name, badItem, path) => {
     expect(issuePaths(SavedItemsResponseSchema, { page, data: [item, badItem] })).toEqual([path]);

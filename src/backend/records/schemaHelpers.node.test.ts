@@ -26,10 +26,22 @@ describe('presence helpers', () => {
   });
 
   const cases: [string, unknown, unknown][] = [
-    ['keeps present values', { name: 'a', caption: 'c', skinType: 'I', sponsor: { id: 's', imageUrl: 'https://x.test/l.png' }, links: [1] }, { name: 'a', caption: 'c', skinType: 'I', sponsor: { id: 's', imageUrl: 'https://x.test/l.png' }, links: [1] }],
-    ['leaves out nulls and the empty caption', { name: 'a', caption: '', skinType: null, sponsor: null }, { name: 'a', links: [] }],
+    [
+      'keeps present values',
+      { name: 'a', caption: 'c', skinType: 'I', sponsor: { id: 's', imageUrl: 'https://x.test/l.png' }, links: [1] },
+      { name: 'a', caption: 'c', skinType: 'I', sponsor: { id: 's', imageUrl: 'https://x.test/l.png' }, links: [1] },
+    ],
+    [
+      'leaves out nulls and the empty caption',
+      { name: 'a', caption: '', skinType: null, sponsor: null },
+      { name: 'a', links: [] },
+    ],
     ['leaves out a null caption', { name: 'a', caption: null }, { name: 'a', links: [] }],
-    ['leaves out a sponsor that fails, keeps the rest', { name: 'a', sponsor: { id: 's', imageUrl: 'not a url' } }, { name: 'a', links: [] }],
+    [
+      'leaves out a sponsor that fails, keeps the rest',
+      { name: 'a', sponsor: { id: 's', imageUrl: 'not a url' } },
+      { name: 'a', links: [] },
+    ],
     ['drops unknown keys', { name: 'a', extra: 1, 'skin-type': 'I' }, { name: 'a', links: [] }],
     ['fails on a skin type outside the enumeration', { name: 'a', skinType: 'III' }, 'fails'],
     ['fails on a caption that is a number', { name: 'a', caption: 5 }, 'fails'],
@@ -126,7 +138,9 @@ describe('CoercedInstantSchema', () => {
   });
 
   it('reads a date and time without zone as local time, as Date does', () => {
-    expect(CoercedInstantSchema.parse('2024-03-05T10:20:30').getTime()).toBe(new Date(2024, 2, 5, 10, 20, 30).getTime());
+    expect(CoercedInstantSchema.parse('2024-03-05T10:20:30').getTime()).toBe(
+      new Date(2024, 2, 5, 10, 20, 30).getTime(),
+    );
   });
 
   it.each([
@@ -197,7 +211,11 @@ describe('DisplayStringSchema', () => {
     ['a bare ampersand', 'A & B', 'A & B'],
     // Decoded exactly once: an escaped reference stays a reference, so no markup appears.
     ['an escaped reference', '&amp;lt;b&amp;gt;', '&lt;b&gt;'],
-    ['escaped markup, which becomes plain characters', '&lt;script&gt;alert(1)&lt;/script&gt;', '<script>alert(1)</script>'],
+    [
+      'escaped markup, which becomes plain characters',
+      '&lt;script&gt;alert(1)&lt;/script&gt;',
+      '<script>alert(1)</script>',
+    ],
   ])('decodes %s', (_name, input, expected) => {
     expect(DisplayStringSchema.parse(input)).toBe(expected);
   });

@@ -309,8 +309,8 @@ export const AbsoluteUrlSchema = z.string().refine(isAbsoluteUrl, { message: 'In
  * changes. The result is plain text for a Text component: a decoded "&lt;b&gt;"
  * is the characters "<b>", so it must never be handed to an HTML renderer.
  */
-export const DisplayStringSchema = z.string().transform((text): string =>
-  text.includes('&') ? decodeHTML(text) : text,
-);
+export const DisplayStringSchema = z
+  .string()
+  .transform((text): string => (text.includes('&') ? decodeHTML(text) : text));
 
 export type DisplayString = z.output<typeof DisplayStringSchema>;

@@ -1,4 +1,3 @@
-
 import { FindingSearchResponseSchema, TermSearchResultsSchema } from './search';
 import { activityTimeText, diagnosisViewActivity, findingHit } from './testing/fixtures';
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
@@ -47,7 +46,11 @@ describe('TermSearchResultsSchema', () => {
     ['a hit without image count gets 0', withHit({ imageCount: undefined }), { ...hit, imageCount: 0 }],
     ['a hit without texts and images', { ...results, diagnoses: [bareHit] }, { ...bareHit, imageCount: 0 }],
     ['a module id with a fraction passes', withHit({ moduleId: 100.5 }), { ...hit, moduleId: 100.5 }],
-    ['a drawing thumbnail without photo', withHit({ images: { drawletId: 7001, imageStack: [], skinOfColorImageStack: [] } }), { ...hit, images: { drawletId: 7001, imageStack: [], skinOfColorImageStack: [] } }],
+    [
+      'a drawing thumbnail without photo',
+      withHit({ images: { drawletId: 7001, imageStack: [], skinOfColorImageStack: [] } }),
+      { ...hit, images: { drawletId: 7001, imageStack: [], skinOfColorImageStack: [] } },
+    ],
   ])('%s', (_name, input, expectedHit) => {
     const output = parse(TermSearchResultsSchema, input);
     expect(output).toStrictEqual({ ...results, history: expectedHistory, diagnoses: [expectedHit] });
@@ -66,7 +69,10 @@ describe('TermSearchResultsSchema', () => {
     ['members at the top level instead of under data', ({ ...results } as { data?: unknown }).data],
     ['no history', { findings: [], diagnoses: [] }],
     ['a finding hit of type 12', { ...results, findings: [{ ...findingHit, findingTypeId: 12 }] }],
-    ['a history entry of an unknown kind', { ...results, history: [{ ...diagnosisViewActivity, activityType: 'QUIZ' }] }],
+    [
+      'a history entry of an unknown kind',
+      { ...results, history: [{ ...diagnosisViewActivity, activityType: 'QUIZ' }] },
+    ],
     ['a stack image with an unknown skin type', withStackImage({ skinType: 'VII' })],
     ['a stack image without its flags', withStackImage({ isRash: undefined })],
     ['a hit with a text id', withHit({ id: '52' })],
@@ -78,8 +84,16 @@ describe('TermSearchResultsSchema', () => {
 
 describe('FindingSearchResponseSchema', () => {
   it.each([
-    ['a finding answer', { findings: [findingHit, { name: 'Itch', hlName: 'It<em>ch</em>', id: 3100 }] }, { findings: [findingHit, { name: 'Itch', hlName: 'It<em>ch</em>', id: 3100 }] }],
-    ['MEDICAL_HISTORY is a finding type', { findings: [{ ...findingHit, findingTypeId: 1000000 }] }, { findings: [{ ...findingHit, findingTypeId: 1000000 }] }],
+    [
+      'a finding answer',
+      { findings: [findingHit, { name: 'Itch', hlName: 'It<em>ch</em>', id: 3100 }] },
+      { findings: [findingHit, { name: 'Itch', hlName: 'It<em>ch</em>', id: 3100 }] },
+    ],
+    [
+      'MEDICAL_HISTORY is a finding type',
+      { findings: [{ ...findingHit, findingTypeId: 1000000 }] },
+      { findings: [{ ...findingHit, findingTypeId: 1000000 }] },
+    ],
     ['a null finding type fails', { findings: [{ ...findingHit, findingTypeId: null }] }, 'fails'],
     ['no findings fail', {}, 'fails'],
   ])('%s', (_name, input, expected) => {

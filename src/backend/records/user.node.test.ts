@@ -41,16 +41,46 @@ describe('UserInfoSchema', () => {
 
   const defaults: [string, Body, (user: z.output<typeof UserInfoSchema>) => unknown, unknown][] = [
     ['no links gives an empty list', without(userInfoFixture, 'links'), (u) => u.links, []],
-    ['a sponsor whose imageUrl is no URL is left out', { ...userInfoFixture, sponsor: { ...userInfoFixture.sponsor, imageUrl: 'logo.png' } }, (u) => 'sponsor' in u, false],
-    ['a sponsor without image is left out', { ...userInfoFixture, sponsor: without(userInfoFixture.sponsor, 'image') }, (u) => 'sponsor' in u, false],
+    [
+      'a sponsor whose imageUrl is no URL is left out',
+      { ...userInfoFixture, sponsor: { ...userInfoFixture.sponsor, imageUrl: 'logo.png' } },
+      (u) => 'sponsor' in u,
+      false,
+    ],
+    [
+      'a sponsor without image is left out',
+      { ...userInfoFixture, sponsor: without(userInfoFixture.sponsor, 'image') },
+      (u) => 'sponsor' in u,
+      false,
+    ],
     ['a null sponsor is left out', { ...userInfoFixture, sponsor: null }, (u) => 'sponsor' in u, false],
-    ['a landingUrl that is no URL is left out', { ...userInfoFixture, landingUrl: 'welcome page' }, (u) => 'landingUrl' in u, false],
-    ['a postLogoutUrl of the wrong type is left out', { ...userInfoFixture, postLogoutUrl: 12 }, (u) => 'postLogoutUrl' in u, false],
+    [
+      'a landingUrl that is no URL is left out',
+      { ...userInfoFixture, landingUrl: 'welcome page' },
+      (u) => 'landingUrl' in u,
+      false,
+    ],
+    [
+      'a postLogoutUrl of the wrong type is left out',
+      { ...userInfoFixture, postLogoutUrl: 12 },
+      (u) => 'postLogoutUrl' in u,
+      false,
+    ],
     // A null creation date used to read as 1 January 1970.
     ['a null creation date is left out', { ...userInfoFixture, created: null }, (u) => 'created' in u, false],
-    ['a creation date in milliseconds is read', { ...userInfoFixture, created: 1622536200000 }, (u) => u.created, new Date('2021-06-01T08:30:00Z')],
+    [
+      'a creation date in milliseconds is read',
+      { ...userInfoFixture, created: 1622536200000 },
+      (u) => u.created,
+      new Date('2021-06-01T08:30:00Z'),
+    ],
     // An alert level this app does not know used to fail the whole user record.
-    ['a link with an unknown alert level reads as "none"', { ...userInfoFixture, links: [{ ...userInfoFixture.links[0], alertLevel: 'critical' }] }, (u) => u.links[0]?.alertLevel, 'none'],
+    [
+      'a link with an unknown alert level reads as "none"',
+      { ...userInfoFixture, links: [{ ...userInfoFixture.links[0], alertLevel: 'critical' }] },
+      (u) => u.links[0]?.alertLevel,
+      'none',
+    ],
   ];
   it.each(defaults)('%s', (_name, body, read, expected) => {
     expect(read(UserInfoSchema.parse(body))).toEqual(expected);
@@ -61,10 +91,22 @@ describe('UserInfoSchema', () => {
     ['null roles', { ...userInfoFixture, roles: null }, 'roles'],
     ['null links', { ...userInfoFixture, links: null }, 'links'],
     ['a link without text', { ...userInfoFixture, links: [without(userInfoFixture.links[0], 'text')] }, 'links.0.text'],
-    ['an attribute value that is not text', { ...userInfoFixture, contract: { ...userInfoFixture.contract, attributes: { forceEULA: true } } }, 'contract.attributes.forceEULA'],
-    ['a contract without typeId', { ...userInfoFixture, contract: without(userInfoFixture.contract, 'typeId') }, 'contract.typeId'],
+    [
+      'an attribute value that is not text',
+      { ...userInfoFixture, contract: { ...userInfoFixture.contract, attributes: { forceEULA: true } } },
+      'contract.attributes.forceEULA',
+    ],
+    [
+      'a contract without typeId',
+      { ...userInfoFixture, contract: without(userInfoFixture.contract, 'typeId') },
+      'contract.typeId',
+    ],
     ['a creation date that names no date', { ...userInfoFixture, created: 'soon' }, 'created'],
-    ['a contact field of the wrong type', { ...userInfoFixture, contactInfo: { professionId: '3' } }, 'contactInfo.professionId'],
+    [
+      'a contact field of the wrong type',
+      { ...userInfoFixture, contactInfo: { professionId: '3' } },
+      'contactInfo.professionId',
+    ],
   ];
   it.each(failures)('fails on %s, naming the field', (_name, body, path) => {
     expect(issuePaths(UserInfoSchema, body)).toEqual([path]);
@@ -117,7 +159,11 @@ describe('ProfileUpdateSchema', () => {
     ['a complete profile', profile, []],
     ['a first name of one blank', { ...profile, firstName: ' ' }, []],
     ['professionId 0', { ...profile, professionId: 0 }, ['professionId']],
-    ['empty names and no specialty', { ...profile, firstName: '', lastName: '', specialty: undefined }, ['firstName', 'lastName', 'specialty']],
+    [
+      'empty names and no specialty',
+      { ...profile, firstName: '', lastName: '', specialty: undefined },
+      ['firstName', 'lastName', 'specialty'],
+    ],
     ['a text professionId', { ...profile, professionId: '3' }, ['professionId']],
   ])('%s', (_name, input, paths) => {
     expect(issuePaths(ProfileUpdateSchema, input)).toEqual(paths);
@@ -156,26 +202,56 @@ describe('UserCreationSchema', () => {
   });
 
   it.each<[string, Body, string[]]>([
-    ['both passwords empty: two length issues, no mismatch', { ...signup, password: '', verifyPassword: '' }, ['password', 'verifyPassword']],
+    [
+      'both passwords empty: two length issues, no mismatch',
+      { ...signup, password: '', verifyPassword: '' },
+      ['password', 'verifyPassword'],
+    ],
     ['a missing password skips the equality rule', without(signup, 'password'), ['password']],
-    ['a missing professionId skips the EULA rule', { ...without(signup, 'professionId'), eulaAcceptance: false }, ['professionId']],
-    ['professionId 0 does not stop the EULA rule', { ...signup, professionId: 0, eulaAcceptance: false }, ['professionId', 'eulaAcceptance']],
+    [
+      'a missing professionId skips the EULA rule',
+      { ...without(signup, 'professionId'), eulaAcceptance: false },
+      ['professionId'],
+    ],
+    [
+      'professionId 0 does not stop the EULA rule',
+      { ...signup, professionId: 0, eulaAcceptance: false },
+      ['professionId', 'eulaAcceptance'],
+    ],
     ['an empty password still meets the mismatch rule', { ...signup, password: '' }, ['password', 'verifyPassword']],
   ])('%s', (_name, input, paths) => {
     expect(issuePaths(UserCreationSchema, input)).toEqual(paths);
   });
 
   it('reports the mismatch with its exact message', () => {
-    expect(issues(UserCreationSchema, { ...signup, password: '' })[1]).toEqual(['verifyPassword', 'Passwords do not match']);
+    expect(issues(UserCreationSchema, { ...signup, password: '' })[1]).toEqual([
+      'verifyPassword',
+      'Passwords do not match',
+    ]);
   });
 });
 
 describe('NPI, reference data and institution network', () => {
   it.each<[string, z.ZodType, unknown, unknown]>([
     ['an empty NPI answer', NPIContactInfoSchema, {}, {}],
-    ['an NPI answer', NPIContactInfoSchema, { firstName: 'Ada', postalCode: '02139', countryCodeId: 1, x: 1 }, { firstName: 'Ada', postalCode: '02139', countryCodeId: 1 }],
-    ['a reference list with only countries', ReferenceListDataSchema, { countries: { '1': 'United States' } }, { countries: { '1': 'United States' } }],
-    ['institution metadata', CidrMetadataSchema, { clientId: 4, siteId: 5, allowedEmailDomains: [] }, { clientId: 4, siteId: 5, allowedEmailDomains: [] }],
+    [
+      'an NPI answer',
+      NPIContactInfoSchema,
+      { firstName: 'Ada', postalCode: '02139', countryCodeId: 1, x: 1 },
+      { firstName: 'Ada', postalCode: '02139', countryCodeId: 1 },
+    ],
+    [
+      'a reference list with only countries',
+      ReferenceListDataSchema,
+      { countries: { '1': 'United States' } },
+      { countries: { '1': 'United States' } },
+    ],
+    [
+      'institution metadata',
+      CidrMetadataSchema,
+      { clientId: 4, siteId: 5, allowedEmailDomains: [] },
+      { clientId: 4, siteId: 5, allowedEmailDomains: [] },
+    ],
   ])('validates %s', (_name, schema, input, expected) => {
     expect(schema.parse(input)).toStrictEqual(expected);
   });
@@ -191,14 +267,32 @@ describe('NPI, reference data and institution network', () => {
 
 describeSafeParseNeverThrows([
   { name: 'UserInfoSchema', schema: UserInfoSchema, fixture: userInfoFixture },
-  { name: 'ProfileUpdateSchema', schema: ProfileUpdateSchema, fixture: { firstName: 'A', lastName: 'B', professionId: 1, specialty: 'x' } },
+  {
+    name: 'ProfileUpdateSchema',
+    schema: ProfileUpdateSchema,
+    fixture: { firstName: 'A', lastName: 'B', professionId: 1, specialty: 'x' },
+  },
   {
     name: 'UserCreationSchema',
     schema: UserCreationSchema,
-    fixture: { password: 'a', verifyPassword: 'a', token: 't', firstName: 'A', lastName: 'B', professionId: 1, specialty: 'x', eulaAcceptance: true, requireEula: true },
+    fixture: {
+      password: 'a',
+      verifyPassword: 'a',
+      token: 't',
+      firstName: 'A',
+      lastName: 'B',
+      professionId: 1,
+      specialty: 'x',
+      eulaAcceptance: true,
+      requireEula: true,
+    },
   },
   { name: 'NPIContactInfoSchema', schema: NPIContactInfoSchema, fixture: { firstName: 'A', countryCodeId: 1 } },
   { name: 'ReferenceDataTypeSchema', schema: ReferenceDataTypeSchema, fixture: 'regions' },
   { name: 'ReferenceListDataSchema', schema: ReferenceListDataSchema, fixture: { countries: { '1': 'US' } } },
-  { name: 'CidrMetadataSchema', schema: CidrMetadataSchema, fixture: { clientId: 1, siteId: 2, allowedEmailDomains: ['a.org'] } },
+  {
+    name: 'CidrMetadataSchema',
+    schema: CidrMetadataSchema,
+    fixture: { clientId: 1, siteId: 2, allowedEmailDomains: ['a.org'] },
+  },
 ]);

@@ -130,7 +130,10 @@ export function isIndividualUserRecord(user: Pick<UserInfo, 'isIndividualUser' |
   if (user.isIndividualUser !== undefined) {
     return user.isIndividualUser;
   }
-  return user.roles.includes(DefinedRoleSchema.enum.RegisteredUser) || user.roles.includes(DefinedRoleSchema.enum.RegisteredClient);
+  return (
+    user.roles.includes(DefinedRoleSchema.enum.RegisteredUser) ||
+    user.roles.includes(DefinedRoleSchema.enum.RegisteredClient)
+  );
 }
 
 /** Whether the user came in through an institution network; the text must match exactly. */

@@ -1,4 +1,3 @@
-
 import { describeSafeParseNeverThrows } from './testing/neverThrows';
 import { drawlet, findingHit, photo } from './testing/fixtures';
 import {
@@ -21,10 +20,18 @@ const workup = {
 describe('WorkupSchema', () => {
   const cases: [string, unknown, unknown][] = [
     ['a full workup, extra members dropped', { ...workup, note: 'x' }, workup],
-    ['null age and sex are left out, lists default to empty', { age: null, sex: null }, { findings: [], diagnoses: [] }],
+    [
+      'null age and sex are left out, lists default to empty',
+      { age: null, sex: null },
+      { findings: [], diagnoses: [] },
+    ],
     ['an empty object is an empty workup', {}, { findings: [], diagnoses: [] }],
     ['the type ORAL', { type: 'ORAL' }, { findings: [], diagnoses: [], type: 'ORAL' }],
-    ['confidences carry no bounds', { findings: [{ id: 1, confidence: 87 }] }, { findings: [{ id: 1, confidence: 87 }], diagnoses: [] }],
+    [
+      'confidences carry no bounds',
+      { findings: [{ id: 1, confidence: 87 }] },
+      { findings: [{ id: 1, confidence: 87 }], diagnoses: [] },
+    ],
     ['null findings fail', { findings: null }, 'fails'],
     ['a diagnosis without confidence fails', { diagnoses: [{ id: 52 }] }, 'fails'],
     ['a type outside the five fails', { type: 'SKIN' }, 'fails'],
@@ -83,19 +90,47 @@ describe('DifferentialResponseSchema', () => {
 
   it.each([
     ['no dynamic categories give an empty list', withoutDynamic, { ...withoutDynamic, dynamicCategories: [] }],
-    ['null dynamic categories stay null', { ...differential, dynamicCategories: null }, { ...differential, dynamicCategories: null }],
-    ['a diagnosis without match count and citations', { ...differential, diagnoses: [plainDiagnosis] }, { ...differential, diagnoses: [plainDiagnosis] }],
+    [
+      'null dynamic categories stay null',
+      { ...differential, dynamicCategories: null },
+      { ...differential, dynamicCategories: null },
+    ],
+    [
+      'a diagnosis without match count and citations',
+      { ...differential, diagnoses: [plainDiagnosis] },
+      { ...differential, diagnoses: [plainDiagnosis] },
+    ],
   ])('%s', (_name, input, expected) => {
     expect(parse(DifferentialResponseSchema, input)).toStrictEqual(expected);
   });
 
   it.each([
-    ['a severity outside the three', { ...differential, diagnoses: [{ ...diagnosis, severity: 'MILD' }] }, ['diagnoses', 0, 'severity']],
+    [
+      'a severity outside the three',
+      { ...differential, diagnoses: [{ ...diagnosis, severity: 'MILD' }] },
+      ['diagnoses', 0, 'severity'],
+    ],
     ['a match category outside the six', { ...differential, defaultCategory: 'TOP' }, ['defaultCategory']],
-    ['a match count with a fraction', { ...differential, diagnoses: [{ ...diagnosis, matchCount: 1.5 }] }, ['diagnoses', 0, 'matchCount']],
-    ['a diagnosis without drawlets', { ...differential, diagnoses: [{ ...diagnosis, drawlets: undefined }] }, ['diagnoses', 0, 'drawlets']],
-    ['a finding hit of type 12', { ...differential, findings: [{ ...findingHit, findingTypeId: 12 }] }, ['findings', 0, 'findingTypeId']],
-    ['an image with an unknown skin type', { ...differential, diagnoses: [{ ...diagnosis, images: [{ ...photo, skinType: 'VII' }] }] }, ['diagnoses', 0, 'images', 0, 'skinType']],
+    [
+      'a match count with a fraction',
+      { ...differential, diagnoses: [{ ...diagnosis, matchCount: 1.5 }] },
+      ['diagnoses', 0, 'matchCount'],
+    ],
+    [
+      'a diagnosis without drawlets',
+      { ...differential, diagnoses: [{ ...diagnosis, drawlets: undefined }] },
+      ['diagnoses', 0, 'drawlets'],
+    ],
+    [
+      'a finding hit of type 12',
+      { ...differential, findings: [{ ...findingHit, findingTypeId: 12 }] },
+      ['findings', 0, 'findingTypeId'],
+    ],
+    [
+      'an image with an unknown skin type',
+      { ...differential, diagnoses: [{ ...diagnosis, images: [{ ...photo, skinType: 'VII' }] }] },
+      ['diagnoses', 0, 'images', 0, 'skinType'],
+    ],
   ])('fails the whole answer on %s', (_name, input, path) => {
     expect(issuePaths(DifferentialResponseSchema, input)).toEqual([path]);
   });
@@ -143,21 +178,47 @@ describe('DifferentialQuestionsSchema', () => {
   });
 
   it('accepts a set whose questions hold only BODY_LOCATION', () => {
-    const output = DifferentialQuestionsSchema.parse({ ...questionSet, questions: { BODY_LOCATION: question('BODY_LOCATION') } });
+    const output = DifferentialQuestionsSchema.parse({
+      ...questionSet,
+      questions: { BODY_LOCATION: question('BODY_LOCATION') },
+    });
     expect(Object.keys(output.questions)).toEqual(['BODY_LOCATION']);
   });
 
   it.each([
-    ['texts and choice labels are decoded', { text: 'Scalp &amp; face &#38; neck &#x26; ears', choices: [{ value: 1, text: 'Hands &amp; feet' }] }, { ...question('BODY_LOCATION'), text: 'Scalp & face & neck & ears', choices: [{ value: 1, text: 'Hands & feet' }] }],
+    [
+      'texts and choice labels are decoded',
+      { text: 'Scalp &amp; face &#38; neck &#x26; ears', choices: [{ value: 1, text: 'Hands &amp; feet' }] },
+      {
+        ...question('BODY_LOCATION'),
+        text: 'Scalp & face & neck & ears',
+        choices: [{ value: 1, text: 'Hands & feet' }],
+      },
+    ],
     ['no answers give an empty list', { answers: undefined }, { ...question('BODY_LOCATION'), answers: [] }],
     ['an empty answer list', { answers: [] }, { ...question('BODY_LOCATION'), answers: [] }],
     ['text answers', { answers: ['12', '13'] }, { ...question('BODY_LOCATION'), answers: ['12', '13'] }],
-    ['choices nested three levels', { choices: [{ value: 1, choices: [{ value: '2', choices: [{ value: 3, text: 'x', choices: [] }] }] }] }, { ...question('BODY_LOCATION'), choices: [{ value: 1, choices: [{ value: '2', choices: [{ value: 3, text: 'x', choices: [] }] }] }] }],
-    ['choice values 25 and "25"', { choices: [{ value: 25 }, { value: '25' }] }, { ...question('BODY_LOCATION'), choices: [{ value: 25 }, { value: '25' }] }],
+    [
+      'choices nested three levels',
+      { choices: [{ value: 1, choices: [{ value: '2', choices: [{ value: 3, text: 'x', choices: [] }] }] }] },
+      {
+        ...question('BODY_LOCATION'),
+        choices: [{ value: 1, choices: [{ value: '2', choices: [{ value: 3, text: 'x', choices: [] }] }] }],
+      },
+    ],
+    [
+      'choice values 25 and "25"',
+      { choices: [{ value: 25 }, { value: '25' }] },
+      { ...question('BODY_LOCATION'), choices: [{ value: 25 }, { value: '25' }] },
+    ],
     ['answers mixing 12 and "12" fail', { answers: [12, '12'] }, 'fails'],
     ['null answers fail', { answers: null }, 'fails'],
     ['a choice value of 2.5 fails', { choices: [{ value: 2.5 }] }, 'fails'],
-    ['a bad choice deep down fails', { choices: [{ value: 1, choices: [{ value: 2, choices: [{ value: true }] }] }] }, 'fails'],
+    [
+      'a bad choice deep down fails',
+      { choices: [{ value: 1, choices: [{ value: 2, choices: [{ value: true }] }] }] },
+      'fails',
+    ],
     ['a question type outside the four fails', { type: 'SLIDER' }, 'fails'],
   ])('%s', (_name, extra, expected) => {
     expect(bodyLocation(withQuestion(extra))).toStrictEqual(expected);
@@ -166,9 +227,17 @@ describe('DifferentialQuestionsSchema', () => {
   it.each([
     ['no sex question', { ...questionSet, sex: undefined }, ['sex']],
     ['no age question', { ...questionSet, age: undefined }, ['age']],
-    ['a question key outside the 17', { ...questionSet, questions: { ...questionSet.questions, SKIN_COLOUR: question('x') } }, ['questions']],
+    [
+      'a question key outside the 17',
+      { ...questionSet, questions: { ...questionSet.questions, SKIN_COLOUR: question('x') } },
+      ['questions'],
+    ],
     ['a finding without name', { ...questionSet, findings: { '3001': { id: 3001 } } }, ['findings', '3001', 'name']],
-    ['an icon id with a fraction', { ...questionSet, findings: { '3001': { id: 3001, name: 'x', iconId: 1.5 } } }, ['findings', '3001', 'iconId']],
+    [
+      'an icon id with a fraction',
+      { ...questionSet, findings: { '3001': { id: 3001, name: 'x', iconId: 1.5 } } },
+      ['findings', '3001', 'iconId'],
+    ],
   ])('fails on %s', (_name, input, path) => {
     expect(issuePaths(DifferentialQuestionsSchema, input)).toEqual([path]);
   });

@@ -1,4 +1,9 @@
-import { ORB_SESSION_HEADER_NAME, type OrbSessionManager, type SessionRequest, type SessionResponse } from '../OrbSessionManager';
+import {
+  ORB_SESSION_HEADER_NAME,
+  type OrbSessionManager,
+  type SessionRequest,
+  type SessionResponse,
+} from '../OrbSessionManager';
 import { readHeader, writeHeader } from '../requestHeaders';
 
 /** An in-memory backend-session store with the real one's rules, and no logging. */

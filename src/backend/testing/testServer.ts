@@ -14,8 +14,7 @@ export type ReceivedRequest = {
 
 /** What the server does with a request: answer it, or drop the connection without an answer. */
 export type TestReply =
-  | { readonly status?: number; readonly headers?: Readonly<Record<string, string>>; readonly body?: unknown }
-  | 'drop';
+  { readonly status?: number; readonly headers?: Readonly<Record<string, string>>; readonly body?: unknown } | 'drop';
 
 export type TestHandler = (request: ReceivedRequest) => TestReply | Promise<TestReply>;
 
@@ -48,8 +47,14 @@ export async function startTestServer(handler: TestHandler = () => ({ body: {} }
             req.socket.destroy();
             return;
           }
-          const body = reply.body === undefined || typeof reply.body === 'string' ? (reply.body ?? '') : JSON.stringify(reply.body);
-          const headers: Record<string, string> = { ...(typeof reply.body === 'object' ? { 'content-type': 'application/json' } : {}), ...reply.headers };
+          const body =
+            reply.body === undefined || typeof reply.body === 'string'
+              ? (reply.body ?? '')
+              : JSON.stringify(reply.body);
+          const headers: Record<string, string> = {
+            ...(typeof reply.body === 'object' ? { 'content-type': 'application/json' } : {}),
+            ...reply.headers,
+          };
           res.writeHead(reply.status ?? 200, headers);
           res.end(body);
         },

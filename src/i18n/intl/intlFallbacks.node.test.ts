@@ -44,11 +44,16 @@ describe('plural rules fallback', () => {
       fc.integer({ min: 0, max: 3000 }).map((n) => n / 1000),
     );
     fc.assert(
-      fc.property(fc.constantFrom(...LOCALES, ...REGIONAL), fc.constantFrom('cardinal', 'ordinal'), numbers, (locale, type, n) => {
-        const native = new Intl.PluralRules(locale, { type: type as Intl.PluralRuleType });
-        const fallback = new PluralRulesFallback(locale, { type });
-        expect(fallback.select(n)).toBe(native.select(n));
-      }),
+      fc.property(
+        fc.constantFrom(...LOCALES, ...REGIONAL),
+        fc.constantFrom('cardinal', 'ordinal'),
+        numbers,
+        (locale, type, n) => {
+          const native = new Intl.PluralRules(locale, { type: type as Intl.PluralRuleType });
+          const fallback = new PluralRulesFallback(locale, { type });
+          expect(fallback.select(n)).toBe(native.select(n));
+        },
+      ),
       { numRuns: 3000 },
     );
     for (const locale of [...LOCALES, ...REGIONAL]) {
@@ -68,7 +73,22 @@ describe('plural rules fallback', () => {
 describe('list format fallback', () => {
   const word = fc.oneof(
     fc.string({ minLength: 1, maxLength: 6 }),
-    fc.constantFrom('iodo', 'Hilo', 'hielo', 'hiato', 'hi', 'ímpetu', 'oso', 'Hora', '8', '80', '11', '11 000', '110', 'ópalo'),
+    fc.constantFrom(
+      'iodo',
+      'Hilo',
+      'hielo',
+      'hiato',
+      'hi',
+      'ímpetu',
+      'oso',
+      'Hora',
+      '8',
+      '80',
+      '11',
+      '11 000',
+      '110',
+      'ópalo',
+    ),
   );
 
   it('agrees with the native list patterns for every app language, type and style', () => {

@@ -31,7 +31,8 @@ const table: TranslationTable = {
     password: 'Passwort',
     'invalid-credentials': 'Benutzername oder Passwort ungültig',
     'unexpected-error': 'Unerwarteter Fehler',
-    'cidr-welcome-message': 'Sie greifen offenbar über {{contract}} auf Orbisa zu. Dieses Konto erlaubt die anonyme Nutzung.',
+    'cidr-welcome-message':
+      'Sie greifen offenbar über {{contract}} auf Orbisa zu. Dieses Konto erlaubt die anonyme Nutzung.',
     'use-orb-anonymously': 'Orbisa anonym nutzen',
     signup: 'Noch kein Konto? <0>Registrieren</0>',
     'forgot-password': '<0>Passwort vergessen?</0>',
@@ -42,8 +43,10 @@ const table: TranslationTable = {
       'back-to-login': 'Zurück zur Anmeldung',
       email: 'E-Mail-Adresse',
       'send-link': 'Link senden',
-      success: 'Falls ein Konto mit dieser E-Mail-Adresse existiert, erhalten Sie in Kürze einen Link zum Zurücksetzen Ihres Passworts. Sollten Sie keine E-Mail erhalten, <0>wenden Sie sich bitte an den Support</0>.',
-      'invalid-token': 'Der Token zum Zurücksetzen des Passworts ist ungültig oder abgelaufen. Bitte fordern Sie einen neuen an.',
+      success:
+        'Falls ein Konto mit dieser E-Mail-Adresse existiert, erhalten Sie in Kürze einen Link zum Zurücksetzen Ihres Passworts. Sollten Sie keine E-Mail erhalten, <0>wenden Sie sich bitte an den Support</0>.',
+      'invalid-token':
+        'Der Token zum Zurücksetzen des Passworts ist ungültig oder abgelaufen. Bitte fordern Sie einen neuen an.',
       'request-new-link': 'Neuen Link zum Zurücksetzen anfordern',
       'new-password': 'Neues Passwort',
       'confirm-password': 'Passwort bestätigen',
@@ -61,20 +64,29 @@ const table: TranslationTable = {
     'create-password': 'Passwort erstellen',
     title: 'Schließen Sie die Kontoerstellung ab',
     'check-email': 'Bitte prüfen Sie Ihr E-Mail-Postfach',
-    'account-activation-link': 'Wir haben einen Bestätigungslink an {{email}} gesendet. Öffnen Sie den Link in dieser E-Mail, um die Einrichtung Ihres Kontos abzuschließen.',
+    'account-activation-link':
+      'Wir haben einen Bestätigungslink an {{email}} gesendet. Öffnen Sie den Link in dieser E-Mail, um die Einrichtung Ihres Kontos abzuschließen.',
     'contact-support': 'Keine E-Mail erhalten? Prüfen Sie Ihren Spam-Ordner oder <0>kontaktieren Sie den Support</0>.',
-    'invalid-signup-link': 'Der Registrierungslink ist ungültig oder abgelaufen. Bitte geben Sie Ihre E-Mail-Adresse ein, um einen neuen Registrierungslink zu erhalten.',
+    'invalid-signup-link':
+      'Der Registrierungslink ist ungültig oder abgelaufen. Bitte geben Sie Ihre E-Mail-Adresse ein, um einen neuen Registrierungslink zu erhalten.',
     'invalid-password': 'Das Passwort erfüllt die folgenden Anforderungen nicht:',
-    'unknown-error': 'Es ist ein Fehler aufgetreten. Bitte <0>senden Sie Ihre E-Mail-Adresse erneut zur Bestätigung.</0>',
-    'account-creation-limited-to-the-following-domains': 'Diese Art der Kontoerstellung ist auf die folgenden E-Mail-Domains beschränkt:',
-    'to-create-an-account-with-a-different-email-domain': 'Um ein Konto mit einer anderen E-Mail-Domain zu erstellen, registrieren Sie sich bitte über ein privates Gerät.',
+    'unknown-error':
+      'Es ist ein Fehler aufgetreten. Bitte <0>senden Sie Ihre E-Mail-Adresse erneut zur Bestätigung.</0>',
+    'account-creation-limited-to-the-following-domains':
+      'Diese Art der Kontoerstellung ist auf die folgenden E-Mail-Domains beschränkt:',
+    'to-create-an-account-with-a-different-email-domain':
+      'Um ein Konto mit einer anderen E-Mail-Domain zu erstellen, registrieren Sie sich bitte über ein privates Gerät.',
     'password-requirements': {
       title: 'Passwortanforderungen',
-      'no-repeat': 'Das Passwort darf KEINE wiederholten Zeichen oder Zeichenfolgen mit mehr als 3 Zeichen enthalten. Beispiele: 1234, 1111, ABCD, AAA.',
+      'no-repeat':
+        'Das Passwort darf KEINE wiederholten Zeichen oder Zeichenfolgen mit mehr als 3 Zeichen enthalten. Beispiele: 1234, 1111, ABCD, AAA.',
       'no-username': 'Das Passwort darf Ihren Benutzernamen NICHT enthalten.',
-      'illegal-word': 'Das Passwort darf NICHT leicht zu erraten sein. Beispiele: „Orbisa“, „password“ und andere Passwörter, die häufig in Datenlecks auftauchen.',
-      'no-qwerty': 'Das Passwort darf NICHT 4 oder mehr Zeichen in der Reihenfolge einer „QWERTY“-Tastatur enthalten. Beispiel: ASDFG.',
-      length: 'Das Passwort muss 12 bis 64 Buchstaben, Ziffern und Sonderzeichen lang sein und darf keine Leerzeichen enthalten.',
+      'illegal-word':
+        'Das Passwort darf NICHT leicht zu erraten sein. Beispiele: „Orbisa“, „password“ und andere Passwörter, die häufig in Datenlecks auftauchen.',
+      'no-qwerty':
+        'Das Passwort darf NICHT 4 oder mehr Zeichen in der Reihenfolge einer „QWERTY“-Tastatur enthalten. Beispiel: ASDFG.',
+      length:
+        'Das Passwort muss 12 bis 64 Buchstaben, Ziffern und Sonderzeichen lang sein und darf keine Leerzeichen enthalten.',
       'no-emoji': 'Das Passwort darf KEINE Emojis enthalten.',
       'passwords-match': 'Die Passwörter müssen übereinstimmen',
     },
@@ -82,7 +94,8 @@ const table: TranslationTable = {
   account: {
     title: 'Mein Konto',
     'page-title': 'Halten Sie Ihr Orbisa-Konto aktuell',
-    'page-subtitle': 'Halten Sie Ihr Profil und Ihre Arbeitsbereich-Einstellungen aktuell, damit die Empfehlungen, die Sie erhalten, zu Ihrem klinischen Kontext passen.',
+    'page-subtitle':
+      'Halten Sie Ihr Profil und Ihre Arbeitsbereich-Einstellungen aktuell, damit die Empfehlungen, die Sie erhalten, zu Ihrem klinischen Kontext passen.',
     'npi-lookup': 'Geben Sie Ihre NPI-Nummer ein, um Ihre Profilangaben automatisch auszufüllen.',
     settings: {
       title: 'Einstellungen',
@@ -156,12 +169,14 @@ const table: TranslationTable = {
       },
       'delete-account': {
         title: 'Konto löschen',
-        subtitle: 'Löschen Sie Ihr Konto und alle zugehörigen Daten dauerhaft. Diese Aktion kann nicht rückgängig gemacht werden.',
+        subtitle:
+          'Löschen Sie Ihr Konto und alle zugehörigen Daten dauerhaft. Diese Aktion kann nicht rückgängig gemacht werden.',
         button: 'Konto löschen',
         delete: 'LÖSCHEN',
         'confirm-dialog': {
           title: 'Kontolöschung bestätigen',
-          warning: 'Mit dem Löschen Ihres Kontos werden Fallverlauf, Notizen und Personalisierungsdaten sofort entfernt. Sie werden abgemeldet und können nur mit einem neuen Konto zurückkehren.',
+          warning:
+            'Mit dem Löschen Ihres Kontos werden Fallverlauf, Notizen und Personalisierungsdaten sofort entfernt. Sie werden abgemeldet und können nur mit einem neuen Konto zurückkehren.',
           'type-delete-label': 'Geben Sie zur Bestätigung <bold>LÖSCHEN</bold> ein',
           cancel: 'Abbrechen',
           'confirm-button': 'Konto löschen',
@@ -182,7 +197,8 @@ const table: TranslationTable = {
       'location-filter-label': 'Lokalisation',
       'image-type-filter-label': 'Bildtyp',
       'no-images-match': 'Keine Bilder entsprechen Ihren Filtern',
-      'try-adjusting-filter-selections': 'Passen Sie Ihre Filterauswahl an oder setzen Sie alle Filter zurück, um alle Bilder zu sehen.',
+      'try-adjusting-filter-selections':
+        'Passen Sie Ihre Filterauswahl an oder setzen Sie alle Filter zurück, um alle Bilder zu sehen.',
       'reset-all-filters': 'Alle Filter zurücksetzen',
       'blur-sensitive-images': 'Sensible Bilder unscharf darstellen',
       'clear-filters': 'Filter entfernen',
@@ -215,14 +231,16 @@ const table: TranslationTable = {
     'hidden-diagnoses': 'Ausgeblendete Diagnosen',
     'selected-diagnoses': 'Ausgewählte Diagnosen',
     'restore-all': 'Alle wiederherstellen',
-    'no-selected-diagnoses': 'Fügen Sie Diagnosen aus den Ergebnissen hinzu, um Ihre Arbeitsdifferenzialdiagnose zu verfeinern.',
+    'no-selected-diagnoses':
+      'Fügen Sie Diagnosen aus den Ergebnissen hinzu, um Ihre Arbeitsdifferenzialdiagnose zu verfeinern.',
     'hide-diagnosis': 'Diagnose ausblenden',
     'select-diagnosis': '{{diagnosis}} zur Arbeitsliste hinzufügen',
     'hide-selected-diagnosis': '{{diagnosis}} aus der Arbeitsliste entfernen',
     'grouping-title': 'GRUPPIERUNG',
     'grouping-best-match': 'Standard',
     'grouping-dynamic': 'Priorität {{specialty}}',
-    'grouping-dynamic-description': 'Dieselben Orbisa-Ergebnisse und -Rangfolgen, KI-gestützt in diagnostische Kategorien Ihres Fachgebiets gegliedert.',
+    'grouping-dynamic-description':
+      'Dieselben Orbisa-Ergebnisse und -Rangfolgen, KI-gestützt in diagnostische Kategorien Ihres Fachgebiets gegliedert.',
     'no-results-hint': 'Geben Sie Befunde des Patienten ein, um eine Differenzialdiagnose zu erstellen.',
     'patient-findings': {
       title: 'Befunde des Patienten',
@@ -305,7 +323,8 @@ const table: TranslationTable = {
       name_25220: 'Einzelne Läsion oder Wucherung',
       definition_25220: 'Eine einzelne, umschriebene Veränderung der Haut (z. B. Zyste, Muttermal)',
       name_25221: 'Ausschlag mit begrenzter Ausdehnung',
-      definition_25221: 'Ein Ausschlag oder eine Hautveränderung, die größere oder mehrere Hautareale betrifft (z. B. Urtikaria, atopische Dermatitis)',
+      definition_25221:
+        'Ein Ausschlag oder eine Hautveränderung, die größere oder mehrere Hautareale betrifft (z. B. Urtikaria, atopische Dermatitis)',
     },
     inference: {
       'lesion-select-analyze': 'Unsicher? Hautfoto analysieren',
@@ -353,10 +372,14 @@ const table: TranslationTable = {
             '107110': 'Beispiel einer Narbe: fibröses Gewebe, das nach einer Verletzung die Haut ersetzt.',
           },
           '3019': {
-            '22176': 'Beispiel einer Sklerose: derbe, straffe, glänzende Haut, durch Fibrose mit der Unterlage verbacken.',
-            '71187': 'Beispiel einer Sklerose: derbe, straffe, glänzende Haut, durch Fibrose mit der Unterlage verbacken.',
-            '82953': 'Beispiel einer Sklerose: derbe, straffe, glänzende Haut, durch Fibrose mit der Unterlage verbacken.',
-            '112570': 'Beispiel einer Sklerose: derbe, straffe, glänzende Haut, durch Fibrose mit der Unterlage verbacken.',
+            '22176':
+              'Beispiel einer Sklerose: derbe, straffe, glänzende Haut, durch Fibrose mit der Unterlage verbacken.',
+            '71187':
+              'Beispiel einer Sklerose: derbe, straffe, glänzende Haut, durch Fibrose mit der Unterlage verbacken.',
+            '82953':
+              'Beispiel einer Sklerose: derbe, straffe, glänzende Haut, durch Fibrose mit der Unterlage verbacken.',
+            '112570':
+              'Beispiel einer Sklerose: derbe, straffe, glänzende Haut, durch Fibrose mit der Unterlage verbacken.',
           },
           '3040': {
             '2875': 'Beispiel einer Kokardenläsion: runde Läsion mit konzentrischen Farbringen.',
@@ -387,8 +410,10 @@ const table: TranslationTable = {
             '87117': 'Beispiel einer Rhagade: linearer Einriss, der bis in die Dermis reicht.',
           },
           '3269': {
-            '48963': 'Beispiel einer wegdrückbaren Makula: kleiner, flacher, geröteter Bereich, der auf Druck verblasst.',
-            '93714': 'Beispiel einer wegdrückbaren Makula: kleiner, flacher, geröteter Bereich, der auf Druck verblasst.',
+            '48963':
+              'Beispiel einer wegdrückbaren Makula: kleiner, flacher, geröteter Bereich, der auf Druck verblasst.',
+            '93714':
+              'Beispiel einer wegdrückbaren Makula: kleiner, flacher, geröteter Bereich, der auf Druck verblasst.',
           },
           '3304': {
             '1202': 'Beispiel einer verrukösen Plaque: breite, erhabene Läsion mit rauer, warzenartiger Oberfläche.',
@@ -412,61 +437,115 @@ const table: TranslationTable = {
       },
       lesion: {
         description: '{{definition}}',
-        description_3097: 'Große, solide, tastbare Raumforderung in der Haut oder Subkutis, meist mit einem Durchmesser von mehr als 5,0 cm. Sie kann kuppelförmig, exophytisch oder ulzeriert sein; ihre Farbe hängt von der Ursache ab.',
-        description_3083: 'Solide, erhabene Läsion mit einem Durchmesser unter 1,0 cm und glatter, gleichmäßiger Oberfläche ohne Schuppung. Sie kann kuppelförmig oder abgeflacht sein und hautfarben, rosa, rot oder braun erscheinen.',
-        description_3089: 'Solide, erhabene, plateauartige Läsion mit einem Durchmesser von 1,0 cm oder mehr, glatter Oberfläche und ohne Schuppung. Sie ist breiter als dick und kann durch Konfluenz von Papeln entstehen.',
-        description_3077: 'Abgeschlossene, sackartige Läsion in der Dermis oder Subkutis, die flüssiges, halbfestes oder keratinöses Material enthält. Sie ist meist rund, glatt und kuppelförmig, kann derb oder fluktuierend sein und einen zentralen Porus aufweisen.',
-        description_3080: 'Solide, tastbare Läsion mit einem Durchmesser von 1,0 cm oder mehr, die tiefer in Dermis oder Subkutis reicht als eine Papel. Sie kann über das Hautniveau erhaben sein oder vor allem unter der Haut tastbar sein.',
-        description_3310: 'Erhabene Läsion, die über einen schmalen Stiel mit der Haut verbunden ist, sodass ihr Kopf breiter ist als ihre Basis. Sie ist meist weich und hautfarben oder leicht pigmentiert.',
-        description_3096: 'Kuppelförmige, erhabene Läsion mit einem Durchmesser unter 1,0 cm und zentraler Eindellung (Nabelung). Sie ist meist glatt und hautfarben, rosa oder perlmuttartig.',
-        description_3318: 'Erhabene Läsion mit einem Durchmesser unter 1,0 cm und rauer, warzenartiger, unregelmäßiger Oberfläche infolge einer Verdickung der Epidermis und ihrer Hornschicht.',
-        description_3304: 'Erhabene Läsion mit einem Durchmesser von 1,0 cm oder mehr und rauer, warzenartiger, unregelmäßiger Oberfläche infolge einer Verdickung der Epidermis und ihrer Hornschicht.',
-        description_3133: 'Erhabene Läsion mit einem Durchmesser unter 1,0 cm, deren Oberfläche sichtbare Keratinschuppen trägt. Die Schuppung kann fein oder dick, weiß, silbrig oder gelblich, locker oder festhaftend sein.',
-        description_3135: 'Erhabene, plateauartige Läsion mit einem Durchmesser von 1,0 cm oder mehr, die mit sichtbaren Schuppen bedeckt ist. Die Schuppung kann fein und pudrig oder dick, silbrig und festhaftend sein.',
-        description_3235: 'Flacher Bereich mit Farbveränderung und einem Durchmesser von 1,0 cm oder mehr, dessen Oberfläche sichtbare Schuppung ohne Erhabenheit oder Verdickung zeigt.',
-        description_3008: 'Verdickung der Haut mit vergröberter Hautfelderung infolge wiederholten Reibens oder Kratzens. Die Haut fühlt sich lederartig an und ist oft dunkler als die umgebende Haut.',
-        description_3013: 'Lineare oder punktförmige Erosion oder Kruste, verursacht durch Kratzen oder Zupfen. Exkoriationen treten oft multipel auf und können mit eingetrocknetem Blut bedeckt sein.',
-        description_3103: 'Linearer, oft schmerzhafter Einriss der Haut, der bis in die Dermis reicht, typischerweise in verdickter oder trockener Haut an Handflächen, Fußsohlen, Lippen oder in Hautfalten.',
-        description_3117: 'Eingetrocknetes Serum, Blut oder Eiter auf der Hautoberfläche, häufig nach dem Aufplatzen von Bläschen, Blasen oder Pusteln. Die Kruste kann gelb (honiggelb), braun, rot oder schwarz sein.',
-        description_3269: 'Flacher, roter oder rosafarbener Bereich mit einem Durchmesser unter 1,0 cm, der sich wegdrücken lässt, weil seine Farbe von erweiterten Blutgefäßen und nicht von ausgetretenem Blut stammt.',
-        description_3269_soc: 'Flacher Bereich mit einem Durchmesser unter 1,0 cm, der sich wegdrücken lässt, weil seine Farbe von erweiterten Blutgefäßen stammt. Auf dunklerer Haut kann die Rötung violett, livide oder dunkler braun als die umgebende Haut wirken oder kaum sichtbar sein; ob sie sich wegdrücken lässt, prüft man daher am besten durch Druck auf die Läsion.',
-        description_3270: 'Flacher, roter oder rosafarbener Bereich mit einem Durchmesser von 1,0 cm oder mehr, der sich wegdrücken lässt, weil seine Farbe von erweiterten Blutgefäßen und nicht von ausgetretenem Blut stammt.',
-        description_3270_soc: 'Flacher Bereich mit einem Durchmesser von 1,0 cm oder mehr, der sich wegdrücken lässt, weil seine Farbe von erweiterten Blutgefäßen stammt. Auf dunklerer Haut kann die Rötung violett, livide oder dunkler braun als die umgebende Haut wirken oder kaum sichtbar sein; ob sie sich wegdrücken lässt, prüft man daher am besten durch Druck auf die Läsion.',
+        description_3097:
+          'Große, solide, tastbare Raumforderung in der Haut oder Subkutis, meist mit einem Durchmesser von mehr als 5,0 cm. Sie kann kuppelförmig, exophytisch oder ulzeriert sein; ihre Farbe hängt von der Ursache ab.',
+        description_3083:
+          'Solide, erhabene Läsion mit einem Durchmesser unter 1,0 cm und glatter, gleichmäßiger Oberfläche ohne Schuppung. Sie kann kuppelförmig oder abgeflacht sein und hautfarben, rosa, rot oder braun erscheinen.',
+        description_3089:
+          'Solide, erhabene, plateauartige Läsion mit einem Durchmesser von 1,0 cm oder mehr, glatter Oberfläche und ohne Schuppung. Sie ist breiter als dick und kann durch Konfluenz von Papeln entstehen.',
+        description_3077:
+          'Abgeschlossene, sackartige Läsion in der Dermis oder Subkutis, die flüssiges, halbfestes oder keratinöses Material enthält. Sie ist meist rund, glatt und kuppelförmig, kann derb oder fluktuierend sein und einen zentralen Porus aufweisen.',
+        description_3080:
+          'Solide, tastbare Läsion mit einem Durchmesser von 1,0 cm oder mehr, die tiefer in Dermis oder Subkutis reicht als eine Papel. Sie kann über das Hautniveau erhaben sein oder vor allem unter der Haut tastbar sein.',
+        description_3310:
+          'Erhabene Läsion, die über einen schmalen Stiel mit der Haut verbunden ist, sodass ihr Kopf breiter ist als ihre Basis. Sie ist meist weich und hautfarben oder leicht pigmentiert.',
+        description_3096:
+          'Kuppelförmige, erhabene Läsion mit einem Durchmesser unter 1,0 cm und zentraler Eindellung (Nabelung). Sie ist meist glatt und hautfarben, rosa oder perlmuttartig.',
+        description_3318:
+          'Erhabene Läsion mit einem Durchmesser unter 1,0 cm und rauer, warzenartiger, unregelmäßiger Oberfläche infolge einer Verdickung der Epidermis und ihrer Hornschicht.',
+        description_3304:
+          'Erhabene Läsion mit einem Durchmesser von 1,0 cm oder mehr und rauer, warzenartiger, unregelmäßiger Oberfläche infolge einer Verdickung der Epidermis und ihrer Hornschicht.',
+        description_3133:
+          'Erhabene Läsion mit einem Durchmesser unter 1,0 cm, deren Oberfläche sichtbare Keratinschuppen trägt. Die Schuppung kann fein oder dick, weiß, silbrig oder gelblich, locker oder festhaftend sein.',
+        description_3135:
+          'Erhabene, plateauartige Läsion mit einem Durchmesser von 1,0 cm oder mehr, die mit sichtbaren Schuppen bedeckt ist. Die Schuppung kann fein und pudrig oder dick, silbrig und festhaftend sein.',
+        description_3235:
+          'Flacher Bereich mit Farbveränderung und einem Durchmesser von 1,0 cm oder mehr, dessen Oberfläche sichtbare Schuppung ohne Erhabenheit oder Verdickung zeigt.',
+        description_3008:
+          'Verdickung der Haut mit vergröberter Hautfelderung infolge wiederholten Reibens oder Kratzens. Die Haut fühlt sich lederartig an und ist oft dunkler als die umgebende Haut.',
+        description_3013:
+          'Lineare oder punktförmige Erosion oder Kruste, verursacht durch Kratzen oder Zupfen. Exkoriationen treten oft multipel auf und können mit eingetrocknetem Blut bedeckt sein.',
+        description_3103:
+          'Linearer, oft schmerzhafter Einriss der Haut, der bis in die Dermis reicht, typischerweise in verdickter oder trockener Haut an Handflächen, Fußsohlen, Lippen oder in Hautfalten.',
+        description_3117:
+          'Eingetrocknetes Serum, Blut oder Eiter auf der Hautoberfläche, häufig nach dem Aufplatzen von Bläschen, Blasen oder Pusteln. Die Kruste kann gelb (honiggelb), braun, rot oder schwarz sein.',
+        description_3269:
+          'Flacher, roter oder rosafarbener Bereich mit einem Durchmesser unter 1,0 cm, der sich wegdrücken lässt, weil seine Farbe von erweiterten Blutgefäßen und nicht von ausgetretenem Blut stammt.',
+        description_3269_soc:
+          'Flacher Bereich mit einem Durchmesser unter 1,0 cm, der sich wegdrücken lässt, weil seine Farbe von erweiterten Blutgefäßen stammt. Auf dunklerer Haut kann die Rötung violett, livide oder dunkler braun als die umgebende Haut wirken oder kaum sichtbar sein; ob sie sich wegdrücken lässt, prüft man daher am besten durch Druck auf die Läsion.',
+        description_3270:
+          'Flacher, roter oder rosafarbener Bereich mit einem Durchmesser von 1,0 cm oder mehr, der sich wegdrücken lässt, weil seine Farbe von erweiterten Blutgefäßen und nicht von ausgetretenem Blut stammt.',
+        description_3270_soc:
+          'Flacher Bereich mit einem Durchmesser von 1,0 cm oder mehr, der sich wegdrücken lässt, weil seine Farbe von erweiterten Blutgefäßen stammt. Auf dunklerer Haut kann die Rötung violett, livide oder dunkler braun als die umgebende Haut wirken oder kaum sichtbar sein; ob sie sich wegdrücken lässt, prüft man daher am besten durch Druck auf die Läsion.',
         description_3026: 'Rötung der Haut, meist mit Schuppung, die 90 % oder mehr der Körperoberfläche betrifft.',
-        description_3026_soc: 'Rötung der Haut, meist mit Schuppung, die 90 % oder mehr der Körperoberfläche betrifft. Auf dunklerer Haut kann die Rötung violett, dunkelbraun oder grau wirken oder kaum sichtbar sein; die ausgedehnte Schuppung und eine Dunkelfärbung der Haut sind dann oft die deutlicheren Zeichen.',
-        description_3040: 'Runde Läsion mit einem Durchmesser unter 3,0 cm und drei konzentrischen Zonen: einem dunklen, lividen oder blasigen Zentrum, einem blasseren ödematösen Ring und einem äußeren roten Ring. Läsionen mit nur zwei Zonen oder unscharfen Rändern werden als atypische Kokarden bezeichnet.',
-        description_3043: 'Kleine, dauerhaft erweiterte oberflächliche Blutgefäße, die als feine rote oder violette, oft verzweigte Linien erscheinen und sich auf Druck wegdrücken lassen.',
-        description_26335: 'Flüchtige, erhabene, ödematöse Papel oder Plaque, rosa oder blass, oft mit umgebendem rotem Hof. Quaddeln jucken meist, wechseln Form und Lokalisation und bilden sich jeweils innerhalb von 24 Stunden zurück.',
-        description_26335_soc: 'Flüchtige, erhabene, ödematöse Papel oder Plaque, die sich innerhalb von 24 Stunden zurückbildet, meist juckt und Form und Lokalisation wechselt. Auf dunklerer Haut kann eine Quaddel hautfarben, etwas dunkler oder violett statt rosa wirken, und ihr roter Hof kann kaum sichtbar sein; die erhabene, wandernde Schwellung ist das verlässlichere Zeichen.',
-        description_3118: 'Trockene, schwarze oder dunkelbraune, festhaftende Kruste aus abgestorbenem Gewebe, die einen Bereich mit Nekrose oder Ulzeration bedeckt.',
-        description_3078: 'Substanzdefekt der Epidermis und mindestens eines Teils der Dermis, der unter Narbenbildung abheilt. Der Grund kann sauber, granulierend, fibrinös oder nekrotisch sein, die Ränder flach, erhaben oder unterminiert.',
-        description_3073: 'Punktförmige, flache, rote bis violette Flecken mit einem Durchmesser unter 0,3 cm, verursacht durch Einblutungen in die Haut. Sie lassen sich nicht wegdrücken.',
-        description_3074: 'Erhabene, rote bis violette, nicht wegdrückbare Papeln oder Plaques infolge von Blutungen aus entzündeten kleinen Blutgefäßen. Sie sind sicht- und tastbar und treten bevorzugt an den Unterschenkeln auf.',
-        description_3072: 'Flache Einblutung in die Haut mit einem Durchmesser von mehr als 1,0 cm, die sich nicht wegdrücken lässt (Bluterguss). Ihre Farbe wandelt sich im Lauf von Tagen von rotviolett über blau, grün und gelb zu braun.',
-        description_3072_soc: 'Flache Einblutung in die Haut mit einem Durchmesser von mehr als 1,0 cm, die sich nicht wegdrücken lässt (Bluterguss). Auf dunklerer Haut kann sie dunkelviolett, braun oder schwarz wirken und sich kaum von der umgebenden Haut abheben; Schwellung und Druckschmerz sind dann oft die auffälligeren Zeichen.',
-        description_3266: 'Flacher Bereich mit einem Durchmesser unter 1,0 cm, der dunkler ist als die umgebende Haut, meist braun, grau oder blauschwarz, ohne Veränderung der Oberflächenbeschaffenheit.',
-        description_3267: 'Flacher Bereich mit einem Durchmesser von 1,0 cm oder mehr, der dunkler ist als die umgebende Haut, meist braun, grau oder blauschwarz, ohne Veränderung der Oberflächenbeschaffenheit.',
-        description_3027: 'Flacher Bereich mit einem Durchmesser unter 1,0 cm, der heller ist als die umgebende Haut, aber nicht vollständig weiß, ohne Veränderung der Oberflächenbeschaffenheit.',
-        description_3268: 'Flacher Bereich mit einem Durchmesser von 1,0 cm oder mehr, der heller ist als die umgebende Haut, aber nicht vollständig weiß, ohne Veränderung der Oberflächenbeschaffenheit.',
-        description_3058: 'Erhabenes Bläschen mit einem Durchmesser unter 1,0 cm, gefüllt mit klarer oder seröser Flüssigkeit.',
-        description_24517: 'Erhabene Blasen mit einem Durchmesser von 1,0 cm oder mehr, gefüllt mit klarer, seröser oder blutiger Flüssigkeit. Die Blasendecke kann prall oder schlaff sein.',
-        description_3044: 'Erhabene Läsion mit einem Durchmesser unter 1,0 cm, gefüllt mit Eiter, der weiß, gelb oder grünlich erscheint. Sie kann um einen Haarfollikel zentriert sein oder unabhängig von Follikeln entstehen.',
-        description_3052: 'Nässender, scharf begrenzter, oberflächlicher Verlust eines Teils oder der gesamten Epidermis, der narbenlos abheilt, oft an Stellen, an denen eine Blase oder Pustel aufgeplatzt ist.',
-        description_3002: 'Verdünnung der Haut mit glatter, glänzender oder fein gefältelter Oberfläche, die unter dem Niveau der umgebenden Haut liegen kann; darunterliegende Blutgefäße können durchscheinen.',
-        description_3017: 'Fibröses Gewebe, das nach einer Verletzung der Dermis die normale Haut ersetzt. Es kann flach, eingesunken oder erhaben und heller oder dunkler als die umgebende Haut sein.',
-        description_3019: 'Verhärtung der Haut durch Fibrose der Dermis oder Subkutis, sodass sich die Haut derb, straff und mit der Unterlage verbacken anfühlt und glänzend oder wachsartig wirken kann.',
-        description_3011: 'Mit Keratin und Talg verstopfter Haarfollikel. Ein offener Komedo (Mitesser) hat eine erweiterte, dunkle Öffnung; ein geschlossener Komedo ist eine kleine hautfarbene oder weiße Papel.',
-        description_3020: 'Kombination aus fleckiger Hyper- und Hypopigmentierung, feinen Teleangiektasien und epidermaler Atrophie im selben Hautareal.',
-        description_3016: 'Winzige, derbe, weiße bis gelbliche, kuppelförmige Papel, meist 0,1 bis 0,3 cm im Durchmesser, gebildet von einer oberflächlichen, keratingefüllten Zyste.',
-        description_3015: 'Gang, der eine tiefer gelegene Höhle, etwa einen Abszess oder eine Zyste, mit einer Öffnung an der Hautoberfläche verbindet und Eiter, seröse Flüssigkeit oder Keratin absondern kann.',
-        description_3018: 'Feine, erhabene, gewundene oder S-förmige, grauweiße Linie, meist kürzer als 1,0 cm, die durch eine sich in der Epidermis vorgrabende Milbe entsteht; ein winziger dunkler Punkt kann ihr blindes Ende markieren.',
-        description_3075: 'Schwellung der Haut und des darunterliegenden Gewebes durch Flüssigkeitsansammlung, mit glatter, gespannter Oberfläche; fester Druck kann eine vorübergehende Delle hinterlassen.',
-        description_3129: 'Erhabene Läsion mit gelber oder gelborangefarbener Farbe, meist bedingt durch Lipide, Talgmaterial oder Keratin in der Dermis.',
-        description_3069: 'Erhabene Läsion mit einem Durchmesser unter 1,0 cm, die durch Melanin oder ein anderes Pigment braun, blau, grau oder schwarz erscheint.',
-        description_3025: 'Erhabene Läsion mit einem Durchmesser unter 1,0 cm in der Farbe der umgebenden Haut; Oberfläche, Konsistenz und Verteilung helfen, die Ursache einzugrenzen.',
-        description_3127: 'Rote, violette oder blaue erhabene Läsion mit einem Durchmesser unter 1,0 cm aus erweiterten oder proliferierenden Blutgefäßen; sie kann sich auf Druck teilweise wegdrücken lassen.',
-        description_3001: 'Rote oder rosafarbene erhabene Läsion mit einem Durchmesser unter 1,0 cm, deren Farbe von Entzündung oder vermehrter Durchblutung herrührt; sie lässt sich meist wegdrücken.',
-        description_3262: 'Erhabene Läsion mit einem Durchmesser unter 1,0 cm und perlmuttartigem, durchscheinendem, wachsartigem Aussehen, oft mit feinen Blutgefäßen an der Oberfläche.',
+        description_3026_soc:
+          'Rötung der Haut, meist mit Schuppung, die 90 % oder mehr der Körperoberfläche betrifft. Auf dunklerer Haut kann die Rötung violett, dunkelbraun oder grau wirken oder kaum sichtbar sein; die ausgedehnte Schuppung und eine Dunkelfärbung der Haut sind dann oft die deutlicheren Zeichen.',
+        description_3040:
+          'Runde Läsion mit einem Durchmesser unter 3,0 cm und drei konzentrischen Zonen: einem dunklen, lividen oder blasigen Zentrum, einem blasseren ödematösen Ring und einem äußeren roten Ring. Läsionen mit nur zwei Zonen oder unscharfen Rändern werden als atypische Kokarden bezeichnet.',
+        description_3043:
+          'Kleine, dauerhaft erweiterte oberflächliche Blutgefäße, die als feine rote oder violette, oft verzweigte Linien erscheinen und sich auf Druck wegdrücken lassen.',
+        description_26335:
+          'Flüchtige, erhabene, ödematöse Papel oder Plaque, rosa oder blass, oft mit umgebendem rotem Hof. Quaddeln jucken meist, wechseln Form und Lokalisation und bilden sich jeweils innerhalb von 24 Stunden zurück.',
+        description_26335_soc:
+          'Flüchtige, erhabene, ödematöse Papel oder Plaque, die sich innerhalb von 24 Stunden zurückbildet, meist juckt und Form und Lokalisation wechselt. Auf dunklerer Haut kann eine Quaddel hautfarben, etwas dunkler oder violett statt rosa wirken, und ihr roter Hof kann kaum sichtbar sein; die erhabene, wandernde Schwellung ist das verlässlichere Zeichen.',
+        description_3118:
+          'Trockene, schwarze oder dunkelbraune, festhaftende Kruste aus abgestorbenem Gewebe, die einen Bereich mit Nekrose oder Ulzeration bedeckt.',
+        description_3078:
+          'Substanzdefekt der Epidermis und mindestens eines Teils der Dermis, der unter Narbenbildung abheilt. Der Grund kann sauber, granulierend, fibrinös oder nekrotisch sein, die Ränder flach, erhaben oder unterminiert.',
+        description_3073:
+          'Punktförmige, flache, rote bis violette Flecken mit einem Durchmesser unter 0,3 cm, verursacht durch Einblutungen in die Haut. Sie lassen sich nicht wegdrücken.',
+        description_3074:
+          'Erhabene, rote bis violette, nicht wegdrückbare Papeln oder Plaques infolge von Blutungen aus entzündeten kleinen Blutgefäßen. Sie sind sicht- und tastbar und treten bevorzugt an den Unterschenkeln auf.',
+        description_3072:
+          'Flache Einblutung in die Haut mit einem Durchmesser von mehr als 1,0 cm, die sich nicht wegdrücken lässt (Bluterguss). Ihre Farbe wandelt sich im Lauf von Tagen von rotviolett über blau, grün und gelb zu braun.',
+        description_3072_soc:
+          'Flache Einblutung in die Haut mit einem Durchmesser von mehr als 1,0 cm, die sich nicht wegdrücken lässt (Bluterguss). Auf dunklerer Haut kann sie dunkelviolett, braun oder schwarz wirken und sich kaum von der umgebenden Haut abheben; Schwellung und Druckschmerz sind dann oft die auffälligeren Zeichen.',
+        description_3266:
+          'Flacher Bereich mit einem Durchmesser unter 1,0 cm, der dunkler ist als die umgebende Haut, meist braun, grau oder blauschwarz, ohne Veränderung der Oberflächenbeschaffenheit.',
+        description_3267:
+          'Flacher Bereich mit einem Durchmesser von 1,0 cm oder mehr, der dunkler ist als die umgebende Haut, meist braun, grau oder blauschwarz, ohne Veränderung der Oberflächenbeschaffenheit.',
+        description_3027:
+          'Flacher Bereich mit einem Durchmesser unter 1,0 cm, der heller ist als die umgebende Haut, aber nicht vollständig weiß, ohne Veränderung der Oberflächenbeschaffenheit.',
+        description_3268:
+          'Flacher Bereich mit einem Durchmesser von 1,0 cm oder mehr, der heller ist als die umgebende Haut, aber nicht vollständig weiß, ohne Veränderung der Oberflächenbeschaffenheit.',
+        description_3058:
+          'Erhabenes Bläschen mit einem Durchmesser unter 1,0 cm, gefüllt mit klarer oder seröser Flüssigkeit.',
+        description_24517:
+          'Erhabene Blasen mit einem Durchmesser von 1,0 cm oder mehr, gefüllt mit klarer, seröser oder blutiger Flüssigkeit. Die Blasendecke kann prall oder schlaff sein.',
+        description_3044:
+          'Erhabene Läsion mit einem Durchmesser unter 1,0 cm, gefüllt mit Eiter, der weiß, gelb oder grünlich erscheint. Sie kann um einen Haarfollikel zentriert sein oder unabhängig von Follikeln entstehen.',
+        description_3052:
+          'Nässender, scharf begrenzter, oberflächlicher Verlust eines Teils oder der gesamten Epidermis, der narbenlos abheilt, oft an Stellen, an denen eine Blase oder Pustel aufgeplatzt ist.',
+        description_3002:
+          'Verdünnung der Haut mit glatter, glänzender oder fein gefältelter Oberfläche, die unter dem Niveau der umgebenden Haut liegen kann; darunterliegende Blutgefäße können durchscheinen.',
+        description_3017:
+          'Fibröses Gewebe, das nach einer Verletzung der Dermis die normale Haut ersetzt. Es kann flach, eingesunken oder erhaben und heller oder dunkler als die umgebende Haut sein.',
+        description_3019:
+          'Verhärtung der Haut durch Fibrose der Dermis oder Subkutis, sodass sich die Haut derb, straff und mit der Unterlage verbacken anfühlt und glänzend oder wachsartig wirken kann.',
+        description_3011:
+          'Mit Keratin und Talg verstopfter Haarfollikel. Ein offener Komedo (Mitesser) hat eine erweiterte, dunkle Öffnung; ein geschlossener Komedo ist eine kleine hautfarbene oder weiße Papel.',
+        description_3020:
+          'Kombination aus fleckiger Hyper- und Hypopigmentierung, feinen Teleangiektasien und epidermaler Atrophie im selben Hautareal.',
+        description_3016:
+          'Winzige, derbe, weiße bis gelbliche, kuppelförmige Papel, meist 0,1 bis 0,3 cm im Durchmesser, gebildet von einer oberflächlichen, keratingefüllten Zyste.',
+        description_3015:
+          'Gang, der eine tiefer gelegene Höhle, etwa einen Abszess oder eine Zyste, mit einer Öffnung an der Hautoberfläche verbindet und Eiter, seröse Flüssigkeit oder Keratin absondern kann.',
+        description_3018:
+          'Feine, erhabene, gewundene oder S-förmige, grauweiße Linie, meist kürzer als 1,0 cm, die durch eine sich in der Epidermis vorgrabende Milbe entsteht; ein winziger dunkler Punkt kann ihr blindes Ende markieren.',
+        description_3075:
+          'Schwellung der Haut und des darunterliegenden Gewebes durch Flüssigkeitsansammlung, mit glatter, gespannter Oberfläche; fester Druck kann eine vorübergehende Delle hinterlassen.',
+        description_3129:
+          'Erhabene Läsion mit gelber oder gelborangefarbener Farbe, meist bedingt durch Lipide, Talgmaterial oder Keratin in der Dermis.',
+        description_3069:
+          'Erhabene Läsion mit einem Durchmesser unter 1,0 cm, die durch Melanin oder ein anderes Pigment braun, blau, grau oder schwarz erscheint.',
+        description_3025:
+          'Erhabene Läsion mit einem Durchmesser unter 1,0 cm in der Farbe der umgebenden Haut; Oberfläche, Konsistenz und Verteilung helfen, die Ursache einzugrenzen.',
+        description_3127:
+          'Rote, violette oder blaue erhabene Läsion mit einem Durchmesser unter 1,0 cm aus erweiterten oder proliferierenden Blutgefäßen; sie kann sich auf Druck teilweise wegdrücken lassen.',
+        description_3001:
+          'Rote oder rosafarbene erhabene Läsion mit einem Durchmesser unter 1,0 cm, deren Farbe von Entzündung oder vermehrter Durchblutung herrührt; sie lässt sich meist wegdrücken.',
+        description_3262:
+          'Erhabene Läsion mit einem Durchmesser unter 1,0 cm und perlmuttartigem, durchscheinendem, wachsartigem Aussehen, oft mit feinen Blutgefäßen an der Oberfläche.',
       },
     },
   },
@@ -573,10 +652,12 @@ const table: TranslationTable = {
       failed: 'Senden fehlgeschlagen. Bitte versuchen Sie es erneut. ',
     },
   },
-  'missing-microphone-permission': 'Sie müssen dieser App den Zugriff auf das Mikrofon erlauben, um diese Funktion zu nutzen.',
+  'missing-microphone-permission':
+    'Sie müssen dieser App den Zugriff auf das Mikrofon erlauben, um diese Funktion zu nutzen.',
   'dynamic-link': {
     'leaving-orbisa': 'Sie verlassen Orbisa',
-    'third-party': 'Sie werden nun zu einer Website eines Drittanbieters weitergeleitet. Orbisa ist nicht für die Inhalte verlinkter Websites von Drittanbietern verantwortlich.',
+    'third-party':
+      'Sie werden nun zu einer Website eines Drittanbieters weitergeleitet. Orbisa ist nicht für die Inhalte verlinkter Websites von Drittanbietern verantwortlich.',
     acknowledge: 'Wenn Sie fortfahren, bestätigen Sie den obigen Hinweis und werden zur Website weitergeleitet.',
     'section-title': 'Warnhinweise & Mitteilungen',
     'diagnosis-link-section': 'Wichtige Neuigkeiten & Links',
@@ -598,18 +679,22 @@ const table: TranslationTable = {
     'terms-of-use': 'Nutzungsbedingungen',
     'terms-of-use-link': 'https://www.orbisa.com/legal/privacy-policy/#website-terms-of-use',
   },
-  'user-info-fetch-error': 'Beim Abrufen Ihrer Kontoinformationen vom Server ist ein Problem aufgetreten. Antwort des Servers: {{message}}',
+  'user-info-fetch-error':
+    'Beim Abrufen Ihrer Kontoinformationen vom Server ist ein Problem aufgetreten. Antwort des Servers: {{message}}',
   toast: {
     'finding-removed': '{{finding}} entfernt',
     undo: 'Rückgängig',
   },
   'patient-safety-message': {
     title: 'Patientensicherheit und Vertraulichkeit stehen an erster Stelle',
-    disclosure: 'Unser KI-Algorithmus hilft Ihnen, am Behandlungsort die besten klinischen Informationen zu erhalten, nimmt Ihnen aber das klinische Urteil nicht ab. Nur medizinische Fachkräfte können eine Diagnose stellen. Nutzen Sie Orbisa® wie jedes andere fachliche Nachschlagewerk.',
+    disclosure:
+      'Unser KI-Algorithmus hilft Ihnen, am Behandlungsort die besten klinischen Informationen zu erhalten, nimmt Ihnen aber das klinische Urteil nicht ab. Nur medizinische Fachkräfte können eine Diagnose stellen. Nutzen Sie Orbisa® wie jedes andere fachliche Nachschlagewerk.',
     'terms-of-use': 'Unsere <0>vollständigen Nutzungsbedingungen finden Sie hier</0>.',
     'hipaa-compliant': 'Orbisa® analysiert Ihr Bild über unser <0>HIPAA-konformes System</0>.',
-    'encrypted-and-discarded': 'Bilder werden <0>bei der Übertragung stets verschlüsselt</0> und <1>unmittelbar nach der Analyse gelöscht</1>.',
-    'images-never-stored': '<0>Ihr Bild wird niemals auf den Servern von Orbisa® gespeichert und niemals zur Verbesserung unseres Softwareprodukts verwendet.</0>',
+    'encrypted-and-discarded':
+      'Bilder werden <0>bei der Übertragung stets verschlüsselt</0> und <1>unmittelbar nach der Analyse gelöscht</1>.',
+    'images-never-stored':
+      '<0>Ihr Bild wird niemals auf den Servern von Orbisa® gespeichert und niemals zur Verbesserung unseres Softwareprodukts verwendet.</0>',
     'do-not-show-again': 'Nicht mehr anzeigen',
   },
   saved: {
@@ -646,7 +731,8 @@ const table: TranslationTable = {
       'diagnosis-details': 'Sehen Sie sich {{name}} an: {{url}}',
       'diagnosis-images': 'Sehen Sie sich die Bilder zu {{name}} an: {{url}}',
       'patient-handout': 'Sehen Sie sich die Patienteninformation zu {{name}} an: {{url}}',
-      'differential-results': 'Sehen Sie sich diese Ergebnisse der Differenzialdiagnose an: {{url}}\n\nEingegebene Befunde:\n• {{findings}}',
+      'differential-results':
+        'Sehen Sie sich diese Ergebnisse der Differenzialdiagnose an: {{url}}\n\nEingegebene Befunde:\n• {{findings}}',
     },
   },
   'guided-workups': {
@@ -761,10 +847,13 @@ const table: TranslationTable = {
     },
     'help-message': {
       title: 'CME-Punkte abschließen',
-      overview: 'Schließen Sie Ihre CME-Punkte ab, indem Sie angeben, wie Sie Orbisa zur Lösung eines klinischen Problems genutzt haben und wie die Aktivität Ihr Wissen oder Ihre Versorgung verändert hat',
-      complete: 'Schließen Sie nur Punkte ab, die Sie im klinischen Umfeld direkt bei der Patientenversorgung erworben haben.',
+      overview:
+        'Schließen Sie Ihre CME-Punkte ab, indem Sie angeben, wie Sie Orbisa zur Lösung eines klinischen Problems genutzt haben und wie die Aktivität Ihr Wissen oder Ihre Versorgung verändert hat',
+      complete:
+        'Schließen Sie nur Punkte ab, die Sie im klinischen Umfeld direkt bei der Patientenversorgung erworben haben.',
       note: 'Hinweis: Gemäß den CME-Richtlinien der AMA wird der mögliche Punkt zur Löschung markiert, wenn Sie „Keine Auswirkung“ auf Wissen oder Versorgung auswählen, da er nicht angerechnet werden kann.',
-      delete: 'Wenn Sie einen Punkt nicht beanspruchen möchten, aktivieren Sie das Kästchen „Löschen“ in der entsprechenden Zeile.  Klicken Sie auf „Absenden“, um Ihre Anfrage abzuschließen.',
+      delete:
+        'Wenn Sie einen Punkt nicht beanspruchen möchten, aktivieren Sie das Kästchen „Löschen“ in der entsprechenden Zeile.  Klicken Sie auf „Absenden“, um Ihre Anfrage abzuschließen.',
     },
     'account-info': {
       title: 'Kontoinformationen',

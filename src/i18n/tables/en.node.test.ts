@@ -14,16 +14,49 @@ const text = (key: string) => all.find(([k]) => k === key)?.[1];
 
 // Top-level entries in table order, with their number of texts.
 const SHAPE: [string, number][] = [
-  ['languages', 2], ['common', 25], ['login', 27], ['signup', 29], ['account', 15],
+  ['languages', 2],
+  ['common', 25],
+  ['login', 27],
+  ['signup', 29],
+  ['account', 15],
   // One more each for the screen titles "home.clinical-tools.analyze-photo" and "diagnosis.breadcrumb".
-  ['home', 104], ['references', 2], ['long-date', 1], ['short-datetime', 1], ['short-date', 1],
-  ['full-date', 1], ['short-time', 1], ['differential', 331], ['diagnosis', 82], ['patient-handout', 24],
-  ['missing-microphone-permission', 1], ['activate-account', 1], ['anonymous-access-message', 1],
-  ['anonymous-access-banner', 3], ['dynamic-link', 5], ['auth-indicator', 3], ['auth-provider', 1],
-  ['idle-logout', 4], ['footer', 12], ['image-contributors', 1], ['user-info-fetch-error', 1],
-  ['profile-completion', 3], ['toast', 2], ['patient-safety-message', 9], ['saved', 7], ['skin-type', 6],
-  ['filter-button', 2], ['share', 19], ['guided-workups', 20], ['cme', 57], ['recent-activity', 4],
-  ['select', 3], ['articles', 9], ['chat-ui', 8], ['compare', 32], ['image-challenge', 19], ['specialty', 8],
+  ['home', 104],
+  ['references', 2],
+  ['long-date', 1],
+  ['short-datetime', 1],
+  ['short-date', 1],
+  ['full-date', 1],
+  ['short-time', 1],
+  ['differential', 331],
+  ['diagnosis', 82],
+  ['patient-handout', 24],
+  ['missing-microphone-permission', 1],
+  ['activate-account', 1],
+  ['anonymous-access-message', 1],
+  ['anonymous-access-banner', 3],
+  ['dynamic-link', 5],
+  ['auth-indicator', 3],
+  ['auth-provider', 1],
+  ['idle-logout', 4],
+  ['footer', 12],
+  ['image-contributors', 1],
+  ['user-info-fetch-error', 1],
+  ['profile-completion', 3],
+  ['toast', 2],
+  ['patient-safety-message', 9],
+  ['saved', 7],
+  ['skin-type', 6],
+  ['filter-button', 2],
+  ['share', 19],
+  ['guided-workups', 20],
+  ['cme', 57],
+  ['recent-activity', 4],
+  ['select', 3],
+  ['articles', 9],
+  ['chat-ui', 8],
+  ['compare', 32],
+  ['image-challenge', 19],
+  ['specialty', 8],
   ['network-status', 5],
 ];
 
@@ -40,7 +73,11 @@ describe('English master table', () => {
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {
     const descriptions = all.filter(([k]) => k.startsWith('differential.inference.lesion.description_'));
     expect(descriptions.filter(([k]) => k.endsWith('_soc')).map(([k]) => k.split('_')[1])).toEqual([
-      '3269', '3270', '3026', '26335', '3072',
+      '3269',
+      '3270',
+      '3026',
+      '26335',
+      '3072',
     ]);
     expect(descriptions).toHaveLength(55);
     const captions = all.filter(([k]) => k.startsWith('differential.inference.examples.description.'));
@@ -64,11 +101,14 @@ describe('English master table', () => {
       for (const [, inner] of value.matchAll(/\{\{([^}]*)\}\}/g)) {
         const [name, format] = inner.split(',').map((part) => part.trim());
         expect([key, /^[A-Za-z][A-Za-z0-9]*$/.test(name)]).toEqual([key, true]);
-        if (format !== undefined) expect([key, formatters.includes(format.replace(/\(.*\)$/, ''))]).toEqual([key, true]);
+        if (format !== undefined)
+          expect([key, formatters.includes(format.replace(/\(.*\)$/, ''))]).toEqual([key, true]);
       }
       expect([key, value.replace(/\{\{[^}]*\}\}/g, '').includes('{')]).toEqual([key, false]);
     }
-    const suffixes = all.map(([k]) => k.split('.').pop() ?? '').filter((name) => /_(zero|one|two|few|many|other)$/.test(name));
+    const suffixes = all
+      .map(([k]) => k.split('.').pop() ?? '')
+      .filter((name) => /_(zero|one|two|few|many|other)$/.test(name));
     expect(suffixes.every((name) => /_(zero|one|other)$/.test(name))).toBe(true);
   });
 

@@ -44,7 +44,7 @@ const en = {
     'cidr-welcome-message': 'You appear to be accessing Orbisa from {{contract}}. This account allows anonymous usage.',
     'use-orb-anonymously': 'Use Orbisa Anonymously',
     'sign-in-with-sso': 'Sign In with SSO',
-    signup: 'Don\'t have an account? <0>Sign Up</0>',
+    signup: "Don't have an account? <0>Sign Up</0>",
     'forgot-password': '<0>Forgot Password?</0>',
     'open-athens-config-error': 'An error occurred loading Open Athens Authentication. Please <0>contact support</0>.',
     'contact-support': 'Having trouble? <0>Contact Support</0>',
@@ -54,7 +54,8 @@ const en = {
       'back-to-login': 'Back to Login',
       email: 'Email',
       'send-link': 'Send Link',
-      success: 'If an account exists with that email, you\'ll receive a password reset link shortly. If you don\'t receive an email, please <0>contact support</0>.',
+      success:
+        "If an account exists with that email, you'll receive a password reset link shortly. If you don't receive an email, please <0>contact support</0>.",
       'invalid-token': 'The password reset token is invalid or has expired. Please request a new one.',
       'request-new-link': 'Request New Reset Link',
       'new-password': 'New Password',
@@ -77,20 +78,27 @@ const en = {
     'create-password': 'Create Password',
     title: 'Finish Creating Your Account',
     'check-email': 'Please check your email',
-    'account-activation-link': 'We sent a verification link to <bold>{{email}}</bold>.\nVisit the link in that email to complete your account setup.',
-    'contact-support': 'Didn\'t receive it?\nCheck your spam folder or <0>contact support</0>.',
-    'invalid-signup-link': 'Signup link is invalid or has expired. Please enter your email to receive a new signup link.',
+    'account-activation-link':
+      'We sent a verification link to <bold>{{email}}</bold>.\nVisit the link in that email to complete your account setup.',
+    'contact-support': "Didn't receive it?\nCheck your spam folder or <0>contact support</0>.",
+    'invalid-signup-link':
+      'Signup link is invalid or has expired. Please enter your email to receive a new signup link.',
     'invalid-password': 'Password does not meet the following requirements:',
     'unknown-error': 'An error occurred, please <0>resubmit your email for verification.</0>',
     'email-invalid': 'Please enter a valid email address',
-    'account-creation-limited-to-the-following-domains': 'This method of account creation is limited to the following email domains:',
-    'to-create-an-account-with-a-different-email-domain': 'To create an account with a different email domain, please sign up using a personal device.',
+    'account-creation-limited-to-the-following-domains':
+      'This method of account creation is limited to the following email domains:',
+    'to-create-an-account-with-a-different-email-domain':
+      'To create an account with a different email domain, please sign up using a personal device.',
     'password-requirements': {
       title: 'Password Requirements',
-      'no-repeat': 'Password must NOT contain a repeated character or sequence more than 3 characters long. For example: 1234, 1111, ABCD, AAA.',
+      'no-repeat':
+        'Password must NOT contain a repeated character or sequence more than 3 characters long. For example: 1234, 1111, ABCD, AAA.',
       'no-username': 'Password must NOT contain your username.',
-      'illegal-word': 'Password must NOT be easy to guess. For example: \'Orbisa,\' \'password,\' and other passwords commonly found in data breaches.',
-      'no-qwerty': 'Password must NOT contain 4 or more characters in the order they appear on a \'QWERTY\' keyboard. For example: ASDFG.',
+      'illegal-word':
+        "Password must NOT be easy to guess. For example: 'Orbisa,' 'password,' and other passwords commonly found in data breaches.",
+      'no-qwerty':
+        "Password must NOT contain 4 or more characters in the order they appear on a 'QWERTY' keyboard. For example: ASDFG.",
       length: 'Password must be between 12-64 letters, numbers, and symbols long and contain no spaces.',
       'no-emoji': 'Password must NOT contain emojis.',
       'passwords-match': 'Passwords must match',
@@ -102,7 +110,8 @@ const en = {
     title: 'My Account',
     'user-menu': 'User menu',
     'page-title': 'Keep your Orbisa account current',
-    'page-subtitle': 'Keep your profile and workspace preferences up to date so that the guidance you receive fits your clinical context.',
+    'page-subtitle':
+      'Keep your profile and workspace preferences up to date so that the guidance you receive fits your clinical context.',
     'npi-lookup': 'Enter your NPI number to auto-populate your profile information.',
     settings: {
       title: 'Settings',
@@ -218,7 +227,8 @@ const en = {
         delete: 'DELETE',
         'confirm-dialog': {
           title: 'Confirm account deletion',
-          warning: 'Deleting your account immediately removes case history, notes, and personalization data. You will be signed out and can only return by creating a new account.',
+          warning:
+            'Deleting your account immediately removes case history, notes, and personalization data. You will be signed out and can only return by creating a new account.',
           'type-delete-label': 'Type <bold>DELETE</bold> to confirm',
           cancel: 'Cancel',
           'confirm-button': 'Delete account',
@@ -304,14 +314,17 @@ const en = {
     'grouping-title': 'GROUPING',
     'grouping-best-match': 'Default',
     'grouping-dynamic': '{{specialty}} Priority',
-    'grouping-dynamic-description': 'The same Orbisa results and rankings, organized into diagnostic categories specific to your area of practice, powered by AI.',
+    'grouping-dynamic-description':
+      'The same Orbisa results and rankings, organized into diagnostic categories specific to your area of practice, powered by AI.',
     'match-strength-grouping-header': 'Match strength: {{matchCount}}/{{totalFindings}}',
-    'no-full-match-warning': 'No diagnoses match all selected findings. See below for partial matches or try removing findings from the differential to broaden the search.',
+    'no-full-match-warning':
+      'No diagnoses match all selected findings. See below for partial matches or try removing findings from the differential to broaden the search.',
     'no-results': {
       'with-findings-title': 'No diagnoses match all current findings',
       'with-findings-description': 'Adjust your findings to broaden the differential.',
       title: 'Start with Key Patient Findings',
-      description: 'Search and enter signs, symptoms, relevant medications, or geographic clues to guide your diagnostic thinking.',
+      description:
+        'Search and enter signs, symptoms, relevant medications, or geographic clues to guide your diagnostic thinking.',
     },
     'patient-findings': {
       title: 'Patient Findings',
@@ -322,7 +335,7 @@ const en = {
     'nav-warning': {
       title: 'Leave your differential results?',
       body: 'Going back will take you away from your differential results.',
-      'dont-show-again': 'Don\'t show this message again',
+      'dont-show-again': "Don't show this message again",
     },
     'top-matches': {
       title: 'TOP MATCHES',
@@ -406,7 +419,8 @@ const en = {
       name_25220: 'Single Lesion or Growth',
       definition_25220: 'A singular localized abnormality on the skin (ex. cyst, mole)',
       name_25221: 'Limited Distribution Rash',
-      definition_25221: 'A rash or skin abnormality affecting larger or multiple areas of skin (ex. hives, atopic dermatitis)',
+      definition_25221:
+        'A rash or skin abnormality affecting larger or multiple areas of skin (ex. hives, atopic dermatitis)',
       name_20192: 'Widespread',
       definition_20192: 'A rash or skin abnormality affecting most of the body.',
     },
@@ -483,10 +497,14 @@ const en = {
             '93714': 'Example of a blanching macule: a small, flat area of redness that fades with pressure.',
           },
           '3270': {
-            '17166': 'Example of a blanching patch: a flat area of redness, 1.0 cm or more across, that fades with pressure.',
-            '9123': 'Example of a blanching patch: a flat area of redness, 1.0 cm or more across, that fades with pressure.',
-            '155114': 'Example of a blanching patch: a flat area of redness, 1.0 cm or more across, that fades with pressure.',
-            '68709': 'Example of a blanching patch: a flat area of redness, 1.0 cm or more across, that fades with pressure.',
+            '17166':
+              'Example of a blanching patch: a flat area of redness, 1.0 cm or more across, that fades with pressure.',
+            '9123':
+              'Example of a blanching patch: a flat area of redness, 1.0 cm or more across, that fades with pressure.',
+            '155114':
+              'Example of a blanching patch: a flat area of redness, 1.0 cm or more across, that fades with pressure.',
+            '68709':
+              'Example of a blanching patch: a flat area of redness, 1.0 cm or more across, that fades with pressure.',
           },
           '3026': {
             '18396': 'Example of erythroderma: redness and scaling over most of the body surface.',
@@ -525,10 +543,14 @@ const en = {
             '84722': 'Example of a hyperpigmented macule: a small, flat area darker than the surrounding skin.',
           },
           '3267': {
-            '105271': 'Example of a hyperpigmented patch: a flat area, 1.0 cm or more across, darker than the surrounding skin.',
-            '90522': 'Example of a hyperpigmented patch: a flat area, 1.0 cm or more across, darker than the surrounding skin.',
-            '105303': 'Example of a hyperpigmented patch: a flat area, 1.0 cm or more across, darker than the surrounding skin.',
-            '156411': 'Example of a hyperpigmented patch: a flat area, 1.0 cm or more across, darker than the surrounding skin.',
+            '105271':
+              'Example of a hyperpigmented patch: a flat area, 1.0 cm or more across, darker than the surrounding skin.',
+            '90522':
+              'Example of a hyperpigmented patch: a flat area, 1.0 cm or more across, darker than the surrounding skin.',
+            '105303':
+              'Example of a hyperpigmented patch: a flat area, 1.0 cm or more across, darker than the surrounding skin.',
+            '156411':
+              'Example of a hyperpigmented patch: a flat area, 1.0 cm or more across, darker than the surrounding skin.',
           },
           '3027': {
             '19658': 'Example of a hypopigmented macule: a small, flat area lighter than the surrounding skin.',
@@ -537,10 +559,14 @@ const en = {
             '86345': 'Example of a hypopigmented macule: a small, flat area lighter than the surrounding skin.',
           },
           '3268': {
-            '140886': 'Example of a hypopigmented patch: a flat area, 1.0 cm or more across, lighter than the surrounding skin.',
-            '154968': 'Example of a hypopigmented patch: a flat area, 1.0 cm or more across, lighter than the surrounding skin.',
-            '102108': 'Example of a hypopigmented patch: a flat area, 1.0 cm or more across, lighter than the surrounding skin.',
-            '78558': 'Example of a hypopigmented patch: a flat area, 1.0 cm or more across, lighter than the surrounding skin.',
+            '140886':
+              'Example of a hypopigmented patch: a flat area, 1.0 cm or more across, lighter than the surrounding skin.',
+            '154968':
+              'Example of a hypopigmented patch: a flat area, 1.0 cm or more across, lighter than the surrounding skin.',
+            '102108':
+              'Example of a hypopigmented patch: a flat area, 1.0 cm or more across, lighter than the surrounding skin.',
+            '78558':
+              'Example of a hypopigmented patch: a flat area, 1.0 cm or more across, lighter than the surrounding skin.',
           },
           '3058': {
             '54068': 'Example of a vesicle: a small blister filled with clear fluid.',
@@ -696,61 +722,115 @@ const en = {
       // 3025 skin-colored papule, 3127 vascular papule, 3001 erythematous papule, 3262 translucent papule.
       lesion: {
         description: '{{definition}}',
-        description_3097: 'A large, solid, palpable mass in the skin or subcutaneous tissue, generally larger than 5.0 cm in diameter. It may be dome-shaped, exophytic or ulcerated, and its color depends on its cause.',
-        description_3083: 'A solid, raised lesion less than 1.0 cm in diameter with a smooth, even surface and no scale. It may be dome-shaped or flat-topped and skin-colored, pink, red or brown.',
-        description_3089: 'A solid, raised, plateau-like lesion 1.0 cm or more in diameter with a smooth surface and no scale. It is broader than it is thick and may form by the merging of papules.',
-        description_3077: 'An enclosed, sac-like lesion in the dermis or subcutis that contains fluid, semisolid or keratinous material. It is usually round, smooth and dome-shaped, may be firm or fluctuant, and may show a central punctum.',
-        description_3080: 'A solid, palpable lesion 1.0 cm or more in diameter that extends deeper into the dermis or subcutis than a papule. It may be raised above the skin surface or felt mainly beneath it.',
-        description_3310: 'A raised lesion attached to the skin by a narrow stalk, so that its head is wider than its base. It is usually soft and skin-colored or lightly pigmented.',
-        description_3096: 'A dome-shaped, raised lesion less than 1.0 cm in diameter with a central depression or dimple. It is usually smooth and skin-colored, pink or pearly.',
-        description_3318: 'A raised lesion less than 1.0 cm in diameter with a rough, warty, irregular surface caused by thickening of the epidermis and its keratin layer.',
-        description_3304: 'A raised lesion 1.0 cm or more in diameter with a rough, warty, irregular surface caused by thickening of the epidermis and its keratin layer.',
-        description_3133: 'A raised lesion less than 1.0 cm in diameter whose surface bears visible flakes of keratin (scale). The scale may be fine or thick, white, silvery or yellow, loose or adherent.',
-        description_3135: 'A raised, plateau-like lesion 1.0 cm or more in diameter covered with visible scale. The scale may be fine and powdery or thick, silvery and adherent.',
-        description_3235: 'A flat area of color change 1.0 cm or more in diameter whose surface shows visible scale without elevation or thickening.',
-        description_3008: 'Thickening of the skin with exaggerated skin markings caused by repeated rubbing or scratching. The skin feels leathery and is often darker than the surrounding skin.',
-        description_3013: 'A linear or punctate erosion or crust caused by scratching or picking. Excoriations are often multiple and may be covered by dried blood.',
-        description_3103: 'A linear, often painful crack in the skin that extends into the dermis, typically in thickened or dry skin of the palms, soles, lips or skin folds.',
-        description_3117: 'Dried serum, blood or pus on the skin surface, often after vesicles, bullae or pustules rupture. It may be yellow (honey-colored), brown, red or black.',
-        description_3269: 'A flat, red or pink area less than 1.0 cm in diameter that fades when pressed, because its color comes from dilated blood vessels rather than blood outside the vessels.',
-        description_3269_soc: 'A flat area less than 1.0 cm in diameter that fades when pressed, because its color comes from dilated blood vessels. On darker skin the redness may look violet, dusky or darker brown than the surrounding skin, or be hard to see, so blanching is best judged by pressing on the lesion.',
-        description_3270: 'A flat, red or pink area 1.0 cm or more in diameter that fades when pressed, because its color comes from dilated blood vessels rather than blood outside the vessels.',
-        description_3270_soc: 'A flat area 1.0 cm or more in diameter that fades when pressed, because its color comes from dilated blood vessels. On darker skin the redness may look violet, dusky or darker brown than the surrounding skin, or be hard to see, so blanching is best judged by pressing on the lesion.',
-        description_3026: 'Redness of the skin, usually with scaling, that involves 90% or more of the body surface area.',
-        description_3026_soc: 'Redness of the skin, usually with scaling, that involves 90% or more of the body surface area. On darker skin the redness may look violet, dark brown or gray, or be hard to see, so widespread scaling and darkening of the skin may be the more visible signs.',
-        description_3040: 'A round lesion less than 3.0 cm in diameter with three concentric zones: a dark, dusky or blistered center, a paler edematous ring and an outer red ring. Lesions with only two zones or poorly defined borders are called atypical targets.',
-        description_3043: 'Small, permanently dilated superficial blood vessels seen as fine red or purple lines, often branching, that blanch with pressure.',
-        description_26335: 'A transient, raised, edematous papule or plaque, pink or pale, often with a surrounding red flare. Wheals are usually itchy, change shape and site, and each resolves within 24 hours.',
-        description_26335_soc: 'A transient, raised, edematous papule or plaque that resolves within 24 hours, usually itchy and changing in shape and site. On darker skin a wheal may look skin-colored, slightly darker or violet rather than pink, and its red flare may be hard to see; the raised, shifting swelling is the more reliable sign.',
-        description_3118: 'A dry, black or dark brown, firmly adherent crust of dead tissue that covers an area of necrosis or ulceration.',
-        description_3078: 'A loss of the epidermis and at least part of the dermis, which heals with a scar. Its base may be clean, granulating, fibrinous or necrotic, and its edges flat, raised or undermined.',
-        description_3073: 'Pinpoint, flat, red to purple spots less than 0.3 cm in diameter caused by bleeding into the skin. They do not blanch when pressed.',
-        description_3074: 'Raised, red to purple, non-blanching papules or plaques caused by bleeding from inflamed small blood vessels. They can be felt as well as seen and favor the lower legs.',
-        description_3072: 'A flat area of bleeding into the skin larger than 1.0 cm in diameter that does not blanch when pressed (a bruise). Its color changes over days from red-purple to blue, green, yellow and brown.',
-        description_3072_soc: 'A flat area of bleeding into the skin larger than 1.0 cm in diameter that does not blanch when pressed (a bruise). On darker skin it may look dark purple, brown or black and be hard to tell apart from the surrounding skin, so swelling and tenderness may be the more noticeable signs.',
-        description_3266: 'A flat area less than 1.0 cm in diameter that is darker than the surrounding skin, usually brown, gray or blue-black, without a change in texture.',
-        description_3267: 'A flat area 1.0 cm or more in diameter that is darker than the surrounding skin, usually brown, gray or blue-black, without a change in texture.',
-        description_3027: 'A flat area less than 1.0 cm in diameter that is lighter than the surrounding skin but not completely white, without a change in texture.',
-        description_3268: 'A flat area 1.0 cm or more in diameter that is lighter than the surrounding skin but not completely white, without a change in texture.',
+        description_3097:
+          'A large, solid, palpable mass in the skin or subcutaneous tissue, generally larger than 5.0 cm in diameter. It may be dome-shaped, exophytic or ulcerated, and its color depends on its cause.',
+        description_3083:
+          'A solid, raised lesion less than 1.0 cm in diameter with a smooth, even surface and no scale. It may be dome-shaped or flat-topped and skin-colored, pink, red or brown.',
+        description_3089:
+          'A solid, raised, plateau-like lesion 1.0 cm or more in diameter with a smooth surface and no scale. It is broader than it is thick and may form by the merging of papules.',
+        description_3077:
+          'An enclosed, sac-like lesion in the dermis or subcutis that contains fluid, semisolid or keratinous material. It is usually round, smooth and dome-shaped, may be firm or fluctuant, and may show a central punctum.',
+        description_3080:
+          'A solid, palpable lesion 1.0 cm or more in diameter that extends deeper into the dermis or subcutis than a papule. It may be raised above the skin surface or felt mainly beneath it.',
+        description_3310:
+          'A raised lesion attached to the skin by a narrow stalk, so that its head is wider than its base. It is usually soft and skin-colored or lightly pigmented.',
+        description_3096:
+          'A dome-shaped, raised lesion less than 1.0 cm in diameter with a central depression or dimple. It is usually smooth and skin-colored, pink or pearly.',
+        description_3318:
+          'A raised lesion less than 1.0 cm in diameter with a rough, warty, irregular surface caused by thickening of the epidermis and its keratin layer.',
+        description_3304:
+          'A raised lesion 1.0 cm or more in diameter with a rough, warty, irregular surface caused by thickening of the epidermis and its keratin layer.',
+        description_3133:
+          'A raised lesion less than 1.0 cm in diameter whose surface bears visible flakes of keratin (scale). The scale may be fine or thick, white, silvery or yellow, loose or adherent.',
+        description_3135:
+          'A raised, plateau-like lesion 1.0 cm or more in diameter covered with visible scale. The scale may be fine and powdery or thick, silvery and adherent.',
+        description_3235:
+          'A flat area of color change 1.0 cm or more in diameter whose surface shows visible scale without elevation or thickening.',
+        description_3008:
+          'Thickening of the skin with exaggerated skin markings caused by repeated rubbing or scratching. The skin feels leathery and is often darker than the surrounding skin.',
+        description_3013:
+          'A linear or punctate erosion or crust caused by scratching or picking. Excoriations are often multiple and may be covered by dried blood.',
+        description_3103:
+          'A linear, often painful crack in the skin that extends into the dermis, typically in thickened or dry skin of the palms, soles, lips or skin folds.',
+        description_3117:
+          'Dried serum, blood or pus on the skin surface, often after vesicles, bullae or pustules rupture. It may be yellow (honey-colored), brown, red or black.',
+        description_3269:
+          'A flat, red or pink area less than 1.0 cm in diameter that fades when pressed, because its color comes from dilated blood vessels rather than blood outside the vessels.',
+        description_3269_soc:
+          'A flat area less than 1.0 cm in diameter that fades when pressed, because its color comes from dilated blood vessels. On darker skin the redness may look violet, dusky or darker brown than the surrounding skin, or be hard to see, so blanching is best judged by pressing on the lesion.',
+        description_3270:
+          'A flat, red or pink area 1.0 cm or more in diameter that fades when pressed, because its color comes from dilated blood vessels rather than blood outside the vessels.',
+        description_3270_soc:
+          'A flat area 1.0 cm or more in diameter that fades when pressed, because its color comes from dilated blood vessels. On darker skin the redness may look violet, dusky or darker brown than the surrounding skin, or be hard to see, so blanching is best judged by pressing on the lesion.',
+        description_3026:
+          'Redness of the skin, usually with scaling, that involves 90% or more of the body surface area.',
+        description_3026_soc:
+          'Redness of the skin, usually with scaling, that involves 90% or more of the body surface area. On darker skin the redness may look violet, dark brown or gray, or be hard to see, so widespread scaling and darkening of the skin may be the more visible signs.',
+        description_3040:
+          'A round lesion less than 3.0 cm in diameter with three concentric zones: a dark, dusky or blistered center, a paler edematous ring and an outer red ring. Lesions with only two zones or poorly defined borders are called atypical targets.',
+        description_3043:
+          'Small, permanently dilated superficial blood vessels seen as fine red or purple lines, often branching, that blanch with pressure.',
+        description_26335:
+          'A transient, raised, edematous papule or plaque, pink or pale, often with a surrounding red flare. Wheals are usually itchy, change shape and site, and each resolves within 24 hours.',
+        description_26335_soc:
+          'A transient, raised, edematous papule or plaque that resolves within 24 hours, usually itchy and changing in shape and site. On darker skin a wheal may look skin-colored, slightly darker or violet rather than pink, and its red flare may be hard to see; the raised, shifting swelling is the more reliable sign.',
+        description_3118:
+          'A dry, black or dark brown, firmly adherent crust of dead tissue that covers an area of necrosis or ulceration.',
+        description_3078:
+          'A loss of the epidermis and at least part of the dermis, which heals with a scar. Its base may be clean, granulating, fibrinous or necrotic, and its edges flat, raised or undermined.',
+        description_3073:
+          'Pinpoint, flat, red to purple spots less than 0.3 cm in diameter caused by bleeding into the skin. They do not blanch when pressed.',
+        description_3074:
+          'Raised, red to purple, non-blanching papules or plaques caused by bleeding from inflamed small blood vessels. They can be felt as well as seen and favor the lower legs.',
+        description_3072:
+          'A flat area of bleeding into the skin larger than 1.0 cm in diameter that does not blanch when pressed (a bruise). Its color changes over days from red-purple to blue, green, yellow and brown.',
+        description_3072_soc:
+          'A flat area of bleeding into the skin larger than 1.0 cm in diameter that does not blanch when pressed (a bruise). On darker skin it may look dark purple, brown or black and be hard to tell apart from the surrounding skin, so swelling and tenderness may be the more noticeable signs.',
+        description_3266:
+          'A flat area less than 1.0 cm in diameter that is darker than the surrounding skin, usually brown, gray or blue-black, without a change in texture.',
+        description_3267:
+          'A flat area 1.0 cm or more in diameter that is darker than the surrounding skin, usually brown, gray or blue-black, without a change in texture.',
+        description_3027:
+          'A flat area less than 1.0 cm in diameter that is lighter than the surrounding skin but not completely white, without a change in texture.',
+        description_3268:
+          'A flat area 1.0 cm or more in diameter that is lighter than the surrounding skin but not completely white, without a change in texture.',
         description_3058: 'A raised blister less than 1.0 cm in diameter filled with clear or serous fluid.',
-        description_24517: 'Raised blisters 1.0 cm or more in diameter filled with clear, serous or bloody fluid. Their roofs may be tense or flaccid.',
-        description_3044: 'A raised lesion less than 1.0 cm in diameter filled with pus, which looks white, yellow or greenish. It may be centered on a hair follicle or arise independently of follicles.',
-        description_3052: 'A moist, sharply defined, shallow loss of part or all of the epidermis that heals without scarring, often where a blister or pustule has ruptured.',
-        description_3002: 'Thinning of the skin, with a smooth, shiny or finely wrinkled surface that may lie below the level of the surrounding skin; blood vessels beneath may show through.',
-        description_3017: 'Fibrous tissue that replaces normal skin after injury to the dermis. It may be flat, depressed or raised, and lighter or darker than the surrounding skin.',
-        description_3019: 'Hardening of the skin from fibrosis of the dermis or subcutis, so that the skin feels firm, tight and bound down and may look shiny or waxy.',
-        description_3011: 'A hair follicle plugged with keratin and sebum. An open comedone (blackhead) has a dilated, dark opening; a closed comedone (whitehead) is a small, skin-colored or white papule.',
-        description_3020: 'A combination of mottled hyperpigmentation and hypopigmentation, fine telangiectasia and epidermal atrophy in the same area of skin.',
-        description_3016: 'A tiny, firm, white to yellow, dome-shaped papule, usually 0.1 to 0.3 cm in diameter, formed by a superficial keratin-filled cyst.',
-        description_3015: 'A channel that connects a deeper cavity, such as an abscess or a cyst, to an opening on the skin surface and may drain pus, serous fluid or keratin.',
-        description_3018: 'A thin, raised, wavy or S-shaped, gray-white line, usually less than 1.0 cm long, made by a mite tunneling in the epidermis; a tiny dark dot may mark its blind end.',
-        description_3075: 'Swelling of the skin and the tissue beneath it caused by an accumulation of fluid, with a smooth, taut surface; firm pressure may leave a temporary pit.',
-        description_3129: 'A raised lesion with a yellow or yellow-orange color, usually from lipid, sebaceous material or keratin within the dermis.',
-        description_3069: 'A raised lesion less than 1.0 cm in diameter that is brown, blue, gray or black because of melanin or another pigment.',
-        description_3025: 'A raised lesion less than 1.0 cm in diameter with the same color as the surrounding skin; its surface, firmness and distribution help to distinguish its cause.',
-        description_3127: 'A red, purple or blue raised lesion less than 1.0 cm in diameter made of dilated or proliferating blood vessels; it may partly blanch when pressed.',
-        description_3001: 'A red or pink raised lesion less than 1.0 cm in diameter whose color comes from inflammation or increased blood flow; it usually blanches when pressed.',
-        description_3262: 'A raised lesion less than 1.0 cm in diameter with a pearly, semi-transparent, waxy look, often with fine blood vessels on its surface.',
+        description_24517:
+          'Raised blisters 1.0 cm or more in diameter filled with clear, serous or bloody fluid. Their roofs may be tense or flaccid.',
+        description_3044:
+          'A raised lesion less than 1.0 cm in diameter filled with pus, which looks white, yellow or greenish. It may be centered on a hair follicle or arise independently of follicles.',
+        description_3052:
+          'A moist, sharply defined, shallow loss of part or all of the epidermis that heals without scarring, often where a blister or pustule has ruptured.',
+        description_3002:
+          'Thinning of the skin, with a smooth, shiny or finely wrinkled surface that may lie below the level of the surrounding skin; blood vessels beneath may show through.',
+        description_3017:
+          'Fibrous tissue that replaces normal skin after injury to the dermis. It may be flat, depressed or raised, and lighter or darker than the surrounding skin.',
+        description_3019:
+          'Hardening of the skin from fibrosis of the dermis or subcutis, so that the skin feels firm, tight and bound down and may look shiny or waxy.',
+        description_3011:
+          'A hair follicle plugged with keratin and sebum. An open comedone (blackhead) has a dilated, dark opening; a closed comedone (whitehead) is a small, skin-colored or white papule.',
+        description_3020:
+          'A combination of mottled hyperpigmentation and hypopigmentation, fine telangiectasia and epidermal atrophy in the same area of skin.',
+        description_3016:
+          'A tiny, firm, white to yellow, dome-shaped papule, usually 0.1 to 0.3 cm in diameter, formed by a superficial keratin-filled cyst.',
+        description_3015:
+          'A channel that connects a deeper cavity, such as an abscess or a cyst, to an opening on the skin surface and may drain pus, serous fluid or keratin.',
+        description_3018:
+          'A thin, raised, wavy or S-shaped, gray-white line, usually less than 1.0 cm long, made by a mite tunneling in the epidermis; a tiny dark dot may mark its blind end.',
+        description_3075:
+          'Swelling of the skin and the tissue beneath it caused by an accumulation of fluid, with a smooth, taut surface; firm pressure may leave a temporary pit.',
+        description_3129:
+          'A raised lesion with a yellow or yellow-orange color, usually from lipid, sebaceous material or keratin within the dermis.',
+        description_3069:
+          'A raised lesion less than 1.0 cm in diameter that is brown, blue, gray or black because of melanin or another pigment.',
+        description_3025:
+          'A raised lesion less than 1.0 cm in diameter with the same color as the surrounding skin; its surface, firmness and distribution help to distinguish its cause.',
+        description_3127:
+          'A red, purple or blue raised lesion less than 1.0 cm in diameter made of dilated or proliferating blood vessels; it may partly blanch when pressed.',
+        description_3001:
+          'A red or pink raised lesion less than 1.0 cm in diameter whose color comes from inflammation or increased blood flow; it usually blanches when pressed.',
+        description_3262:
+          'A raised lesion less than 1.0 cm in diameter with a pearly, semi-transparent, waxy look, often with fine blood vessels on its surface.',
       },
     },
   },
@@ -820,7 +900,7 @@ const en = {
       'view-full': 'View Full Article',
       'primary-indicators': 'Add Findings That Support',
       'primary-contraindicators': 'Add Findings That Rule Out',
-      'load-error': 'We couldn\'t load this diagnosis. Please try again.',
+      'load-error': "We couldn't load this diagnosis. Please try again.",
     },
     'public-preview': {
       subtitle: 'Images & diagnostic guidance from Orbisa',
@@ -835,7 +915,7 @@ const en = {
       'not-found-title': 'Diagnosis not available',
       'not-found-body': 'This preview link is invalid or the diagnosis is no longer available.',
       'error-title': 'Something went wrong',
-      'error-body': 'We couldn\'t load this preview. Please check your connection and try again.',
+      'error-body': "We couldn't load this preview. Please check your connection and try again.",
     },
     'specialties-by-id': {
       '0': 'Allergy / Immunology',
@@ -869,7 +949,7 @@ const en = {
     'remove-image': 'Remove',
     'text-sections': {
       overview: 'Overview',
-      'whos-at-risk': 'Who\'s At Risk',
+      'whos-at-risk': "Who's At Risk",
       'signs-and-symptoms': 'Signs & Symptoms',
       'self-care-guidelines': 'Self-Care Guidelines',
       'when-to-seek-medical-care': 'When To Seek Medical Care',
@@ -892,15 +972,19 @@ const en = {
   },
   'missing-microphone-permission': 'You must enable microphone permission for this application to use this feature.',
   'activate-account': 'Activate Account',
-  'anonymous-access-message': 'You are currently using Orbisa anonymously. You may be eligible to create an institutional personal account free of charge to unlock this feature.',
+  'anonymous-access-message':
+    'You are currently using Orbisa anonymously. You may be eligible to create an institutional personal account free of charge to unlock this feature.',
   'anonymous-access-banner': {
-    title: 'You may be eligible to activate a free institutional personal account to unlock all that Orbisa has to offer.',
-    subtitle: 'You are currently using Orbisa anonymously. Activating a personal account gives you access to mobile apps, personalization features, and CME.',
+    title:
+      'You may be eligible to activate a free institutional personal account to unlock all that Orbisa has to offer.',
+    subtitle:
+      'You are currently using Orbisa anonymously. Activating a personal account gives you access to mobile apps, personalization features, and CME.',
     button: 'Activate Account',
   },
   'dynamic-link': {
     'leaving-orbisa': 'Leaving Orbisa',
-    'third-party': 'You will now be taken to a third-party website. Orbisa is not responsible for the content of linked third-party websites.',
+    'third-party':
+      'You will now be taken to a third-party website. Orbisa is not responsible for the content of linked third-party websites.',
     acknowledge: 'By continuing, you acknowledge the above statement and will be taken to the site.',
     'section-title': 'Alerts & Notices',
     'diagnosis-link-section': 'Important News & Links',
@@ -936,7 +1020,8 @@ const en = {
   'image-contributors': {
     'page-title': 'Image Contributors',
   },
-  'user-info-fetch-error': 'There was a problem fetching your account information from the server. The server response was: {{message}}',
+  'user-info-fetch-error':
+    'There was a problem fetching your account information from the server. The server response was: {{message}}',
   'profile-completion': {
     title: 'Complete Your Profile',
     description: 'Fields marked with * are required.',
@@ -948,14 +1033,19 @@ const en = {
   },
   'patient-safety-message': {
     title: 'Patient Safety and Confidentiality First',
-    disclosure: 'Our AI algorithm helps bring you the best clinical information at the point of care, but it does not reason clinically for you. Only medical professionals can make a diagnosis. Use Orbisa® as you would any other professional reference.',
+    disclosure:
+      'Our AI algorithm helps bring you the best clinical information at the point of care, but it does not reason clinically for you. Only medical professionals can make a diagnosis. Use Orbisa® as you would any other professional reference.',
     'terms-of-use': 'You can read our <0>full terms of use here</0>.',
     'hipaa-compliant': 'Orbisa® analyzes your image through our <0>HIPAA-compliant system</0>.',
-    'encrypted-and-discarded': 'Images are <0>always encrypted in transit</0> and <1>discarded immediately after analysis</1>.',
-    'images-never-stored': '<0>Your image is never stored on Orbisa® servers and is never used to improve our software product.</0>',
-    'do-not-show-again': 'Don\'t show this again',
-    'lifecycle-diagram-alt': 'Diagram showing the photo analysis lifecycle: your photo is securely uploaded, analyzed by Orbisa, and then immediately discarded.',
-    'mobile-message': 'Your photo is uploaded to Orbisa over an encrypted connection, analyzed, and discarded immediately after analysis; it is never stored on Orbisa servers. Images are never used to improve our software product.',
+    'encrypted-and-discarded':
+      'Images are <0>always encrypted in transit</0> and <1>discarded immediately after analysis</1>.',
+    'images-never-stored':
+      '<0>Your image is never stored on Orbisa® servers and is never used to improve our software product.</0>',
+    'do-not-show-again': "Don't show this again",
+    'lifecycle-diagram-alt':
+      'Diagram showing the photo analysis lifecycle: your photo is securely uploaded, analyzed by Orbisa, and then immediately discarded.',
+    'mobile-message':
+      'Your photo is uploaded to Orbisa over an encrypted connection, analyzed, and discarded immediately after analysis; it is never stored on Orbisa servers. Images are never used to improve our software product.',
   },
   saved: {
     title: 'Saved Items',
@@ -995,9 +1085,10 @@ const en = {
       'send-email': 'Send Email',
       generic: 'Check this out from Orbisa: {{url}}',
       'diagnosis-details': 'Check out {{name}}: {{url}}',
-      'diagnosis-images': 'Check out {{name}}\'s images: {{url}}',
-      'patient-handout': 'Check out {{name}}\'s Patient Handout: {{url}}',
-      'differential-results': 'Check out these Differential Diagnosis Results: {{url}}\n\nEntered Findings:\n• {{findings}}',
+      'diagnosis-images': "Check out {{name}}'s images: {{url}}",
+      'patient-handout': "Check out {{name}}'s Patient Handout: {{url}}",
+      'differential-results':
+        'Check out these Differential Diagnosis Results: {{url}}\n\nEntered Findings:\n• {{findings}}',
       'compare-results': 'Compare Diagnoses\n\nDiagnoses:\n• {{diagnoses}}\n\n{{url}}',
     },
   },
@@ -1126,10 +1217,12 @@ const en = {
     },
     'help-message': {
       title: 'Completing CME Credits',
-      overview: 'Complete your CME credits by specifying how you used Orbisa to address a clinical problem and how the activity resulted in a change to your knowledge or care',
+      overview:
+        'Complete your CME credits by specifying how you used Orbisa to address a clinical problem and how the activity resulted in a change to your knowledge or care',
       complete: 'Complete only those credits acquired in a clinical setting at the point of care.',
       note: 'Note: per AMA CME guidelines if you select "No impact" on knowledge or care, the potential credit will be marked for deletion, as it can not be claimed for credit.',
-      delete: 'If you do not wish to claim a credit, check the "Delete" box for the appropriate row.  Click Submit to finalize your request.',
+      delete:
+        'If you do not wish to claim a credit, check the "Delete" box for the appropriate row.  Click Submit to finalize your request.',
     },
     'account-info': {
       title: 'Account Information',
@@ -1141,7 +1234,7 @@ const en = {
   'recent-activity': {
     title: 'Recent Activity',
     search: 'Search Recent Activity',
-    'no-filter-match': 'No recent activity matches \'{{searchQuery}}\'',
+    'no-filter-match': "No recent activity matches '{{searchQuery}}'",
     remove: 'Remove {{name}}',
   },
   select: {
@@ -1157,7 +1250,7 @@ const en = {
     'by-orbisa': 'By Orbisa',
     'read-time': '{{minutes}} min read',
     empty: 'No articles available.',
-    error: 'Couldn\'t load articles. Please try again.',
+    error: "Couldn't load articles. Please try again.",
     loading: 'Loading articles',
   },
   'chat-ui': {
@@ -1168,14 +1261,15 @@ const en = {
     'welcome-title': 'Orbisa Chat Assistant',
     'welcome-subtitle': 'Ask me anything about dermatology diagnoses, findings, or clinical questions.',
     'error-empty': 'Please enter a message',
-    disclaimer: 'Orbisa Chat Assistant is an AI tool intended as an informational resource for medical professionals. You can ask questions such as "Show me pictures of psoriasis", "What is the differential diagnosis for an itchy, scaly rash on the elbows and knees?" or "How does erythema multiforme differ from urticaria?"\n\n<bold>Important:</bold> The assistant is not a doctor and does not provide medical advice, diagnoses or treatment recommendations. Its information is generated with OpenAI and is intended for educational purposes only; it does not replace your clinical judgment or the care of a qualified healthcare provider. Orbisa accepts no responsibility for the accuracy of any diagnosis, and you use this tool at your own risk.',
+    disclaimer:
+      'Orbisa Chat Assistant is an AI tool intended as an informational resource for medical professionals. You can ask questions such as "Show me pictures of psoriasis", "What is the differential diagnosis for an itchy, scaly rash on the elbows and knees?" or "How does erythema multiforme differ from urticaria?"\n\n<bold>Important:</bold> The assistant is not a doctor and does not provide medical advice, diagnoses or treatment recommendations. Its information is generated with OpenAI and is intended for educational purposes only; it does not replace your clinical judgment or the care of a qualified healthcare provider. Orbisa accepts no responsibility for the accuracy of any diagnosis, and you use this tool at your own risk.',
   },
   compare: {
     title: 'Compare Diagnoses',
     'search-placeholder': 'Add a Diagnosis to Compare',
     'add-diagnoses-to-compare': 'Add Diagnoses to Compare',
     loading: 'Updating...',
-    'no-search-results': 'No results found for \'{{query}}\'',
+    'no-search-results': "No results found for '{{query}}'",
     'web-only-title': 'Web Only Feature',
     'diagnosis-remapped': '{{name}} was merged with a duplicate column',
     'diagnosis-already-compared': '{{name}} is already being compared',
@@ -1243,7 +1337,7 @@ const en = {
     offline: 'No internet connection',
     'back-online': 'Back online',
     'offline-screen': {
-      title: 'You\'re offline',
+      title: "You're offline",
       message: 'Orbisa needs an internet connection to load content. Check your connection and try again.',
       retry: 'Try again',
     },

@@ -31,7 +31,8 @@ const table: TranslationTable = {
     password: 'Contraseña',
     'invalid-credentials': 'Nombre de usuario o contraseña no válidos',
     'unexpected-error': 'Error inesperado',
-    'cidr-welcome-message': 'Parece que usted está accediendo a Orbisa desde {{contract}}. Esta cuenta permite el uso anónimo.',
+    'cidr-welcome-message':
+      'Parece que usted está accediendo a Orbisa desde {{contract}}. Esta cuenta permite el uso anónimo.',
     'use-orb-anonymously': 'Usar Orbisa de forma anónima',
     signup: '¿No tiene una cuenta? <0>Regístrese</0>',
     'forgot-password': '<0>¿Olvidó su contraseña?</0>',
@@ -42,7 +43,8 @@ const table: TranslationTable = {
       'back-to-login': 'Volver al inicio de sesión',
       email: 'Correo electrónico',
       'send-link': 'Enviar enlace',
-      success: 'Si existe una cuenta con ese correo electrónico, recibirá en breve un enlace para restablecer su contraseña. Si no recibe el correo, <0>comuníquese con soporte</0>.',
+      success:
+        'Si existe una cuenta con ese correo electrónico, recibirá en breve un enlace para restablecer su contraseña. Si no recibe el correo, <0>comuníquese con soporte</0>.',
       'invalid-token': 'El token para restablecer la contraseña no es válido o ha caducado. Solicite uno nuevo.',
       'request-new-link': 'Solicitar un nuevo enlace de restablecimiento',
       'new-password': 'Nueva contraseña',
@@ -61,19 +63,26 @@ const table: TranslationTable = {
     'create-password': 'Crear contraseña',
     title: 'Termine de crear su cuenta',
     'check-email': 'Revise su correo electrónico',
-    'account-activation-link': 'Enviamos un enlace de verificación a {{email}}. Abra el enlace de ese correo para completar la configuración de su cuenta.',
+    'account-activation-link':
+      'Enviamos un enlace de verificación a {{email}}. Abra el enlace de ese correo para completar la configuración de su cuenta.',
     'contact-support': '¿No lo recibió? Revise su carpeta de correo no deseado o <0>comuníquese con soporte</0>.',
-    'invalid-signup-link': 'El enlace de registro no es válido o ha caducado. Ingrese su correo electrónico para recibir un nuevo enlace de registro.',
+    'invalid-signup-link':
+      'El enlace de registro no es válido o ha caducado. Ingrese su correo electrónico para recibir un nuevo enlace de registro.',
     'invalid-password': 'La contraseña no cumple los siguientes requisitos:',
     'unknown-error': 'Se produjo un error. <0>Vuelva a enviar su correo electrónico para la verificación.</0>',
-    'account-creation-limited-to-the-following-domains': 'Este método de creación de cuentas está limitado a los siguientes dominios de correo electrónico:',
-    'to-create-an-account-with-a-different-email-domain': 'Para crear una cuenta con otro dominio de correo electrónico, regístrese desde un dispositivo personal.',
+    'account-creation-limited-to-the-following-domains':
+      'Este método de creación de cuentas está limitado a los siguientes dominios de correo electrónico:',
+    'to-create-an-account-with-a-different-email-domain':
+      'Para crear una cuenta con otro dominio de correo electrónico, regístrese desde un dispositivo personal.',
     'password-requirements': {
       title: 'Requisitos de la contraseña',
-      'no-repeat': 'La contraseña NO debe contener caracteres repetidos ni secuencias de más de 3 caracteres. Por ejemplo: 1234, 1111, ABCD, AAA.',
+      'no-repeat':
+        'La contraseña NO debe contener caracteres repetidos ni secuencias de más de 3 caracteres. Por ejemplo: 1234, 1111, ABCD, AAA.',
       'no-username': 'La contraseña NO debe contener su nombre de usuario.',
-      'illegal-word': 'La contraseña NO debe ser fácil de adivinar. Por ejemplo: “Orbisa”, “password” y otras contraseñas que aparecen con frecuencia en filtraciones de datos.',
-      'no-qwerty': 'La contraseña NO debe contener 4 o más caracteres en el orden en que aparecen en un teclado “QWERTY”. Por ejemplo: ASDFG.',
+      'illegal-word':
+        'La contraseña NO debe ser fácil de adivinar. Por ejemplo: “Orbisa”, “password” y otras contraseñas que aparecen con frecuencia en filtraciones de datos.',
+      'no-qwerty':
+        'La contraseña NO debe contener 4 o más caracteres en el orden en que aparecen en un teclado “QWERTY”. Por ejemplo: ASDFG.',
       length: 'La contraseña debe tener entre 12 y 64 letras, números y símbolos, sin espacios.',
       'no-emoji': 'La contraseña NO debe contener emojis.',
       'passwords-match': 'Las contraseñas deben coincidir',
@@ -82,7 +91,8 @@ const table: TranslationTable = {
   account: {
     title: 'Mi cuenta',
     'page-title': 'Mantenga actualizada su cuenta de Orbisa',
-    'page-subtitle': 'Mantenga actualizados su perfil y sus preferencias de trabajo para que las recomendaciones que recibe se ajusten a su contexto clínico.',
+    'page-subtitle':
+      'Mantenga actualizados su perfil y sus preferencias de trabajo para que las recomendaciones que recibe se ajusten a su contexto clínico.',
     'npi-lookup': 'Ingrese su número NPI para completar automáticamente la información de su perfil.',
     settings: {
       title: 'Configuración',
@@ -156,12 +166,14 @@ const table: TranslationTable = {
       },
       'delete-account': {
         title: 'Eliminar su cuenta',
-        subtitle: 'Elimine de forma permanente su cuenta y todos los datos asociados. Esta acción no se puede deshacer.',
+        subtitle:
+          'Elimine de forma permanente su cuenta y todos los datos asociados. Esta acción no se puede deshacer.',
         button: 'Eliminar cuenta',
         delete: 'ELIMINAR',
         'confirm-dialog': {
           title: 'Confirmar la eliminación de la cuenta',
-          warning: 'Al eliminar su cuenta se borran de inmediato el historial de casos, las notas y los datos de personalización. Se cerrará su sesión y solo podrá volver creando una cuenta nueva.',
+          warning:
+            'Al eliminar su cuenta se borran de inmediato el historial de casos, las notas y los datos de personalización. Se cerrará su sesión y solo podrá volver creando una cuenta nueva.',
           'type-delete-label': 'Escriba <bold>ELIMINAR</bold> para confirmar',
           cancel: 'Cancelar',
           'confirm-button': 'Eliminar cuenta',
@@ -182,7 +194,8 @@ const table: TranslationTable = {
       'location-filter-label': 'Localización',
       'image-type-filter-label': 'Tipo de imagen',
       'no-images-match': 'Ninguna imagen coincide con sus filtros',
-      'try-adjusting-filter-selections': 'Intente ajustar los filtros seleccionados o restablezca todos los filtros para ver todas las imágenes.',
+      'try-adjusting-filter-selections':
+        'Intente ajustar los filtros seleccionados o restablezca todos los filtros para ver todas las imágenes.',
       'reset-all-filters': 'Restablecer todos los filtros',
       'blur-sensitive-images': 'Difuminar imágenes sensibles',
       'clear-filters': 'Borrar filtros',
@@ -222,7 +235,8 @@ const table: TranslationTable = {
     'grouping-title': 'AGRUPACIÓN',
     'grouping-best-match': 'Predeterminado',
     'grouping-dynamic': 'Prioridad de {{specialty}}',
-    'grouping-dynamic-description': 'Los mismos resultados y clasificaciones de Orbisa, organizados con IA en categorías diagnósticas propias de su área de ejercicio.',
+    'grouping-dynamic-description':
+      'Los mismos resultados y clasificaciones de Orbisa, organizados con IA en categorías diagnósticas propias de su área de ejercicio.',
     'no-results-hint': 'Ingrese los hallazgos del paciente para generar un diagnóstico diferencial.',
     'patient-findings': {
       title: 'Hallazgos del paciente',
@@ -305,7 +319,8 @@ const table: TranslationTable = {
       name_25220: 'Lesión única o tumoración',
       definition_25220: 'Una anomalía única y localizada en la piel (p. ej., quiste, lunar)',
       name_25221: 'Erupción de distribución limitada',
-      definition_25221: 'Erupción o anomalía de la piel que afecta áreas más extensas o múltiples (p. ej., urticaria, dermatitis atópica)',
+      definition_25221:
+        'Erupción o anomalía de la piel que afecta áreas más extensas o múltiples (p. ej., urticaria, dermatitis atópica)',
     },
     inference: {
       'lesion-select-analyze': '¿No está seguro? Analice una foto de la piel',
@@ -387,8 +402,10 @@ const table: TranslationTable = {
             '87117': 'Ejemplo de fisura: grieta lineal que se extiende hasta la dermis.',
           },
           '3269': {
-            '48963': 'Ejemplo de mácula que palidece a la presión: pequeña zona plana de enrojecimiento que desaparece al presionar.',
-            '93714': 'Ejemplo de mácula que palidece a la presión: pequeña zona plana de enrojecimiento que desaparece al presionar.',
+            '48963':
+              'Ejemplo de mácula que palidece a la presión: pequeña zona plana de enrojecimiento que desaparece al presionar.',
+            '93714':
+              'Ejemplo de mácula que palidece a la presión: pequeña zona plana de enrojecimiento que desaparece al presionar.',
           },
           '3304': {
             '1202': 'Ejemplo de placa verrugosa: lesión elevada y extensa con superficie áspera y verrugosa.',
@@ -412,61 +429,115 @@ const table: TranslationTable = {
       },
       lesion: {
         description: '{{definition}}',
-        description_3097: 'Masa grande, sólida y palpable en la piel o el tejido subcutáneo, generalmente de más de 5,0 cm de diámetro. Puede ser cupuliforme, exofítica o ulcerada, y su color depende de la causa.',
-        description_3083: 'Lesión sólida y elevada de menos de 1,0 cm de diámetro, de superficie lisa y uniforme, sin descamación. Puede ser cupuliforme o de superficie plana, y del color de la piel, rosada, roja o marrón.',
-        description_3089: 'Lesión sólida, elevada y en meseta, de 1,0 cm o más de diámetro, de superficie lisa y sin descamación. Es más ancha que gruesa y puede formarse por la confluencia de pápulas.',
-        description_3077: 'Lesión cerrada, en forma de saco, en la dermis o el tejido subcutáneo, que contiene material líquido, semisólido o queratinoso. Suele ser redonda, lisa y cupuliforme, puede ser firme o fluctuante y puede presentar un poro central.',
-        description_3080: 'Lesión sólida y palpable de 1,0 cm o más de diámetro que se extiende más profundamente en la dermis o el tejido subcutáneo que una pápula. Puede sobresalir de la superficie de la piel o palparse principalmente por debajo de ella.',
-        description_3310: 'Lesión elevada unida a la piel por un pedículo estrecho, de modo que su cabeza es más ancha que su base. Suele ser blanda y del color de la piel o ligeramente pigmentada.',
-        description_3096: 'Lesión elevada y cupuliforme de menos de 1,0 cm de diámetro con una depresión o umbilicación central. Suele ser lisa y del color de la piel, rosada o perlada.',
-        description_3318: 'Lesión elevada de menos de 1,0 cm de diámetro, de superficie áspera, verrugosa e irregular, causada por el engrosamiento de la epidermis y de su capa córnea.',
-        description_3304: 'Lesión elevada de 1,0 cm o más de diámetro, de superficie áspera, verrugosa e irregular, causada por el engrosamiento de la epidermis y de su capa córnea.',
-        description_3133: 'Lesión elevada de menos de 1,0 cm de diámetro cuya superficie presenta escamas visibles de queratina. Las escamas pueden ser finas o gruesas, blancas, plateadas o amarillentas, sueltas o adherentes.',
-        description_3135: 'Lesión elevada, en meseta, de 1,0 cm o más de diámetro, cubierta de escamas visibles. Las escamas pueden ser finas y pulverulentas o gruesas, plateadas y adherentes.',
-        description_3235: 'Área plana de cambio de color de 1,0 cm o más de diámetro cuya superficie muestra descamación visible, sin elevación ni engrosamiento.',
-        description_3008: 'Engrosamiento de la piel con acentuación de los pliegues cutáneos, causado por frotamiento o rascado repetidos. La piel se siente acartonada y a menudo es más oscura que la piel circundante.',
-        description_3013: 'Erosión o costra lineal o puntiforme causada por rascado o manipulación. Las excoriaciones suelen ser múltiples y pueden estar cubiertas de sangre seca.',
-        description_3103: 'Grieta lineal, a menudo dolorosa, en la piel, que se extiende hasta la dermis, típicamente en piel engrosada o seca de palmas, plantas, labios o pliegues cutáneos.',
-        description_3117: 'Suero, sangre o pus secos en la superficie de la piel, a menudo tras la rotura de vesículas, ampollas o pústulas. La costra puede ser amarilla (melicérica), marrón, roja o negra.',
-        description_3269: 'Área plana, roja o rosada, de menos de 1,0 cm de diámetro que palidece a la presión, porque su color se debe a vasos sanguíneos dilatados y no a sangre extravasada.',
-        description_3269_soc: 'Área plana de menos de 1,0 cm de diámetro que palidece a la presión, porque su color se debe a vasos sanguíneos dilatados. En la piel más oscura, el enrojecimiento puede verse violáceo, opaco o de un marrón más oscuro que la piel circundante, o ser difícil de ver, por lo que la palidez se valora mejor presionando la lesión.',
-        description_3270: 'Área plana, roja o rosada, de 1,0 cm o más de diámetro que palidece a la presión, porque su color se debe a vasos sanguíneos dilatados y no a sangre extravasada.',
-        description_3270_soc: 'Área plana de 1,0 cm o más de diámetro que palidece a la presión, porque su color se debe a vasos sanguíneos dilatados. En la piel más oscura, el enrojecimiento puede verse violáceo, opaco o de un marrón más oscuro que la piel circundante, o ser difícil de ver, por lo que la palidez se valora mejor presionando la lesión.',
-        description_3026: 'Enrojecimiento de la piel, generalmente con descamación, que afecta al 90 % o más de la superficie corporal.',
-        description_3026_soc: 'Enrojecimiento de la piel, generalmente con descamación, que afecta al 90 % o más de la superficie corporal. En la piel más oscura, el enrojecimiento puede verse violáceo, marrón oscuro o grisáceo, o ser difícil de ver, por lo que la descamación generalizada y el oscurecimiento de la piel pueden ser los signos más visibles.',
-        description_3040: 'Lesión redonda de menos de 3,0 cm de diámetro con tres zonas concéntricas: un centro oscuro, violáceo o ampolloso, un anillo edematoso más pálido y un anillo externo rojo. Las lesiones con solo dos zonas o bordes mal definidos se denominan dianas atípicas.',
-        description_3043: 'Pequeños vasos sanguíneos superficiales dilatados de forma permanente que se observan como finas líneas rojas o violáceas, a menudo ramificadas, que palidecen a la presión.',
-        description_26335: 'Pápula o placa transitoria, elevada y edematosa, rosada o pálida, a menudo con un halo rojo a su alrededor. Los habones suelen ser pruriginosos, cambian de forma y de localización, y cada uno se resuelve en menos de 24 horas.',
-        description_26335_soc: 'Pápula o placa transitoria, elevada y edematosa, que se resuelve en menos de 24 horas, suele ser pruriginosa y cambia de forma y de localización. En la piel más oscura, el habón puede verse del color de la piel, algo más oscuro o violáceo en lugar de rosado, y su halo rojo puede ser difícil de ver; la tumefacción elevada y cambiante es el signo más fiable.',
-        description_3118: 'Costra seca, negra o marrón oscura, firmemente adherida, formada por tejido muerto, que cubre un área de necrosis o ulceración.',
-        description_3078: 'Pérdida de la epidermis y de al menos parte de la dermis que cicatriza dejando cicatriz. Su lecho puede ser limpio, granulante, fibrinoso o necrótico, y sus bordes planos, elevados o socavados.',
-        description_3073: 'Manchas puntiformes, planas, de color rojo a violáceo, de menos de 0,3 cm de diámetro, causadas por sangrado en la piel. No palidecen a la presión.',
-        description_3074: 'Pápulas o placas elevadas, de color rojo a violáceo, que no palidecen a la presión, causadas por sangrado de pequeños vasos sanguíneos inflamados. Se pueden palpar además de ver y predominan en la parte inferior de las piernas.',
-        description_3072: 'Área plana de sangrado en la piel de más de 1,0 cm de diámetro que no palidece a la presión (moretón). Su color cambia con los días de rojo violáceo a azul, verde, amarillo y marrón.',
-        description_3072_soc: 'Área plana de sangrado en la piel de más de 1,0 cm de diámetro que no palidece a la presión (moretón). En la piel más oscura puede verse de color violeta oscuro, marrón o negro y ser difícil de distinguir de la piel circundante, por lo que la hinchazón y el dolor a la palpación pueden ser los signos más evidentes.',
-        description_3266: 'Área plana de menos de 1,0 cm de diámetro, más oscura que la piel circundante, generalmente marrón, gris o negro azulada, sin cambios en la textura.',
-        description_3267: 'Área plana de 1,0 cm o más de diámetro, más oscura que la piel circundante, generalmente marrón, gris o negro azulada, sin cambios en la textura.',
-        description_3027: 'Área plana de menos de 1,0 cm de diámetro, más clara que la piel circundante pero no completamente blanca, sin cambios en la textura.',
-        description_3268: 'Área plana de 1,0 cm o más de diámetro, más clara que la piel circundante pero no completamente blanca, sin cambios en la textura.',
+        description_3097:
+          'Masa grande, sólida y palpable en la piel o el tejido subcutáneo, generalmente de más de 5,0 cm de diámetro. Puede ser cupuliforme, exofítica o ulcerada, y su color depende de la causa.',
+        description_3083:
+          'Lesión sólida y elevada de menos de 1,0 cm de diámetro, de superficie lisa y uniforme, sin descamación. Puede ser cupuliforme o de superficie plana, y del color de la piel, rosada, roja o marrón.',
+        description_3089:
+          'Lesión sólida, elevada y en meseta, de 1,0 cm o más de diámetro, de superficie lisa y sin descamación. Es más ancha que gruesa y puede formarse por la confluencia de pápulas.',
+        description_3077:
+          'Lesión cerrada, en forma de saco, en la dermis o el tejido subcutáneo, que contiene material líquido, semisólido o queratinoso. Suele ser redonda, lisa y cupuliforme, puede ser firme o fluctuante y puede presentar un poro central.',
+        description_3080:
+          'Lesión sólida y palpable de 1,0 cm o más de diámetro que se extiende más profundamente en la dermis o el tejido subcutáneo que una pápula. Puede sobresalir de la superficie de la piel o palparse principalmente por debajo de ella.',
+        description_3310:
+          'Lesión elevada unida a la piel por un pedículo estrecho, de modo que su cabeza es más ancha que su base. Suele ser blanda y del color de la piel o ligeramente pigmentada.',
+        description_3096:
+          'Lesión elevada y cupuliforme de menos de 1,0 cm de diámetro con una depresión o umbilicación central. Suele ser lisa y del color de la piel, rosada o perlada.',
+        description_3318:
+          'Lesión elevada de menos de 1,0 cm de diámetro, de superficie áspera, verrugosa e irregular, causada por el engrosamiento de la epidermis y de su capa córnea.',
+        description_3304:
+          'Lesión elevada de 1,0 cm o más de diámetro, de superficie áspera, verrugosa e irregular, causada por el engrosamiento de la epidermis y de su capa córnea.',
+        description_3133:
+          'Lesión elevada de menos de 1,0 cm de diámetro cuya superficie presenta escamas visibles de queratina. Las escamas pueden ser finas o gruesas, blancas, plateadas o amarillentas, sueltas o adherentes.',
+        description_3135:
+          'Lesión elevada, en meseta, de 1,0 cm o más de diámetro, cubierta de escamas visibles. Las escamas pueden ser finas y pulverulentas o gruesas, plateadas y adherentes.',
+        description_3235:
+          'Área plana de cambio de color de 1,0 cm o más de diámetro cuya superficie muestra descamación visible, sin elevación ni engrosamiento.',
+        description_3008:
+          'Engrosamiento de la piel con acentuación de los pliegues cutáneos, causado por frotamiento o rascado repetidos. La piel se siente acartonada y a menudo es más oscura que la piel circundante.',
+        description_3013:
+          'Erosión o costra lineal o puntiforme causada por rascado o manipulación. Las excoriaciones suelen ser múltiples y pueden estar cubiertas de sangre seca.',
+        description_3103:
+          'Grieta lineal, a menudo dolorosa, en la piel, que se extiende hasta la dermis, típicamente en piel engrosada o seca de palmas, plantas, labios o pliegues cutáneos.',
+        description_3117:
+          'Suero, sangre o pus secos en la superficie de la piel, a menudo tras la rotura de vesículas, ampollas o pústulas. La costra puede ser amarilla (melicérica), marrón, roja o negra.',
+        description_3269:
+          'Área plana, roja o rosada, de menos de 1,0 cm de diámetro que palidece a la presión, porque su color se debe a vasos sanguíneos dilatados y no a sangre extravasada.',
+        description_3269_soc:
+          'Área plana de menos de 1,0 cm de diámetro que palidece a la presión, porque su color se debe a vasos sanguíneos dilatados. En la piel más oscura, el enrojecimiento puede verse violáceo, opaco o de un marrón más oscuro que la piel circundante, o ser difícil de ver, por lo que la palidez se valora mejor presionando la lesión.',
+        description_3270:
+          'Área plana, roja o rosada, de 1,0 cm o más de diámetro que palidece a la presión, porque su color se debe a vasos sanguíneos dilatados y no a sangre extravasada.',
+        description_3270_soc:
+          'Área plana de 1,0 cm o más de diámetro que palidece a la presión, porque su color se debe a vasos sanguíneos dilatados. En la piel más oscura, el enrojecimiento puede verse violáceo, opaco o de un marrón más oscuro que la piel circundante, o ser difícil de ver, por lo que la palidez se valora mejor presionando la lesión.',
+        description_3026:
+          'Enrojecimiento de la piel, generalmente con descamación, que afecta al 90 % o más de la superficie corporal.',
+        description_3026_soc:
+          'Enrojecimiento de la piel, generalmente con descamación, que afecta al 90 % o más de la superficie corporal. En la piel más oscura, el enrojecimiento puede verse violáceo, marrón oscuro o grisáceo, o ser difícil de ver, por lo que la descamación generalizada y el oscurecimiento de la piel pueden ser los signos más visibles.',
+        description_3040:
+          'Lesión redonda de menos de 3,0 cm de diámetro con tres zonas concéntricas: un centro oscuro, violáceo o ampolloso, un anillo edematoso más pálido y un anillo externo rojo. Las lesiones con solo dos zonas o bordes mal definidos se denominan dianas atípicas.',
+        description_3043:
+          'Pequeños vasos sanguíneos superficiales dilatados de forma permanente que se observan como finas líneas rojas o violáceas, a menudo ramificadas, que palidecen a la presión.',
+        description_26335:
+          'Pápula o placa transitoria, elevada y edematosa, rosada o pálida, a menudo con un halo rojo a su alrededor. Los habones suelen ser pruriginosos, cambian de forma y de localización, y cada uno se resuelve en menos de 24 horas.',
+        description_26335_soc:
+          'Pápula o placa transitoria, elevada y edematosa, que se resuelve en menos de 24 horas, suele ser pruriginosa y cambia de forma y de localización. En la piel más oscura, el habón puede verse del color de la piel, algo más oscuro o violáceo en lugar de rosado, y su halo rojo puede ser difícil de ver; la tumefacción elevada y cambiante es el signo más fiable.',
+        description_3118:
+          'Costra seca, negra o marrón oscura, firmemente adherida, formada por tejido muerto, que cubre un área de necrosis o ulceración.',
+        description_3078:
+          'Pérdida de la epidermis y de al menos parte de la dermis que cicatriza dejando cicatriz. Su lecho puede ser limpio, granulante, fibrinoso o necrótico, y sus bordes planos, elevados o socavados.',
+        description_3073:
+          'Manchas puntiformes, planas, de color rojo a violáceo, de menos de 0,3 cm de diámetro, causadas por sangrado en la piel. No palidecen a la presión.',
+        description_3074:
+          'Pápulas o placas elevadas, de color rojo a violáceo, que no palidecen a la presión, causadas por sangrado de pequeños vasos sanguíneos inflamados. Se pueden palpar además de ver y predominan en la parte inferior de las piernas.',
+        description_3072:
+          'Área plana de sangrado en la piel de más de 1,0 cm de diámetro que no palidece a la presión (moretón). Su color cambia con los días de rojo violáceo a azul, verde, amarillo y marrón.',
+        description_3072_soc:
+          'Área plana de sangrado en la piel de más de 1,0 cm de diámetro que no palidece a la presión (moretón). En la piel más oscura puede verse de color violeta oscuro, marrón o negro y ser difícil de distinguir de la piel circundante, por lo que la hinchazón y el dolor a la palpación pueden ser los signos más evidentes.',
+        description_3266:
+          'Área plana de menos de 1,0 cm de diámetro, más oscura que la piel circundante, generalmente marrón, gris o negro azulada, sin cambios en la textura.',
+        description_3267:
+          'Área plana de 1,0 cm o más de diámetro, más oscura que la piel circundante, generalmente marrón, gris o negro azulada, sin cambios en la textura.',
+        description_3027:
+          'Área plana de menos de 1,0 cm de diámetro, más clara que la piel circundante pero no completamente blanca, sin cambios en la textura.',
+        description_3268:
+          'Área plana de 1,0 cm o más de diámetro, más clara que la piel circundante pero no completamente blanca, sin cambios en la textura.',
         description_3058: 'Ampolla elevada de menos de 1,0 cm de diámetro llena de líquido claro o seroso.',
-        description_24517: 'Ampollas elevadas de 1,0 cm o más de diámetro llenas de líquido claro, seroso o sanguinolento. Su techo puede ser tenso o flácido.',
-        description_3044: 'Lesión elevada de menos de 1,0 cm de diámetro llena de pus, de aspecto blanco, amarillo o verdoso. Puede estar centrada en un folículo piloso o aparecer de forma independiente de los folículos.',
-        description_3052: 'Pérdida húmeda, bien delimitada y superficial de parte o de toda la epidermis que cicatriza sin dejar cicatriz, a menudo donde se ha roto una ampolla o una pústula.',
-        description_3002: 'Adelgazamiento de la piel, con una superficie lisa, brillante o finamente arrugada que puede quedar por debajo del nivel de la piel circundante; los vasos sanguíneos subyacentes pueden transparentarse.',
-        description_3017: 'Tejido fibroso que reemplaza la piel normal tras una lesión de la dermis. Puede ser plano, deprimido o elevado, y más claro o más oscuro que la piel circundante.',
-        description_3019: 'Endurecimiento de la piel por fibrosis de la dermis o del tejido subcutáneo, de modo que la piel se siente firme, tensa y adherida a planos profundos, y puede verse brillante o cérea.',
-        description_3011: 'Folículo piloso obstruido por queratina y sebo. El comedón abierto (punto negro) tiene una abertura dilatada y oscura; el comedón cerrado (punto blanco) es una pequeña pápula del color de la piel o blanca.',
-        description_3020: 'Combinación de hiperpigmentación e hipopigmentación moteadas, telangiectasias finas y atrofia epidérmica en la misma zona de la piel.',
-        description_3016: 'Pápula diminuta, firme, de color blanco a amarillento y cupuliforme, generalmente de 0,1 a 0,3 cm de diámetro, formada por un quiste superficial lleno de queratina.',
-        description_3015: 'Conducto que comunica una cavidad más profunda, como un absceso o un quiste, con una abertura en la superficie de la piel y que puede drenar pus, líquido seroso o queratina.',
-        description_3018: 'Línea fina, elevada, ondulada o en forma de S, de color blanco grisáceo, generalmente de menos de 1,0 cm de longitud, producida por un ácaro que excava túneles en la epidermis; un diminuto punto oscuro puede señalar su extremo ciego.',
-        description_3075: 'Hinchazón de la piel y del tejido subyacente causada por acumulación de líquido, con una superficie lisa y tensa; la presión firme puede dejar una fóvea temporal.',
-        description_3129: 'Lesión elevada de color amarillo o amarillo anaranjado, generalmente por lípidos, material sebáceo o queratina en la dermis.',
-        description_3069: 'Lesión elevada de menos de 1,0 cm de diámetro, de color marrón, azul, gris o negro debido a la melanina o a otro pigmento.',
-        description_3025: 'Lesión elevada de menos de 1,0 cm de diámetro y del mismo color que la piel circundante; su superficie, consistencia y distribución ayudan a distinguir la causa.',
-        description_3127: 'Lesión elevada roja, violácea o azul de menos de 1,0 cm de diámetro formada por vasos sanguíneos dilatados o en proliferación; puede palidecer parcialmente a la presión.',
-        description_3001: 'Lesión elevada roja o rosada de menos de 1,0 cm de diámetro cuyo color se debe a inflamación o a un aumento del flujo sanguíneo; suele palidecer a la presión.',
-        description_3262: 'Lesión elevada de menos de 1,0 cm de diámetro con aspecto perlado, semitransparente y céreo, a menudo con finos vasos sanguíneos en su superficie.',
+        description_24517:
+          'Ampollas elevadas de 1,0 cm o más de diámetro llenas de líquido claro, seroso o sanguinolento. Su techo puede ser tenso o flácido.',
+        description_3044:
+          'Lesión elevada de menos de 1,0 cm de diámetro llena de pus, de aspecto blanco, amarillo o verdoso. Puede estar centrada en un folículo piloso o aparecer de forma independiente de los folículos.',
+        description_3052:
+          'Pérdida húmeda, bien delimitada y superficial de parte o de toda la epidermis que cicatriza sin dejar cicatriz, a menudo donde se ha roto una ampolla o una pústula.',
+        description_3002:
+          'Adelgazamiento de la piel, con una superficie lisa, brillante o finamente arrugada que puede quedar por debajo del nivel de la piel circundante; los vasos sanguíneos subyacentes pueden transparentarse.',
+        description_3017:
+          'Tejido fibroso que reemplaza la piel normal tras una lesión de la dermis. Puede ser plano, deprimido o elevado, y más claro o más oscuro que la piel circundante.',
+        description_3019:
+          'Endurecimiento de la piel por fibrosis de la dermis o del tejido subcutáneo, de modo que la piel se siente firme, tensa y adherida a planos profundos, y puede verse brillante o cérea.',
+        description_3011:
+          'Folículo piloso obstruido por queratina y sebo. El comedón abierto (punto negro) tiene una abertura dilatada y oscura; el comedón cerrado (punto blanco) es una pequeña pápula del color de la piel o blanca.',
+        description_3020:
+          'Combinación de hiperpigmentación e hipopigmentación moteadas, telangiectasias finas y atrofia epidérmica en la misma zona de la piel.',
+        description_3016:
+          'Pápula diminuta, firme, de color blanco a amarillento y cupuliforme, generalmente de 0,1 a 0,3 cm de diámetro, formada por un quiste superficial lleno de queratina.',
+        description_3015:
+          'Conducto que comunica una cavidad más profunda, como un absceso o un quiste, con una abertura en la superficie de la piel y que puede drenar pus, líquido seroso o queratina.',
+        description_3018:
+          'Línea fina, elevada, ondulada o en forma de S, de color blanco grisáceo, generalmente de menos de 1,0 cm de longitud, producida por un ácaro que excava túneles en la epidermis; un diminuto punto oscuro puede señalar su extremo ciego.',
+        description_3075:
+          'Hinchazón de la piel y del tejido subyacente causada por acumulación de líquido, con una superficie lisa y tensa; la presión firme puede dejar una fóvea temporal.',
+        description_3129:
+          'Lesión elevada de color amarillo o amarillo anaranjado, generalmente por lípidos, material sebáceo o queratina en la dermis.',
+        description_3069:
+          'Lesión elevada de menos de 1,0 cm de diámetro, de color marrón, azul, gris o negro debido a la melanina o a otro pigmento.',
+        description_3025:
+          'Lesión elevada de menos de 1,0 cm de diámetro y del mismo color que la piel circundante; su superficie, consistencia y distribución ayudan a distinguir la causa.',
+        description_3127:
+          'Lesión elevada roja, violácea o azul de menos de 1,0 cm de diámetro formada por vasos sanguíneos dilatados o en proliferación; puede palidecer parcialmente a la presión.',
+        description_3001:
+          'Lesión elevada roja o rosada de menos de 1,0 cm de diámetro cuyo color se debe a inflamación o a un aumento del flujo sanguíneo; suele palidecer a la presión.',
+        description_3262:
+          'Lesión elevada de menos de 1,0 cm de diámetro con aspecto perlado, semitransparente y céreo, a menudo con finos vasos sanguíneos en su superficie.',
       },
     },
   },
@@ -573,10 +644,12 @@ const table: TranslationTable = {
       failed: 'No se pudo enviar. Inténtelo de nuevo. ',
     },
   },
-  'missing-microphone-permission': 'Debe permitir el acceso al micrófono para que esta aplicación pueda usar esta función.',
+  'missing-microphone-permission':
+    'Debe permitir el acceso al micrófono para que esta aplicación pueda usar esta función.',
   'dynamic-link': {
     'leaving-orbisa': 'Está saliendo de Orbisa',
-    'third-party': 'A continuación, se le dirigirá a un sitio web de terceros. Orbisa no se hace responsable del contenido de los sitios web de terceros vinculados.',
+    'third-party':
+      'A continuación, se le dirigirá a un sitio web de terceros. Orbisa no se hace responsable del contenido de los sitios web de terceros vinculados.',
     acknowledge: 'Al continuar, usted acepta la declaración anterior y se le dirigirá al sitio.',
     'section-title': 'Alertas y avisos',
     'diagnosis-link-section': 'Noticias y enlaces importantes',
@@ -598,18 +671,22 @@ const table: TranslationTable = {
     'terms-of-use': 'Términos de uso',
     'terms-of-use-link': 'https://www.orbisa.com/legal/privacy-policy/#website-terms-of-use',
   },
-  'user-info-fetch-error': 'Se produjo un problema al obtener la información de su cuenta del servidor. La respuesta del servidor fue: {{message}}',
+  'user-info-fetch-error':
+    'Se produjo un problema al obtener la información de su cuenta del servidor. La respuesta del servidor fue: {{message}}',
   toast: {
     'finding-removed': 'Se quitó {{finding}}',
     undo: 'Deshacer',
   },
   'patient-safety-message': {
     title: 'La seguridad y la confidencialidad del paciente son lo primero',
-    disclosure: 'Nuestro algoritmo de IA le ayuda a obtener la mejor información clínica en el punto de atención, pero no realiza el razonamiento clínico por usted. Solo los profesionales de la salud pueden establecer un diagnóstico. Utilice Orbisa® como cualquier otra referencia profesional.',
+    disclosure:
+      'Nuestro algoritmo de IA le ayuda a obtener la mejor información clínica en el punto de atención, pero no realiza el razonamiento clínico por usted. Solo los profesionales de la salud pueden establecer un diagnóstico. Utilice Orbisa® como cualquier otra referencia profesional.',
     'terms-of-use': 'Puede leer nuestros <0>términos de uso completos aquí</0>.',
     'hipaa-compliant': 'Orbisa® analiza su imagen mediante nuestro <0>sistema que cumple con la HIPAA</0>.',
-    'encrypted-and-discarded': 'Las imágenes <0>siempre se cifran durante la transmisión</0> y <1>se descartan inmediatamente después del análisis</1>.',
-    'images-never-stored': '<0>Su imagen nunca se almacena en los servidores de Orbisa® y nunca se utiliza para mejorar nuestro producto de software.</0>',
+    'encrypted-and-discarded':
+      'Las imágenes <0>siempre se cifran durante la transmisión</0> y <1>se descartan inmediatamente después del análisis</1>.',
+    'images-never-stored':
+      '<0>Su imagen nunca se almacena en los servidores de Orbisa® y nunca se utiliza para mejorar nuestro producto de software.</0>',
     'do-not-show-again': 'No volver a mostrar',
   },
   saved: {
@@ -646,7 +723,8 @@ const table: TranslationTable = {
       'diagnosis-details': 'Vea {{name}}: {{url}}',
       'diagnosis-images': 'Vea las imágenes de {{name}}: {{url}}',
       'patient-handout': 'Vea la hoja informativa para el paciente sobre {{name}}: {{url}}',
-      'differential-results': 'Vea estos resultados del diagnóstico diferencial: {{url}}\n\nHallazgos ingresados:\n• {{findings}}',
+      'differential-results':
+        'Vea estos resultados del diagnóstico diferencial: {{url}}\n\nHallazgos ingresados:\n• {{findings}}',
     },
   },
   'guided-workups': {
@@ -761,10 +839,12 @@ const table: TranslationTable = {
     },
     'help-message': {
       title: 'Cómo completar créditos de CME',
-      overview: 'Complete sus créditos de CME indicando cómo usó Orbisa para abordar un problema clínico y cómo la actividad generó un cambio en sus conocimientos o en la atención',
+      overview:
+        'Complete sus créditos de CME indicando cómo usó Orbisa para abordar un problema clínico y cómo la actividad generó un cambio en sus conocimientos o en la atención',
       complete: 'Complete solo los créditos obtenidos en un entorno clínico, en el punto de atención.',
       note: 'Nota: según las pautas de CME de la AMA, si selecciona “Sin impacto” en los conocimientos o la atención, el crédito potencial se marcará para su eliminación, ya que no se puede solicitar.',
-      delete: 'Si no desea solicitar un crédito, marque la casilla “Eliminar” en la fila correspondiente.  Haga clic en Enviar para finalizar su solicitud.',
+      delete:
+        'Si no desea solicitar un crédito, marque la casilla “Eliminar” en la fila correspondiente.  Haga clic en Enviar para finalizar su solicitud.',
     },
     'account-info': {
       title: 'Información de la cuenta',

@@ -31,7 +31,8 @@ const table: TranslationTable = {
     password: 'Mot de passe',
     'invalid-credentials': 'Nom d’utilisateur ou mot de passe incorrect',
     'unexpected-error': 'Erreur inattendue',
-    'cidr-welcome-message': 'Vous semblez accéder à Orbisa depuis {{contract}}. Ce compte autorise une utilisation anonyme.',
+    'cidr-welcome-message':
+      'Vous semblez accéder à Orbisa depuis {{contract}}. Ce compte autorise une utilisation anonyme.',
     'use-orb-anonymously': 'Utiliser Orbisa de manière anonyme',
     signup: 'Vous n’avez pas de compte ? <0>Inscrivez-vous</0>',
     'forgot-password': '<0>Mot de passe oublié ?</0>',
@@ -42,8 +43,10 @@ const table: TranslationTable = {
       'back-to-login': 'Retour à la connexion',
       email: 'Adresse e-mail',
       'send-link': 'Envoyer le lien',
-      success: 'Si un compte est associé à cette adresse e-mail, vous recevrez sous peu un lien de réinitialisation du mot de passe. Si vous ne recevez pas d’e-mail, veuillez <0>contacter l’assistance</0>.',
-      'invalid-token': 'Le jeton de réinitialisation du mot de passe est invalide ou a expiré. Veuillez en demander un nouveau.',
+      success:
+        'Si un compte est associé à cette adresse e-mail, vous recevrez sous peu un lien de réinitialisation du mot de passe. Si vous ne recevez pas d’e-mail, veuillez <0>contacter l’assistance</0>.',
+      'invalid-token':
+        'Le jeton de réinitialisation du mot de passe est invalide ou a expiré. Veuillez en demander un nouveau.',
       'request-new-link': 'Demander un nouveau lien de réinitialisation',
       'new-password': 'Nouveau mot de passe',
       'confirm-password': 'Confirmer le mot de passe',
@@ -61,19 +64,28 @@ const table: TranslationTable = {
     'create-password': 'Créer un mot de passe',
     title: 'Finalisez la création de votre compte',
     'check-email': 'Veuillez consulter votre messagerie',
-    'account-activation-link': 'Nous avons envoyé un lien de vérification à {{email}}. Ouvrez le lien figurant dans cet e-mail pour finaliser la configuration de votre compte.',
-    'contact-support': 'Vous ne l’avez pas reçu ? Vérifiez votre dossier de courriers indésirables ou <0>contactez l’assistance</0>.',
-    'invalid-signup-link': 'Le lien d’inscription est invalide ou a expiré. Veuillez saisir votre adresse e-mail pour recevoir un nouveau lien d’inscription.',
+    'account-activation-link':
+      'Nous avons envoyé un lien de vérification à {{email}}. Ouvrez le lien figurant dans cet e-mail pour finaliser la configuration de votre compte.',
+    'contact-support':
+      'Vous ne l’avez pas reçu ? Vérifiez votre dossier de courriers indésirables ou <0>contactez l’assistance</0>.',
+    'invalid-signup-link':
+      'Le lien d’inscription est invalide ou a expiré. Veuillez saisir votre adresse e-mail pour recevoir un nouveau lien d’inscription.',
     'invalid-password': 'Le mot de passe ne respecte pas les exigences suivantes :',
-    'unknown-error': 'Une erreur s’est produite. Veuillez <0>soumettre à nouveau votre adresse e-mail pour vérification.</0>',
-    'account-creation-limited-to-the-following-domains': 'Ce mode de création de compte est limité aux domaines de messagerie suivants :',
-    'to-create-an-account-with-a-different-email-domain': 'Pour créer un compte avec un autre domaine de messagerie, veuillez vous inscrire depuis un appareil personnel.',
+    'unknown-error':
+      'Une erreur s’est produite. Veuillez <0>soumettre à nouveau votre adresse e-mail pour vérification.</0>',
+    'account-creation-limited-to-the-following-domains':
+      'Ce mode de création de compte est limité aux domaines de messagerie suivants :',
+    'to-create-an-account-with-a-different-email-domain':
+      'Pour créer un compte avec un autre domaine de messagerie, veuillez vous inscrire depuis un appareil personnel.',
     'password-requirements': {
       title: 'Exigences relatives au mot de passe',
-      'no-repeat': 'Le mot de passe NE doit PAS contenir de caractère répété ni de suite de plus de 3 caractères. Par exemple : 1234, 1111, ABCD, AAA.',
+      'no-repeat':
+        'Le mot de passe NE doit PAS contenir de caractère répété ni de suite de plus de 3 caractères. Par exemple : 1234, 1111, ABCD, AAA.',
       'no-username': 'Le mot de passe NE doit PAS contenir votre nom d’utilisateur.',
-      'illegal-word': 'Le mot de passe NE doit PAS être facile à deviner. Par exemple : « Orbisa », « password » et d’autres mots de passe fréquemment trouvés dans des fuites de données.',
-      'no-qwerty': 'Le mot de passe NE doit PAS contenir 4 caractères ou plus dans l’ordre où ils apparaissent sur un clavier « QWERTY ». Par exemple : ASDFG.',
+      'illegal-word':
+        'Le mot de passe NE doit PAS être facile à deviner. Par exemple : « Orbisa », « password » et d’autres mots de passe fréquemment trouvés dans des fuites de données.',
+      'no-qwerty':
+        'Le mot de passe NE doit PAS contenir 4 caractères ou plus dans l’ordre où ils apparaissent sur un clavier « QWERTY ». Par exemple : ASDFG.',
       length: 'Le mot de passe doit comporter entre 12 et 64 lettres, chiffres et symboles, sans espace.',
       'no-emoji': 'Le mot de passe NE doit PAS contenir d’emojis.',
       'passwords-match': 'Les mots de passe doivent être identiques',
@@ -82,7 +94,8 @@ const table: TranslationTable = {
   account: {
     title: 'Mon compte',
     'page-title': 'Maintenez votre compte Orbisa à jour',
-    'page-subtitle': 'Tenez votre profil et vos préférences d’espace de travail à jour afin que les recommandations que vous recevez correspondent à votre contexte clinique.',
+    'page-subtitle':
+      'Tenez votre profil et vos préférences d’espace de travail à jour afin que les recommandations que vous recevez correspondent à votre contexte clinique.',
     'npi-lookup': 'Saisissez votre numéro NPI pour renseigner automatiquement les informations de votre profil.',
     settings: {
       title: 'Paramètres',
@@ -156,12 +169,14 @@ const table: TranslationTable = {
       },
       'delete-account': {
         title: 'Supprimer votre compte',
-        subtitle: 'Supprimez définitivement votre compte et toutes les données associées. Cette action est irréversible.',
+        subtitle:
+          'Supprimez définitivement votre compte et toutes les données associées. Cette action est irréversible.',
         button: 'Supprimer le compte',
         delete: 'SUPPRIMER',
         'confirm-dialog': {
           title: 'Confirmer la suppression du compte',
-          warning: 'La suppression de votre compte efface immédiatement l’historique des cas, les notes et les données de personnalisation. Vous serez déconnecté et ne pourrez revenir qu’en créant un nouveau compte.',
+          warning:
+            'La suppression de votre compte efface immédiatement l’historique des cas, les notes et les données de personnalisation. Vous serez déconnecté et ne pourrez revenir qu’en créant un nouveau compte.',
           'type-delete-label': 'Saisissez <bold>SUPPRIMER</bold> pour confirmer',
           cancel: 'Annuler',
           'confirm-button': 'Supprimer le compte',
@@ -182,7 +197,8 @@ const table: TranslationTable = {
       'location-filter-label': 'Localisation',
       'image-type-filter-label': 'Type d’image',
       'no-images-match': 'Aucune image ne correspond à vos filtres',
-      'try-adjusting-filter-selections': 'Essayez de modifier les filtres sélectionnés ou réinitialisez tous les filtres pour afficher toutes les images.',
+      'try-adjusting-filter-selections':
+        'Essayez de modifier les filtres sélectionnés ou réinitialisez tous les filtres pour afficher toutes les images.',
       'reset-all-filters': 'Réinitialiser tous les filtres',
       'blur-sensitive-images': 'Flouter les images sensibles',
       'clear-filters': 'Effacer les filtres',
@@ -215,14 +231,16 @@ const table: TranslationTable = {
     'hidden-diagnoses': 'Diagnostics masqués',
     'selected-diagnoses': 'Diagnostics sélectionnés',
     'restore-all': 'Tout restaurer',
-    'no-selected-diagnoses': 'Ajoutez des diagnostics à partir des résultats pour affiner votre diagnostic différentiel de travail.',
+    'no-selected-diagnoses':
+      'Ajoutez des diagnostics à partir des résultats pour affiner votre diagnostic différentiel de travail.',
     'hide-diagnosis': 'Masquer le diagnostic',
     'select-diagnosis': 'Ajouter {{diagnosis}} à la liste de travail',
     'hide-selected-diagnosis': 'Retirer {{diagnosis}} de la liste de travail',
     'grouping-title': 'REGROUPEMENT',
     'grouping-best-match': 'Par défaut',
     'grouping-dynamic': 'Priorité {{specialty}}',
-    'grouping-dynamic-description': 'Les mêmes résultats et classements Orbisa, organisés grâce à l’IA en catégories diagnostiques propres à votre domaine d’exercice.',
+    'grouping-dynamic-description':
+      'Les mêmes résultats et classements Orbisa, organisés grâce à l’IA en catégories diagnostiques propres à votre domaine d’exercice.',
     'no-results-hint': 'Saisissez les signes cliniques du patient pour établir un diagnostic différentiel.',
     'patient-findings': {
       title: 'Signes cliniques du patient',
@@ -305,7 +323,8 @@ const table: TranslationTable = {
       name_25220: 'Lésion unique ou excroissance',
       definition_25220: 'Une anomalie cutanée unique et localisée (p. ex. kyste, grain de beauté)',
       name_25221: 'Éruption de distribution limitée',
-      definition_25221: 'Éruption ou anomalie cutanée touchant des zones plus étendues ou multiples (p. ex. urticaire, dermatite atopique)',
+      definition_25221:
+        'Éruption ou anomalie cutanée touchant des zones plus étendues ou multiples (p. ex. urticaire, dermatite atopique)',
     },
     inference: {
       'lesion-select-analyze': 'Vous hésitez ? Analysez une photo de la peau',
@@ -387,8 +406,10 @@ const table: TranslationTable = {
             '87117': 'Exemple de fissure : fente linéaire s’étendant jusqu’au derme.',
           },
           '3269': {
-            '48963': 'Exemple de macule qui s’efface à la vitropression : petite zone plane de rougeur qui disparaît à la pression.',
-            '93714': 'Exemple de macule qui s’efface à la vitropression : petite zone plane de rougeur qui disparaît à la pression.',
+            '48963':
+              'Exemple de macule qui s’efface à la vitropression : petite zone plane de rougeur qui disparaît à la pression.',
+            '93714':
+              'Exemple de macule qui s’efface à la vitropression : petite zone plane de rougeur qui disparaît à la pression.',
           },
           '3304': {
             '1202': 'Exemple de plaque verruqueuse : lésion surélevée et étendue à surface rugueuse et verruqueuse.',
@@ -412,61 +433,115 @@ const table: TranslationTable = {
       },
       lesion: {
         description: '{{definition}}',
-        description_3097: 'Masse volumineuse, solide et palpable de la peau ou du tissu sous-cutané, généralement de plus de 5,0 cm de diamètre. Elle peut être en dôme, exophytique ou ulcérée, et sa couleur dépend de sa cause.',
-        description_3083: 'Lésion solide et surélevée de moins de 1,0 cm de diamètre, à surface lisse et régulière, sans squames. Elle peut être en dôme ou à sommet plat, couleur chair, rose, rouge ou brune.',
-        description_3089: 'Lésion solide, surélevée, en plateau, de 1,0 cm ou plus de diamètre, à surface lisse et sans squames. Elle est plus large qu’épaisse et peut résulter de la confluence de papules.',
-        description_3077: 'Lésion close, en forme de sac, du derme ou de l’hypoderme, contenant un matériel liquide, semi-solide ou kératinique. Elle est généralement ronde, lisse et en dôme, ferme ou fluctuante, et peut présenter un pore central.',
-        description_3080: 'Lésion solide et palpable de 1,0 cm ou plus de diamètre, qui s’étend plus profondément dans le derme ou l’hypoderme qu’une papule. Elle peut faire saillie au-dessus de la surface cutanée ou être perçue surtout sous la peau.',
-        description_3310: 'Lésion surélevée rattachée à la peau par un pédicule étroit, de sorte que sa tête est plus large que sa base. Elle est généralement molle, couleur chair ou légèrement pigmentée.',
-        description_3096: 'Lésion surélevée en dôme de moins de 1,0 cm de diamètre, présentant une dépression ou ombilication centrale. Elle est généralement lisse, couleur chair, rosée ou nacrée.',
-        description_3318: 'Lésion surélevée de moins de 1,0 cm de diamètre, à surface rugueuse, verruqueuse et irrégulière, due à un épaississement de l’épiderme et de sa couche cornée.',
-        description_3304: 'Lésion surélevée de 1,0 cm ou plus de diamètre, à surface rugueuse, verruqueuse et irrégulière, due à un épaississement de l’épiderme et de sa couche cornée.',
-        description_3133: 'Lésion surélevée de moins de 1,0 cm de diamètre dont la surface porte des squames de kératine visibles. Les squames peuvent être fines ou épaisses, blanches, argentées ou jaunâtres, détachables ou adhérentes.',
-        description_3135: 'Lésion surélevée en plateau de 1,0 cm ou plus de diamètre, recouverte de squames visibles. Les squames peuvent être fines et pulvérulentes ou épaisses, argentées et adhérentes.',
-        description_3235: 'Zone plane de modification de couleur de 1,0 cm ou plus de diamètre, dont la surface présente des squames visibles, sans relief ni épaississement.',
-        description_3008: 'Épaississement de la peau avec accentuation du quadrillage cutané, dû à des frottements ou grattages répétés. La peau a une consistance cartonnée et est souvent plus foncée que la peau environnante.',
-        description_3013: 'Érosion ou croûte linéaire ou ponctuée due au grattage ou à la manipulation. Les excoriations sont souvent multiples et peuvent être recouvertes de sang séché.',
-        description_3103: 'Fente linéaire, souvent douloureuse, de la peau, qui s’étend jusqu’au derme, typiquement sur une peau épaissie ou sèche des paumes, des plantes, des lèvres ou des plis.',
-        description_3117: 'Sérosité, sang ou pus desséchés à la surface de la peau, souvent après la rupture de vésicules, de bulles ou de pustules. La croûte peut être jaune (mélicérique), brune, rouge ou noire.',
-        description_3269: 'Zone plane, rouge ou rose, de moins de 1,0 cm de diamètre, qui s’efface à la vitropression, car sa couleur provient de vaisseaux dilatés et non de sang extravasé.',
-        description_3269_soc: 'Zone plane de moins de 1,0 cm de diamètre qui s’efface à la vitropression, car sa couleur provient de vaisseaux dilatés. Sur une peau plus foncée, la rougeur peut paraître violacée, terne ou d’un brun plus foncé que la peau environnante, ou être difficile à voir ; l’effacement s’apprécie donc au mieux en appuyant sur la lésion.',
-        description_3270: 'Zone plane, rouge ou rose, de 1,0 cm ou plus de diamètre, qui s’efface à la vitropression, car sa couleur provient de vaisseaux dilatés et non de sang extravasé.',
-        description_3270_soc: 'Zone plane de 1,0 cm ou plus de diamètre qui s’efface à la vitropression, car sa couleur provient de vaisseaux dilatés. Sur une peau plus foncée, la rougeur peut paraître violacée, terne ou d’un brun plus foncé que la peau environnante, ou être difficile à voir ; l’effacement s’apprécie donc au mieux en appuyant sur la lésion.',
-        description_3026: 'Rougeur de la peau, généralement accompagnée de desquamation, touchant 90 % ou plus de la surface corporelle.',
-        description_3026_soc: 'Rougeur de la peau, généralement accompagnée de desquamation, touchant 90 % ou plus de la surface corporelle. Sur une peau plus foncée, la rougeur peut paraître violacée, brun foncé ou grise, ou être difficile à voir ; la desquamation diffuse et l’assombrissement de la peau peuvent alors être les signes les plus visibles.',
-        description_3040: 'Lésion ronde de moins de 3,0 cm de diamètre comportant trois zones concentriques : un centre foncé, violacé ou bulleux, un anneau œdémateux plus pâle et un anneau externe rouge. Les lésions à deux zones seulement ou aux bords mal définis sont appelées cocardes atypiques.',
-        description_3043: 'Petits vaisseaux sanguins superficiels dilatés de façon permanente, visibles sous forme de fines lignes rouges ou violacées, souvent ramifiées, qui s’effacent à la pression.',
-        description_26335: 'Papule ou plaque transitoire, surélevée et œdémateuse, rose ou pâle, souvent entourée d’un halo rouge. Les papules urticariennes sont généralement prurigineuses, changent de forme et de siège, et chacune disparaît en moins de 24 heures.',
-        description_26335_soc: 'Papule ou plaque transitoire, surélevée et œdémateuse, qui disparaît en moins de 24 heures, généralement prurigineuse et changeant de forme et de siège. Sur une peau plus foncée, la papule urticarienne peut paraître couleur chair, légèrement plus foncée ou violacée plutôt que rose, et son halo rouge peut être difficile à voir ; le gonflement surélevé et migrateur est le signe le plus fiable.',
-        description_3118: 'Croûte sèche, noire ou brun foncé, fermement adhérente, faite de tissu mort, qui recouvre une zone de nécrose ou d’ulcération.',
-        description_3078: 'Perte de l’épiderme et d’au moins une partie du derme, qui guérit en laissant une cicatrice. Son fond peut être propre, bourgeonnant, fibrineux ou nécrotique, et ses bords plats, surélevés ou décollés.',
-        description_3073: 'Taches punctiformes, planes, rouges à violacées, de moins de 0,3 cm de diamètre, dues à un saignement dans la peau. Elles ne s’effacent pas à la vitropression.',
-        description_3074: 'Papules ou plaques surélevées, rouges à violacées, ne s’effaçant pas à la vitropression, dues à un saignement de petits vaisseaux enflammés. Elles sont palpables autant que visibles et prédominent aux membres inférieurs.',
-        description_3072: 'Zone plane de saignement dans la peau de plus de 1,0 cm de diamètre, qui ne s’efface pas à la vitropression (bleu). Sa couleur évolue en quelques jours du rouge violacé au bleu, au vert, au jaune puis au brun.',
-        description_3072_soc: 'Zone plane de saignement dans la peau de plus de 1,0 cm de diamètre, qui ne s’efface pas à la vitropression (bleu). Sur une peau plus foncée, elle peut paraître violet foncé, brune ou noire et se distinguer difficilement de la peau environnante ; le gonflement et la sensibilité à la palpation peuvent alors être les signes les plus évidents.',
-        description_3266: 'Zone plane de moins de 1,0 cm de diamètre, plus foncée que la peau environnante, généralement brune, grise ou bleu-noir, sans modification de la texture.',
-        description_3267: 'Zone plane de 1,0 cm ou plus de diamètre, plus foncée que la peau environnante, généralement brune, grise ou bleu-noir, sans modification de la texture.',
-        description_3027: 'Zone plane de moins de 1,0 cm de diamètre, plus claire que la peau environnante mais pas complètement blanche, sans modification de la texture.',
-        description_3268: 'Zone plane de 1,0 cm ou plus de diamètre, plus claire que la peau environnante mais pas complètement blanche, sans modification de la texture.',
+        description_3097:
+          'Masse volumineuse, solide et palpable de la peau ou du tissu sous-cutané, généralement de plus de 5,0 cm de diamètre. Elle peut être en dôme, exophytique ou ulcérée, et sa couleur dépend de sa cause.',
+        description_3083:
+          'Lésion solide et surélevée de moins de 1,0 cm de diamètre, à surface lisse et régulière, sans squames. Elle peut être en dôme ou à sommet plat, couleur chair, rose, rouge ou brune.',
+        description_3089:
+          'Lésion solide, surélevée, en plateau, de 1,0 cm ou plus de diamètre, à surface lisse et sans squames. Elle est plus large qu’épaisse et peut résulter de la confluence de papules.',
+        description_3077:
+          'Lésion close, en forme de sac, du derme ou de l’hypoderme, contenant un matériel liquide, semi-solide ou kératinique. Elle est généralement ronde, lisse et en dôme, ferme ou fluctuante, et peut présenter un pore central.',
+        description_3080:
+          'Lésion solide et palpable de 1,0 cm ou plus de diamètre, qui s’étend plus profondément dans le derme ou l’hypoderme qu’une papule. Elle peut faire saillie au-dessus de la surface cutanée ou être perçue surtout sous la peau.',
+        description_3310:
+          'Lésion surélevée rattachée à la peau par un pédicule étroit, de sorte que sa tête est plus large que sa base. Elle est généralement molle, couleur chair ou légèrement pigmentée.',
+        description_3096:
+          'Lésion surélevée en dôme de moins de 1,0 cm de diamètre, présentant une dépression ou ombilication centrale. Elle est généralement lisse, couleur chair, rosée ou nacrée.',
+        description_3318:
+          'Lésion surélevée de moins de 1,0 cm de diamètre, à surface rugueuse, verruqueuse et irrégulière, due à un épaississement de l’épiderme et de sa couche cornée.',
+        description_3304:
+          'Lésion surélevée de 1,0 cm ou plus de diamètre, à surface rugueuse, verruqueuse et irrégulière, due à un épaississement de l’épiderme et de sa couche cornée.',
+        description_3133:
+          'Lésion surélevée de moins de 1,0 cm de diamètre dont la surface porte des squames de kératine visibles. Les squames peuvent être fines ou épaisses, blanches, argentées ou jaunâtres, détachables ou adhérentes.',
+        description_3135:
+          'Lésion surélevée en plateau de 1,0 cm ou plus de diamètre, recouverte de squames visibles. Les squames peuvent être fines et pulvérulentes ou épaisses, argentées et adhérentes.',
+        description_3235:
+          'Zone plane de modification de couleur de 1,0 cm ou plus de diamètre, dont la surface présente des squames visibles, sans relief ni épaississement.',
+        description_3008:
+          'Épaississement de la peau avec accentuation du quadrillage cutané, dû à des frottements ou grattages répétés. La peau a une consistance cartonnée et est souvent plus foncée que la peau environnante.',
+        description_3013:
+          'Érosion ou croûte linéaire ou ponctuée due au grattage ou à la manipulation. Les excoriations sont souvent multiples et peuvent être recouvertes de sang séché.',
+        description_3103:
+          'Fente linéaire, souvent douloureuse, de la peau, qui s’étend jusqu’au derme, typiquement sur une peau épaissie ou sèche des paumes, des plantes, des lèvres ou des plis.',
+        description_3117:
+          'Sérosité, sang ou pus desséchés à la surface de la peau, souvent après la rupture de vésicules, de bulles ou de pustules. La croûte peut être jaune (mélicérique), brune, rouge ou noire.',
+        description_3269:
+          'Zone plane, rouge ou rose, de moins de 1,0 cm de diamètre, qui s’efface à la vitropression, car sa couleur provient de vaisseaux dilatés et non de sang extravasé.',
+        description_3269_soc:
+          'Zone plane de moins de 1,0 cm de diamètre qui s’efface à la vitropression, car sa couleur provient de vaisseaux dilatés. Sur une peau plus foncée, la rougeur peut paraître violacée, terne ou d’un brun plus foncé que la peau environnante, ou être difficile à voir ; l’effacement s’apprécie donc au mieux en appuyant sur la lésion.',
+        description_3270:
+          'Zone plane, rouge ou rose, de 1,0 cm ou plus de diamètre, qui s’efface à la vitropression, car sa couleur provient de vaisseaux dilatés et non de sang extravasé.',
+        description_3270_soc:
+          'Zone plane de 1,0 cm ou plus de diamètre qui s’efface à la vitropression, car sa couleur provient de vaisseaux dilatés. Sur une peau plus foncée, la rougeur peut paraître violacée, terne ou d’un brun plus foncé que la peau environnante, ou être difficile à voir ; l’effacement s’apprécie donc au mieux en appuyant sur la lésion.',
+        description_3026:
+          'Rougeur de la peau, généralement accompagnée de desquamation, touchant 90 % ou plus de la surface corporelle.',
+        description_3026_soc:
+          'Rougeur de la peau, généralement accompagnée de desquamation, touchant 90 % ou plus de la surface corporelle. Sur une peau plus foncée, la rougeur peut paraître violacée, brun foncé ou grise, ou être difficile à voir ; la desquamation diffuse et l’assombrissement de la peau peuvent alors être les signes les plus visibles.',
+        description_3040:
+          'Lésion ronde de moins de 3,0 cm de diamètre comportant trois zones concentriques : un centre foncé, violacé ou bulleux, un anneau œdémateux plus pâle et un anneau externe rouge. Les lésions à deux zones seulement ou aux bords mal définis sont appelées cocardes atypiques.',
+        description_3043:
+          'Petits vaisseaux sanguins superficiels dilatés de façon permanente, visibles sous forme de fines lignes rouges ou violacées, souvent ramifiées, qui s’effacent à la pression.',
+        description_26335:
+          'Papule ou plaque transitoire, surélevée et œdémateuse, rose ou pâle, souvent entourée d’un halo rouge. Les papules urticariennes sont généralement prurigineuses, changent de forme et de siège, et chacune disparaît en moins de 24 heures.',
+        description_26335_soc:
+          'Papule ou plaque transitoire, surélevée et œdémateuse, qui disparaît en moins de 24 heures, généralement prurigineuse et changeant de forme et de siège. Sur une peau plus foncée, la papule urticarienne peut paraître couleur chair, légèrement plus foncée ou violacée plutôt que rose, et son halo rouge peut être difficile à voir ; le gonflement surélevé et migrateur est le signe le plus fiable.',
+        description_3118:
+          'Croûte sèche, noire ou brun foncé, fermement adhérente, faite de tissu mort, qui recouvre une zone de nécrose ou d’ulcération.',
+        description_3078:
+          'Perte de l’épiderme et d’au moins une partie du derme, qui guérit en laissant une cicatrice. Son fond peut être propre, bourgeonnant, fibrineux ou nécrotique, et ses bords plats, surélevés ou décollés.',
+        description_3073:
+          'Taches punctiformes, planes, rouges à violacées, de moins de 0,3 cm de diamètre, dues à un saignement dans la peau. Elles ne s’effacent pas à la vitropression.',
+        description_3074:
+          'Papules ou plaques surélevées, rouges à violacées, ne s’effaçant pas à la vitropression, dues à un saignement de petits vaisseaux enflammés. Elles sont palpables autant que visibles et prédominent aux membres inférieurs.',
+        description_3072:
+          'Zone plane de saignement dans la peau de plus de 1,0 cm de diamètre, qui ne s’efface pas à la vitropression (bleu). Sa couleur évolue en quelques jours du rouge violacé au bleu, au vert, au jaune puis au brun.',
+        description_3072_soc:
+          'Zone plane de saignement dans la peau de plus de 1,0 cm de diamètre, qui ne s’efface pas à la vitropression (bleu). Sur une peau plus foncée, elle peut paraître violet foncé, brune ou noire et se distinguer difficilement de la peau environnante ; le gonflement et la sensibilité à la palpation peuvent alors être les signes les plus évidents.',
+        description_3266:
+          'Zone plane de moins de 1,0 cm de diamètre, plus foncée que la peau environnante, généralement brune, grise ou bleu-noir, sans modification de la texture.',
+        description_3267:
+          'Zone plane de 1,0 cm ou plus de diamètre, plus foncée que la peau environnante, généralement brune, grise ou bleu-noir, sans modification de la texture.',
+        description_3027:
+          'Zone plane de moins de 1,0 cm de diamètre, plus claire que la peau environnante mais pas complètement blanche, sans modification de la texture.',
+        description_3268:
+          'Zone plane de 1,0 cm ou plus de diamètre, plus claire que la peau environnante mais pas complètement blanche, sans modification de la texture.',
         description_3058: 'Cloque surélevée de moins de 1,0 cm de diamètre, remplie d’un liquide clair ou séreux.',
-        description_24517: 'Cloques surélevées de 1,0 cm ou plus de diamètre, remplies d’un liquide clair, séreux ou hémorragique. Leur toit peut être tendu ou flasque.',
-        description_3044: 'Lésion surélevée de moins de 1,0 cm de diamètre, remplie de pus d’aspect blanc, jaune ou verdâtre. Elle peut être centrée sur un follicule pileux ou apparaître indépendamment des follicules.',
-        description_3052: 'Perte humide, bien limitée et superficielle d’une partie ou de la totalité de l’épiderme, qui guérit sans cicatrice, souvent à l’endroit où une bulle ou une pustule s’est rompue.',
-        description_3002: 'Amincissement de la peau, à surface lisse, brillante ou finement plissée, pouvant se situer en dessous du niveau de la peau environnante ; les vaisseaux sous-jacents peuvent être visibles par transparence.',
-        description_3017: 'Tissu fibreux qui remplace la peau normale après une lésion du derme. Il peut être plan, déprimé ou surélevé, et plus clair ou plus foncé que la peau environnante.',
-        description_3019: 'Induration de la peau due à une fibrose du derme ou de l’hypoderme, de sorte que la peau est ferme, tendue et adhérente aux plans profonds, et peut paraître brillante ou cireuse.',
-        description_3011: 'Follicule pileux obstrué par de la kératine et du sébum. Le comédon ouvert (point noir) présente un orifice dilaté et foncé ; le comédon fermé (point blanc) est une petite papule couleur chair ou blanche.',
-        description_3020: 'Association d’une hyperpigmentation et d’une hypopigmentation en mosaïque, de fines télangiectasies et d’une atrophie épidermique dans une même zone de peau.',
-        description_3016: 'Minuscule papule ferme, blanche à jaunâtre, en dôme, mesurant généralement 0,1 à 0,3 cm de diamètre, formée par un kyste superficiel rempli de kératine.',
-        description_3015: 'Trajet reliant une cavité plus profonde, comme un abcès ou un kyste, à un orifice à la surface de la peau, et pouvant laisser s’écouler du pus, un liquide séreux ou de la kératine.',
-        description_3018: 'Fine ligne surélevée, sinueuse ou en S, blanc grisâtre, mesurant généralement moins de 1,0 cm de long, creusée par un acarien dans l’épiderme ; un minuscule point foncé peut en marquer l’extrémité borgne.',
-        description_3075: 'Gonflement de la peau et du tissu sous-jacent dû à une accumulation de liquide, à surface lisse et tendue ; une pression ferme peut laisser un godet temporaire.',
-        description_3129: 'Lésion surélevée de couleur jaune ou jaune orangé, généralement due à des lipides, à du matériel sébacé ou à de la kératine dans le derme.',
-        description_3069: 'Lésion surélevée de moins de 1,0 cm de diamètre, brune, bleue, grise ou noire en raison de la mélanine ou d’un autre pigment.',
-        description_3025: 'Lésion surélevée de moins de 1,0 cm de diamètre, de la même couleur que la peau environnante ; sa surface, sa consistance et sa distribution aident à en distinguer la cause.',
-        description_3127: 'Lésion surélevée rouge, violacée ou bleue de moins de 1,0 cm de diamètre, faite de vaisseaux sanguins dilatés ou proliférants ; elle peut s’effacer partiellement à la pression.',
-        description_3001: 'Lésion surélevée rouge ou rose de moins de 1,0 cm de diamètre, dont la couleur est due à une inflammation ou à une augmentation du flux sanguin ; elle s’efface généralement à la vitropression.',
-        description_3262: 'Lésion surélevée de moins de 1,0 cm de diamètre, d’aspect nacré, translucide et cireux, souvent parcourue de fins vaisseaux sanguins à sa surface.',
+        description_24517:
+          'Cloques surélevées de 1,0 cm ou plus de diamètre, remplies d’un liquide clair, séreux ou hémorragique. Leur toit peut être tendu ou flasque.',
+        description_3044:
+          'Lésion surélevée de moins de 1,0 cm de diamètre, remplie de pus d’aspect blanc, jaune ou verdâtre. Elle peut être centrée sur un follicule pileux ou apparaître indépendamment des follicules.',
+        description_3052:
+          'Perte humide, bien limitée et superficielle d’une partie ou de la totalité de l’épiderme, qui guérit sans cicatrice, souvent à l’endroit où une bulle ou une pustule s’est rompue.',
+        description_3002:
+          'Amincissement de la peau, à surface lisse, brillante ou finement plissée, pouvant se situer en dessous du niveau de la peau environnante ; les vaisseaux sous-jacents peuvent être visibles par transparence.',
+        description_3017:
+          'Tissu fibreux qui remplace la peau normale après une lésion du derme. Il peut être plan, déprimé ou surélevé, et plus clair ou plus foncé que la peau environnante.',
+        description_3019:
+          'Induration de la peau due à une fibrose du derme ou de l’hypoderme, de sorte que la peau est ferme, tendue et adhérente aux plans profonds, et peut paraître brillante ou cireuse.',
+        description_3011:
+          'Follicule pileux obstrué par de la kératine et du sébum. Le comédon ouvert (point noir) présente un orifice dilaté et foncé ; le comédon fermé (point blanc) est une petite papule couleur chair ou blanche.',
+        description_3020:
+          'Association d’une hyperpigmentation et d’une hypopigmentation en mosaïque, de fines télangiectasies et d’une atrophie épidermique dans une même zone de peau.',
+        description_3016:
+          'Minuscule papule ferme, blanche à jaunâtre, en dôme, mesurant généralement 0,1 à 0,3 cm de diamètre, formée par un kyste superficiel rempli de kératine.',
+        description_3015:
+          'Trajet reliant une cavité plus profonde, comme un abcès ou un kyste, à un orifice à la surface de la peau, et pouvant laisser s’écouler du pus, un liquide séreux ou de la kératine.',
+        description_3018:
+          'Fine ligne surélevée, sinueuse ou en S, blanc grisâtre, mesurant généralement moins de 1,0 cm de long, creusée par un acarien dans l’épiderme ; un minuscule point foncé peut en marquer l’extrémité borgne.',
+        description_3075:
+          'Gonflement de la peau et du tissu sous-jacent dû à une accumulation de liquide, à surface lisse et tendue ; une pression ferme peut laisser un godet temporaire.',
+        description_3129:
+          'Lésion surélevée de couleur jaune ou jaune orangé, généralement due à des lipides, à du matériel sébacé ou à de la kératine dans le derme.',
+        description_3069:
+          'Lésion surélevée de moins de 1,0 cm de diamètre, brune, bleue, grise ou noire en raison de la mélanine ou d’un autre pigment.',
+        description_3025:
+          'Lésion surélevée de moins de 1,0 cm de diamètre, de la même couleur que la peau environnante ; sa surface, sa consistance et sa distribution aident à en distinguer la cause.',
+        description_3127:
+          'Lésion surélevée rouge, violacée ou bleue de moins de 1,0 cm de diamètre, faite de vaisseaux sanguins dilatés ou proliférants ; elle peut s’effacer partiellement à la pression.',
+        description_3001:
+          'Lésion surélevée rouge ou rose de moins de 1,0 cm de diamètre, dont la couleur est due à une inflammation ou à une augmentation du flux sanguin ; elle s’efface généralement à la vitropression.',
+        description_3262:
+          'Lésion surélevée de moins de 1,0 cm de diamètre, d’aspect nacré, translucide et cireux, souvent parcourue de fins vaisseaux sanguins à sa surface.',
       },
     },
   },
@@ -573,11 +648,14 @@ const table: TranslationTable = {
       failed: 'Échec de l’envoi. Veuillez réessayer. ',
     },
   },
-  'missing-microphone-permission': 'Vous devez autoriser l’accès au microphone pour que cette application puisse utiliser cette fonctionnalité.',
+  'missing-microphone-permission':
+    'Vous devez autoriser l’accès au microphone pour que cette application puisse utiliser cette fonctionnalité.',
   'dynamic-link': {
     'leaving-orbisa': 'Vous quittez Orbisa',
-    'third-party': 'Vous allez être redirigé vers un site web tiers. Orbisa n’est pas responsable du contenu des sites web tiers vers lesquels renvoient ces liens.',
-    acknowledge: 'En continuant, vous reconnaissez avoir pris connaissance de la mention ci-dessus et serez redirigé vers le site.',
+    'third-party':
+      'Vous allez être redirigé vers un site web tiers. Orbisa n’est pas responsable du contenu des sites web tiers vers lesquels renvoient ces liens.',
+    acknowledge:
+      'En continuant, vous reconnaissez avoir pris connaissance de la mention ci-dessus et serez redirigé vers le site.',
     'section-title': 'Alertes et avis',
     'diagnosis-link-section': 'Actualités et liens importants',
   },
@@ -598,18 +676,22 @@ const table: TranslationTable = {
     'terms-of-use': 'Conditions d’utilisation',
     'terms-of-use-link': 'https://www.orbisa.com/legal/privacy-policy/#website-terms-of-use',
   },
-  'user-info-fetch-error': 'Un problème est survenu lors de la récupération des informations de votre compte sur le serveur. Réponse du serveur : {{message}}',
+  'user-info-fetch-error':
+    'Un problème est survenu lors de la récupération des informations de votre compte sur le serveur. Réponse du serveur : {{message}}',
   toast: {
     'finding-removed': '{{finding}} retiré',
     undo: 'Annuler',
   },
   'patient-safety-message': {
     title: 'La sécurité et la confidentialité des patients avant tout',
-    disclosure: 'Notre algorithme d’IA vous aide à disposer des meilleures informations cliniques au point de soins, mais il ne raisonne pas cliniquement à votre place. Seuls les professionnels de santé peuvent poser un diagnostic. Utilisez Orbisa® comme tout autre ouvrage de référence professionnel.',
+    disclosure:
+      'Notre algorithme d’IA vous aide à disposer des meilleures informations cliniques au point de soins, mais il ne raisonne pas cliniquement à votre place. Seuls les professionnels de santé peuvent poser un diagnostic. Utilisez Orbisa® comme tout autre ouvrage de référence professionnel.',
     'terms-of-use': 'Vous pouvez consulter nos <0>conditions d’utilisation complètes ici</0>.',
     'hipaa-compliant': 'Orbisa® analyse votre image au moyen de notre <0>système conforme à la loi HIPAA</0>.',
-    'encrypted-and-discarded': 'Les images sont <0>toujours chiffrées pendant leur transmission</0> et <1>supprimées immédiatement après l’analyse</1>.',
-    'images-never-stored': '<0>Votre image n’est jamais stockée sur les serveurs d’Orbisa® et n’est jamais utilisée pour améliorer notre logiciel.</0>',
+    'encrypted-and-discarded':
+      'Les images sont <0>toujours chiffrées pendant leur transmission</0> et <1>supprimées immédiatement après l’analyse</1>.',
+    'images-never-stored':
+      '<0>Votre image n’est jamais stockée sur les serveurs d’Orbisa® et n’est jamais utilisée pour améliorer notre logiciel.</0>',
     'do-not-show-again': 'Ne plus afficher',
   },
   saved: {
@@ -646,7 +728,8 @@ const table: TranslationTable = {
       'diagnosis-details': 'Découvrez {{name}} : {{url}}',
       'diagnosis-images': 'Découvrez les images de {{name}} : {{url}}',
       'patient-handout': 'Découvrez la fiche patient sur {{name}} : {{url}}',
-      'differential-results': 'Découvrez ces résultats de diagnostic différentiel : {{url}}\n\nSignes cliniques saisis :\n• {{findings}}',
+      'differential-results':
+        'Découvrez ces résultats de diagnostic différentiel : {{url}}\n\nSignes cliniques saisis :\n• {{findings}}',
     },
   },
   'guided-workups': {
@@ -761,10 +844,12 @@ const table: TranslationTable = {
     },
     'help-message': {
       title: 'Valider vos crédits CME',
-      overview: 'Validez vos crédits CME en précisant comment vous avez utilisé Orbisa pour résoudre un problème clinique et en quoi l’activité a modifié vos connaissances ou votre prise en charge',
+      overview:
+        'Validez vos crédits CME en précisant comment vous avez utilisé Orbisa pour résoudre un problème clinique et en quoi l’activité a modifié vos connaissances ou votre prise en charge',
       complete: 'Ne validez que les crédits acquis en situation clinique, au point de soins.',
       note: 'Remarque : conformément aux directives CME de l’AMA, si vous sélectionnez « Aucun impact » sur les connaissances ou la prise en charge, le crédit potentiel sera marqué pour suppression, car il ne peut pas être réclamé.',
-      delete: 'Si vous ne souhaitez pas réclamer un crédit, cochez la case « Supprimer » de la ligne correspondante.  Cliquez sur Valider pour finaliser votre demande.',
+      delete:
+        'Si vous ne souhaitez pas réclamer un crédit, cochez la case « Supprimer » de la ligne correspondante.  Cliquez sur Valider pour finaliser votre demande.',
     },
     'account-info': {
       title: 'Informations du compte',

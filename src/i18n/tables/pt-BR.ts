@@ -31,7 +31,8 @@ const table: TranslationTable = {
     password: 'Senha',
     'invalid-credentials': 'Nome de usuário ou senha inválidos',
     'unexpected-error': 'Erro inesperado',
-    'cidr-welcome-message': 'Parece que você está acessando o Orbisa a partir de {{contract}}. Esta conta permite o uso anônimo.',
+    'cidr-welcome-message':
+      'Parece que você está acessando o Orbisa a partir de {{contract}}. Esta conta permite o uso anônimo.',
     'use-orb-anonymously': 'Usar o Orbisa anonimamente',
     signup: 'Não tem uma conta? <0>Cadastre-se</0>',
     'forgot-password': '<0>Esqueceu sua senha?</0>',
@@ -42,7 +43,8 @@ const table: TranslationTable = {
       'back-to-login': 'Voltar para o login',
       email: 'E-mail',
       'send-link': 'Enviar link',
-      success: 'Se houver uma conta com esse e-mail, você receberá em breve um link para redefinir a senha. Se não receber o e-mail, <0>fale com o suporte</0>.',
+      success:
+        'Se houver uma conta com esse e-mail, você receberá em breve um link para redefinir a senha. Se não receber o e-mail, <0>fale com o suporte</0>.',
       'invalid-token': 'O token de redefinição de senha é inválido ou expirou. Solicite um novo.',
       'request-new-link': 'Solicitar novo link de redefinição',
       'new-password': 'Nova senha',
@@ -61,19 +63,26 @@ const table: TranslationTable = {
     'create-password': 'Criar senha',
     title: 'Conclua a criação da sua conta',
     'check-email': 'Verifique seu e-mail',
-    'account-activation-link': 'Enviamos um link de verificação para {{email}}. Acesse o link desse e-mail para concluir a configuração da sua conta.',
+    'account-activation-link':
+      'Enviamos um link de verificação para {{email}}. Acesse o link desse e-mail para concluir a configuração da sua conta.',
     'contact-support': 'Não recebeu? Verifique sua pasta de spam ou <0>fale com o suporte</0>.',
-    'invalid-signup-link': 'O link de cadastro é inválido ou expirou. Informe seu e-mail para receber um novo link de cadastro.',
+    'invalid-signup-link':
+      'O link de cadastro é inválido ou expirou. Informe seu e-mail para receber um novo link de cadastro.',
     'invalid-password': 'A senha não atende aos seguintes requisitos:',
     'unknown-error': 'Ocorreu um erro. <0>Envie seu e-mail novamente para verificação.</0>',
-    'account-creation-limited-to-the-following-domains': 'Este método de criação de conta está limitado aos seguintes domínios de e-mail:',
-    'to-create-an-account-with-a-different-email-domain': 'Para criar uma conta com outro domínio de e-mail, cadastre-se usando um dispositivo pessoal.',
+    'account-creation-limited-to-the-following-domains':
+      'Este método de criação de conta está limitado aos seguintes domínios de e-mail:',
+    'to-create-an-account-with-a-different-email-domain':
+      'Para criar uma conta com outro domínio de e-mail, cadastre-se usando um dispositivo pessoal.',
     'password-requirements': {
       title: 'Requisitos da senha',
-      'no-repeat': 'A senha NÃO pode conter caracteres repetidos nem sequências com mais de 3 caracteres. Por exemplo: 1234, 1111, ABCD, AAA.',
+      'no-repeat':
+        'A senha NÃO pode conter caracteres repetidos nem sequências com mais de 3 caracteres. Por exemplo: 1234, 1111, ABCD, AAA.',
       'no-username': 'A senha NÃO pode conter seu nome de usuário.',
-      'illegal-word': 'A senha NÃO pode ser fácil de adivinhar. Por exemplo: “Orbisa”, “password” e outras senhas encontradas com frequência em vazamentos de dados.',
-      'no-qwerty': 'A senha NÃO pode conter 4 ou mais caracteres na ordem em que aparecem em um teclado “QWERTY”. Por exemplo: ASDFG.',
+      'illegal-word':
+        'A senha NÃO pode ser fácil de adivinhar. Por exemplo: “Orbisa”, “password” e outras senhas encontradas com frequência em vazamentos de dados.',
+      'no-qwerty':
+        'A senha NÃO pode conter 4 ou mais caracteres na ordem em que aparecem em um teclado “QWERTY”. Por exemplo: ASDFG.',
       length: 'A senha deve ter entre 12 e 64 letras, números e símbolos, sem espaços.',
       'no-emoji': 'A senha NÃO pode conter emojis.',
       'passwords-match': 'As senhas devem ser iguais',
@@ -82,7 +91,8 @@ const table: TranslationTable = {
   account: {
     title: 'Minha conta',
     'page-title': 'Mantenha sua conta Orbisa atualizada',
-    'page-subtitle': 'Mantenha seu perfil e suas preferências de trabalho atualizados para que as orientações que você recebe se adequem ao seu contexto clínico.',
+    'page-subtitle':
+      'Mantenha seu perfil e suas preferências de trabalho atualizados para que as orientações que você recebe se adequem ao seu contexto clínico.',
     'npi-lookup': 'Informe seu número NPI para preencher automaticamente as informações do seu perfil.',
     settings: {
       title: 'Configurações',
@@ -161,7 +171,8 @@ const table: TranslationTable = {
         delete: 'EXCLUIR',
         'confirm-dialog': {
           title: 'Confirmar exclusão da conta',
-          warning: 'A exclusão da conta remove imediatamente o histórico de casos, as anotações e os dados de personalização. Você será desconectado e só poderá voltar criando uma nova conta.',
+          warning:
+            'A exclusão da conta remove imediatamente o histórico de casos, as anotações e os dados de personalização. Você será desconectado e só poderá voltar criando uma nova conta.',
           'type-delete-label': 'Digite <bold>EXCLUIR</bold> para confirmar',
           cancel: 'Cancelar',
           'confirm-button': 'Excluir conta',
@@ -182,7 +193,8 @@ const table: TranslationTable = {
       'location-filter-label': 'Localização',
       'image-type-filter-label': 'Tipo de imagem',
       'no-images-match': 'Nenhuma imagem corresponde aos seus filtros',
-      'try-adjusting-filter-selections': 'Tente ajustar os filtros selecionados ou redefina todos os filtros para ver todas as imagens.',
+      'try-adjusting-filter-selections':
+        'Tente ajustar os filtros selecionados ou redefina todos os filtros para ver todas as imagens.',
       'reset-all-filters': 'Redefinir todos os filtros',
       'blur-sensitive-images': 'Desfocar imagens sensíveis',
       'clear-filters': 'Limpar filtros',
@@ -222,7 +234,8 @@ const table: TranslationTable = {
     'grouping-title': 'AGRUPAMENTO',
     'grouping-best-match': 'Padrão',
     'grouping-dynamic': 'Prioridade de {{specialty}}',
-    'grouping-dynamic-description': 'Os mesmos resultados e classificações do Orbisa, organizados com IA em categorias diagnósticas específicas da sua área de atuação.',
+    'grouping-dynamic-description':
+      'Os mesmos resultados e classificações do Orbisa, organizados com IA em categorias diagnósticas específicas da sua área de atuação.',
     'no-results-hint': 'Informe os achados do paciente para gerar um diagnóstico diferencial.',
     'patient-findings': {
       title: 'Achados do paciente',
@@ -305,7 +318,8 @@ const table: TranslationTable = {
       name_25220: 'Lesão única ou tumoração',
       definition_25220: 'Uma anormalidade única e localizada na pele (ex.: cisto, pinta)',
       name_25221: 'Erupção de distribuição limitada',
-      definition_25221: 'Erupção ou anormalidade da pele que afeta áreas maiores ou múltiplas (ex.: urticária, dermatite atópica)',
+      definition_25221:
+        'Erupção ou anormalidade da pele que afeta áreas maiores ou múltiplas (ex.: urticária, dermatite atópica)',
     },
     inference: {
       'lesion-select-analyze': 'Não tem certeza? Analise uma foto da pele',
@@ -387,8 +401,10 @@ const table: TranslationTable = {
             '87117': 'Exemplo de fissura: fenda linear que se estende até a derme.',
           },
           '3269': {
-            '48963': 'Exemplo de mácula que desaparece à digitopressão: pequena área plana de eritema que some com a pressão.',
-            '93714': 'Exemplo de mácula que desaparece à digitopressão: pequena área plana de eritema que some com a pressão.',
+            '48963':
+              'Exemplo de mácula que desaparece à digitopressão: pequena área plana de eritema que some com a pressão.',
+            '93714':
+              'Exemplo de mácula que desaparece à digitopressão: pequena área plana de eritema que some com a pressão.',
           },
           '3304': {
             '1202': 'Exemplo de placa verrucosa: lesão elevada e ampla com superfície áspera e verrucosa.',
@@ -412,61 +428,114 @@ const table: TranslationTable = {
       },
       lesion: {
         description: '{{definition}}',
-        description_3097: 'Massa volumosa, sólida e palpável na pele ou no tecido subcutâneo, geralmente com mais de 5,0 cm de diâmetro. Pode ser cupuliforme, exofítica ou ulcerada, e sua cor depende da causa.',
-        description_3083: 'Lesão sólida e elevada com menos de 1,0 cm de diâmetro, de superfície lisa e regular, sem descamação. Pode ser cupuliforme ou de topo plano e da cor da pele, rosada, vermelha ou acastanhada.',
-        description_3089: 'Lesão sólida, elevada e em platô, com 1,0 cm ou mais de diâmetro, de superfície lisa e sem descamação. É mais larga do que espessa e pode se formar pela confluência de pápulas.',
-        description_3077: 'Lesão fechada, semelhante a um saco, na derme ou no subcutâneo, que contém material líquido, semissólido ou queratinoso. Geralmente é redonda, lisa e cupuliforme, pode ser firme ou flutuante e pode apresentar um poro central.',
-        description_3080: 'Lesão sólida e palpável com 1,0 cm ou mais de diâmetro, que se estende mais profundamente na derme ou no subcutâneo do que uma pápula. Pode ser elevada acima da superfície da pele ou ser percebida principalmente abaixo dela.',
-        description_3310: 'Lesão elevada presa à pele por um pedículo estreito, de modo que sua cabeça é mais larga do que a base. Geralmente é macia e da cor da pele ou levemente pigmentada.',
-        description_3096: 'Lesão elevada e cupuliforme com menos de 1,0 cm de diâmetro, com depressão ou umbilicação central. Geralmente é lisa e da cor da pele, rosada ou perolada.',
-        description_3318: 'Lesão elevada com menos de 1,0 cm de diâmetro, de superfície áspera, verrucosa e irregular, causada pelo espessamento da epiderme e de sua camada córnea.',
-        description_3304: 'Lesão elevada com 1,0 cm ou mais de diâmetro, de superfície áspera, verrucosa e irregular, causada pelo espessamento da epiderme e de sua camada córnea.',
-        description_3133: 'Lesão elevada com menos de 1,0 cm de diâmetro cuja superfície apresenta escamas visíveis de queratina (descamação). As escamas podem ser finas ou espessas, brancas, prateadas ou amareladas, soltas ou aderentes.',
-        description_3135: 'Lesão elevada, em platô, com 1,0 cm ou mais de diâmetro, coberta por escamas visíveis. As escamas podem ser finas e pulverulentas ou espessas, prateadas e aderentes.',
-        description_3235: 'Área plana de alteração de cor com 1,0 cm ou mais de diâmetro cuja superfície apresenta descamação visível, sem elevação nem espessamento.',
-        description_3008: 'Espessamento da pele com acentuação dos sulcos cutâneos, causado por fricção ou coçadura repetidas. A pele fica com aspecto de couro e muitas vezes mais escura do que a pele ao redor.',
-        description_3013: 'Erosão ou crosta linear ou puntiforme causada por coçadura ou manipulação. As escoriações costumam ser múltiplas e podem estar cobertas por sangue seco.',
-        description_3103: 'Fenda linear, muitas vezes dolorosa, na pele, que se estende até a derme, tipicamente em pele espessada ou ressecada das palmas, plantas, lábios ou dobras cutâneas.',
-        description_3117: 'Soro, sangue ou pus ressecado na superfície da pele, frequentemente após a ruptura de vesículas, bolhas ou pústulas. Pode ser amarelado (melicérico), acastanhado, vermelho ou preto.',
-        description_3269: 'Área plana, vermelha ou rosada, com menos de 1,0 cm de diâmetro, que desaparece à digitopressão, porque sua cor se deve a vasos sanguíneos dilatados e não a sangue extravasado.',
-        description_3269_soc: 'Área plana com menos de 1,0 cm de diâmetro que desaparece à digitopressão, porque sua cor se deve a vasos sanguíneos dilatados. Na pele mais escura, o eritema pode parecer violáceo, opaco ou de um marrom mais escuro do que a pele ao redor, ou ser difícil de ver; por isso, o empalidecimento é mais bem avaliado pressionando a lesão.',
-        description_3270: 'Área plana, vermelha ou rosada, com 1,0 cm ou mais de diâmetro, que desaparece à digitopressão, porque sua cor se deve a vasos sanguíneos dilatados e não a sangue extravasado.',
-        description_3270_soc: 'Área plana com 1,0 cm ou mais de diâmetro que desaparece à digitopressão, porque sua cor se deve a vasos sanguíneos dilatados. Na pele mais escura, o eritema pode parecer violáceo, opaco ou de um marrom mais escuro do que a pele ao redor, ou ser difícil de ver; por isso, o empalidecimento é mais bem avaliado pressionando a lesão.',
+        description_3097:
+          'Massa volumosa, sólida e palpável na pele ou no tecido subcutâneo, geralmente com mais de 5,0 cm de diâmetro. Pode ser cupuliforme, exofítica ou ulcerada, e sua cor depende da causa.',
+        description_3083:
+          'Lesão sólida e elevada com menos de 1,0 cm de diâmetro, de superfície lisa e regular, sem descamação. Pode ser cupuliforme ou de topo plano e da cor da pele, rosada, vermelha ou acastanhada.',
+        description_3089:
+          'Lesão sólida, elevada e em platô, com 1,0 cm ou mais de diâmetro, de superfície lisa e sem descamação. É mais larga do que espessa e pode se formar pela confluência de pápulas.',
+        description_3077:
+          'Lesão fechada, semelhante a um saco, na derme ou no subcutâneo, que contém material líquido, semissólido ou queratinoso. Geralmente é redonda, lisa e cupuliforme, pode ser firme ou flutuante e pode apresentar um poro central.',
+        description_3080:
+          'Lesão sólida e palpável com 1,0 cm ou mais de diâmetro, que se estende mais profundamente na derme ou no subcutâneo do que uma pápula. Pode ser elevada acima da superfície da pele ou ser percebida principalmente abaixo dela.',
+        description_3310:
+          'Lesão elevada presa à pele por um pedículo estreito, de modo que sua cabeça é mais larga do que a base. Geralmente é macia e da cor da pele ou levemente pigmentada.',
+        description_3096:
+          'Lesão elevada e cupuliforme com menos de 1,0 cm de diâmetro, com depressão ou umbilicação central. Geralmente é lisa e da cor da pele, rosada ou perolada.',
+        description_3318:
+          'Lesão elevada com menos de 1,0 cm de diâmetro, de superfície áspera, verrucosa e irregular, causada pelo espessamento da epiderme e de sua camada córnea.',
+        description_3304:
+          'Lesão elevada com 1,0 cm ou mais de diâmetro, de superfície áspera, verrucosa e irregular, causada pelo espessamento da epiderme e de sua camada córnea.',
+        description_3133:
+          'Lesão elevada com menos de 1,0 cm de diâmetro cuja superfície apresenta escamas visíveis de queratina (descamação). As escamas podem ser finas ou espessas, brancas, prateadas ou amareladas, soltas ou aderentes.',
+        description_3135:
+          'Lesão elevada, em platô, com 1,0 cm ou mais de diâmetro, coberta por escamas visíveis. As escamas podem ser finas e pulverulentas ou espessas, prateadas e aderentes.',
+        description_3235:
+          'Área plana de alteração de cor com 1,0 cm ou mais de diâmetro cuja superfície apresenta descamação visível, sem elevação nem espessamento.',
+        description_3008:
+          'Espessamento da pele com acentuação dos sulcos cutâneos, causado por fricção ou coçadura repetidas. A pele fica com aspecto de couro e muitas vezes mais escura do que a pele ao redor.',
+        description_3013:
+          'Erosão ou crosta linear ou puntiforme causada por coçadura ou manipulação. As escoriações costumam ser múltiplas e podem estar cobertas por sangue seco.',
+        description_3103:
+          'Fenda linear, muitas vezes dolorosa, na pele, que se estende até a derme, tipicamente em pele espessada ou ressecada das palmas, plantas, lábios ou dobras cutâneas.',
+        description_3117:
+          'Soro, sangue ou pus ressecado na superfície da pele, frequentemente após a ruptura de vesículas, bolhas ou pústulas. Pode ser amarelado (melicérico), acastanhado, vermelho ou preto.',
+        description_3269:
+          'Área plana, vermelha ou rosada, com menos de 1,0 cm de diâmetro, que desaparece à digitopressão, porque sua cor se deve a vasos sanguíneos dilatados e não a sangue extravasado.',
+        description_3269_soc:
+          'Área plana com menos de 1,0 cm de diâmetro que desaparece à digitopressão, porque sua cor se deve a vasos sanguíneos dilatados. Na pele mais escura, o eritema pode parecer violáceo, opaco ou de um marrom mais escuro do que a pele ao redor, ou ser difícil de ver; por isso, o empalidecimento é mais bem avaliado pressionando a lesão.',
+        description_3270:
+          'Área plana, vermelha ou rosada, com 1,0 cm ou mais de diâmetro, que desaparece à digitopressão, porque sua cor se deve a vasos sanguíneos dilatados e não a sangue extravasado.',
+        description_3270_soc:
+          'Área plana com 1,0 cm ou mais de diâmetro que desaparece à digitopressão, porque sua cor se deve a vasos sanguíneos dilatados. Na pele mais escura, o eritema pode parecer violáceo, opaco ou de um marrom mais escuro do que a pele ao redor, ou ser difícil de ver; por isso, o empalidecimento é mais bem avaliado pressionando a lesão.',
         description_3026: 'Eritema da pele, geralmente com descamação, que acomete 90% ou mais da superfície corporal.',
-        description_3026_soc: 'Eritema da pele, geralmente com descamação, que acomete 90% ou mais da superfície corporal. Na pele mais escura, o eritema pode parecer violáceo, marrom-escuro ou acinzentado, ou ser difícil de ver; por isso, a descamação generalizada e o escurecimento da pele podem ser os sinais mais visíveis.',
-        description_3040: 'Lesão redonda com menos de 3,0 cm de diâmetro e três zonas concêntricas: um centro escuro, violáceo ou bolhoso, um anel edematoso mais pálido e um anel externo vermelho. Lesões com apenas duas zonas ou bordas mal definidas são chamadas de alvos atípicos.',
-        description_3043: 'Pequenos vasos sanguíneos superficiais dilatados de forma permanente, vistos como finas linhas vermelhas ou arroxeadas, muitas vezes ramificadas, que desaparecem à pressão.',
-        description_26335: 'Pápula ou placa transitória, elevada e edematosa, rosada ou pálida, muitas vezes com halo eritematoso ao redor. As urticas costumam ser pruriginosas, mudam de forma e de local, e cada uma desaparece em até 24 horas.',
-        description_26335_soc: 'Pápula ou placa transitória, elevada e edematosa, que desaparece em até 24 horas, geralmente pruriginosa e que muda de forma e de local. Na pele mais escura, a urtica pode parecer da cor da pele, um pouco mais escura ou violácea em vez de rosada, e o halo eritematoso pode ser difícil de ver; o edema elevado e migratório é o sinal mais confiável.',
-        description_3118: 'Crosta seca, preta ou marrom-escura, firmemente aderida, formada por tecido morto, que recobre uma área de necrose ou ulceração.',
-        description_3078: 'Perda da epiderme e de pelo menos parte da derme, que cicatriza deixando cicatriz. Seu leito pode ser limpo, granuloso, fibrinoso ou necrótico, e suas bordas planas, elevadas ou descoladas.',
-        description_3073: 'Manchas puntiformes, planas, vermelhas a arroxeadas, com menos de 0,3 cm de diâmetro, causadas por sangramento na pele. Não desaparecem à digitopressão.',
-        description_3074: 'Pápulas ou placas elevadas, vermelhas a arroxeadas, que não desaparecem à digitopressão, causadas por sangramento de pequenos vasos sanguíneos inflamados. Podem ser palpadas, além de vistas, e predominam nas pernas.',
-        description_3072: 'Área plana de sangramento na pele com mais de 1,0 cm de diâmetro que não desaparece à digitopressão (hematoma). Sua cor muda ao longo dos dias, de vermelho-arroxeado para azul, verde, amarelo e marrom.',
-        description_3072_soc: 'Área plana de sangramento na pele com mais de 1,0 cm de diâmetro que não desaparece à digitopressão (hematoma). Na pele mais escura, pode parecer roxo-escura, marrom ou preta e ser difícil de distinguir da pele ao redor; por isso, o edema e a dor à palpação podem ser os sinais mais perceptíveis.',
-        description_3266: 'Área plana com menos de 1,0 cm de diâmetro, mais escura do que a pele ao redor, geralmente marrom, acinzentada ou preto-azulada, sem alteração da textura.',
-        description_3267: 'Área plana com 1,0 cm ou mais de diâmetro, mais escura do que a pele ao redor, geralmente marrom, acinzentada ou preto-azulada, sem alteração da textura.',
-        description_3027: 'Área plana com menos de 1,0 cm de diâmetro, mais clara do que a pele ao redor, mas não completamente branca, sem alteração da textura.',
-        description_3268: 'Área plana com 1,0 cm ou mais de diâmetro, mais clara do que a pele ao redor, mas não completamente branca, sem alteração da textura.',
+        description_3026_soc:
+          'Eritema da pele, geralmente com descamação, que acomete 90% ou mais da superfície corporal. Na pele mais escura, o eritema pode parecer violáceo, marrom-escuro ou acinzentado, ou ser difícil de ver; por isso, a descamação generalizada e o escurecimento da pele podem ser os sinais mais visíveis.',
+        description_3040:
+          'Lesão redonda com menos de 3,0 cm de diâmetro e três zonas concêntricas: um centro escuro, violáceo ou bolhoso, um anel edematoso mais pálido e um anel externo vermelho. Lesões com apenas duas zonas ou bordas mal definidas são chamadas de alvos atípicos.',
+        description_3043:
+          'Pequenos vasos sanguíneos superficiais dilatados de forma permanente, vistos como finas linhas vermelhas ou arroxeadas, muitas vezes ramificadas, que desaparecem à pressão.',
+        description_26335:
+          'Pápula ou placa transitória, elevada e edematosa, rosada ou pálida, muitas vezes com halo eritematoso ao redor. As urticas costumam ser pruriginosas, mudam de forma e de local, e cada uma desaparece em até 24 horas.',
+        description_26335_soc:
+          'Pápula ou placa transitória, elevada e edematosa, que desaparece em até 24 horas, geralmente pruriginosa e que muda de forma e de local. Na pele mais escura, a urtica pode parecer da cor da pele, um pouco mais escura ou violácea em vez de rosada, e o halo eritematoso pode ser difícil de ver; o edema elevado e migratório é o sinal mais confiável.',
+        description_3118:
+          'Crosta seca, preta ou marrom-escura, firmemente aderida, formada por tecido morto, que recobre uma área de necrose ou ulceração.',
+        description_3078:
+          'Perda da epiderme e de pelo menos parte da derme, que cicatriza deixando cicatriz. Seu leito pode ser limpo, granuloso, fibrinoso ou necrótico, e suas bordas planas, elevadas ou descoladas.',
+        description_3073:
+          'Manchas puntiformes, planas, vermelhas a arroxeadas, com menos de 0,3 cm de diâmetro, causadas por sangramento na pele. Não desaparecem à digitopressão.',
+        description_3074:
+          'Pápulas ou placas elevadas, vermelhas a arroxeadas, que não desaparecem à digitopressão, causadas por sangramento de pequenos vasos sanguíneos inflamados. Podem ser palpadas, além de vistas, e predominam nas pernas.',
+        description_3072:
+          'Área plana de sangramento na pele com mais de 1,0 cm de diâmetro que não desaparece à digitopressão (hematoma). Sua cor muda ao longo dos dias, de vermelho-arroxeado para azul, verde, amarelo e marrom.',
+        description_3072_soc:
+          'Área plana de sangramento na pele com mais de 1,0 cm de diâmetro que não desaparece à digitopressão (hematoma). Na pele mais escura, pode parecer roxo-escura, marrom ou preta e ser difícil de distinguir da pele ao redor; por isso, o edema e a dor à palpação podem ser os sinais mais perceptíveis.',
+        description_3266:
+          'Área plana com menos de 1,0 cm de diâmetro, mais escura do que a pele ao redor, geralmente marrom, acinzentada ou preto-azulada, sem alteração da textura.',
+        description_3267:
+          'Área plana com 1,0 cm ou mais de diâmetro, mais escura do que a pele ao redor, geralmente marrom, acinzentada ou preto-azulada, sem alteração da textura.',
+        description_3027:
+          'Área plana com menos de 1,0 cm de diâmetro, mais clara do que a pele ao redor, mas não completamente branca, sem alteração da textura.',
+        description_3268:
+          'Área plana com 1,0 cm ou mais de diâmetro, mais clara do que a pele ao redor, mas não completamente branca, sem alteração da textura.',
         description_3058: 'Bolha elevada com menos de 1,0 cm de diâmetro, preenchida por líquido claro ou seroso.',
-        description_24517: 'Bolhas elevadas com 1,0 cm ou mais de diâmetro, preenchidas por líquido claro, seroso ou sanguinolento. Seu teto pode ser tenso ou flácido.',
-        description_3044: 'Lesão elevada com menos de 1,0 cm de diâmetro, preenchida por pus, de aspecto branco, amarelado ou esverdeado. Pode estar centrada em um folículo piloso ou surgir independentemente dos folículos.',
-        description_3052: 'Perda úmida, bem delimitada e superficial de parte ou de toda a epiderme, que cicatriza sem deixar cicatriz, muitas vezes no local onde uma bolha ou pústula se rompeu.',
-        description_3002: 'Adelgaçamento da pele, com superfície lisa, brilhante ou finamente enrugada, que pode ficar abaixo do nível da pele ao redor; os vasos sanguíneos subjacentes podem ficar visíveis por transparência.',
-        description_3017: 'Tecido fibroso que substitui a pele normal após uma lesão da derme. Pode ser plano, deprimido ou elevado, e mais claro ou mais escuro do que a pele ao redor.',
-        description_3019: 'Endurecimento da pele por fibrose da derme ou do subcutâneo, de modo que a pele fica firme, tensa e aderida aos planos profundos, podendo ter aspecto brilhante ou céreo.',
-        description_3011: 'Folículo piloso obstruído por queratina e sebo. O comedão aberto (cravo preto) tem uma abertura dilatada e escura; o comedão fechado (cravo branco) é uma pequena pápula da cor da pele ou esbranquiçada.',
-        description_3020: 'Combinação de hiperpigmentação e hipopigmentação mosqueadas, telangiectasias finas e atrofia epidérmica na mesma área da pele.',
-        description_3016: 'Pápula minúscula, firme, branca a amarelada e cupuliforme, geralmente com 0,1 a 0,3 cm de diâmetro, formada por um cisto superficial preenchido por queratina.',
-        description_3015: 'Trajeto que conecta uma cavidade mais profunda, como um abscesso ou um cisto, a uma abertura na superfície da pele e que pode drenar pus, líquido seroso ou queratina.',
-        description_3018: 'Linha fina, elevada, ondulada ou em forma de S, branco-acinzentada, geralmente com menos de 1,0 cm de comprimento, formada por um ácaro que escava túneis na epiderme; um pontinho escuro pode marcar sua extremidade cega.',
-        description_3075: 'Inchaço da pele e do tecido subjacente causado por acúmulo de líquido, com superfície lisa e tensa; a pressão firme pode deixar uma depressão temporária (cacifo).',
-        description_3129: 'Lesão elevada de cor amarela ou amarelo-alaranjada, geralmente devida a lipídios, material sebáceo ou queratina na derme.',
-        description_3069: 'Lesão elevada com menos de 1,0 cm de diâmetro, marrom, azulada, acinzentada ou preta devido à melanina ou a outro pigmento.',
-        description_3025: 'Lesão elevada com menos de 1,0 cm de diâmetro e da mesma cor da pele ao redor; sua superfície, consistência e distribuição ajudam a diferenciar a causa.',
-        description_3127: 'Lesão elevada vermelha, arroxeada ou azulada com menos de 1,0 cm de diâmetro, formada por vasos sanguíneos dilatados ou em proliferação; pode desaparecer parcialmente à digitopressão.',
-        description_3001: 'Lesão elevada vermelha ou rosada com menos de 1,0 cm de diâmetro cuja cor se deve a inflamação ou aumento do fluxo sanguíneo; geralmente desaparece à digitopressão.',
-        description_3262: 'Lesão elevada com menos de 1,0 cm de diâmetro, de aspecto perolado, semitransparente e céreo, muitas vezes com finos vasos sanguíneos na superfície.',
+        description_24517:
+          'Bolhas elevadas com 1,0 cm ou mais de diâmetro, preenchidas por líquido claro, seroso ou sanguinolento. Seu teto pode ser tenso ou flácido.',
+        description_3044:
+          'Lesão elevada com menos de 1,0 cm de diâmetro, preenchida por pus, de aspecto branco, amarelado ou esverdeado. Pode estar centrada em um folículo piloso ou surgir independentemente dos folículos.',
+        description_3052:
+          'Perda úmida, bem delimitada e superficial de parte ou de toda a epiderme, que cicatriza sem deixar cicatriz, muitas vezes no local onde uma bolha ou pústula se rompeu.',
+        description_3002:
+          'Adelgaçamento da pele, com superfície lisa, brilhante ou finamente enrugada, que pode ficar abaixo do nível da pele ao redor; os vasos sanguíneos subjacentes podem ficar visíveis por transparência.',
+        description_3017:
+          'Tecido fibroso que substitui a pele normal após uma lesão da derme. Pode ser plano, deprimido ou elevado, e mais claro ou mais escuro do que a pele ao redor.',
+        description_3019:
+          'Endurecimento da pele por fibrose da derme ou do subcutâneo, de modo que a pele fica firme, tensa e aderida aos planos profundos, podendo ter aspecto brilhante ou céreo.',
+        description_3011:
+          'Folículo piloso obstruído por queratina e sebo. O comedão aberto (cravo preto) tem uma abertura dilatada e escura; o comedão fechado (cravo branco) é uma pequena pápula da cor da pele ou esbranquiçada.',
+        description_3020:
+          'Combinação de hiperpigmentação e hipopigmentação mosqueadas, telangiectasias finas e atrofia epidérmica na mesma área da pele.',
+        description_3016:
+          'Pápula minúscula, firme, branca a amarelada e cupuliforme, geralmente com 0,1 a 0,3 cm de diâmetro, formada por um cisto superficial preenchido por queratina.',
+        description_3015:
+          'Trajeto que conecta uma cavidade mais profunda, como um abscesso ou um cisto, a uma abertura na superfície da pele e que pode drenar pus, líquido seroso ou queratina.',
+        description_3018:
+          'Linha fina, elevada, ondulada ou em forma de S, branco-acinzentada, geralmente com menos de 1,0 cm de comprimento, formada por um ácaro que escava túneis na epiderme; um pontinho escuro pode marcar sua extremidade cega.',
+        description_3075:
+          'Inchaço da pele e do tecido subjacente causado por acúmulo de líquido, com superfície lisa e tensa; a pressão firme pode deixar uma depressão temporária (cacifo).',
+        description_3129:
+          'Lesão elevada de cor amarela ou amarelo-alaranjada, geralmente devida a lipídios, material sebáceo ou queratina na derme.',
+        description_3069:
+          'Lesão elevada com menos de 1,0 cm de diâmetro, marrom, azulada, acinzentada ou preta devido à melanina ou a outro pigmento.',
+        description_3025:
+          'Lesão elevada com menos de 1,0 cm de diâmetro e da mesma cor da pele ao redor; sua superfície, consistência e distribuição ajudam a diferenciar a causa.',
+        description_3127:
+          'Lesão elevada vermelha, arroxeada ou azulada com menos de 1,0 cm de diâmetro, formada por vasos sanguíneos dilatados ou em proliferação; pode desaparecer parcialmente à digitopressão.',
+        description_3001:
+          'Lesão elevada vermelha ou rosada com menos de 1,0 cm de diâmetro cuja cor se deve a inflamação ou aumento do fluxo sanguíneo; geralmente desaparece à digitopressão.',
+        description_3262:
+          'Lesão elevada com menos de 1,0 cm de diâmetro, de aspecto perolado, semitransparente e céreo, muitas vezes com finos vasos sanguíneos na superfície.',
       },
     },
   },
@@ -573,10 +642,12 @@ const table: TranslationTable = {
       failed: 'Falha no envio. Tente novamente. ',
     },
   },
-  'missing-microphone-permission': 'Você precisa permitir o acesso ao microfone para que este aplicativo possa usar este recurso.',
+  'missing-microphone-permission':
+    'Você precisa permitir o acesso ao microfone para que este aplicativo possa usar este recurso.',
   'dynamic-link': {
     'leaving-orbisa': 'Saindo do Orbisa',
-    'third-party': 'Agora você será direcionado a um site de terceiros. O Orbisa não se responsabiliza pelo conteúdo de sites de terceiros com links.',
+    'third-party':
+      'Agora você será direcionado a um site de terceiros. O Orbisa não se responsabiliza pelo conteúdo de sites de terceiros com links.',
     acknowledge: 'Ao continuar, você declara estar ciente da informação acima e será direcionado ao site.',
     'section-title': 'Alertas e avisos',
     'diagnosis-link-section': 'Notícias e links importantes',
@@ -598,18 +669,22 @@ const table: TranslationTable = {
     'terms-of-use': 'Termos de uso',
     'terms-of-use-link': 'https://www.orbisa.com/legal/privacy-policy/#website-terms-of-use',
   },
-  'user-info-fetch-error': 'Ocorreu um problema ao obter as informações da sua conta no servidor. A resposta do servidor foi: {{message}}',
+  'user-info-fetch-error':
+    'Ocorreu um problema ao obter as informações da sua conta no servidor. A resposta do servidor foi: {{message}}',
   toast: {
     'finding-removed': '{{finding}} removido',
     undo: 'Desfazer',
   },
   'patient-safety-message': {
     title: 'Segurança e confidencialidade do paciente em primeiro lugar',
-    disclosure: 'Nosso algoritmo de IA ajuda a oferecer as melhores informações clínicas no ponto de atendimento, mas não faz o raciocínio clínico por você. Somente profissionais de saúde podem fazer um diagnóstico. Use o Orbisa® como usaria qualquer outra referência profissional.',
+    disclosure:
+      'Nosso algoritmo de IA ajuda a oferecer as melhores informações clínicas no ponto de atendimento, mas não faz o raciocínio clínico por você. Somente profissionais de saúde podem fazer um diagnóstico. Use o Orbisa® como usaria qualquer outra referência profissional.',
     'terms-of-use': 'Você pode ler nossos <0>termos de uso completos aqui</0>.',
     'hipaa-compliant': 'O Orbisa® analisa sua imagem por meio do nosso <0>sistema em conformidade com a HIPAA</0>.',
-    'encrypted-and-discarded': 'As imagens são <0>sempre criptografadas durante a transmissão</0> e <1>descartadas imediatamente após a análise</1>.',
-    'images-never-stored': '<0>Sua imagem nunca é armazenada nos servidores do Orbisa® e nunca é usada para aprimorar nosso software.</0>',
+    'encrypted-and-discarded':
+      'As imagens são <0>sempre criptografadas durante a transmissão</0> e <1>descartadas imediatamente após a análise</1>.',
+    'images-never-stored':
+      '<0>Sua imagem nunca é armazenada nos servidores do Orbisa® e nunca é usada para aprimorar nosso software.</0>',
     'do-not-show-again': 'Não mostrar novamente',
   },
   saved: {
@@ -646,7 +721,8 @@ const table: TranslationTable = {
       'diagnosis-details': 'Confira {{name}}: {{url}}',
       'diagnosis-images': 'Confira as imagens de {{name}}: {{url}}',
       'patient-handout': 'Confira o material para o paciente sobre {{name}}: {{url}}',
-      'differential-results': 'Confira estes resultados do diagnóstico diferencial: {{url}}\n\nAchados informados:\n• {{findings}}',
+      'differential-results':
+        'Confira estes resultados do diagnóstico diferencial: {{url}}\n\nAchados informados:\n• {{findings}}',
     },
   },
   'guided-workups': {
@@ -761,10 +837,12 @@ const table: TranslationTable = {
     },
     'help-message': {
       title: 'Como concluir créditos de CME',
-      overview: 'Conclua seus créditos de CME especificando como você usou o Orbisa para resolver um problema clínico e como a atividade resultou em uma mudança no seu conhecimento ou no atendimento',
+      overview:
+        'Conclua seus créditos de CME especificando como você usou o Orbisa para resolver um problema clínico e como a atividade resultou em uma mudança no seu conhecimento ou no atendimento',
       complete: 'Conclua apenas os créditos obtidos em ambiente clínico, no ponto de atendimento.',
       note: 'Observação: de acordo com as diretrizes de CME da AMA, se você selecionar “Sem impacto” no conhecimento ou no atendimento, o crédito potencial será marcado para exclusão, pois não pode ser resgatado.',
-      delete: 'Se não quiser resgatar um crédito, marque a caixa “Excluir” na linha correspondente.  Clique em Enviar para finalizar sua solicitação.',
+      delete:
+        'Se não quiser resgatar um crédito, marque a caixa “Excluir” na linha correspondente.  Clique em Enviar para finalizar sua solicitação.',
     },
     'account-info': {
       title: 'Informações da conta',

@@ -249,7 +249,10 @@ describe.each(TABLES)('the %s table', (code, table) => {
     const topLevel = Object.keys(table as object);
     expect(topLevel).toEqual(TEXTS_PER_ENTRY.map(([entry]) => entry));
     for (const [entry, count] of TEXTS_PER_ENTRY) {
-      expect([entry, keys.filter((key) => key === entry || key.startsWith(`${entry}.`)).length]).toEqual([entry, count]);
+      expect([entry, keys.filter((key) => key === entry || key.startsWith(`${entry}.`)).length]).toEqual([
+        entry,
+        count,
+      ]);
     }
     const shared = keys.filter((key) => english.has(key));
     expect(shared).toEqual(sharedKeys);

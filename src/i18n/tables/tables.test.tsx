@@ -56,9 +56,23 @@ const text = (testID: string) => screen.getByTestId(testID);
 const CASES: [string, string, string, string, string, boolean][] = [
   ['pt-BR', 'pt-BR', 'Resultados do diferencial', 'Contrato de Licença de Usuário Final', 'Pruritus removido', true],
   ['de-DE', 'de', 'Ergebnisse der Differenzialdiagnose', 'Endbenutzer-Lizenzvereinbarung', 'Pruritus entfernt', true],
-  ['es-419', 'es-419', 'Resultados del diferencial', 'Contrato de licencia de usuario final', 'Se quitó Pruritus', true],
+  [
+    'es-419',
+    'es-419',
+    'Resultados del diferencial',
+    'Contrato de licencia de usuario final',
+    'Se quitó Pruritus',
+    true,
+  ],
   ['es-ES', 'es-ES', 'Resultados del diferencial', 'Contrato de licencia de usuario final', 'Se quitó Pruritus', true],
-  ['fr-FR', 'fr', 'Résultats du diagnostic différentiel', 'Contrat de licence utilisateur final', 'Pruritus retiré', true],
+  [
+    'fr-FR',
+    'fr',
+    'Résultats du diagnostic différentiel',
+    'Contrat de licence utilisateur final',
+    'Pruritus retiré',
+    true,
+  ],
   ['ja-JP', 'ja', '鑑別診断の結果', 'エンドユーザー使用許諾契約', 'Pruritus を削除しました', false],
   ['zh-CN', 'zh-CN', '鉴别诊断结果', '最终用户许可协议', '已移除 Pruritus', false],
 ];
@@ -102,6 +116,8 @@ describe('Spanish of Spain', () => {
   it('reads exactly the Latin-American table', () => {
     const spain = createI18n({ languageTags: () => ['es-ES'] });
     const latinAmerica = createI18n({ languageTags: () => ['es-419'] });
-    expect(spain.getResourceBundle('es-ES', 'translation')).toBe(latinAmerica.getResourceBundle('es-419', 'translation'));
+    expect(spain.getResourceBundle('es-ES', 'translation')).toBe(
+      latinAmerica.getResourceBundle('es-419', 'translation'),
+    );
   });
 });

@@ -19,7 +19,13 @@ export interface CloseButtonProps extends Omit<ViewProps, 'style' | 'testID'> {
 const Container = styled(View, {}, 'CloseButtonContainer');
 
 /** The button that closes a dialog, sheet or panel: a 32 dp close glyph, no background. */
-export function CloseButton({ onPress, disabled, testID = 'close-button', 'aria-label': ariaLabel, ...container }: CloseButtonProps) {
+export function CloseButton({
+  onPress,
+  disabled,
+  testID = 'close-button',
+  'aria-label': ariaLabel,
+  ...container
+}: CloseButtonProps) {
   const { t } = useTranslation();
   return (
     <Container {...container}>

@@ -99,14 +99,31 @@ describe('OrbButton', () => {
 
   it('defaults to a medium, rounded, horizontal button and lays out its shapes and orientation', () => {
     const { rerender } = renderWithUiKit(<OrbButton icon="star" label="Go" testID="button" />);
-    expect(buttonStyle()).toMatchObject({ borderRadius: 8, flexDirection: 'row', gap: 4, alignItems: 'center', justifyContent: 'center', opacity: 1 });
-    rerender(<OrbButton icon="star" label="Go" shape="pill" orientation="vertical" fullWidth flexShrink testID="button" />);
-    expect(buttonStyle()).toMatchObject({ borderRadius: 999, flexDirection: 'column', width: '100%', flexShrink: 1, minWidth: 0 });
+    expect(buttonStyle()).toMatchObject({
+      borderRadius: 8,
+      flexDirection: 'row',
+      gap: 4,
+      alignItems: 'center',
+      justifyContent: 'center',
+      opacity: 1,
+    });
+    rerender(
+      <OrbButton icon="star" label="Go" shape="pill" orientation="vertical" fullWidth flexShrink testID="button" />,
+    );
+    expect(buttonStyle()).toMatchObject({
+      borderRadius: 999,
+      flexDirection: 'column',
+      width: '100%',
+      flexShrink: 1,
+      minWidth: 0,
+    });
   });
 
   it('presses, and ignores presses while disabled, drawn at half opacity as a whole', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithUiKit(<OrbButton icon="star" accessibilityLabel="Star" onPress={onPress} testID="button" />);
+    const { rerender } = renderWithUiKit(
+      <OrbButton icon="star" accessibilityLabel="Star" onPress={onPress} testID="button" />,
+    );
     const button = screen.getByRole('button', { name: 'Star' });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -148,18 +165,34 @@ describe('CloseButton', () => {
     renderWithUiKit(<CloseButton onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Close' });
     expect(button.props.testID).toBe('close-button');
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ paddingVertical: 8, paddingHorizontal: 8, borderWidth: 0 });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      paddingVertical: 8,
+      paddingHorizontal: 8,
+      borderWidth: 0,
+    });
     expect(StyleSheet.flatten(button.props.style)).not.toHaveProperty('backgroundColor');
     const glyph = within(button).UNSAFE_getByProps({ viewBox: glyphArt.CloseCircle.viewBox });
     expect([glyph.props.width, glyph.props.height]).toEqual([32, 32]);
-    expect(within(button).UNSAFE_getByType(Path).props).toMatchObject({ d: glyphArt.CloseCircle.d, fill: light.ghostNeutralForeground });
+    expect(within(button).UNSAFE_getByType(Path).props).toMatchObject({
+      d: glyphArt.CloseCircle.d,
+      fill: light.ghostNeutralForeground,
+    });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('takes its own name and test id, places its container, and ignores presses while disabled', () => {
     const onPress = jest.fn();
-    renderWithUiKit(<CloseButton onPress={onPress} disabled aria-label="Close search" testID="search-close" nativeID="close-row" style={{ marginLeft: 'auto' }} />);
+    renderWithUiKit(
+      <CloseButton
+        onPress={onPress}
+        disabled
+        aria-label="Close search"
+        testID="search-close"
+        nativeID="close-row"
+        style={{ marginLeft: 'auto' }}
+      />,
+    );
     const button = screen.getByRole('button', { name: 'Close search' });
     expect(button.props.testID).toBe('search-close');
     expect(StyleSheet.flatten(button.props.style).opacity).toBe(0.5);

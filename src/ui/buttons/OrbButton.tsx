@@ -28,7 +28,11 @@ export const orbButtonVariants = {
     success: { foreground: 'flatSuccessForeground', background: 'flatSuccessBackground' },
   },
   outline: {
-    neutral: { foreground: 'outlineNeutralForeground', background: 'outlineNeutralBackground', border: 'outlineNeutralBorder' },
+    neutral: {
+      foreground: 'outlineNeutralForeground',
+      background: 'outlineNeutralBackground',
+      border: 'outlineNeutralBorder',
+    },
   },
   ghost: {
     primary: { foreground: 'ghostPrimaryForeground', background: 'ghostPrimaryBackground' },
@@ -37,7 +41,11 @@ export const orbButtonVariants = {
   },
   soft: { neutral: { foreground: 'softNeutralForeground', background: 'softNeutralBackground' } },
   elevated: {
-    neutral: { foreground: 'elevatedNeutralForeground', background: 'elevatedNeutralBackground', border: 'elevatedNeutralBorder' },
+    neutral: {
+      foreground: 'elevatedNeutralForeground',
+      background: 'elevatedNeutralBackground',
+      border: 'elevatedNeutralBorder',
+    },
   },
 } as const satisfies Record<OrbButtonSurface, Partial<Record<OrbButtonTone, OrbButtonVariantEntries>>>;
 
@@ -46,7 +54,10 @@ const NO_ENTRIES: OrbButtonVariantEntries = {};
 const ELEVATED_OTHER_TONE: OrbButtonVariantEntries = { border: 'elevatedNeutralBorder' };
 
 /** The entries of a pair of surface and tone; pairs outside the table get none (elevated keeps its border). */
-export function orbButtonVariantEntries(surface: OrbButtonSurface | undefined, tone: OrbButtonTone): OrbButtonVariantEntries {
+export function orbButtonVariantEntries(
+  surface: OrbButtonSurface | undefined,
+  tone: OrbButtonTone,
+): OrbButtonVariantEntries {
   if (!surface) return NO_ENTRIES;
   const tones: Partial<Record<OrbButtonTone, OrbButtonVariantEntries>> = orbButtonVariants[surface];
   return tones[tone] ?? (surface === 'elevated' ? ELEVATED_OTHER_TONE : NO_ENTRIES);
@@ -155,7 +166,11 @@ export function OrbButton({
       {hasCaption ? (
         <ThemedText
           numberOfLines={flexShrink ? 1 : undefined}
-          style={[{ fontSize: '$4' }, foreground ? { color: foreground } : null, flexShrink ? { flexShrink: 1, minWidth: 0 } : null]}
+          style={[
+            { fontSize: '$4' },
+            foreground ? { color: foreground } : null,
+            flexShrink ? { flexShrink: 1, minWidth: 0 } : null,
+          ]}
         >
           {label}
         </ThemedText>

@@ -32,9 +32,14 @@ function background(testID: string) {
 
 describe('SegmentedControl', () => {
   it('is a radio group of radios named by their labels, with test ids after a hyphen', () => {
-    renderWithUiKit(<SegmentedControl options={OPTIONS} value="back" testID="body-side" accessibilityLabel="Body side" />);
+    renderWithUiKit(
+      <SegmentedControl options={OPTIONS} value="back" testID="body-side" accessibilityLabel="Body side" />,
+    );
     // The group stays a container, so that each segment stays reachable on its own.
-    expect(screen.getByTestId('body-side').props).toMatchObject({ role: 'radiogroup', accessibilityLabel: 'Body side' });
+    expect(screen.getByTestId('body-side').props).toMatchObject({
+      role: 'radiogroup',
+      accessibilityLabel: 'Body side',
+    });
     expect(screen.getByRole('radio', { name: 'Back' }).props.testID).toBe('body-side-back');
     expect(screen.getByTestId('body-side-back')).toBeChecked();
     expect(screen.getByTestId('body-side-front')).not.toBeChecked();
@@ -64,7 +69,9 @@ describe('SegmentedControl', () => {
 
   it('keeps the choice where it was when the owner does not pass the new value back', () => {
     const onValueChange = jest.fn();
-    renderWithUiKit(<SegmentedControl options={OPTIONS} value="front" onValueChange={onValueChange} testID="body-side" />);
+    renderWithUiKit(
+      <SegmentedControl options={OPTIONS} value="front" onValueChange={onValueChange} testID="body-side" />,
+    );
     fireEvent.press(screen.getByTestId('body-side-back'));
     expect(onValueChange).toHaveBeenCalledWith('back');
     expect(screen.getByTestId('body-side-front')).toBeChecked();
@@ -74,7 +81,12 @@ describe('SegmentedControl', () => {
   it('never reports an empty value', () => {
     const onValueChange = jest.fn();
     renderWithUiKit(
-      <SegmentedControl options={[...OPTIONS, { value: '', label: 'None' }]} value="front" onValueChange={onValueChange} testID="side" />,
+      <SegmentedControl
+        options={[...OPTIONS, { value: '', label: 'None' }]}
+        value="front"
+        onValueChange={onValueChange}
+        testID="side"
+      />,
     );
     fireEvent.press(screen.getByTestId('side-'));
     expect(onValueChange).not.toHaveBeenCalled();
@@ -117,7 +129,9 @@ describe('SegmentedControl', () => {
 
   it('grows a low segment to 48 high to the touch', () => {
     renderWithUiKit(<SegmentedControl options={OPTIONS} value="front" testID="side" />);
-    fireEvent(screen.getByTestId('side-back'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 140, height: 36 } } });
+    fireEvent(screen.getByTestId('side-back'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 140, height: 36 } },
+    });
     expect(screen.getByTestId('side-back').props.hitSlop).toEqual({ top: 6, bottom: 6, left: 0, right: 0 });
   });
 });

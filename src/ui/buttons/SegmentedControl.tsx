@@ -72,7 +72,10 @@ interface SegmentProps {
 function Segment({ option, selected, testID, onChoose, renderItem }: SegmentProps) {
   const { pressed, handlers } = usePressFocus({});
   const touchTarget = useMinimumTouchTarget();
-  const style = useResolvedStyle([SEGMENT, selected ? (pressed ? CHOSEN_PRESSED : CHOSEN) : pressed ? OTHER_PRESSED : OTHER]);
+  const style = useResolvedStyle([
+    SEGMENT,
+    selected ? (pressed ? CHOSEN_PRESSED : CHOSEN) : pressed ? OTHER_PRESSED : OTHER,
+  ]);
   return (
     <Pressable
       role="radio"
@@ -89,7 +92,10 @@ function Segment({ option, selected, testID, onChoose, renderItem }: SegmentProp
       {renderItem ? (
         renderItem(option, selected, testID)
       ) : (
-        <ThemedText numberOfLines={1} style={{ color: selected ? '$colorInteractivePrimary' : '$color', textAlign: 'center' }}>
+        <ThemedText
+          numberOfLines={1}
+          style={{ color: selected ? '$colorInteractivePrimary' : '$color', textAlign: 'center' }}
+        >
           {option.label}
         </ThemedText>
       )}
@@ -102,7 +108,14 @@ function Segment({ option, selected, testID, onChoose, renderItem }: SegmentProp
  * `value`: a press on another segment reports that segment's value, and the
  * choice moves only when the owner passes it back.
  */
-export function SegmentedControl({ options, value, onValueChange, testID, accessibilityLabel, renderItem }: SegmentedControlProps) {
+export function SegmentedControl({
+  options,
+  value,
+  onValueChange,
+  testID,
+  accessibilityLabel,
+  renderItem,
+}: SegmentedControlProps) {
   const choose = (next: string) => {
     // One segment stays chosen: pressing it again, or a segment without a value, reports nothing.
     if (next === '' || next === value) return;

@@ -18,9 +18,17 @@ describe('ThemeButton', () => {
     ['Tertiary', light.backgroundInteractiveTertiary, light.colorInteractiveTertiary],
     ['Destructive', light.backgroundInteractiveDestructive, light.colorInteractiveDestructive],
   ] as const)('colours a %s button and its caption from its entries', (type, background, caption) => {
-    renderWithUiKit(<ThemeButton type={type} testID="button">Save</ThemeButton>);
+    renderWithUiKit(
+      <ThemeButton type={type} testID="button">
+        Save
+      </ThemeButton>,
+    );
     expect(styleOf()).toMatchObject({ backgroundColor: background, borderRadius: 5, borderWidth: 0, outlineWidth: 0 });
-    expect(StyleSheet.flatten(screen.getByText('Save').props.style)).toMatchObject({ color: caption, fontWeight: '500', fontSize: 14 });
+    expect(StyleSheet.flatten(screen.getByText('Save').props.style)).toMatchObject({
+      color: caption,
+      fontWeight: '500',
+      fontSize: 14,
+    });
     expect(screen.getByRole('button')).toBeTruthy();
   });
 
@@ -35,17 +43,29 @@ describe('ThemeButton', () => {
       ['Tertiary', '0 2px 4px black', `${ring(light.borderColorInteractiveTertiary)}, 0 2px 4px black`],
       ['Destructive', undefined, ring(light.borderColorInteractiveDestructive)],
     ] as const)('%s with boxShadow %p rests with %p', (type, boxShadow, expected) => {
-      renderWithUiKit(<ThemeButton type={type} boxShadow={boxShadow} testID="button">Go</ThemeButton>);
+      renderWithUiKit(
+        <ThemeButton type={type} boxShadow={boxShadow} testID="button">
+          Go
+        </ThemeButton>,
+      );
       expect(styleOf().boxShadow).toBe(expected);
     });
 
-    it('resolves theme entries named in the caller\'s shadow', () => {
-      renderWithUiKit(<ThemeButton type="Tertiary" boxShadow="0 1px 2px $shadowColor" testID="button">Go</ThemeButton>);
+    it("resolves theme entries named in the caller's shadow", () => {
+      renderWithUiKit(
+        <ThemeButton type="Tertiary" boxShadow="0 1px 2px $shadowColor" testID="button">
+          Go
+        </ThemeButton>,
+      );
       expect(styleOf().boxShadow).toBe(`${ring(light.borderColorInteractiveTertiary)}, 0 1px 2px ${light.shadowColor}`);
     });
 
     it('shows the pressed ring while pressed even when the ring at rest is turned off, then rests again', () => {
-      renderWithUiKit(<ThemeButton type="Secondary" boxShadow="none" testID="button">Go</ThemeButton>);
+      renderWithUiKit(
+        <ThemeButton type="Secondary" boxShadow="none" testID="button">
+          Go
+        </ThemeButton>,
+      );
       fireEvent(screen.getByTestId('button'), 'pressIn');
       expect(styleOf()).toMatchObject({
         backgroundColor: light.backgroundInteractiveSecondaryPress,
@@ -55,7 +75,7 @@ describe('ThemeButton', () => {
       expect(styleOf()).toMatchObject({ backgroundColor: light.backgroundInteractiveSecondary, boxShadow: 'none' });
     });
 
-    it('gives the primary button a pressed ring too, and lays the caller\'s press style over it', () => {
+    it("gives the primary button a pressed ring too, and lays the caller's press style over it", () => {
       const onPressIn = jest.fn();
       renderWithUiKit(
         <ThemeButton type="Primary" pressStyle={{ backgroundColor: '$blue05' }} onPressIn={onPressIn} testID="button">
@@ -65,10 +85,13 @@ describe('ThemeButton', () => {
       );
       fireEvent(screen.getByTestId('button'), 'pressIn');
       expect(onPressIn).toHaveBeenCalledTimes(1);
-      expect(styleOf()).toMatchObject({ backgroundColor: dark.blue05, boxShadow: ring(dark.borderColorInteractivePrimaryPress) });
+      expect(styleOf()).toMatchObject({
+        backgroundColor: dark.blue05,
+        boxShadow: ring(dark.borderColorInteractivePrimaryPress),
+      });
     });
 
-    it('draws the double focus ring on keyboard focus, under the caller\'s focus style', () => {
+    it("draws the double focus ring on keyboard focus, under the caller's focus style", () => {
       renderWithUiKit(
         <ThemeButton type="Destructive" focusVisibleStyle={{ borderRadius: 12 }} testID="button">
           Delete
@@ -85,12 +108,17 @@ describe('ThemeButton', () => {
     });
 
     it('reads the ring colours from the theme in force', () => {
-      renderWithUiKit(<ThemeButton type="Secondary" testID="button">Go</ThemeButton>, { theme: 'dark' });
+      renderWithUiKit(
+        <ThemeButton type="Secondary" testID="button">
+          Go
+        </ThemeButton>,
+        { theme: 'dark' },
+      );
       expect(styleOf().boxShadow).toBe(ring(dark.borderColorInteractiveSecondary));
     });
   });
 
-  it('lets the caller\'s layout win, and takes the caller\'s disabled look without reacting', () => {
+  it("lets the caller's layout win, and takes the caller's disabled look without reacting", () => {
     const onPress = jest.fn();
     renderWithUiKit(
       <ThemeButton
@@ -109,7 +137,12 @@ describe('ThemeButton', () => {
     fireEvent(screen.getByTestId('button'), 'pressIn');
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button')).toBeDisabled();
-    expect(styleOf()).toMatchObject({ opacity: 0.3, paddingHorizontal: 4, borderRadius: 9, backgroundColor: light.backgroundInteractiveTertiary });
+    expect(styleOf()).toMatchObject({
+      opacity: 0.3,
+      paddingHorizontal: 4,
+      borderRadius: 9,
+      backgroundColor: light.backgroundInteractiveTertiary,
+    });
     expect(StyleSheet.flatten(screen.getByText('Go').props.style).fontSize).toBe(12);
   });
 
@@ -121,7 +154,9 @@ describe('ThemeButton', () => {
       </ThemeButton>,
     );
     expect(styleOf().minHeight).toBeGreaterThanOrEqual(48);
-    fireEvent(screen.getByTestId('button'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 20, height: 48 } } });
+    fireEvent(screen.getByTestId('button'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 20, height: 48 } },
+    });
     expect(screen.getByTestId('button').props.hitSlop).toEqual({ top: 0, bottom: 0, left: 14, right: 14 });
     expect(onLayout).toHaveBeenCalledTimes(1);
   });

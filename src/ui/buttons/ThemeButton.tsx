@@ -68,7 +68,11 @@ function ring(theme: ThemeAccessor, entry: ThemeEntryName | undefined): string |
  * type's ring with the caller's shadow after it, or nothing at all when the
  * caller asks for "none".
  */
-export function themeButtonRestShadow(type: ThemeButtonType, theme: ThemeAccessor, boxShadow: string | undefined): string | undefined {
+export function themeButtonRestShadow(
+  type: ThemeButtonType,
+  theme: ThemeAccessor,
+  boxShadow: string | undefined,
+): string | undefined {
   const entries: ThemeButtonEntries = themeButtonEntries[type];
   if (type === 'Primary') return boxShadow;
   if (boxShadow === 'none') return 'none';
@@ -152,7 +156,10 @@ export function ThemeButton({
     boxShadow: themeButtonRestShadow(type, theme, boxShadow),
   };
   const focusLook: TokenStyle = { backgroundColor: `$${entries.focusBackground}`, boxShadow: FOCUS_RINGS };
-  const pressLook: TokenStyle = { backgroundColor: `$${entries.pressedBackground}`, boxShadow: ring(theme, entries.pressedRing) };
+  const pressLook: TokenStyle = {
+    backgroundColor: `$${entries.pressedBackground}`,
+    boxShadow: ring(theme, entries.pressedRing),
+  };
 
   const resolved = useResolvedStyle([
     base,

@@ -39,7 +39,9 @@ describe('dialog stacking', () => {
   }
 
   it('hands out a z-index function that stays the same while the name does', () => {
-    const { result, rerender, unmount } = renderHook(({ name }: { name: string }) => useDialogZIndex(name), { initialProps: { name: 'eula' } });
+    const { result, rerender, unmount } = renderHook(({ name }: { name: string }) => useDialogZIndex(name), {
+      initialProps: { name: 'eula' },
+    });
     const first = result.current;
     rerender({ name: 'eula' });
     expect(result.current).toBe(first);
@@ -95,7 +97,9 @@ describe('dialog stacking', () => {
   });
 
   it('gives up the old name when an open layer is renamed', () => {
-    const { rerender, unmount } = renderHook(({ name }: { name: string }) => useDialogZIndex(name)(true), { initialProps: { name: 'compare-ddx' } });
+    const { rerender, unmount } = renderHook(({ name }: { name: string }) => useDialogZIndex(name)(true), {
+      initialProps: { name: 'compare-ddx' },
+    });
     rerender({ name: 'compare-manage-diagnoses' });
     expect(dialogZIndexRegistry.entries()).toEqual([['compare-manage-diagnoses', 200]]);
     leaveScreen(unmount);

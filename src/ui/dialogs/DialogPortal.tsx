@@ -28,7 +28,14 @@ const DialogLayer = styled(
  * stacked by the dialog registry: opened last lies on top. Drawn closed, it
  * releases its order and draws nothing.
  */
-export const DialogPortal = memo(function DialogPortal({ name, open, zIndex: _replaced, style, children, ...rest }: DialogPortalProps) {
+export const DialogPortal = memo(function DialogPortal({
+  name,
+  open,
+  zIndex: _replaced,
+  style,
+  children,
+  ...rest
+}: DialogPortalProps) {
   const zIndex = useDialogZIndex(name)(open);
   if (!open) return null;
   return (

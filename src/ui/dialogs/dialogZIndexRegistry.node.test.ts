@@ -7,7 +7,12 @@ type Step = [name: string, open: boolean, expected: number];
 function run(steps: Step[]): void {
   const registry = createDialogZIndexRegistry();
   steps.forEach(([name, open, expected], i) => {
-    expect({ step: i, name, open, zIndex: registry.zIndexFor(name, open) }).toEqual({ step: i, name, open, zIndex: expected });
+    expect({ step: i, name, open, zIndex: registry.zIndexFor(name, open) }).toEqual({
+      step: i,
+      name,
+      open,
+      zIndex: expected,
+    });
   });
 }
 

@@ -83,7 +83,13 @@ export function FormField({
         {children}
         {labelAfterInput ? label : null}
         {invalid && errorMessage ? (
-          <ErrorText nativeID={ids.errorMessage} testID={ids.errorMessage} role="alert" accessibilityLiveRegion="polite" aria-live="polite">
+          <ErrorText
+            nativeID={ids.errorMessage}
+            testID={ids.errorMessage}
+            role="alert"
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
+          >
             {errorMessage}
           </ErrorText>
         ) : null}

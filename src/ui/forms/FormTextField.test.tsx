@@ -12,7 +12,8 @@ import { FormTextField, type FormTextFieldFieldProps } from './FormTextField';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 /** The ring is drawn by the input's container, the host view right around the text input. */
-const ringOf = (inputTestID: string) => StyleSheet.flatten(screen.getByTestId(inputTestID).parent?.parent?.props.style).boxShadow;
+const ringOf = (inputTestID: string) =>
+  StyleSheet.flatten(screen.getByTestId(inputTestID).parent?.parent?.props.style).boxShadow;
 
 const REST = `0 0 0 1.5px ${light.borderColorControl}`;
 const RED = `0 0 0 1.5px ${light.alertRed}`;
@@ -45,7 +46,7 @@ describe('FormTextField', () => {
     }
   });
 
-  it('drops the focus ring on blur, after the caller\'s own handlers ran', () => {
+  it("drops the focus ring on blur, after the caller's own handlers ran", () => {
     const seen: string[] = [];
     renderWithUiKit(
       <FormTextField
@@ -62,10 +63,16 @@ describe('FormTextField', () => {
 
   it('names every part by the prefix, with "-invalid" while invalid', () => {
     const { rerender } = renderWithUiKit(<Email />);
-    for (const id of ['email-form-field-container', 'email-form-field-label', 'email-form-field-input']) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of ['email-form-field-container', 'email-form-field-label', 'email-form-field-input'])
+      expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.queryByTestId('email-error-message')).toBeNull();
     rerender(<Email invalid errorMessage="Enter an email" />);
-    for (const id of ['email-form-field-container-invalid', 'email-form-field-label-invalid', 'email-form-field-input-invalid', 'email-error-message']) {
+    for (const id of [
+      'email-form-field-container-invalid',
+      'email-form-field-label-invalid',
+      'email-form-field-input-invalid',
+      'email-error-message',
+    ]) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
   });
@@ -73,7 +80,11 @@ describe('FormTextField', () => {
   it('shows the error text politely, in red, only while invalid and given', () => {
     const { rerender } = renderWithUiKit(<Email invalid errorMessage="Enter an email" />);
     const error = screen.getByTestId('email-error-message');
-    expect(error.props).toMatchObject({ role: 'alert', accessibilityLiveRegion: 'polite', nativeID: 'email-error-message' });
+    expect(error.props).toMatchObject({
+      role: 'alert',
+      accessibilityLiveRegion: 'polite',
+      nativeID: 'email-error-message',
+    });
     expect(StyleSheet.flatten(error.props.style)).toMatchObject({ fontSize: 14, paddingTop: 5, color: light.alertRed });
     // Invalid without a message: red label and ring, no text.
     rerender(<Email invalid />);
@@ -125,9 +136,13 @@ describe('FormTextField', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
-  it('describes the input by its error text first and then the caller\'s description', () => {
+  it("describes the input by its error text first and then the caller's description", () => {
     renderWithUiKit(
-      <FormTextField testIDPrefix="password" aria-describedby="password-requirements" fieldProps={{ invalid: true, errorMessage: 'Too short' }} />,
+      <FormTextField
+        testIDPrefix="password"
+        aria-describedby="password-requirements"
+        fieldProps={{ invalid: true, errorMessage: 'Too short' }}
+      />,
     );
     const input = screen.getByTestId('password-form-field-input-invalid');
     expect(input.props['aria-describedby']).toBe('password-error-message password-requirements');
@@ -135,8 +150,10 @@ describe('FormTextField', () => {
     expect(input.props.accessibilityHint).toBe('Too short');
   });
 
-  it('hands the caller\'s keyboard and editing settings to the input, the text mode only by default', () => {
-    const { rerender } = renderWithUiKit(<FormTextField testIDPrefix="email" keyboardType="email-address" editable={false} />);
+  it("hands the caller's keyboard and editing settings to the input, the text mode only by default", () => {
+    const { rerender } = renderWithUiKit(
+      <FormTextField testIDPrefix="email" keyboardType="email-address" editable={false} />,
+    );
     const input = () => screen.getByTestId('email-form-field-input');
     // The platform lets an input mode win over the keyboard type: none may be set beside it.
     expect(input().props.keyboardType).toBe('email-address');
@@ -150,10 +167,15 @@ describe('FormTextField', () => {
     expect(input().props.editable).toBe(false);
   });
 
-  it('lays a screen\'s container settings over the field\'s own, such as a smaller corner radius', () => {
+  it("lays a screen's container settings over the field's own, such as a smaller corner radius", () => {
     renderWithUiKit(<FormTextField testIDPrefix="search" inputContainerProps={{ style: { borderRadius: 4 } }} />);
     const container = StyleSheet.flatten(screen.getByTestId('search-form-field-input').parent?.parent?.props.style);
-    expect(container).toMatchObject({ borderRadius: 4, backgroundColor: light.backgroundSubtle, flexDirection: 'row', flex: 1 });
+    expect(container).toMatchObject({
+      borderRadius: 4,
+      backgroundColor: light.backgroundSubtle,
+      flexDirection: 'row',
+      flex: 1,
+    });
   });
 });
 
@@ -176,7 +198,7 @@ describe('password input', () => {
     expect(eyeShown()).toEqual([glyphArt.Eye.d]);
   });
 
-  it('names the reveal button after the invalid input\'s test id', () => {
+  it("names the reveal button after the invalid input's test id", () => {
     renderWithUiKit(<FormTextField testIDPrefix="password" secureTextEntry fieldProps={{ invalid: true }} />);
     expect(screen.getByTestId('password-form-field-input-invalid-reveal-toggle')).toBeTruthy();
   });
@@ -194,7 +216,12 @@ describe('password input', () => {
     renderWithUiKit(<FormFieldInput testID="plain" />);
     expect(screen.queryByTestId('plain-reveal-toggle')).toBeNull();
     expect(screen.getByTestId('plain').props.secureTextEntry).toBe(false);
-    expect(style('plain')).toMatchObject({ fontSize: 16, borderRadius: 22, backgroundColor: 'transparent', borderWidth: 0 });
+    expect(style('plain')).toMatchObject({
+      fontSize: 16,
+      borderRadius: 22,
+      backgroundColor: 'transparent',
+      borderWidth: 0,
+    });
     expect(screen.getByTestId('plain').props.inputMode).toBe('text');
   });
 });

@@ -8,7 +8,10 @@ export type FormTextFieldFieldProps = Omit<FormFieldProps, 'children' | 'testIDP
   labelProps?: FormFieldLabelProps;
 };
 
-export interface FormTextFieldProps extends Omit<FormFieldInputProps, 'invalid' | 'children' | 'value' | 'id' | 'nativeID' | 'testID'> {
+export interface FormTextFieldProps extends Omit<
+  FormFieldInputProps,
+  'invalid' | 'children' | 'value' | 'id' | 'nativeID' | 'testID'
+> {
   /** Base of the input's element id. */
   id?: string;
   /** The label content. */
@@ -24,7 +27,16 @@ export interface FormTextFieldProps extends Omit<FormFieldInputProps, 'invalid' 
  * A labelled text field: a `FormField` around a `FormFieldInput`, tied by an
  * element id that is unique to this field while it is shown.
  */
-export function FormTextField({ id, children, fieldProps, testIDPrefix, value, 'aria-describedby': describedBy, accessibilityHint, ...inputProps }: FormTextFieldProps) {
+export function FormTextField({
+  id,
+  children,
+  fieldProps,
+  testIDPrefix,
+  value,
+  'aria-describedby': describedBy,
+  accessibilityHint,
+  ...inputProps
+}: FormTextFieldProps) {
   const elementID = `${id ?? 'field'}-${useId()}`;
   const { labelProps, ...frame } = fieldProps ?? {};
   const invalid = frame.invalid === true;

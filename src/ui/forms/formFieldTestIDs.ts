@@ -8,7 +8,8 @@ export interface FormFieldTestIDs {
 }
 
 export function formFieldTestIDs(prefix: string | undefined, invalid: boolean): FormFieldTestIDs {
-  if (prefix === undefined) return { container: undefined, label: undefined, errorMessage: undefined, input: undefined };
+  if (prefix === undefined)
+    return { container: undefined, label: undefined, errorMessage: undefined, input: undefined };
   const mark = invalid ? '-invalid' : '';
   return {
     container: `${prefix}-form-field-container${mark}`,

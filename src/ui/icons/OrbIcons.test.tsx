@@ -216,8 +216,12 @@ describe('OrbIcons', () => {
 
   it('throws for a name outside the registry, quoting it', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<OrbIcons name={'image-gallery' as IconName} />)).toThrow('Icon with name "image-gallery" is not registered.');
-    expect(() => render(<OrbIcons name={'toString' as IconName} />)).toThrow('Icon with name "toString" is not registered.');
+    expect(() => render(<OrbIcons name={'image-gallery' as IconName} />)).toThrow(
+      'Icon with name "image-gallery" is not registered.',
+    );
+    expect(() => render(<OrbIcons name={'toString' as IconName} />)).toThrow(
+      'Icon with name "toString" is not registered.',
+    );
     quiet.mockRestore();
   });
 
@@ -225,7 +229,10 @@ describe('OrbIcons', () => {
     [{ ariaLabel: '' }, null],
     [{ ariaLabel: 'Open link' }, { role: 'img', 'aria-label': 'Open link' }],
     [{ ariaLabelledBy: 'link-title' }, { role: 'img', 'aria-labelledby': 'link-title' }],
-    [{ ariaLabel: 'Open link', ariaLabelledBy: 'link-title' }, { role: 'img', 'aria-label': 'Open link', 'aria-labelledby': 'link-title' }],
+    [
+      { ariaLabel: 'Open link', ariaLabelledBy: 'link-title' },
+      { role: 'img', 'aria-label': 'Open link', 'aria-labelledby': 'link-title' },
+    ],
   ])('labels the glyph for accessibility: %p', (labels, wrapper) => {
     render(<OrbIcons name="globe" {...labels} />);
     const views = screen.UNSAFE_queryAllByType(View);

@@ -1,5 +1,14 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { DialogPortal } from '../dialogs/DialogPortal';
 import { styled } from '../styled';
@@ -24,11 +33,22 @@ export interface BottomSheetProps {
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 const Overlay = styled(Pressable, { ...StyleSheet.absoluteFill, backgroundColor: '$shadow6' }, 'SheetOverlay');
-const Handle = styled(View, { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: '$colorSubtle' }, 'SheetHandle');
+const Handle = styled(
+  View,
+  { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: '$colorSubtle' },
+  'SheetHandle',
+);
 const HandleArea = styled(View, { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 }, 'SheetHandleArea');
 const Frame = styled(
   View,
-  { flex: 1, backgroundColor: '$background', padding: '$4', zIndex: 110, borderTopLeftRadius: '$6', borderTopRightRadius: '$6' },
+  {
+    flex: 1,
+    backgroundColor: '$background',
+    padding: '$4',
+    zIndex: 110,
+    borderTopLeftRadius: '$6',
+    borderTopRightRadius: '$6',
+  },
   'SheetFrame',
 );
 const LAYER = { justifyContent: 'flex-end', alignItems: 'stretch' } as const;
@@ -37,7 +57,15 @@ const LAYER = { justifyContent: 'flex-end', alignItems: 'stretch' } as const;
  * A modal sheet rising from the bottom of the window on the dialog layer,
  * with one stop, an overlay that darkens the screen and a drag handle.
  */
-export function BottomSheet({ name, open, onDismiss, heightPercent, overlayTestID, testID, children }: BottomSheetProps) {
+export function BottomSheet({
+  name,
+  open,
+  onDismiss,
+  heightPercent,
+  overlayTestID,
+  testID,
+  children,
+}: BottomSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
   const sheetHeight = (windowHeight * heightPercent) / 100;
   const [offset] = useState(() => new Animated.Value(sheetHeight));
@@ -65,11 +93,13 @@ export function BottomSheet({ name, open, onDismiss, heightPercent, overlayTestI
         onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_, gesture) => {
           const toBottom = releasesToBottom(gesture.dy, gesture.vy, sheetHeight);
-          Animated.spring(offset, { toValue: toBottom ? sheetHeight : 0, ...uiKitConfig.animations.medium, useNativeDriver: NATIVE_DRIVER }).start(
-            ({ finished }) => {
-              if (toBottom && finished) onDismiss();
-            },
-          );
+          Animated.spring(offset, {
+            toValue: toBottom ? sheetHeight : 0,
+            ...uiKitConfig.animations.medium,
+            useNativeDriver: NATIVE_DRIVER,
+          }).start(({ finished }) => {
+            if (toBottom && finished) onDismiss();
+          });
         },
       }),
     [offset, sheetHeight, onDismiss],

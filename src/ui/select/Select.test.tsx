@@ -11,7 +11,9 @@ import { Select, type SelectProps } from './Select';
 
 const SPECIALTIES = { '12': 'Dermatology', '3': 'Family Medicine', '7': 'Internal medicine', '40': 'Pediatrics' };
 
-function Owned(props: Omit<SelectProps, 'value' | 'onValueChange'> & { onValueChange?: (id: string) => void; initial?: string }) {
+function Owned(
+  props: Omit<SelectProps, 'value' | 'onValueChange'> & { onValueChange?: (id: string) => void; initial?: string },
+) {
   const { initial, onValueChange, ...rest } = props;
   const [value, setValue] = useState(initial);
   return (
@@ -31,7 +33,10 @@ function Owned(props: Omit<SelectProps, 'value' | 'onValueChange'> & { onValueCh
 }
 
 const trigger = () => screen.getByTestId('specialties-select-trigger');
-const listed = () => screen.queryAllByTestId(/^specialties-select-item-/).map((item) => item.props.testID.replace('specialties-select-item-', ''));
+const listed = () =>
+  screen
+    .queryAllByTestId(/^specialties-select-item-/)
+    .map((item) => item.props.testID.replace('specialties-select-item-', ''));
 const sheetHeight = () => StyleSheet.flatten(screen.getByTestId('specialties-sheet').props.style).height;
 
 function openSheet() {
@@ -58,10 +63,13 @@ describe('Select', () => {
       fireEvent.press(screen.getByTestId('specialties-select-item-7'));
       expect(screen.getByTestId('specialties-select-value')).toHaveTextContent('Internal medicine');
       expect(value().color).toBe(light.color);
-      expect(within(trigger()).UNSAFE_getByType(Path).props).toMatchObject({ d: glyphArt.ChevronDown.d, fill: light.color });
+      expect(within(trigger()).UNSAFE_getByType(Path).props).toMatchObject({
+        d: glyphArt.ChevronDown.d,
+        fill: light.color,
+      });
     });
 
-    it('draws its box from the theme, with the caller\'s trigger settings last', () => {
+    it("draws its box from the theme, with the caller's trigger settings last", () => {
       renderWithUiKit(<Owned triggerProps={{ style: { borderRadius: 4, boxShadow: 'none' } }} />);
       expect(StyleSheet.flatten(trigger().props.style)).toMatchObject({
         backgroundColor: light.backgroundSubtle,
@@ -81,7 +89,9 @@ describe('Select', () => {
 
     it('shows the placeholder and no checkmark for a value that matches no id', () => {
       renderWithUiKit(<Owned initial="99" />);
-      expect(StyleSheet.flatten(screen.getByTestId('specialties-select-value').props.style).color).toBe(light.colorTransparent);
+      expect(StyleSheet.flatten(screen.getByTestId('specialties-select-value').props.style).color).toBe(
+        light.colorTransparent,
+      );
       openSheet();
       const paths = screen.UNSAFE_getAllByType(Path).map((p) => p.props.d);
       expect(paths).not.toContain(glyphArt.Checkmark.d);
@@ -117,7 +127,7 @@ describe('Select', () => {
       expect(listed()).toEqual(['9', '10', 'b', 'a']);
     });
 
-    it('applies the caller\'s sort', () => {
+    it("applies the caller's sort", () => {
       renderWithUiKit(<Owned sort={([, a], [, b]) => b.localeCompare(a)} />);
       openSheet();
       expect(listed()).toEqual(['40', '7', '3', '12']);
@@ -144,7 +154,10 @@ describe('Select', () => {
     it('shows "No results found" for an empty map', () => {
       renderWithUiKit(<Owned values={{}} />);
       openSheet();
-      expect(StyleSheet.flatten(screen.getByText('No results found').props.style)).toMatchObject({ color: light.colorSubtle, textAlign: 'center' });
+      expect(StyleSheet.flatten(screen.getByText('No results found').props.style)).toMatchObject({
+        color: light.colorSubtle,
+        textAlign: 'center',
+      });
     });
 
     it('without search opens to 50 per cent under a heading of the label, or else the placeholder, listing every entry', () => {
@@ -162,7 +175,11 @@ describe('Select', () => {
       renderWithUiKit(<Owned initial="3" />);
       openSheet();
       const chosen = screen.getByTestId('specialties-select-item-3');
-      expect(StyleSheet.flatten(chosen.props.style)).toMatchObject({ backgroundColor: light.backgroundHover, padding: 13, borderRadius: 7 });
+      expect(StyleSheet.flatten(chosen.props.style)).toMatchObject({
+        backgroundColor: light.backgroundHover,
+        padding: 13,
+        borderRadius: 7,
+      });
       expect(within(chosen).UNSAFE_getByType(Path).props).toMatchObject({ d: glyphArt.Checkmark.d, fill: light.color });
       const other = screen.getByTestId('specialties-select-item-7');
       expect(StyleSheet.flatten(other.props.style).backgroundColor).toBe('transparent');
@@ -187,11 +204,20 @@ describe('Select', () => {
 
     it('shows a choice only once the owner passes it back', () => {
       const onValueChange = jest.fn();
-      renderWithUiKit(<Select values={SPECIALTIES} placeholder="Please Select" onValueChange={onValueChange} testIDPrefix="specialties" />);
+      renderWithUiKit(
+        <Select
+          values={SPECIALTIES}
+          placeholder="Please Select"
+          onValueChange={onValueChange}
+          testIDPrefix="specialties"
+        />,
+      );
       openSheet();
       fireEvent.press(screen.getByTestId('specialties-select-item-12'));
       expect(onValueChange).toHaveBeenCalledWith('12');
-      expect(StyleSheet.flatten(screen.getByTestId('specialties-select-value').props.style).color).toBe(light.colorTransparent);
+      expect(StyleSheet.flatten(screen.getByTestId('specialties-select-value').props.style).color).toBe(
+        light.colorTransparent,
+      );
     });
 
     it('keeps the search when closed by its close button, and shows it narrowed on the next opening', () => {

@@ -73,7 +73,11 @@ const TRIGGER: TokenStyle = {
 const TriggerText = styled(ThemedText, { flex: 1, flexShrink: 1, fontSize: '$5', lineHeight: '$5' }, 'SelectValue');
 const SheetColumn = styled(View, { flex: 1, gap: '$3' }, 'SelectSheetColumn');
 const SheetHeader = styled(View, { flexDirection: 'row', alignItems: 'center', gap: '$2' }, 'SelectSheetHeader');
-const Heading = styled(ThemedText, { flex: 1, fontFamily: '$heading', fontSize: '$7', lineHeight: '$7', color: '$colorStrong' }, 'SelectHeading');
+const Heading = styled(
+  ThemedText,
+  { flex: 1, fontFamily: '$heading', fontSize: '$7', lineHeight: '$7', color: '$colorStrong' },
+  'SelectHeading',
+);
 const SearchBox = styled(
   TextInput,
   {
@@ -105,8 +109,16 @@ interface EntryRowProps {
   onChoose: (id: string) => void;
 }
 
-const EntryRow = memo(function EntryRow({ entry: [id, title], chosen, checkColour, testIDPrefix, onChoose }: EntryRowProps) {
-  const style = useResolvedStyle(useMemo(() => [ENTRY, { backgroundColor: chosen ? '$backgroundHover' : 'transparent' }], [chosen]));
+const EntryRow = memo(function EntryRow({
+  entry: [id, title],
+  chosen,
+  checkColour,
+  testIDPrefix,
+  onChoose,
+}: EntryRowProps) {
+  const style = useResolvedStyle(
+    useMemo(() => [ENTRY, { backgroundColor: chosen ? '$backgroundHover' : 'transparent' }], [chosen]),
+  );
   return (
     <Pressable
       role="button"
@@ -150,8 +162,12 @@ export const Select = memo(function Select({
   const [search, setSearch] = useState('');
 
   const entries = useMemo(() => orderedSelectEntries(values, sort), [values, sort]);
-  const chosen = value === undefined || value === null ? undefined : entries.find(([entryID]) => entryID === String(value));
-  const shown = useMemo(() => (searchable ? filterSelectEntries(entries, search) : entries), [entries, search, searchable]);
+  const chosen =
+    value === undefined || value === null ? undefined : entries.find(([entryID]) => entryID === String(value));
+  const shown = useMemo(
+    () => (searchable ? filterSelectEntries(entries, search) : entries),
+    [entries, search, searchable],
+  );
 
   const { style: callerTriggerStyle, ...callerTrigger } = triggerProps ?? {};
   const triggerStyle = useResolvedStyle([TRIGGER, { opacity: disabled ? 0.5 : 1 }, callerTriggerStyle]);

@@ -7,10 +7,15 @@ const harness = setUpOperationHarness();
 
 describe('reference lists', () => {
   it('are loaded through the backend client in one anonymous request for all four kinds', async () => {
-    harness.server().handler = () => ({ body: { countries: { '840': 'United States' }, regions: { '9667': 'North America' } } });
+    harness.server().handler = () => ({
+      body: { countries: { '840': 'United States' }, regions: { '9667': 'North America' } },
+    });
     // The client itself is the source the selects take.
     const source: ReferenceDataSource = harness.orb();
-    await expect(loadReferenceLists(source)).resolves.toEqual({ countries: { '840': 'United States' }, regions: { '9667': 'North America' } });
+    await expect(loadReferenceLists(source)).resolves.toEqual({
+      countries: { '840': 'United States' },
+      regions: { '9667': 'North America' },
+    });
     expect(harness.server().requests.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
       ['GET', '/orbapi/api/reference-data/v1?keys=professions&keys=countries&keys=specialties&keys=regions', undefined],
     ]);

@@ -5,10 +5,19 @@ describe('select entries', () => {
   it('lists whole-number ids first by value, then the others as they were put in', () => {
     const values: Record<string, string> = {};
     for (const id of ['10', '9', 'b', 'a', '007', '-1', '12345678901234567890', '2']) values[id] = `t${id}`;
-    expect(orderedSelectEntries(values).map(([id]) => id)).toEqual(['2', '9', '10', '12345678901234567890', 'b', 'a', '007', '-1']);
+    expect(orderedSelectEntries(values).map(([id]) => id)).toEqual([
+      '2',
+      '9',
+      '10',
+      '12345678901234567890',
+      'b',
+      'a',
+      '007',
+      '-1',
+    ]);
   });
 
-  it('lets a caller\'s sort replace the order', () => {
+  it("lets a caller's sort replace the order", () => {
     const values = { '1': 'Zebra', '2': 'Aardvark', x: 'Mole' };
     expect(orderedSelectEntries(values, ([, a], [, b]) => a.localeCompare(b))).toEqual([
       ['2', 'Aardvark'],
@@ -32,8 +41,22 @@ describe('select entries', () => {
 
 describe('sortCountries', () => {
   it('puts the United States and Canada first, then the rest by title, whatever the order sent', () => {
-    const values = { '124': 'Canada', '276': 'Germany', '004': 'Afghanistan', '840': 'United States', '250': 'France', '032': 'Argentina' };
-    expect(orderedSelectEntries(values, sortCountries).map(([id]) => id)).toEqual(['840', '124', '004', '032', '250', '276']);
+    const values = {
+      '124': 'Canada',
+      '276': 'Germany',
+      '004': 'Afghanistan',
+      '840': 'United States',
+      '250': 'France',
+      '032': 'Argentina',
+    };
+    expect(orderedSelectEntries(values, sortCountries).map(([id]) => id)).toEqual([
+      '840',
+      '124',
+      '004',
+      '032',
+      '250',
+      '276',
+    ]);
   });
 
   it('ranks the two first countries above any other pair from either side', () => {

@@ -75,7 +75,9 @@ function renderForm(source: ReferenceDataSource, client = newClient()) {
 
 function listedIn(prefix: string): string[] {
   fireEvent.press(screen.getByTestId(`${prefix}-select-trigger`));
-  const ids = screen.queryAllByTestId(new RegExp(`^${prefix}-select-item-`)).map((item) => item.props.testID.replace(`${prefix}-select-item-`, ''));
+  const ids = screen
+    .queryAllByTestId(new RegExp(`^${prefix}-select-item-`))
+    .map((item) => item.props.testID.replace(`${prefix}-select-item-`, ''));
   fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   return ids;
 }
@@ -107,7 +109,8 @@ describe('useReferenceDataTypeSelections', () => {
     renderForm(backend.source);
     await backend.answer({ kind: 'ok', result: LISTS });
 
-    for (const name of ['Country', 'Specialty', 'Profession', 'Region of Practice']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    for (const name of ['Country', 'Specialty', 'Profession', 'Region of Practice'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(screen.getByTestId('countries-select-value')).toHaveTextContent('Please Select');
     expect(listedIn('countries')).toEqual(['840', '124', '004', '032', '276']);
     expect(listedIn('specialties')).toEqual(['3', '12']);
@@ -122,28 +125,33 @@ describe('useReferenceDataTypeSelections', () => {
   it.each([
     ['a problem result', { kind: 'offline', temporary: true } as const, 'offline'],
     ['an exception', new Error('socket hang up'), 'an exception'],
-  ])('after %s shows the failure with a retry instead of spinning, and recovers on retry', async (_, failure, logged) => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
-    const backend = fakeSource();
-    renderForm(backend.source);
-    await backend.answer(failure);
+  ])(
+    'after %s shows the failure with a retry instead of spinning, and recovers on retry',
+    async (_, failure, logged) => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+      const backend = fakeSource();
+      renderForm(backend.source);
+      await backend.answer(failure);
 
-    for (const prefix of PREFIXES) {
-      expect(screen.queryByTestId(`${prefix}-select-loading`)).toBeNull();
-      expect(screen.getByTestId(`${prefix}-select-error`)).toHaveTextContent('Failed to Retrieve Reference data', { exact: false });
-    }
-    expect(announce.mock.calls).toEqual([['Failed to Retrieve Reference data']]);
-    expect(warn).toHaveBeenCalledWith(`The reference lists could not be loaded (${logged}).`);
-    expect(backend.getReferenceDataTypes).toHaveBeenCalledTimes(1);
+      for (const prefix of PREFIXES) {
+        expect(screen.queryByTestId(`${prefix}-select-loading`)).toBeNull();
+        expect(screen.getByTestId(`${prefix}-select-error`)).toHaveTextContent('Failed to Retrieve Reference data', {
+          exact: false,
+        });
+      }
+      expect(announce.mock.calls).toEqual([['Failed to Retrieve Reference data']]);
+      expect(warn).toHaveBeenCalledWith(`The reference lists could not be loaded (${logged}).`);
+      expect(backend.getReferenceDataTypes).toHaveBeenCalledTimes(1);
 
-    fireEvent.press(screen.getByTestId('regions-select-retry'));
-    await waitFor(() => expect(backend.getReferenceDataTypes).toHaveBeenCalledTimes(2));
-    for (const prefix of PREFIXES) expect(screen.getByTestId(`${prefix}-select-loading`)).toBeTruthy();
-    await backend.answer({ kind: 'ok', result: LISTS });
-    expect(screen.queryByTestId('regions-select-error')).toBeNull();
-    expect(listedIn('professions')).toEqual(['1', '2']);
-    announce.mockRestore();
-  });
+      fireEvent.press(screen.getByTestId('regions-select-retry'));
+      await waitFor(() => expect(backend.getReferenceDataTypes).toHaveBeenCalledTimes(2));
+      for (const prefix of PREFIXES) expect(screen.getByTestId(`${prefix}-select-loading`)).toBeTruthy();
+      await backend.answer({ kind: 'ok', result: LISTS });
+      expect(screen.queryByTestId('regions-select-error')).toBeNull();
+      expect(listedIn('professions')).toEqual(['1', '2']);
+      announce.mockRestore();
+    },
+  );
 
   it('loads again each time a screen shows the selects, and for another client', async () => {
     const backend = fakeSource();

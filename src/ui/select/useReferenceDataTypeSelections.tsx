@@ -25,7 +25,10 @@ export type ReferenceDataState =
   | { readonly status: 'error'; readonly messageKey: typeof REFERENCE_DATA_ERROR_KEY };
 
 /** What a screen passes to a reference-data select; entries, order, names and test ids are fixed. */
-export type ReferenceSelectProps = Omit<SelectProps, 'values' | 'sort' | 'placeholder' | 'aria-label' | 'testIDPrefix' | 'loading'>;
+export type ReferenceSelectProps = Omit<
+  SelectProps,
+  'values' | 'sort' | 'placeholder' | 'aria-label' | 'testIDPrefix' | 'loading'
+>;
 
 export interface ReferenceDataTypeSelections {
   Countries: ComponentType<ReferenceSelectProps>;
@@ -42,7 +45,12 @@ interface ReferenceSelectSettings {
 }
 
 const SELECTS = {
-  Countries: { list: 'countries', sort: sortCountries, nameKey: 'home.my-orbisa.profile.country', testIDPrefix: 'countries' },
+  Countries: {
+    list: 'countries',
+    sort: sortCountries,
+    nameKey: 'home.my-orbisa.profile.country',
+    testIDPrefix: 'countries',
+  },
   Specialties: { list: 'specialties', nameKey: 'home.my-orbisa.profile.specialty', testIDPrefix: 'specialties' },
   Professions: { list: 'professions', nameKey: 'home.my-orbisa.profile.profession', testIDPrefix: 'professions' },
   Regions: { list: 'regions', nameKey: 'account.settings.geography.region.title', testIDPrefix: 'regions' },
@@ -72,7 +80,11 @@ function makeReferenceSelect(
   retry: () => void,
 ): ComponentType<ReferenceSelectProps> {
   function ReferenceSelect(props: ReferenceSelectProps) {
-    const fixed = { placeholder: t('references.placeholder'), 'aria-label': t(settings.nameKey), testIDPrefix: settings.testIDPrefix };
+    const fixed = {
+      placeholder: t('references.placeholder'),
+      'aria-label': t(settings.nameKey),
+      testIDPrefix: settings.testIDPrefix,
+    };
     switch (state.status) {
       case 'done':
         return <Select {...props} {...fixed} values={state.lists[settings.list]} sort={settings.sort} />;

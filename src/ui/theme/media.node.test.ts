@@ -16,17 +16,20 @@ describe('media queries', () => {
     expect(breakpoints).toEqual({ '2xs': 340, xs: 460, sm: 640, md: 768, lg: 1024, xl: 1280, '2xl': 1536 });
   });
 
-  describe.each(Object.entries(breakpoints) as [BreakpointName, number][])('at the %s breakpoint (%d)', (name, width) => {
-    it.each([
-      [width - 1, false, true],
-      [width, true, true],
-      [width + 1, true, false],
-    ])('width %d: "min" holds %s, "max" holds %s', (w, min, max) => {
-      const state = matchMedia(w);
-      expect(state[name]).toBe(min);
-      expect(state[MAX_OF[name]]).toBe(max);
-    });
-  });
+  describe.each(Object.entries(breakpoints) as [BreakpointName, number][])(
+    'at the %s breakpoint (%d)',
+    (name, width) => {
+      it.each([
+        [width - 1, false, true],
+        [width, true, true],
+        [width + 1, true, false],
+      ])('width %d: "min" holds %s, "max" holds %s', (w, min, max) => {
+        const state = matchMedia(w);
+        expect(state[name]).toBe(min);
+        expect(state[MAX_OF[name]]).toBe(max);
+      });
+    },
+  );
 
   it.each([undefined, 0])('before the window is measured (%s) only "xs" and "2xs" hold', (width) => {
     const holding = Object.entries(matchMedia(width))

@@ -32,8 +32,16 @@ describe('resolveStyle', () => {
 
   it('resolves colour entries against the current theme, with or without the app layers', () => {
     const style: StyleInput = { backgroundColor: '$background', color: '$colorStrong', borderColor: '$color8' };
-    expect(resolveStyle(style, phone)).toEqual({ backgroundColor: light.background, color: light.colorStrong, borderColor: light.color8 });
-    expect(resolveStyle(style, darkPhone)).toEqual({ backgroundColor: dark.background, color: 'white', borderColor: dark.color8 });
+    expect(resolveStyle(style, phone)).toEqual({
+      backgroundColor: light.background,
+      color: light.colorStrong,
+      borderColor: light.color8,
+    });
+    expect(resolveStyle(style, darkPhone)).toEqual({
+      backgroundColor: dark.background,
+      color: 'white',
+      borderColor: dark.color8,
+    });
   });
 
   it('leaves out a colour property whose entry the theme lacks, keeping the rest', () => {
@@ -43,7 +51,9 @@ describe('resolveStyle', () => {
   });
 
   it('fills entries into a box shadow, and drops the shadow when one is missing', () => {
-    expect(resolveStyle({ boxShadow: '0 0 0 1.5px $borderColorControl' }, phone)).toEqual({ boxShadow: '0 0 0 1.5px #7D8DAA' });
+    expect(resolveStyle({ boxShadow: '0 0 0 1.5px $borderColorControl' }, phone)).toEqual({
+      boxShadow: '0 0 0 1.5px #7D8DAA',
+    });
     expect(resolveStyle({ boxShadow: '0 1px 2px $elevatedNeutralBorder' }, darkPhone)).toEqual({});
   });
 
@@ -58,7 +68,10 @@ describe('resolveStyle', () => {
   });
 
   it('merges lists in order, skipping gaps, later values winning', () => {
-    expect(resolveStyle([{ padding: '$2', margin: 1 }, false, null, [{ padding: '$4' }, undefined]], phone)).toEqual({ padding: 19, margin: 1 });
+    expect(resolveStyle([{ padding: '$2', margin: 1 }, false, null, [{ padding: '$4' }, undefined]], phone)).toEqual({
+      padding: 19,
+      margin: 1,
+    });
   });
 
   it('lays the blocks of holding queries over the base, in the order written', () => {
@@ -68,7 +81,10 @@ describe('resolveStyle', () => {
   });
 
   it('lets a later block for the same query replace the earlier one whole', () => {
-    const style: StyleInput = [{ width: '100%', $lg: { width: 1024 } }, { $lg: { maxWidth: 1600, paddingHorizontal: 40 } }];
+    const style: StyleInput = [
+      { width: '100%', $lg: { width: 1024 } },
+      { $lg: { maxWidth: 1600, paddingHorizontal: 40 } },
+    ];
     expect(resolveStyle(style, wide)).toEqual({ width: '100%', maxWidth: 1600, paddingHorizontal: 40 });
   });
 

@@ -23,7 +23,18 @@ export interface StyleContext {
   readonly fonts: Readonly<Record<string, FontDefinition>>;
 }
 
-type Kind = 'color' | 'size' | 'space' | 'radius' | 'zIndex' | 'fontSize' | 'lineHeight' | 'fontFamily' | 'fontWeight' | 'letterSpacing' | 'boxShadow';
+type Kind =
+  | 'color'
+  | 'size'
+  | 'space'
+  | 'radius'
+  | 'zIndex'
+  | 'fontSize'
+  | 'lineHeight'
+  | 'fontFamily'
+  | 'fontWeight'
+  | 'letterSpacing'
+  | 'boxShadow';
 
 const KIND_OF = new Map<string, Kind>([
   ...COLOR_PROPERTIES.map((p) => [p, 'color'] as const),

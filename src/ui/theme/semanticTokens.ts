@@ -1,7 +1,14 @@
 // The app's semantic colour tokens for each theme, in their layering order.
 // Values name palette entries wherever the design does, so a palette change
 // carries through.
-import { bluePalette as b, greenPalette as g, neutralPalette as n, redPalette as r, violetPalette as v, yellowPalette as y } from './palettes';
+import {
+  bluePalette as b,
+  greenPalette as g,
+  neutralPalette as n,
+  redPalette as r,
+  violetPalette as v,
+  yellowPalette as y,
+} from './palettes';
 
 export const lightSemanticTokens = {
   background: n.neutral00,

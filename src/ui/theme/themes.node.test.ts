@@ -20,7 +20,16 @@ const OVERRIDDEN_DEFAULTS = [
   'borderColor',
 ] as const;
 
-const OVERRIDDEN_SCALE_STEPS = ['blue10', 'blue11', 'green10', 'green11', 'red10', 'red11', 'yellow10', 'yellow11'] as const;
+const OVERRIDDEN_SCALE_STEPS = [
+  'blue10',
+  'blue11',
+  'green10',
+  'green11',
+  'red10',
+  'red11',
+  'yellow10',
+  'yellow11',
+] as const;
 
 describe('theme assembly', () => {
   it('builds exactly two themes with 323 and 321 entries from layers of 130, 123/121 and 88', () => {

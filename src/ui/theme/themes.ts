@@ -22,9 +22,7 @@ function assembleTheme(
   return Object.freeze({ ...base, ...semantic, ...allPaletteEntries });
 }
 
-export const light = assembleTheme(defaultLightTheme, lightSemanticTokens) as Readonly<
-  Record<ThemeEntryName, string>
->;
+export const light = assembleTheme(defaultLightTheme, lightSemanticTokens) as Readonly<Record<ThemeEntryName, string>>;
 export const dark: ThemeColors = assembleTheme(defaultDarkTheme, darkSemanticTokens);
 
 export const themes: Readonly<Record<ThemeName, ThemeColors>> = { light, dark };

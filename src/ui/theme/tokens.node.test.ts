@@ -39,7 +39,10 @@ describe('scale tokens', () => {
 
   it('gives sixteen font sizes with "true" at 14, each line height 10 more', () => {
     expect(Object.keys(fontSize)).toHaveLength(17);
-    expect([fontSize['1'], fontSize['4'], fontSize.true, fontSize['5'], fontSize['9'], fontSize['16']]).toEqual([11, 14, 14, 16, 30, 134]);
-    for (const [name, value] of Object.entries(fontSize)) expect(lineHeight[name as keyof typeof lineHeight]).toBe(value + 10);
+    expect([fontSize['1'], fontSize['4'], fontSize.true, fontSize['5'], fontSize['9'], fontSize['16']]).toEqual([
+      11, 14, 14, 16, 30, 134,
+    ]);
+    for (const [name, value] of Object.entries(fontSize))
+      expect(lineHeight[name as keyof typeof lineHeight]).toBe(value + 10);
   });
 });
