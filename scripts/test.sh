@@ -16,6 +16,9 @@ npx tsc --noEmit || fail "type-check"
 step "Lint (eslint)"
 npx eslint . --max-warnings=0 || fail "lint"
 
+step "Format check (prettier)"
+npx prettier --check . --log-level=warn || fail "format (run npx prettier --write .)"
+
 step "Unit tests (jest)"
 # A stale result file must not stand in for a run that wrote none.
 mkdir -p .jest-results
