@@ -1,0 +1,55 @@
+// The one render helper of component tests: every provider a screen needs,
+// a fresh query cache per render, and a user-event instance.
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render as rtlRender, userEvent, type RenderOptions, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import i18n from '@/i18n/i18n';
+import type { ThemeName } from '@/ui/theme/themes';
+import { UiKitProvider } from '@/ui/UiKitProvider';
+import { uiKitConfig } from '@/ui/uiKitConfig';
+
+export const TEST_SAFE_AREA_METRICS = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+}
+
+export type RenderScreenOptions = Omit<RenderOptions, 'wrapper'> & {
+  theme?: ThemeName;
+  queryClient?: QueryClient;
+  /** Extra providers, outermost first, inside the kit and the query cache. */
+  wrapper?: (props: { children: ReactNode }) => ReactElement;
+};
+
+export type RenderScreenResult = RenderResult & {
+  user: ReturnType<typeof userEvent.setup>;
+  queryClient: QueryClient;
+};
+
+export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}): RenderScreenResult {
+  const { theme = 'light', queryClient = createTestQueryClient(), wrapper: Inner, ...rest } = options;
+  function Wrapper({ children }: { children: ReactNode }): ReactElement {
+    const content = Inner ? <Inner>{children}</Inner> : children;
+    return (
+      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+        <I18nextProvider i18n={i18n}>
+          <QueryClientProvider client={queryClient}>
+            <UiKitProvider config={uiKitConfig} defaultTheme={theme}>
+              {content}
+            </UiKitProvider>
+          </QueryClientProvider>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    );
+  }
+  const user = userEvent.setup();
+  return { ...rtlRender(ui, { ...rest, wrapper: Wrapper }), user, queryClient };
+}
