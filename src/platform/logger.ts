@@ -1,4 +1,4 @@
-/* eslint-disable no-console -- the one place that writes to the console */
+// The one place that writes to the console.
 // Every log line of the app goes through here, so secrets are taken out in
 // one place and monitoring can pick the lines up later from one sink.
 
