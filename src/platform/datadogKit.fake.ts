@@ -12,14 +12,19 @@ export type DatadogKitCall =
 
 export const datadogKitFake = {
   calls: [] as DatadogKitCall[],
+  /** 'throw' fails synchronously, 'reject' gives a rejected promise. */
+  failWith: null as null | { mode: 'throw' | 'reject'; error: Error },
   reset(): void {
     this.calls = [];
+    this.failWith = null;
   },
 };
 
 function record(call: DatadogKitCall): Promise<void> {
   datadogKitFake.calls.push(call);
-  return Promise.resolve();
+  const failure = datadogKitFake.failWith;
+  if (failure?.mode === 'throw') throw failure.error;
+  return failure?.mode === 'reject' ? Promise.reject(failure.error) : Promise.resolve();
 }
 
 export const datadogKit: DatadogKit = {
