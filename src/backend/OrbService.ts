@@ -1,6 +1,7 @@
 import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 
+import { logger } from '@/platform/logger';
 import { OrbSharedPrefs } from '@/platform/OrbSharedPrefs';
 
 import { bearerAuthorization, type AccessTokenManager } from './AccessTokenManager';
@@ -123,13 +124,13 @@ export class OrbService {
     orbSessionManager: OrbSessionManager,
     onOutcome?: OnOutcome,
   ) {
-    console.log(`OrbService: using config: ${JSON.stringify(config, null, 2)}`);
+    logger.info(`OrbService: using config: ${JSON.stringify(config, null, 2)}`);
     this.accessTokenManager = accessTokenManager;
     this.orbSessionManager = orbSessionManager;
     this.baseUrl = config.url;
     this.baseOrigin = originOf(config.url);
     if (this.baseOrigin === null)
-      console.warn('OrbService: the backend URL has no readable origin; requests will carry no credentials');
+      logger.warn('OrbService: the backend URL has no readable origin; requests will carry no credentials');
 
     this.api = create({
       baseURL: config.url,
@@ -459,7 +460,7 @@ export class OrbService {
   private readonly monitorSession = (response: ApiResponse<unknown>): void => {
     if (!response.config || !this.isBackendRequest(response.config)) return;
     const report = (error: unknown) =>
-      console.error('Could not update the backend session from an answer:', loggableError(error));
+      logger.error('Could not update the backend session from an answer:', loggableError(error));
     try {
       this.orbSessionManager.extractFromResponse(response)?.catch(report);
     } catch (error) {
