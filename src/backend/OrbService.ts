@@ -19,7 +19,7 @@ import * as images from './operations/imageOperations';
 import * as userData from './operations/userDataOperations';
 import type { OrbServiceResult } from './OrbServiceResult';
 import type { OrbSessionManager } from './OrbSessionManager';
-import { isAbsoluteUrl, originOf } from './originOf';
+import { originOf, overridesBaseUrl } from './originOf';
 import { PrefPracticeRegion } from './preferences';
 import type { ActivityHistoryResponse } from './records/activity';
 import type {
@@ -437,7 +437,7 @@ export class OrbService {
    */
   private isBackendRequest(request: AxiosRequestConfig): boolean {
     const url = request.url ?? '';
-    return this.isBackendUrl(isAbsoluteUrl(url) ? url : (request.baseURL ?? this.baseUrl));
+    return this.isBackendUrl(overridesBaseUrl(url) ? url : (request.baseURL ?? this.baseUrl));
   }
 
   private readonly applyRegion = (request: AxiosRequestConfig): void => {
