@@ -7,34 +7,104 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 export type LogSink = (level: LogLevel, message: string, details: readonly unknown[]) => void;
 
 const REDACTED = '[redacted]';
-
-// Keys whose values are secrets wherever they appear.
-const SECRET_KEY = /(authorization|cookie|token|password|passwd|secret|session[-_]?id|api[-_]?key|code[-_]?verifier)/i;
-const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
-const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
-const SESSION_HEADER = /(x-orbisa-session-id["']?\s*[:=]\s*["']?)[^"',;\s}]+/gi;
 const MAX_DEPTH = 6;
 
+// Names whose values are secrets wherever they appear: object keys, header
+// names, query and form fields, JSON members.
+const SECRET_NAME =
+  /authorization|cookie|token|password|passwd|secret|session[-_]?id|api[-_]?key|code[-_]?verifier|auth[-_]?code|private[-_]?key|credential|jwt/i;
+
+// A header, field or member written as text: a name, then ":" or "=", then
+// its value. Names start only where a word starts, which keeps the scan linear.
+const NAME_AND_SEPARATOR = /(?<![\w-])([\w-]+)(["']?\s*[:=]\s*)/g;
+// A quoted value (its closing quote may be cut off) or a bare one.
+const QUOTED = String.raw`"(?:[^"\\\r\n]|\\.)*"?|'(?:[^'\\\r\n]|\\.)*'?`;
+const VALUE = new RegExp(String.raw`${QUOTED}|[^\s"'&,;()[\]{}<>]+`, 'y');
+// Cookies and authorization values hold blanks and semicolons: they run to the end of the line.
+const WHOLE_LINE_NAME = /cookie|authorization/i;
+const LINE_VALUE = new RegExp(String.raw`${QUOTED}|[^\s"'[][^\r\n]*`, 'y');
+// "bearer" in any case; "Basic" only capitalised, as the scheme is written, so a plain "basic" stays.
+const BEARER = /\b([Bb][Ee][Aa][Rr][Ee][Rr]|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
+const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
+
+function masked(value: string): string {
+  const quote = value[0];
+  return quote === '"' || quote === "'" ? `${quote}${REDACTED}${quote}` : REDACTED;
+}
+
+/** Text fit for a log: token-shaped strings and the values of secret names masked. */
 export function redactText(text: string): string {
-  return text.replace(BEARER, `$1 ${REDACTED}`).replace(JWT, REDACTED).replace(SESSION_HEADER, `$1${REDACTED}`);
+  return maskNamedValues(text).replace(BEARER, `$1 ${REDACTED}`).replace(JWT, REDACTED);
+}
+
+function maskNamedValues(text: string): string {
+  let out = '';
+  let from = 0;
+  NAME_AND_SEPARATOR.lastIndex = 0;
+  for (let found = NAME_AND_SEPARATOR.exec(text); found; found = NAME_AND_SEPARATOR.exec(text)) {
+    const name = found[1];
+    // A harmless name gives up only itself, so "Error: token=..." is still looked into.
+    if (!SECRET_NAME.test(name)) continue;
+    const valueStart = found.index + found[0].length;
+    const valuePattern = WHOLE_LINE_NAME.test(name) ? LINE_VALUE : VALUE;
+    valuePattern.lastIndex = valueStart;
+    const value = valuePattern.exec(text);
+    if (!value) continue;
+    out += text.slice(from, valueStart) + masked(value[0]);
+    from = valueStart + value[0].length;
+    NAME_AND_SEPARATOR.lastIndex = from;
+  }
+  return out + text.slice(from);
+}
+
+function redactError(error: Error, depth: number, path: Set<object>): Record<string, unknown> {
+  // Only these members: an HTTP client's error also carries the request with every header.
+  const out: Record<string, unknown> = { name: error.name, message: redactText(error.message) };
+  if (typeof error.stack === 'string') out.stack = redactText(error.stack);
+  if (error.cause !== undefined) out.cause = redactValue(error.cause, depth + 1, path);
+  return out;
+}
+
+function redactEntries(
+  entries: Iterable<readonly [unknown, unknown]>,
+  depth: number,
+  path: Set<object>,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of entries) {
+    const name = String(key);
+    out[name] = SECRET_NAME.test(name) ? REDACTED : redactValue(inner, depth + 1, path);
+  }
+  return out;
+}
+
+function redactValue(value: unknown, depth: number, path: Set<object>): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (typeof value !== 'object' || value === null) return value;
+  // Only a value inside itself is circular; one object met twice side by side is logged twice.
+  if (path.has(value)) return '[circular]';
+  if (depth >= MAX_DEPTH) return '[nested]';
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
+  path.add(value);
+  try {
+    if (value instanceof Error) return redactError(value, depth, path);
+    if (Array.isArray(value)) return value.map((item: unknown) => redactValue(item, depth + 1, path));
+    if (value instanceof Map) return redactEntries(value.entries(), depth, path);
+    if (value instanceof Set) return [...value].map((item: unknown) => redactValue(item, depth + 1, path));
+    return redactEntries(Object.entries(value), depth, path);
+  } finally {
+    path.delete(value);
+  }
 }
 
 /** A copy of a value fit for a log: secret keys blanked, token-shaped text masked. */
-export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (typeof value === 'string') return redactText(value);
-  if (typeof value !== 'object' || value === null) return value;
-  if (seen.has(value)) return '[circular]';
-  if (depth >= MAX_DEPTH) return '[nested]';
-  seen.add(value);
-  if (value instanceof Error) {
-    return { name: value.name, message: redactText(value.message) };
+export function redact(value: unknown): unknown {
+  try {
+    return redactValue(value, 0, new Set());
+  } catch {
+    // A getter or proxy that throws: nothing of it is written.
+    return '[unreadable]';
   }
-  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, seen));
-  const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) {
-    out[key] = SECRET_KEY.test(key) ? REDACTED : redact(inner, depth + 1, seen);
-  }
-  return out;
 }
 
 const consoleSink: LogSink = (level, message, details) => {

@@ -7,6 +7,7 @@ import { AccessibilityInfo, View } from 'react-native';
 import type { ReferenceListData } from '@/backend/records/user';
 import { ServiceProblemError } from '@/backend/ServiceProblemError';
 import type { TranslationKey } from '@/i18n/TranslationKey';
+import { logger } from '@/platform/logger';
 
 import { OrbButton } from '../buttons/OrbButton';
 import { styled } from '../styled';
@@ -133,7 +134,7 @@ export function useReferenceDataTypeSelections(source: ReferenceDataSource): Ref
         return await loadReferenceLists(source);
       } catch (error) {
         const kind = error instanceof ServiceProblemError ? error.problem.kind : 'an exception';
-        console.warn(`The reference lists could not be loaded (${kind}).`);
+        logger.warn(`The reference lists could not be loaded (${kind}).`);
         throw error;
       }
     },
