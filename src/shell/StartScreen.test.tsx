@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { dark, light } from '@/ui/theme/themes';
 import { renderScreen } from '@/testing/render';
+import { dark, light } from '@/ui/theme/themes';
 
 import { StartScreen } from './StartScreen';
 

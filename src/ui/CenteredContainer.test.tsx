@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { CenteredContainer } from './CenteredContainer';
 import { renderScreen } from '@/testing/render';
 import { setWindowWidth } from '@/testing/setWindowWidth';
+
+import { CenteredContainer } from './CenteredContainer';
 
 function columnStyle() {
   return StyleSheet.flatten(screen.getByTestId('column').props.style);

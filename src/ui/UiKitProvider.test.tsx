@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { renderScreen } from '@/testing/render';
 import { setWindowWidth } from '@/testing/setWindowWidth';
+
 import { styled } from './styled';
 import { Theme } from './Theme';
 import { dark, light } from './theme/themes';

@@ -3,8 +3,9 @@ import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { glyphArt } from '../icons/glyphArt';
 import { renderScreen } from '@/testing/render';
+
+import { glyphArt } from '../icons/glyphArt';
 import { dark, light, type ThemeEntryName } from '../theme/themes';
 import { CloseButton } from './CloseButton';
 import { OrbButton, type OrbButtonSurface, type OrbButtonTone } from './OrbButton';
@@ -139,6 +140,21 @@ describe('OrbButton', () => {
     const before = buttonStyle();
     fireEvent(screen.getByTestId('button'), 'pressIn');
     expect(buttonStyle()).toEqual(before);
+  });
+
+  it('keeps its resolved box and caption styles between draws that change nothing of their look', () => {
+    const button = (tone: OrbButtonTone) => (
+      <OrbButton surface="flat" tone={tone} icon="star" label="Go" onPress={() => undefined} testID="button" />
+    );
+    const { rerender } = renderScreen(button('primary'));
+    const box = screen.getByTestId('button').props.style;
+    const caption = screen.getByText('Go').props.style;
+    rerender(button('primary'));
+    expect(screen.getByTestId('button').props.style).toBe(box);
+    expect(screen.getByText('Go').props.style).toBe(caption);
+    rerender(button('success'));
+    expect(screen.getByTestId('button').props.style).not.toBe(box);
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(light.flatSuccessForeground);
   });
 
   it('hands a reference to its pressable area', () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderScreen } from '@/testing/render';
+
 import { light } from '../theme/themes';
 import { SegmentedControl, type SegmentedControlOption } from './SegmentedControl';
 

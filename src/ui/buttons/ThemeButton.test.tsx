@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@/testing/render';
+
 import { dark, light } from '../theme/themes';
 import { ThemeButton } from './ThemeButton';
 

@@ -2,6 +2,7 @@ import { renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderScreen } from '@/testing/render';
+
 import { Theme } from '../Theme';
 import { dark } from '../theme/themes';
 import { useThemeColor } from '../useThemeColor';

@@ -3,8 +3,9 @@ import { createRef } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { glyphArt } from '../icons/glyphArt';
 import { renderScreen } from '@/testing/render';
+
+import { glyphArt } from '../icons/glyphArt';
 import { light } from '../theme/themes';
 import { FormField } from './FormField';
 import { FormFieldInput } from './FormFieldInput';

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { renderScreen } from '@/testing/render';
+
 import { dark, light } from '../theme/themes';
 import { useThemeColor } from '../useThemeColor';
 import { glyphArt } from './glyphArt';

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { dialogZIndexRegistry } from '../dialogs/dialogZIndexRegistry';
-import { glyphArt } from '../icons/glyphArt';
 import { renderScreen } from '@/testing/render';
 import { setWindowWidth } from '@/testing/setWindowWidth';
+
+import { dialogZIndexRegistry } from '../dialogs/dialogZIndexRegistry';
+import { glyphArt } from '../icons/glyphArt';
 import { light } from '../theme/themes';
 import { Select, type SelectProps } from './Select';
 
@@ -103,6 +104,19 @@ describe('Select', () => {
       expect(StyleSheet.flatten(trigger().props.style).opacity).toBe(0.5);
       openSheet();
       expect(screen.queryByTestId('specialties-sheet-overlay')).toBeNull();
+    });
+
+    it('keeps its resolved trigger styles between draws that change nothing of their look', () => {
+      const { rerender } = renderScreen(<Owned initial="12" />);
+      const box = trigger().props.style;
+      const text = screen.getByTestId('specialties-select-value').props.style;
+      openSheet();
+      fireEvent.press(screen.getByTestId('specialties-select-item-7'));
+      expect(screen.getByTestId('specialties-select-value')).toHaveTextContent('Internal medicine');
+      expect(trigger().props.style).toBe(box);
+      expect(screen.getByTestId('specialties-select-value').props.style).toBe(text);
+      rerender(<Owned initial="12" disabled />);
+      expect(StyleSheet.flatten(trigger().props.style).opacity).toBe(0.5);
     });
 
     it('draws only the loading indicator while loading, which opens nothing', () => {
