@@ -206,17 +206,21 @@ describe('redact', () => {
 describe('logger', () => {
   let lines: [LogLevel, string, readonly unknown[]][];
   let remove: () => void;
-  const silenced = (['debug', 'info', 'warn', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => undefined),
-  );
+  // The console sink's output, kept off the test log.
+  const written = {
+    debug: jest.spyOn(console, 'debug').mockImplementation(() => undefined),
+    info: jest.spyOn(console, 'info').mockImplementation(() => undefined),
+    warn: jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+    error: jest.spyOn(console, 'error').mockImplementation(() => undefined),
+  };
   beforeEach(() => {
     lines = [];
     remove = addLogSink((level, message, details) => lines.push([level, message, details]));
-    for (const spy of silenced) spy.mockClear();
+    for (const spy of Object.values(written)) spy.mockClear();
   });
   afterEach(() => remove());
   afterAll(() => {
-    for (const spy of silenced) spy.mockRestore();
+    for (const spy of Object.values(written)) spy.mockRestore();
   });
 
   it('hands each level to the sinks and the console, redacted, with the sentence word for word', () => {
@@ -232,11 +236,11 @@ describe('logger', () => {
       ['error', 'Could not flush the event queue: Error: offline'],
     ]);
     expect(lines[0][2]).toEqual([{ headers: { Authorization: '[redacted]' } }]);
-    expect(console.debug).toHaveBeenCalledWith('Asked for the user record.', {
+    expect(written.debug).toHaveBeenCalledWith('Asked for the user record.', {
       headers: { Authorization: '[redacted]' },
     });
-    expect(console.warn).toHaveBeenCalledWith('Session header x-orbisa-session-id: [redacted] was refused');
-    expect(console.error).toHaveBeenCalledWith(
+    expect(written.warn).toHaveBeenCalledWith('Session header x-orbisa-session-id: [redacted] was refused');
+    expect(written.error).toHaveBeenCalledWith(
       'Could not flush the event queue: Error: offline',
       expect.objectContaining({ name: 'Error', message: 'offline' }),
     );
@@ -248,7 +252,7 @@ describe('logger', () => {
     });
     expect(() => logger.info('Still here.')).not.toThrow();
     expect(lines).toEqual([['info', 'Still here.', []]]);
-    expect(console.info).toHaveBeenCalledWith('Still here.');
+    expect(written.info).toHaveBeenCalledWith('Still here.');
     removeBroken();
     remove();
     logger.info('After removal.');
