@@ -34,7 +34,7 @@ export interface SelectProps {
   disabled?: boolean;
   /** Only the loading indicator is drawn. */
   loading?: boolean;
-  /** Applied last to the trigger's box. */
+  /** Applied last to the trigger's box; a constant or memoised `style` keeps the resolved box between draws. */
   triggerProps?: Omit<PressableProps, 'style' | 'onPress' | 'disabled' | 'children'> & { style?: StyleInput };
   testIDPrefix?: string;
   /** Element id of the trigger, for a label that names it. */
