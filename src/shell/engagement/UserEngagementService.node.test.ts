@@ -50,7 +50,7 @@ describe('engagement client', () => {
       {
         level: 'warn',
         message: 'Failed to initialize Appcues native SDK — falling back to no-op:',
-        details: [{ name: 'Error', message: 'no native module' }],
+        details: [expect.objectContaining({ name: 'Error', message: 'no native module' })],
       },
     ]);
   });
