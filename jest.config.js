@@ -4,6 +4,8 @@
 const FAKED_PLATFORM = 'appInfo|OrbSharedPrefs|OrbShareSheet|alert|deviceLocales|networkInfo|uploadFile';
 // The HTML parser and its parts ship untranspiled modules; both projects transform them.
 const HTML_PARSER_PACKAGES = 'htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype';
+// The Intl polyfills ship ES modules only.
+const ESM_PACKAGES = `${HTML_PARSER_PACKAGES}|@formatjs/[^/]+`;
 
 const shared = {
   moduleNameMapper: {
@@ -23,7 +25,7 @@ module.exports = {
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest/setup-components.js'],
       transformIgnorePatterns: [
-        `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|standard-navigation|${HTML_PARSER_PACKAGES}))`,
+        `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|standard-navigation|${ESM_PACKAGES}))`,
       ],
     },
     {
@@ -33,7 +35,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/sandbox/**/*.node.test.ts'],
       setupFiles: ['<rootDir>/jest/setup-node.js'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
-      transformIgnorePatterns: [`node_modules/(?!(${HTML_PARSER_PACKAGES}|expo/virtual)/)`],
+      transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES}|expo/virtual)/)`],
     },
   ],
 };
