@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { authStateReader } from '@/auth/authStateReader';
 import type { AuthToken } from '@/auth/AuthToken';
 import type { SavedRoute } from '@/auth/SavedRoute';
 import { createAuthStateStore, type AuthStateStore } from '@/auth/useAuthStateStore';
@@ -52,10 +53,13 @@ describe('useAuthStateStore', () => {
     expect(store.getState().isAuthenticated()).toBe(false);
   });
 
-  it('counts an expired token as signed in until the session is ended', () => {
+  it('counts an expired token as signed in until the session is ended, for the event queue too', () => {
     const store = createAuthStateStore();
+    const reader = authStateReader(store);
+    expect(reader.getState().isAuthenticated).toBe(false);
     store.getState().setToken({ ...token, issuedAt: 1, expiresIn: 1 });
     expect(store.getState().isAuthenticated()).toBe(true);
+    expect(reader.getState().isAuthenticated).toBe(true);
   });
 
   it('keeps the access token out of the plain key-value store', async () => {
