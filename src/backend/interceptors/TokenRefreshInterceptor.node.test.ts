@@ -96,6 +96,17 @@ const cases: ConcurrencyCase[] = [
     sendsPerRequest: 2,
   },
   {
+    name: '50 401s answered over 0-490 ms while a 250 ms refresh runs: the early ones wait, the late ones use the new token',
+    requests: 50,
+    firstAnswerMs: spread,
+    accepted: 'Bearer token-a2',
+    refreshMs: 250,
+    refreshGives: true,
+    kind: 'ok',
+    refreshes: 1,
+    sendsPerRequest: 2,
+  },
+  {
     name: '50 401s answered over 0-490 ms that stay 401: one refresh, two sends each',
     requests: 50,
     firstAnswerMs: spread,
