@@ -2,7 +2,6 @@ import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
 import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { logger } from '@/platform/logger';
-import { OrbSharedPrefs } from '@/platform/OrbSharedPrefs';
 
 import { bearerAuthorization, type AccessTokenManager } from './AccessTokenManager';
 import { APP_VERSION_STRING } from './BuildConfig';
@@ -22,6 +21,7 @@ import type { OrbServiceResult } from './OrbServiceResult';
 import type { OrbSessionManager } from './OrbSessionManager';
 import { originOf, overridesBaseUrl } from './originOf';
 import { PrefPracticeRegion } from './preferences';
+import { readPreference } from './readPreference';
 import type { ActivityHistoryResponse } from './records/activity';
 import type {
   AuthStrategies,
@@ -453,7 +453,7 @@ export class OrbService {
   }
 
   private readonly applyRegion = (request: AxiosRequestConfig): void => {
-    const region = OrbSharedPrefs.getString(PrefPracticeRegion);
+    const region = readPreference(PrefPracticeRegion);
     if (region) writeHeader(request, 'X-Orbisa-Region', region);
   };
 
