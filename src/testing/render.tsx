@@ -2,7 +2,7 @@
 // a fresh query cache per render, and a user-event instance.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render as rtlRender, userEvent, type RenderOptions, type RenderResult } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -34,20 +34,38 @@ export type RenderScreenResult = RenderResult & {
   queryClient: QueryClient;
 };
 
+/** The providers of renderScreen, for renderers that bring their own root (expo-router's renderRouter). */
+export function TestProviders({
+  children,
+  theme = 'light',
+  queryClient,
+}: {
+  children?: ReactNode;
+  theme?: ThemeName;
+  queryClient?: QueryClient;
+}): ReactElement {
+  const [client] = useState(() => queryClient ?? createTestQueryClient());
+  return (
+    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+      <I18nextProvider i18n={i18n}>
+        <QueryClientProvider client={client}>
+          <UiKitProvider config={uiKitConfig} defaultTheme={theme}>
+            {children}
+          </UiKitProvider>
+        </QueryClientProvider>
+      </I18nextProvider>
+    </SafeAreaProvider>
+  );
+}
+
 export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}): RenderScreenResult {
   const { theme = 'light', queryClient = createTestQueryClient(), wrapper: Inner, ...rest } = options;
   function Wrapper({ children }: { children: ReactNode }): ReactElement {
     const content = Inner ? <Inner>{children}</Inner> : children;
     return (
-      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
-        <I18nextProvider i18n={i18n}>
-          <QueryClientProvider client={queryClient}>
-            <UiKitProvider config={uiKitConfig} defaultTheme={theme}>
-              {content}
-            </UiKitProvider>
-          </QueryClientProvider>
-        </I18nextProvider>
-      </SafeAreaProvider>
+      <TestProviders theme={theme} queryClient={queryClient}>
+        {content}
+      </TestProviders>
     );
   }
   const user = userEvent.setup();
