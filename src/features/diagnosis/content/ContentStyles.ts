@@ -5,7 +5,7 @@ import type { ThemeAccessor } from '@/ui/uiKitContext';
 /** The looks of rendered content in one theme, built once per theme. */
 export type ContentStyles = ReturnType<typeof contentStyles>;
 
-export function contentStyles(theme: ThemeAccessor) {
+export function contentStyles(theme: Pick<ThemeAccessor, 'get'>) {
   const subtle = theme.get('colorSubtle');
   return {
     body: { color: theme.get('color'), fontSize: 16, lineHeight: 20 } satisfies TextStyle,

@@ -50,7 +50,7 @@ export function FolioContentRenderer({
       onCitationsLink: onFindingCitationsLinkPressed,
       onAnchor: confirm,
     };
-    return renderNodes(tree.children, ctx, 'c');
+    return renderNodes(tree.children, ctx);
   }, [tree, styles, t, onDiagnosisLinkPress, onFindingCitationsLinkPressed, router, confirm]);
 
   if (repaired.trim() === '') return null;

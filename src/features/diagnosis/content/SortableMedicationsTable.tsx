@@ -18,7 +18,7 @@ export interface SortableMedicationsTableProps {
   table: ContentElement;
   styles: ContentStyles;
   /** Draws nodes the renderer's normal way. */
-  renderContent: (nodes: readonly ContentNode[], key: string) => ReactNode;
+  renderContent: (nodes: readonly ContentNode[]) => ReactNode;
 }
 
 const INDICATOR = { none: '⇅', ascending: '▲', descending: '▼' } as const;
@@ -68,7 +68,7 @@ export function SortableMedicationsTable({ table, styles, renderContent }: Sorta
             </Text>
           </View>
           <View role="cell" style={styles.cell}>
-            {row.citationCell ? renderContent(row.citationCell.children, `row${index}`) : null}
+            {row.citationCell ? renderContent(row.citationCell.children) : null}
           </View>
         </View>
       ))}

@@ -23,14 +23,15 @@ type TextStyles = readonly TextStyle[];
 
 const isInline = (node: ContentNode): boolean => node.type === 'text' || !node.containsBlock;
 
-const collapse = (text: string) => text.replace(/\s+/g, ' ');
+const NEEDS_COLLAPSE = /\s\s|[\t\n\r\f]/;
+const collapse = (text: string) => (NEEDS_COLLAPSE.test(text) ? text.replace(/\s+/g, ' ') : text);
 
 function integerOf(text: string | undefined): number | undefined {
   if (text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return undefined;
   return Number(text);
 }
 
-function diagnosisLink(span: ContentElement, ctx: BuildContext, key: string): ReactNode {
+function diagnosisLink(span: ContentElement, ctx: BuildContext, key: number): ReactNode {
   const text = getTextContent(span);
   const diagnosisId = integerOf(span.attributes.dxid);
   if (diagnosisId === undefined) return <Text key={key}>{collapse(text)}</Text>;
@@ -48,7 +49,7 @@ function diagnosisLink(span: ContentElement, ctx: BuildContext, key: string): Re
   );
 }
 
-function citationsLink(span: ContentElement, ctx: BuildContext, key: string): ReactNode {
+function citationsLink(span: ContentElement, ctx: BuildContext, key: number): ReactNode {
   const count = getTextContent(span).trim();
   const findingId = integerOf(span.attributes.id);
   if (findingId === undefined) return <Text key={key}>{count}</Text>;
@@ -91,19 +92,17 @@ function inlineStyle(name: string, styles: ContentStyles): TextStyle | undefined
   }
 }
 
-function renderInline(node: ContentNode, ctx: BuildContext, key: string): ReactNode {
+function renderInline(node: ContentNode, ctx: BuildContext, key: number): ReactNode {
   if (node.type === 'text') return collapse(node.data);
   if (node.name === 'br') return '\n';
-  const children = node.children.map((child, index) => renderInline(child, ctx, `${key}.${index}`));
   if (node.name === 'span') {
     const marker = node.attributes.class;
     if (marker === 'dxLink') return diagnosisLink(node, ctx, key);
     if (marker === 'medFindingCitations') return citationsLink(node, ctx, key);
-    return <Text key={key}>{children}</Text>;
   }
-  if (node.name === 'a') {
+  const children = node.children.map((child, index) => renderInline(child, ctx, index));
+  if (node.name === 'a' && node.attributes.href !== undefined) {
     const href = node.attributes.href;
-    if (href === undefined) return <Text key={key}>{children}</Text>;
     return (
       <Text key={key} role="link" style={ctx.styles.link} onPress={() => ctx.onAnchor(href)}>
         {children}
@@ -117,14 +116,18 @@ function renderInline(node: ContentNode, ctx: BuildContext, key: string): ReactN
   );
 }
 
-function renderRun(run: ContentNode[], ctx: BuildContext, key: string, textStyles: TextStyles): ReactNode {
-  if (run.every((node) => node.type === 'text' && node.data.trim() === '')) return null;
-  const parts = run.map((node, index) => renderInline(node, ctx, `${key}.${index}`));
+function isBlank(node: ContentNode): boolean {
+  return node.type === 'text' && node.data.trim() === '';
+}
+
+function renderRun(run: ContentNode[], ctx: BuildContext, key: number, textStyles: TextStyles): ReactNode {
+  if (run.length === 1 ? isBlank(run[0]) : run.every(isBlank)) return null;
+  const parts = run.map((node, index) => renderInline(node, ctx, index));
   if (typeof parts[0] === 'string') parts[0] = parts[0].trimStart();
   const last = parts.length - 1;
   if (typeof parts[last] === 'string') parts[last] = parts[last].trimEnd();
   return (
-    <Text key={key} selectable style={[ctx.styles.body, ...textStyles]}>
+    <Text key={key} selectable style={textStyles.length === 0 ? ctx.styles.body : [ctx.styles.body, ...textStyles]}>
       {parts}
     </Text>
   );
@@ -134,43 +137,42 @@ function renderRun(run: ContentNode[], ctx: BuildContext, key: string, textStyle
 export function renderNodes(
   nodes: readonly ContentNode[],
   ctx: BuildContext,
-  key: string,
   textStyles: TextStyles = [],
 ): ReactNode[] {
   const out: ReactNode[] = [];
   let run: ContentNode[] = [];
+  let items = 0;
   const flush = () => {
-    if (run.length > 0) out.push(renderRun(run, ctx, `${key}.t${out.length}`, textStyles));
+    if (run.length > 0) out.push(renderRun(run, ctx, out.length, textStyles));
     run = [];
   };
-  nodes.forEach((node, index) => {
+  for (const node of nodes) {
     if (isInline(node)) {
       run.push(node);
-      return;
+      continue;
     }
     flush();
-    out.push(renderBlock(node as ContentElement, ctx, `${key}.${index}`, textStyles, nodes));
-  });
+    const element = node as ContentElement;
+    if (element.name === 'li') items += 1;
+    out.push(renderBlock(element, ctx, out.length, textStyles, items));
+  }
   flush();
   return out;
 }
 
-function listMarker(item: ContentElement, siblings: readonly ContentNode[]): string {
-  const list = item.parent;
-  if (list?.name !== 'ol') return '•';
-  const position = siblings.filter((node) => node.type === 'element' && node.name === 'li').indexOf(item);
-  return `${position + 1}.`;
+function listMarker(item: ContentElement, position: number): string {
+  return item.parent?.name === 'ol' ? `${position}.` : '•';
 }
 
 function renderBlock(
   node: ContentElement,
   ctx: BuildContext,
-  key: string,
+  key: number,
   textStyles: TextStyles,
-  siblings: readonly ContentNode[],
+  itemPosition: number,
 ): ReactNode {
   const { styles } = ctx;
-  const children = (extra: TextStyles = textStyles) => renderNodes(node.children, ctx, key, extra);
+  const children = (extra: TextStyles = textStyles) => renderNodes(node.children, ctx, extra);
   switch (node.name) {
     case 'p':
     case 'div':
@@ -209,7 +211,7 @@ function renderBlock(
     case 'li':
       return (
         <View key={key} role="listitem" style={styles.listItem}>
-          <Text style={[styles.body, styles.marker]}>{listMarker(node, siblings)}</Text>
+          <Text style={[styles.body, styles.marker]}>{listMarker(node, itemPosition)}</Text>
           <View style={styles.itemBody}>{children()}</View>
         </View>
       );
@@ -220,7 +222,7 @@ function renderBlock(
             key={key}
             table={node}
             styles={styles}
-            renderContent={(nodes, at) => renderNodes(nodes, ctx, `${key}.${at}`)}
+            renderContent={(nodes) => renderNodes(nodes, ctx)}
           />
         );
       }
