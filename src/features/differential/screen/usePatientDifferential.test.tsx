@@ -10,7 +10,7 @@ import {
   createPatientContextStore,
   PATIENT_CONTEXT_STORAGE_KEY,
   type PatientContextStore,
-} from '@/features/differential/patientContext/usePatientContext';
+} from '@/features/differential/patientContext/createPatientContextStore';
 import {
   usePatientDifferential,
   type DifferentialRouteValues,

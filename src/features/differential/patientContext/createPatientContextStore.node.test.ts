@@ -3,7 +3,7 @@ import type { StateStorage } from 'zustand/middleware';
 import {
   createPatientContextStore,
   PATIENT_CONTEXT_STORAGE_KEY,
-} from '@/features/differential/patientContext/usePatientContext';
+} from '@/features/differential/patientContext/createPatientContextStore';
 
 function memoryStorage(initial: Record<string, string> = {}): StateStorage & { data: Record<string, string> } {
   const data = { ...initial };
