@@ -1,0 +1,50 @@
+import { useIsFocused, useNavigation } from 'expo-router';
+import { usePreventRemove, type NavigationAction } from 'expo-router/react-navigation';
+import { useEffect, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
+
+import { useNavigationWarningOptOut } from '@/shell/preferences/useNavigationWarningOptOut';
+
+import { DifferentialNavWarningDialog } from './DifferentialNavWarningDialog';
+
+/** Holds every removal of the focused differential screen until the user confirms leaving. */
+export function DifferentialBackWarning() {
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const { dismissed, dismiss } = useNavigationWarningOptOut('differential');
+  const [held, setHeld] = useState<NavigationAction | undefined>(undefined);
+  const [proceeding, setProceeding] = useState(false);
+  const performed = useRef(false);
+
+  usePreventRemove(!dismissed && focused && !proceeding, ({ data }) => setHeld(data.action));
+
+  useEffect(() => {
+    if (focused) return;
+    // A screen that lost focus starts afresh when it comes back.
+    setHeld(undefined);
+    setProceeding(false);
+    performed.current = false;
+  }, [focused]);
+
+  useEffect(() => {
+    if (!proceeding || !held) return;
+    const task = InteractionManager.runAfterInteractions(() => {
+      if (performed.current) return;
+      performed.current = true;
+      navigation.dispatch(held);
+    });
+    return () => task.cancel();
+  }, [proceeding, held, navigation]);
+
+  if (proceeding) return null;
+  return (
+    <DifferentialNavWarningDialog
+      open={held !== undefined}
+      onContinue={(dontShowAgain) => {
+        if (dontShowAgain) dismiss();
+        setProceeding(true);
+      }}
+      onCancel={() => setHeld(undefined)}
+    />
+  );
+}
