@@ -1,7 +1,7 @@
 // Two projects: components run under the Android preset; HTTP and plain
 // logic run under node, against real loopback servers.
 // Platform layers with native code get their in-memory fakes in tests.
-const FAKED_PLATFORM = 'appInfo|OrbSharedPrefs|OrbShareSheet|alert|deviceLocales|uploadFile|oauthClient';
+const FAKED_PLATFORM = 'appInfo|OrbSharedPrefs|OrbShareSheet|alert|deviceLocales|uploadFile|secStorage|oauthClient';
 // The HTML parser and its parts ship untranspiled modules; both projects transform them.
 const HTML_PARSER_PACKAGES = 'htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype';
 
