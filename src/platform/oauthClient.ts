@@ -72,8 +72,9 @@ export const oauthClient: OAuthClient = {
   parseReturn(stored, url) {
     const result = recreate(stored).parseReturnUrl(url);
     if (result.type === 'success') return { type: 'success', params: result.params };
-    if (result.type === 'error') return { type: 'error', params: result.params, errorCode: result.error?.code };
-    return { type: 'error', params: {}, errorCode: result.type };
+    if (result.type === 'error')
+      return { type: 'error', params: result.params, errorCode: result.error?.code ?? result.params.error ?? '' };
+    return { type: 'other', resultType: result.type };
   },
   async exchangeCode(config, discovery) {
     const response = await exchangeCodeAsync(

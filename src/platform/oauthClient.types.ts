@@ -23,12 +23,16 @@ export type StoredAuthRequest = AuthRequestConfig & {
 };
 
 /** The parsed return of an authorization: "error" for an `error` parameter or a `state` that differs. */
-export type AuthReturn = {
-  readonly type: 'success' | 'error';
-  readonly params: Readonly<Record<string, string>>;
-  /** Why a return is "error" (the `error` parameter, or "state_mismatch"). */
-  readonly errorCode?: string;
-};
+export type AuthReturn =
+  | { readonly type: 'success'; readonly params: Readonly<Record<string, string>> }
+  | {
+      readonly type: 'error';
+      readonly params: Readonly<Record<string, string>>;
+      /** The `error` parameter, or "state_mismatch". */
+      readonly errorCode: string;
+    }
+  /** Any other outcome the client reports, by its own name. */
+  | { readonly type: 'other'; readonly resultType: string };
 
 export type OAuthTokenResponse = {
   readonly accessToken: string;
