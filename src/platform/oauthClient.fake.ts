@@ -127,6 +127,7 @@ export const oauthClient: OAuthClient = {
     return fakeOAuth.browser(visit);
   },
   getCustomTabsBrowsers: () => fakeOAuth.customTabs(),
+  completeAuthSession: () => false,
   replaceRoute(pathname, params) {
     fakeOAuth.routes.push({ pathname, params: { ...params } });
   },

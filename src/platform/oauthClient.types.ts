@@ -89,6 +89,12 @@ export type OAuthClient = {
     options: AuthBrowserOptions,
   ): Promise<AuthSessionOutcome>;
   getCustomTabsBrowsers(): Promise<CustomTabsBrowsers>;
+  /**
+   * In a browser popup that an auth session opened: hands the address back to the
+   * opening window and closes the popup (true then). Elsewhere it does nothing.
+   * A route that a session's redirect lands on calls it before anything else.
+   */
+  completeAuthSession(): boolean;
   /** Replaces the current route (the router's replace). */
   replaceRoute(pathname: string, params: Readonly<Record<string, string>>): void;
 };
