@@ -177,6 +177,30 @@ describe('federated sign-in with PKCE', () => {
     expect(useFronteggPendingRequestStore.getState().pendingRequest?.state).toBe(state);
   });
 
+  it('refuses a token answer without an access token, quoting the answer', async () => {
+    const issuer = await startTestServer((request) =>
+      request.url.endsWith('/openid-configuration')
+        ? { body: { authorization_endpoint: 'http://127.0.0.1:9/authorize', token_endpoint: issuerUrl('/token') } }
+        : { body: { token_type: 'Bearer' } },
+    );
+    const issuerUrl = (path: string) => issuer.url(path);
+    try {
+      const odd = makeAuthenticator(`${sandbox.url}/identity`, issuer.origin);
+      await odd.initiateAuthentication({ method: FronteggLoginMethod.federated });
+      const state = useFronteggPendingRequestStore.getState().pendingRequest?.state ?? '';
+      expect(await odd.processOAuthCallback({ code: 'c', state })).toEqual({
+        status: 'error',
+        errorMessage: 'No access token in the response: {"token_type":"Bearer"}',
+      });
+      const exchange = new URLSearchParams(issuer.requests.at(-1)?.body);
+      expect(exchange.get('code_verifier')).toBe(
+        useFronteggPendingRequestStore.getState().pendingRequest?.codeVerifier,
+      );
+    } finally {
+      await issuer.close();
+    }
+  });
+
   it('asks for the target sign-in with its extra parameters', async () => {
     await authenticator.initiateAuthentication({
       method: FronteggLoginMethod.federated,
