@@ -1,13 +1,17 @@
 // Two projects: components run under the Android preset; HTTP and plain
 // logic run under node, against real loopback servers.
 // Platform layers with native code get their in-memory fakes in tests.
-const FAKED_PLATFORM = 'appInfo|OrbSharedPrefs|OrbShareSheet|alert|deviceLocales|uploadFile|secStorage|oauthClient';
+const FAKED_PLATFORM =
+  'appInfo|OrbSharedPrefs|OrbShareSheet|alert|deviceLocales|uploadFile|randomUuid|segmentKit|appcuesKit|brazeKit|datadogKit|secStorage|oauthClient';
+// The same for layers that are components.
+const FAKED_PLATFORM_COMPONENTS = 'DatadogKitProvider';
 // The HTML parser and its parts ship untranspiled modules; both projects transform them.
 const HTML_PARSER_PACKAGES = 'htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype';
 
 const shared = {
   moduleNameMapper: {
     [`^@/platform/(${FAKED_PLATFORM})$`]: '<rootDir>/src/platform/$1.fake.ts',
+    [`^@/platform/(${FAKED_PLATFORM_COMPONENTS})$`]: '<rootDir>/src/platform/$1.fake.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],

@@ -38,7 +38,7 @@ function serialise(orb: OrbService): void {
 }
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   server = await startTestServer();
   other = await startTestServer();
 });

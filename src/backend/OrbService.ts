@@ -1,7 +1,7 @@
 import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 
-import { OrbSharedPrefs } from '@/platform/OrbSharedPrefs';
+import { logger } from '@/platform/logger';
 
 import { bearerAuthorization, type AccessTokenManager } from './AccessTokenManager';
 import { APP_VERSION_STRING } from './BuildConfig';
@@ -18,8 +18,9 @@ import * as images from './operations/imageOperations';
 import * as userData from './operations/userDataOperations';
 import type { OrbServiceResult } from './OrbServiceResult';
 import type { OrbSessionManager } from './OrbSessionManager';
-import { isAbsoluteUrl, originOf } from './originOf';
+import { originOf, overridesBaseUrl } from './originOf';
 import { PrefPracticeRegion } from './preferences';
+import { readPreference } from './readPreference';
 import type { ActivityHistoryResponse } from './records/activity';
 import type {
   AuthStrategies,
@@ -123,13 +124,13 @@ export class OrbService {
     orbSessionManager: OrbSessionManager,
     onOutcome?: OnOutcome,
   ) {
-    console.log(`OrbService: using config: ${JSON.stringify(config, null, 2)}`);
+    logger.info(`OrbService: using config: ${JSON.stringify(config, null, 2)}`);
     this.accessTokenManager = accessTokenManager;
     this.orbSessionManager = orbSessionManager;
     this.baseUrl = config.url;
     this.baseOrigin = originOf(config.url);
     if (this.baseOrigin === null)
-      console.warn('OrbService: the backend URL has no readable origin; requests will carry no credentials');
+      logger.warn('OrbService: the backend URL has no readable origin; requests will carry no credentials');
 
     this.api = create({
       baseURL: config.url,
@@ -436,11 +437,11 @@ export class OrbService {
    */
   private isBackendRequest(request: AxiosRequestConfig): boolean {
     const url = request.url ?? '';
-    return this.isBackendUrl(isAbsoluteUrl(url) ? url : (request.baseURL ?? this.baseUrl));
+    return this.isBackendUrl(overridesBaseUrl(url) ? url : (request.baseURL ?? this.baseUrl));
   }
 
   private readonly applyRegion = (request: AxiosRequestConfig): void => {
-    const region = OrbSharedPrefs.getString(PrefPracticeRegion);
+    const region = readPreference(PrefPracticeRegion);
     if (region) writeHeader(request, 'X-Orbisa-Region', region);
   };
 
@@ -459,7 +460,7 @@ export class OrbService {
   private readonly monitorSession = (response: ApiResponse<unknown>): void => {
     if (!response.config || !this.isBackendRequest(response.config)) return;
     const report = (error: unknown) =>
-      console.error('Could not update the backend session from an answer:', loggableError(error));
+      logger.error('Could not update the backend session from an answer:', loggableError(error));
     try {
       this.orbSessionManager.extractFromResponse(response)?.catch(report);
     } catch (error) {

@@ -1,12 +1,11 @@
-import { DEFAULT_COLOR_SCHEME, type ColorSchemeChoice } from '@/backend/preferences';
+import { ColorSchemeChoiceSchema, DEFAULT_COLOR_SCHEME, type ColorSchemeChoice } from '@/backend/preferences';
 
 import type { ThemeName } from './theme/themes';
 
-const CHOICES: readonly ColorSchemeChoice[] = ['light', 'dark', 'system'];
-
 /** A stored colour-scheme preference as a choice: anything but the three values reads as "system". */
 export function parseColorSchemeChoice(stored: unknown): ColorSchemeChoice {
-  return CHOICES.find((choice) => choice === stored) ?? DEFAULT_COLOR_SCHEME;
+  const parsed = ColorSchemeChoiceSchema.safeParse(stored);
+  return parsed.success ? parsed.data : DEFAULT_COLOR_SCHEME;
 }
 
 /**

@@ -1,5 +1,7 @@
 import { isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
 
+import { logger } from '@/platform/logger';
+
 import { readFetchOptions } from '../fetchOptions';
 import { loggableError } from '../loggableError';
 import type { MarkedRequest } from './requestMarks';
@@ -72,7 +74,7 @@ export class NetworkRetryInterceptor {
       else this.onOutcome(serverAnswered);
     } catch (callbackError) {
       // The report is a side channel; it must not turn an answer into a failure.
-      console.error('Reporting a request outcome failed:', loggableError(callbackError));
+      logger.error('Reporting a request outcome failed:', loggableError(callbackError));
     }
   }
 

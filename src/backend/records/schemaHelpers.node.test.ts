@@ -7,7 +7,7 @@ import {
   DisplayStringSchema,
   enumWithFallback,
   fallsBackToAbsent,
-  isAbsoluteUrl,
+  isStandardAbsoluteUrl,
   IsoInstantSchema,
   nullOrEmptyToAbsent,
   nullToAbsent,
@@ -173,7 +173,7 @@ describe('CoercedInstantSchema', () => {
   });
 });
 
-describe('isAbsoluteUrl', () => {
+describe('isStandardAbsoluteUrl', () => {
   it.each([
     ['https://example.com', true],
     ['https://example.com/path?q=1#top', true],
@@ -194,7 +194,7 @@ describe('isAbsoluteUrl', () => {
     ['', false],
     ['1http://example.com', false],
   ])('%p → %p', (input, expected) => {
-    expect(isAbsoluteUrl(input)).toBe(expected);
+    expect(isStandardAbsoluteUrl(input)).toBe(expected);
     expect(AbsoluteUrlSchema.safeParse(input).success).toBe(expected);
   });
 

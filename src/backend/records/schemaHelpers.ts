@@ -260,7 +260,7 @@ const IPV6_HOST = /^\[[0-9A-Fa-f:.]+\]$/;
  * here rather than with the platform's URL class, which on React Native
  * accepts any text.
  */
-export function isAbsoluteUrl(raw: string): boolean {
+export function isStandardAbsoluteUrl(raw: string): boolean {
   // The standard trims leading and trailing C0 controls and spaces and drops tabs and newlines.
   const text = raw.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
   const scheme = SCHEME.exec(text);
@@ -299,7 +299,7 @@ export function isAbsoluteUrl(raw: string): boolean {
 }
 
 /** A text that is an absolute URL; kept as it came. */
-export const AbsoluteUrlSchema = z.string().refine(isAbsoluteUrl, { message: 'Invalid URL' });
+export const AbsoluteUrlSchema = z.string().refine(isStandardAbsoluteUrl, { message: 'Invalid URL' });
 
 // Display texts ----------------------------------------------------------------
 

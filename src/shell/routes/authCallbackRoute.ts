@@ -1,0 +1,3 @@
+export function authCallbackRoute(): '/auth/callback' {
+  return '/auth/callback';
+}

@@ -1,0 +1,6 @@
+import { WEBAPP_HOSTNAME } from '@/backend/BuildConfig';
+
+/** The web app's origin, the start of every share link. */
+export function hostUrl(): string {
+  return `https://${WEBAPP_HOSTNAME}`;
+}

@@ -1,0 +1,3 @@
+export function urlEncodeDiagnosisModulePair(diagnosisId: number, moduleId: number): string {
+  return `${diagnosisId}-${moduleId}`;
+}
