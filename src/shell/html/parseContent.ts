@@ -8,15 +8,16 @@ import { toOpenableUrl } from '../links/toOpenableUrl';
 // children go to the nearest kept element) or dropped (with its content).
 type Frame = { kind: 'kept'; node: ContentElement } | { kind: 'unwrapped' } | { kind: 'dropped' };
 
+const KEPT: ReadonlySet<string> = new Set(KEPT_ATTRIBUTES);
+
 function keptAttributes(name: string, attributes: Record<string, string>): Record<string, string> {
   const kept: Record<string, string> = {};
-  for (const key of KEPT_ATTRIBUTES) {
-    const value = attributes[key];
-    if (value !== undefined) kept[key] = value;
-  }
-  if (name === 'a') {
-    const href = toOpenableUrl(attributes.href);
-    if (href !== undefined) kept.href = href;
+  for (const key in attributes) {
+    if (KEPT.has(key)) kept[key] = attributes[key];
+    else if (key === 'href' && name === 'a') {
+      const href = toOpenableUrl(attributes.href);
+      if (href !== undefined) kept.href = href;
+    }
   }
   return kept;
 }
