@@ -43,7 +43,9 @@ export function DifferentialNoResults({ testID, numFindings }: { testID?: string
           {t(withFindings ? 'differential.no-results.with-findings-title' : 'differential.no-results.title')}
         </ThemedText>
         <ThemedText style={{ textAlign: wide ? 'left' : 'center' }}>
-          {t(withFindings ? 'differential.no-results.with-findings-description' : 'differential.no-results.description')}
+          {t(
+            withFindings ? 'differential.no-results.with-findings-description' : 'differential.no-results.description',
+          )}
         </ThemedText>
       </View>
     </View>

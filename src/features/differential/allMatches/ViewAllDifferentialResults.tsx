@@ -58,9 +58,17 @@ export function ViewAllDifferentialResults({
   const view = query.data?.view ?? preferredThumbnailView;
   const totalFindings = workup.findings.length;
   return (
-    <ScrollView testID="view-all-results" nestedScrollEnabled scrollEnabled={false} contentContainerStyle={{ paddingBottom: 20 }}>
+    <ScrollView
+      testID="view-all-results"
+      nestedScrollEnabled
+      scrollEnabled={false}
+      contentContainerStyle={{ paddingBottom: 20 }}
+    >
       {leadingComponent}
-      <DifferentialResultsHeader title={t('differential.tabs.ALL')} description={t('differential.tabs.ALL-description')} />
+      <DifferentialResultsHeader
+        title={t('differential.tabs.ALL')}
+        description={t('differential.tabs.ALL-description')}
+      />
       {showNoFullMatchWarning && (
         <View
           testID="no-full-match-warning"

@@ -72,7 +72,9 @@ export function DifferentialFilterSection({
               backgroundColor: theme.get(countBackgroundColor),
             }}
           >
-            <ThemedText style={{ fontSize: 12, lineHeight: 16, color: theme.get(countTextColor) }}>{numItems}</ThemedText>
+            <ThemedText style={{ fontSize: 12, lineHeight: 16, color: theme.get(countTextColor) }}>
+              {numItems}
+            </ThemedText>
           </View>
           <View style={{ flex: 1 }} />
           <View testID="chevron-icon">

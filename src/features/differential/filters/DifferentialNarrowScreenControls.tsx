@@ -4,6 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { BREAKPOINT_MD } from '@/features/differential/screen/differentialLayout';
 import { OrbButton } from '@/ui/buttons/OrbButton';
 import { SegmentedControl } from '@/ui/buttons/SegmentedControl';
+import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 export type DifferentialNarrowScreenControlsProps = {
@@ -81,6 +82,20 @@ export function DifferentialNarrowScreenControls({
                 { value: '0', label: t('differential.all-skin-types') },
                 { value: '1', label: t('differential.skin-of-color') },
               ]}
+              // Two lines rather than a clipped label on a phone.
+              renderItem={(option, selected) => (
+                <ThemedText
+                  numberOfLines={2}
+                  style={{
+                    fontSize: 13,
+                    lineHeight: 16,
+                    textAlign: 'center',
+                    color: theme.get(selected ? 'colorInteractivePrimary' : 'color'),
+                  }}
+                >
+                  {option.label}
+                </ThemedText>
+              )}
               onValueChange={(value) => {
                 if (value !== imageSet && (value === '0' || value === '1')) onImageSetChange(value);
               }}

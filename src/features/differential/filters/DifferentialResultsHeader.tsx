@@ -20,7 +20,9 @@ export function DifferentialResultsHeader({
 }: DifferentialResultsHeaderProps) {
   if (isWideScreen) {
     return (
-      <View style={{ flexDirection: 'row', alignItems: 'baseline', gap: 10, paddingHorizontal: 15, paddingVertical: 10 }}>
+      <View
+        style={{ flexDirection: 'row', alignItems: 'baseline', gap: 10, paddingHorizontal: 15, paddingVertical: 10 }}
+      >
         <ThemedText role="heading" style={{ fontSize: 24, lineHeight: 30, fontWeight: '700' }}>
           {title}
         </ThemedText>
@@ -28,8 +30,7 @@ export function DifferentialResultsHeader({
       </View>
     );
   }
-  const counts =
-    filteredCount !== undefined && totalCount !== undefined ? ` · ${filteredCount} of ${totalCount}` : '';
+  const counts = filteredCount !== undefined && totalCount !== undefined ? ` · ${filteredCount} of ${totalCount}` : '';
   return (
     <View style={{ paddingHorizontal: 15, paddingVertical: 10, gap: 5 }}>
       <ThemedText role="heading" style={{ fontSize: 24, lineHeight: 30, fontWeight: '700' }}>

@@ -5,7 +5,10 @@ import { Pressable, View } from 'react-native';
 import { Image as ExpoImage } from 'expo-image';
 
 import type { Workup } from '@/backend/records/workup';
-import { resolveImagesForDiagnosis, type DiagnosisPictures } from '@/features/differential/results/resolveImagesForDiagnosis';
+import {
+  resolveImagesForDiagnosis,
+  type DiagnosisPictures,
+} from '@/features/differential/results/resolveImagesForDiagnosis';
 import { useContentServices } from '@/shell/contentServices/ContentServices';
 import { navigateToDiagnosisDetails } from '@/shell/routes/navigateToDiagnosisDetails';
 import { CloseButton } from '@/ui/buttons/CloseButton';
@@ -59,13 +62,26 @@ function Row({
     >
       <View
         testID={`${testIDPrefix}-${firstImageId}-image`}
-        style={{ width: 50, height: 37.5, borderRadius: 10, overflow: 'hidden', backgroundColor: theme.get('backgroundInset') }}
+        style={{
+          width: 50,
+          height: 37.5,
+          borderRadius: 10,
+          overflow: 'hidden',
+          backgroundColor: theme.get('backgroundInset'),
+        }}
       >
-        {source && <ExpoImage source={source} contentFit="cover" style={{ width: '100%', height: '100%' }} accessible={false} />}
+        {source && (
+          <ExpoImage source={source} contentFit="cover" style={{ width: '100%', height: '100%' }} accessible={false} />
+        )}
       </View>
-      <ThemedText testID={`${testIDPrefix}-${firstImageId}-name`} numberOfLines={1} style={{ flex: 1, maxWidth: 230, fontSize: 15 }}>
+      <ThemedText
+        testID={`${testIDPrefix}-${firstImageId}-name`}
+        numberOfLines={1}
+        style={{ flexShrink: 1, maxWidth: 230, fontSize: 15 }}
+      >
         {diagnosis.name}
       </ThemedText>
+      <View style={{ flex: 1 }} />
       <CloseButton
         aria-label={t('differential.remove-diagnosis-aria', { name: diagnosis.name })}
         testID={`${testIDPrefix}-${diagnosis.id}-remove-button`}
@@ -80,7 +96,11 @@ export function DifferentialWorkingSetDiagnoses({ diagnoses, ...rest }: Differen
   return (
     <View>
       {diagnoses.map((diagnosis) => (
-        <Row key={`${rest.testIDPrefix}-${diagnosis.id}-${diagnosis.moduleId}-diagnosis`} diagnosis={diagnosis} {...rest} />
+        <Row
+          key={`${rest.testIDPrefix}-${diagnosis.id}-${diagnosis.moduleId}-diagnosis`}
+          diagnosis={diagnosis}
+          {...rest}
+        />
       ))}
     </View>
   );

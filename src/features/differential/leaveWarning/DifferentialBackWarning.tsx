@@ -18,12 +18,17 @@ export function DifferentialBackWarning() {
 
   usePreventRemove(!dismissed && focused && !proceeding, ({ data }) => setHeld(data.action));
 
+  // A screen that lost focus starts afresh when it comes back.
+  const [wasFocused, setWasFocused] = useState(focused);
+  if (wasFocused !== focused) {
+    setWasFocused(focused);
+    if (!focused) {
+      setHeld(undefined);
+      setProceeding(false);
+    }
+  }
   useEffect(() => {
-    if (focused) return;
-    // A screen that lost focus starts afresh when it comes back.
-    setHeld(undefined);
-    setProceeding(false);
-    performed.current = false;
+    if (!focused) performed.current = false;
   }, [focused]);
 
   useEffect(() => {

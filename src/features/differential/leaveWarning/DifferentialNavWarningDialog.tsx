@@ -69,7 +69,12 @@ export function DifferentialNavWarningDialog({ open, onContinue, onCancel }: Dif
             onPress={() => setTicked((value) => !value)}
             hitSlop={touchTarget.hitSlop}
             onLayout={touchTarget.onLayout}
-            style={({ pressed }) => ({ flexDirection: 'row', alignItems: 'center', gap: 10, opacity: pressed ? 0.7 : 1 })}
+            style={({ pressed }) => ({
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: 10,
+              opacity: pressed ? 0.7 : 1,
+            })}
           >
             <View
               style={{

@@ -47,7 +47,12 @@ function PreviewRow({
         style={{ width: '18%', aspectRatio: 1, backgroundColor: theme.get('backgroundInset') }}
       >
         {source && (
-          <ExpoImage source={source} contentFit="cover" contentPosition="center" style={{ width: '100%', height: '100%' }} />
+          <ExpoImage
+            source={source}
+            contentFit="cover"
+            contentPosition="center"
+            style={{ width: '100%', height: '100%' }}
+          />
         )}
       </View>
       <ThemedText numberOfLines={1} style={{ flex: 1 }}>

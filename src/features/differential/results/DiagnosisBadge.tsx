@@ -58,7 +58,9 @@ export function DiagnosisBadge({
         }}
       >
         {iconName && <OrbIcons name={iconName} size={14} color={colour} />}
-        {label !== undefined && <ThemedText style={{ fontSize: 10, lineHeight: 14, color: colour }}>{label}</ThemedText>}
+        {label !== undefined && (
+          <ThemedText style={{ fontSize: 10, lineHeight: 14, color: colour }}>{label}</ThemedText>
+        )}
       </View>
     </Pressable>
   );

@@ -72,11 +72,15 @@ export function DifferentialResultCard({
     (section !== undefined ? `-${section}` : '') +
     (listIndex !== undefined ? `-${listIndex}` : '');
   const selected = isSelectMode && isSelected;
-  const toggleSelection = () => (isSelected ? onRemoveSelected(diagnosisId, moduleId) : onSelect(diagnosisId, moduleId));
+  const toggleSelection = () =>
+    isSelected ? onRemoveSelected(diagnosisId, moduleId) : onSelect(diagnosisId, moduleId);
   const cardLabel = isSelectMode
-    ? t(isSelected ? 'differential.unselect-diagnosis-for-comparison' : 'differential.select-diagnosis-for-comparison', {
-        diagnosis: diagnosisName,
-      })
+    ? t(
+        isSelected ? 'differential.unselect-diagnosis-for-comparison' : 'differential.select-diagnosis-for-comparison',
+        {
+          diagnosis: diagnosisName,
+        },
+      )
     : diagnosisName;
   const actionLabel = t(isSelected ? 'differential.hide-selected-diagnosis' : 'differential.hide-diagnosis-named', {
     diagnosis: diagnosisName,

@@ -1,0 +1,43 @@
+import { router } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+
+import { ImageSetTypeSchema } from '@/backend/records/inference';
+import { ContentServicesContext, type ContentServices } from '@/shell/contentServices/ContentServices';
+import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
+
+import { PatientDifferentialScreen } from './PatientDifferentialScreen';
+import type { DifferentialRouteValues } from './usePatientDifferential';
+
+/** The "/differential" route's screen: its parameters and the services, handed to the screen. */
+export function PatientDifferential() {
+  const params = useStableLocalSearchParams();
+  const services = useGlobalServices();
+  const { analyticsService } = services;
+  const setParams = useCallback((next: DifferentialRouteValues) => router.setParams(next), []);
+  // The picture set follows the route's parameter; an unknown value shows neither option as chosen.
+  const parsedSet = ImageSetTypeSchema.safeParse(params.imageSet);
+  const imageSet = parsedSet.success ? parsedSet.data : ImageSetTypeSchema.enum.All_Skin_Types;
+  const onImageSetChange = useCallback(
+    (next: '0' | '1') => {
+      router.setParams({ imageSet: next });
+      void analyticsService.track('SOC Toggled', { soc_on: next === '1', toggle_context: 'ddx results' });
+    },
+    [analyticsService],
+  );
+  const contentServices = useMemo<ContentServices>(
+    () => ({ orb: services.orb, analyticsService: services.analyticsService }),
+    [services],
+  );
+  return (
+    <ContentServicesContext.Provider value={contentServices}>
+      <PatientDifferentialScreen
+        params={params}
+        setParams={setParams}
+        services={services}
+        imageSet={imageSet}
+        onImageSetChange={onImageSetChange}
+      />
+    </ContentServicesContext.Provider>
+  );
+}
