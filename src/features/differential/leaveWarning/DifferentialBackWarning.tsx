@@ -1,11 +1,20 @@
 import { useIsFocused, useNavigation } from 'expo-router';
 import { usePreventRemove, type NavigationAction } from 'expo-router/react-navigation';
 import { useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { useNavigationWarningOptOut } from '@/shell/preferences/useNavigationWarningOptOut';
 
 import { DifferentialNavWarningDialog } from './DifferentialNavWarningDialog';
+
+// Runs a task once the running work (the dialog fading out, the touch) is done; gives its cancel.
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 0);
+  return () => clearTimeout(handle);
+}
 
 /** Holds every removal of the focused differential screen until the user confirms leaving. */
 export function DifferentialBackWarning() {
@@ -33,12 +42,12 @@ export function DifferentialBackWarning() {
 
   useEffect(() => {
     if (!proceeding || !held) return;
-    const task = InteractionManager.runAfterInteractions(() => {
+    // Once the dialog's closing and the touch have settled.
+    return whenIdle(() => {
       if (performed.current) return;
       performed.current = true;
       navigation.dispatch(held);
     });
-    return () => task.cancel();
   }, [proceeding, held, navigation]);
 
   if (proceeding) return null;
