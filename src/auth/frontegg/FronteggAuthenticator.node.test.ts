@@ -331,7 +331,9 @@ describe('refresh', () => {
     });
     const lines = logs.warn.mock.calls.map((args) => args.join(' '));
     expect(lines).toEqual([expect.stringContaining('HTTP status 400')]);
-    expect(lines[0]).toContain(`frontegg-trace-id ${String(failed?.context?.fronteggTraceId)}`);
+    expect(lines[0]).toContain(
+      `frontegg-trace-id ${failed?.name === 'auth.frontegg.refresh' ? failed.context.fronteggTraceId : '-'}`,
+    );
     expect(lines[0]).not.toContain(spent);
   });
 
