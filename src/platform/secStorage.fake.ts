@@ -5,6 +5,7 @@ export type { SecStorage, SecStorageOptions, SecureAccessibility } from './secSt
 type Entry = { value: string; options: SecStorageOptions; unreadable: boolean };
 
 const entries = new Map<string, Entry>();
+let heldDeletes: (() => void)[] | undefined;
 
 export const secStorage = makeSecStorage({
   read: (key) => {
@@ -15,9 +16,15 @@ export const secStorage = makeSecStorage({
   write: (key, value, options) => {
     entries.set(key, { value, options, unreadable: false });
   },
-  remove: async (key) => {
-    entries.delete(key);
-  },
+  remove: (key) =>
+    new Promise<void>((resolve) => {
+      const run = () => {
+        entries.delete(key);
+        resolve();
+      };
+      if (heldDeletes) heldDeletes.push(run);
+      else run();
+    }),
 });
 
 /** Test helpers: what is stored, and stand-ins for the device's own failures. */
@@ -39,6 +46,17 @@ export function makeSecureEntryUnreadable(key: string): void {
   if (entry) entry.unreadable = true;
 }
 
+/** Deletions wait until the returned release runs, as the device's do while its queue is busy. */
+export function holdSecureDeletes(): () => void {
+  const held: (() => void)[] = [];
+  heldDeletes = held;
+  return () => {
+    heldDeletes = undefined;
+    for (const run of held) run();
+  };
+}
+
 export function clearSecureStorage(): void {
   entries.clear();
+  heldDeletes = undefined;
 }

@@ -2,6 +2,7 @@ import { addLogSink } from '@/platform/logger';
 import { secStorage } from '@/platform/secStorage';
 import {
   clearSecureStorage,
+  holdSecureDeletes,
   makeSecureEntryUnreadable,
   secureEntryOptions,
   secureStorageSnapshot,
@@ -41,6 +42,30 @@ describe('secStorage', () => {
       remove();
       quiet.mockRestore();
     }
+  });
+
+  it('lets the latest of a slow delete and a later write win', async () => {
+    store.setItem('orb-session-id', 'old');
+    const release = holdSecureDeletes();
+    const deleted = store.removeItem('orb-session-id');
+    expect(store.getItem('orb-session-id')).toBeUndefined();
+    store.setItem('orb-session-id', 'new');
+    expect(store.getItem('orb-session-id')).toBe('new');
+    release();
+    await deleted;
+    await Promise.resolve();
+    expect(secureStorageSnapshot()).toEqual({ 'orb-session-id': 'new' });
+  });
+
+  it('keeps a slow delete that nothing followed', async () => {
+    store.setItem('orb-session-id', 'old');
+    const release = holdSecureDeletes();
+    const deleted = store.removeItem('orb-session-id');
+    release();
+    await deleted;
+    await Promise.resolve();
+    expect(secureStorageSnapshot()).toEqual({});
+    expect(store.getItem('orb-session-id')).toBeUndefined();
   });
 
   it.each(['', 'has space', 'a/b', 'ключ', 'x:y'])('refuses the key %j on every platform', (key) => {

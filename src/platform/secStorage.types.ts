@@ -31,14 +31,37 @@ function checkKey(key: string): void {
 }
 
 export function makeSecStorage(backend: SecureBackend): (options?: SecStorageOptions) => SecStorage {
+  // Deletions finish later than the synchronous writes that may follow them.
+  // Per key, the latest operation wins: a read after a delete sees nothing,
+  // and a write made while a delete is in flight is made again after it.
+  const latest = new Map<string, number>();
+  const deleting = new Map<string, { op: number; done: Promise<void> }>();
+  let counter = 0;
+  const mark = (key: string): number => {
+    counter += 1;
+    latest.set(key, counter);
+    return counter;
+  };
+
   return (options = {}) => {
-    const remove = (key: string): Promise<void> =>
-      backend.remove(key, options).catch((error: unknown) => {
-        logger.warn('Could not delete a secure storage entry', { key, error });
-      });
+    const remove = (key: string): Promise<void> => {
+      const op = mark(key);
+      const done = backend
+        .remove(key, options)
+        .catch((error: unknown) => {
+          logger.warn('Could not delete a secure storage entry', { key, error });
+        })
+        .finally(() => {
+          if (deleting.get(key)?.op === op) deleting.delete(key);
+        });
+      deleting.set(key, { op, done });
+      return done;
+    };
     return {
       getItem(key) {
         checkKey(key);
+        const pending = deleting.get(key);
+        if (pending !== undefined && latest.get(key) === pending.op) return undefined;
         try {
           return backend.read(key, options) ?? undefined;
         } catch (error) {
@@ -53,6 +76,17 @@ export function makeSecStorage(backend: SecureBackend): (options?: SecStorageOpt
       setItem(key, value) {
         checkKey(key);
         backend.write(key, value, options);
+        const op = mark(key);
+        const pending = deleting.get(key);
+        if (pending === undefined) return;
+        void pending.done.then(() => {
+          if (latest.get(key) !== op) return;
+          try {
+            backend.write(key, value, options);
+          } catch (error) {
+            logger.error('Could not write a secure storage entry again after its deletion', { key, error });
+          }
+        });
       },
       removeItem(key) {
         checkKey(key);
