@@ -4,6 +4,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { logger } from '@/platform/logger';
 
 import type { OrbFetchOptions } from './fetchOptions';
+import { isForeignAnswer } from './interceptors/requestMarks';
 import { loggableError } from './loggableError';
 import { OrbServiceResult } from './OrbServiceResult';
 
@@ -109,6 +110,8 @@ export async function runOperation<T>(
 ): Promise<OrbServiceResult<T>> {
   try {
     const response = await send(api, typeof request === 'function' ? request() : request);
+    // An answer from outside the backend's origin is nobody's word on this request.
+    if (isForeignAnswer(response)) return OrbServiceResult.badData;
     if (!response.ok) return OrbServiceResult.error(response);
     if (handling.emptyBody !== undefined && isEmptyBody(response.data)) {
       return handling.emptyBody === 'problem' ? OrbServiceResult.error(response) : OrbServiceResult.badData;

@@ -45,7 +45,8 @@ export class NetworkRetryInterceptor {
   readonly handleError = async (error: unknown): Promise<AxiosResponse> => {
     if (isCancel(error)) throw error;
     const request = isAxiosError(error) ? (error.config as MarkedRequest | undefined) : undefined;
-    if (isAxiosError(error) && error.response) {
+    // A refused redirect was an answer, only not the backend's.
+    if ((isAxiosError(error) && error.response) || request?._foreignAnswer) {
       this.reportOutcomeOnce(request, true);
       throw error;
     }

@@ -9,6 +9,8 @@ import {
   fallsBackToAbsent,
   isStandardAbsoluteUrl,
   IsoInstantSchema,
+  MAX_DISPLAY_TEXT_LENGTH,
+  MAX_URL_LENGTH,
   nullOrEmptyToAbsent,
   nullToAbsent,
   recordSchema,
@@ -201,6 +203,21 @@ describe('isStandardAbsoluteUrl', () => {
   it('keeps the text as it came', () => {
     expect(AbsoluteUrlSchema.parse('HTTPS://Example.com/A')).toBe('HTTPS://Example.com/A');
   });
+
+  it('takes time in proportion to the text, however long its inner run of spaces', () => {
+    const hostile = `https://a.example${' '.repeat(100_000)}x`;
+    const started = performance.now();
+    expect(isStandardAbsoluteUrl(hostile)).toBe(false);
+    expect(performance.now() - started).toBeLessThan(250);
+  });
+
+  it.each([
+    ['at the limit', MAX_URL_LENGTH, true],
+    ['one past the limit', MAX_URL_LENGTH + 1, false],
+  ])('an address %s', (_name, length, valid) => {
+    const url = 'https://a.example/'.padEnd(length, 'p');
+    expect(AbsoluteUrlSchema.safeParse(url).success).toBe(valid);
+  });
 });
 
 describe('DisplayStringSchema', () => {
@@ -222,6 +239,13 @@ describe('DisplayStringSchema', () => {
 
   it('refuses a value that is not text', () => {
     expect(DisplayStringSchema.safeParse(5).success).toBe(false);
+  });
+
+  it.each([
+    ['at the limit', MAX_DISPLAY_TEXT_LENGTH, true],
+    ['one past the limit', MAX_DISPLAY_TEXT_LENGTH + 1, false],
+  ])('a text %s', (_name, length, valid) => {
+    expect(DisplayStringSchema.safeParse('x'.repeat(length)).success).toBe(valid);
   });
 });
 
