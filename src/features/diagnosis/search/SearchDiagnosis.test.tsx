@@ -7,6 +7,7 @@ import { FakeAccessTokenManager } from '@/backend/testing/FakeAccessTokenManager
 import { FakeOrbSessionManager } from '@/backend/testing/FakeOrbSessionManager';
 import { SearchDiagnosis } from '@/features/diagnosis/search/SearchDiagnosis';
 import { renderScreen } from '@/testing/render';
+import { withGlobalServices } from '@/testing/withGlobalServices';
 
 function hits(count: number): DiagnosisSearchResult[] {
   return Array.from({ length: count }, (_, n) => ({
@@ -42,12 +43,12 @@ type Selected = [number, number | undefined, string, string, string];
 function renderSearch(orb: OrbService, selected: Selected[], useCompact = false) {
   return renderScreen(
     <SearchDiagnosis
-      orb={orb}
       useCompact={useCompact}
       handleDiagnosisSelected={async (...args) => {
         selected.push(args);
       }}
     />,
+    { outerWrapper: withGlobalServices({ orb }) },
   );
 }
 
