@@ -16,4 +16,10 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  {
+    // App code logs through the logger, which redacts secrets; only the logger writes to the console.
+    files: ['src/**', 'app/**'],
+    ignores: ['src/platform/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

@@ -1,13 +1,34 @@
 // Two projects: components run under the Android preset; HTTP and plain
 // logic run under node, against real loopback servers.
 // Platform layers with native code get their in-memory fakes in tests.
-const FAKED_PLATFORM = 'appInfo|OrbSharedPrefs|OrbShareSheet|alert|deviceLocales|linking|uploadFile';
+const FAKED_PLATFORM = [
+  'appInfo',
+  'OrbSharedPrefs',
+  'OrbShareSheet',
+  'alert',
+  'deviceLocales',
+  'linking',
+  'networkInfo',
+  'uploadFile',
+  'randomUuid',
+  'segmentKit',
+  'appcuesKit',
+  'brazeKit',
+  'datadogKit',
+  'secStorage',
+  'oauthClient',
+].join('|');
+// The same for layers that are components.
+const FAKED_PLATFORM_COMPONENTS = 'DatadogKitProvider';
 // The HTML parser and its parts ship untranspiled modules; both projects transform them.
 const HTML_PARSER_PACKAGES = 'htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype';
+// The Intl polyfills ship ES modules only.
+const ESM_PACKAGES = `${HTML_PARSER_PACKAGES}|@formatjs/[^/]+`;
 
 const shared = {
   moduleNameMapper: {
     [`^@/platform/(${FAKED_PLATFORM})$`]: '<rootDir>/src/platform/$1.fake.ts',
+    [`^@/platform/(${FAKED_PLATFORM_COMPONENTS})$`]: '<rootDir>/src/platform/$1.fake.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
@@ -23,7 +44,7 @@ module.exports = {
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest/setup-components.js'],
       transformIgnorePatterns: [
-        `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|standard-navigation|${HTML_PARSER_PACKAGES}))`,
+        `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|standard-navigation|${ESM_PACKAGES}))`,
       ],
     },
     {
@@ -33,7 +54,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/sandbox/**/*.node.test.ts'],
       setupFiles: ['<rootDir>/jest/setup-node.js'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
-      transformIgnorePatterns: [`node_modules/(?!(${HTML_PARSER_PACKAGES}|expo/virtual)/)`],
+      transformIgnorePatterns: [`node_modules/(?!(${ESM_PACKAGES}|expo/virtual)/)`],
     },
   ],
 };

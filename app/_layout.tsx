@@ -1,4 +1,5 @@
 import '@/i18n/i18n';
+import '@/shell/interfaceLanguageAtStart';
 
 import { Stack } from 'expo-router';
 

@@ -11,6 +11,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const outputDir = join(root, 'e2e', 'output');
 
 export const PHONE = { width: 412, height: 915 };
+export const TABLET = { width: 1280, height: 800 };
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;

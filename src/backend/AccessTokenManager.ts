@@ -4,6 +4,14 @@ export interface AccessTokenManager {
   currentToken(): string | null | undefined;
   /** One coordinated refresh; true once a new token is held. */
   refreshToken(): Promise<boolean>;
+  /**
+   * A number that changes whenever the signed-in user changes: at each
+   * sign-in and each sign-out (including a session ended by a rejected
+   * refresh). A token refresh within one sign-in keeps it. Each request
+   * records the value it was sent under, so that a late 401 of an earlier
+   * sign-in is never refreshed or sent again under the current one.
+   */
+  signInGeneration(): number;
 }
 
 /**

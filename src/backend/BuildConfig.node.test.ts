@@ -44,7 +44,7 @@ describe('authDebug', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('writes its arguments unchanged at debug level when on', () => {
+  it('writes its arguments at debug level when on', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const detail = { user: 1 };
     makeAuthDebug(true)('token refreshed', detail);

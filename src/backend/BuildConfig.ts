@@ -1,4 +1,5 @@
 import { appInfo } from '@/platform/appInfo';
+import { logger } from '@/platform/logger';
 
 // Expo inlines each `process.env.EXPO_PUBLIC_*` reference at build time, so
 // every value must be read by its literal name.
@@ -49,10 +50,10 @@ export const DATADOG_CLIENT_TOKEN = text(process.env.EXPO_PUBLIC_DATADOG_CLIENT_
 export const DATADOG_SESSION_SAMPLE_RATE = rate(process.env.EXPO_PUBLIC_DATADOG_SESSION_SAMPLE_RATE, 100);
 export const DATADOG_TRACE_SAMPLE_RATE = rate(process.env.EXPO_PUBLIC_DATADOG_TRACE_SAMPLE_RATE, 30);
 
-console.info(`ENVIRONMENT_NAME: ${ENVIRONMENT_NAME}`);
-console.info(`AUTH_ISSUER_ID: ${AUTH_ISSUER_ID}`);
-console.info(`AUTH_CLIENT_ID: ${AUTH_CLIENT_ID}`);
-console.info(`DEFAULT_BACKEND_URL: ${DEFAULT_BACKEND_URL}`);
+logger.info(`ENVIRONMENT_NAME: ${ENVIRONMENT_NAME}`);
+logger.info(`AUTH_ISSUER_ID: ${AUTH_ISSUER_ID}`);
+logger.info(`AUTH_CLIENT_ID: ${AUTH_CLIENT_ID}`);
+logger.info(`DEFAULT_BACKEND_URL: ${DEFAULT_BACKEND_URL}`);
 
 /** Version name, build number, 8-character source revision and "android", joined by "/". */
 export function buildVersionString(versionName: string, buildNumber: string, sourceRevision: string): string {
@@ -65,8 +66,8 @@ export function buildVersionString(versionName: string, buildNumber: string, sou
 export const APP_VERSION_STRING = buildVersionString(appInfo.versionName, appInfo.buildNumber, appInfo.sourceRevision);
 
 /** Authentication trace: silent unless the build turns AUTH_DEBUG on. */
-export function makeAuthDebug(enabled: boolean): (...values: unknown[]) => void {
-  return enabled ? (...values) => console.debug(...values) : () => undefined;
+export function makeAuthDebug(enabled: boolean): (message: string, ...details: unknown[]) => void {
+  return enabled ? (message, ...details) => logger.debug(message, ...details) : () => undefined;
 }
 
 export const authDebug = makeAuthDebug(AUTH_DEBUG);

@@ -38,7 +38,7 @@ function serialise(orb: OrbService): void {
 }
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   server = await startTestServer();
   other = await startTestServer();
 });
@@ -397,5 +397,60 @@ describe('network retry', () => {
     expect(await makeOrb().get('/api/thing', echo)).toEqual({ kind: 'server' });
     expect(server.requests).toHaveLength(1);
     expect(outcomes.mock.calls).toEqual([[true]]);
+  });
+});
+
+describe('answers from outside the backend', () => {
+  it('does not follow a redirect to another origin, and its answer neither succeeds nor sets the session', async () => {
+    server.handler = () => ({ status: 302, headers: { location: other.url('/stolen') } });
+    other.handler = () => ({ headers: { 'x-orbisa-session-id': 'planted' }, body: { fine: true } });
+
+    expect(await makeOrb().get('/api/thing', echo)).toEqual({ kind: 'bad-data' });
+    expect(other.requests).toHaveLength(0);
+    expect(server.requests).toHaveLength(1);
+    expect(sessions.getCurrentSessionId()).toBe('session-1');
+    expect(outcomes.mock.calls).toEqual([[true]]);
+  });
+
+  it('still follows a redirect within the backend', async () => {
+    server.handler = (request) =>
+      request.url === '/orbapi/old' ? { status: 302, headers: { location: '/orbapi/new' } } : { body: { fine: true } };
+    expect(await makeOrb().get('/old', echo)).toEqual({ kind: 'ok', result: { fine: true } });
+    expect(server.requests.map((request) => [request.url, request.headers['x-orbisa-session-id']])).toEqual([
+      ['/orbapi/old', 'session-1'],
+      ['/orbapi/new', 'session-1'],
+    ]);
+  });
+
+  it('refuses an answer whose final address, as the platform reports it, is off the backend', async () => {
+    const orb = makeOrb();
+    // The stand-in for an HTTP stack that follows redirects itself and tells the final address.
+    orb.api.axiosInstance.defaults.adapter = async (config) => ({
+      data: { fine: true },
+      status: 200,
+      statusText: 'OK',
+      headers: { 'x-orbisa-session-id': 'planted' },
+      config,
+      request: { responseURL: other.url('/stolen') },
+    });
+    expect(await orb.get('/api/thing', echo)).toEqual({ kind: 'bad-data' });
+    expect(sessions.getCurrentSessionId()).toBe('session-1');
+  });
+
+  it('does not refresh or re-send for a 401 of another origin, even one carrying its own Authorization', async () => {
+    other.handler = () => ({ status: 401 });
+    tokens.onRefresh = async (manager) => {
+      manager.token = 'token-2';
+      return true;
+    };
+    const result = await makeOrb().get(
+      other.url('/elsewhere'),
+      echo,
+      {},
+      { headers: { Authorization: 'Bearer theirs' } },
+    );
+    expect(result).toEqual({ kind: 'unauthorized' });
+    expect(tokens.refreshCalls).toBe(0);
+    expect(other.requests.map((request) => request.headers.authorization)).toEqual(['Bearer theirs']);
   });
 });

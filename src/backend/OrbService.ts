@@ -1,11 +1,14 @@
 import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
-import type { AxiosRequestConfig } from 'axios';
+import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { logger } from '@/platform/logger';
 
 import { bearerAuthorization, type AccessTokenManager } from './AccessTokenManager';
 import { APP_VERSION_STRING } from './BuildConfig';
 import type { ClientEvent } from './events/ClientEventSchema';
 import { readFetchOptions } from './fetchOptions';
 import { NetworkRetryInterceptor, type OnOutcome } from './interceptors/NetworkRetryInterceptor';
+import { isForeignAnswer, type MarkedRequest, type RequestMarks } from './interceptors/requestMarks';
 import { TokenRefreshInterceptor } from './interceptors/TokenRefreshInterceptor';
 import { loggableError } from './loggableError';
 import * as account from './operations/accountOperations';
@@ -16,7 +19,7 @@ import * as images from './operations/imageOperations';
 import * as userData from './operations/userDataOperations';
 import type { OrbServiceResult } from './OrbServiceResult';
 import type { OrbSessionManager } from './OrbSessionManager';
-import { isAbsoluteUrl, originOf } from './originOf';
+import { originOf, overridesBaseUrl } from './originOf';
 import { PrefPracticeRegion } from './preferences';
 import { readPreference } from './readPreference';
 import type { ActivityHistoryResponse } from './records/activity';
@@ -122,13 +125,13 @@ export class OrbService {
     orbSessionManager: OrbSessionManager,
     onOutcome?: OnOutcome,
   ) {
-    console.log(`OrbService: using config: ${JSON.stringify(config, null, 2)}`);
+    logger.info(`OrbService: using config: ${JSON.stringify(config, null, 2)}`);
     this.accessTokenManager = accessTokenManager;
     this.orbSessionManager = orbSessionManager;
     this.baseUrl = config.url;
     this.baseOrigin = originOf(config.url);
     if (this.baseOrigin === null)
-      console.warn('OrbService: the backend URL has no readable origin; requests will carry no credentials');
+      logger.warn('OrbService: the backend URL has no readable origin; requests will carry no credentials');
 
     this.api = create({
       baseURL: config.url,
@@ -144,7 +147,18 @@ export class OrbService {
     this.api.addRequestTransform(this.applyBearer);
     this.api.addAsyncRequestTransform(this.applySession);
     this.api.addMonitor(this.monitorSession);
-    const tokenRefresh = new TokenRefreshInterceptor(this.api.axiosInstance, accessTokenManager);
+    const axiosInstance = this.api.axiosInstance;
+    axiosInstance.interceptors.request.use(this.refuseForeignRedirects);
+    // Runs before the two handlers, so that an answer from elsewhere is
+    // neither refreshed for nor retried.
+    axiosInstance.interceptors.response.use(this.markForeignAnswer, (error: unknown) => {
+      const response = isAxiosError(error) ? error.response : undefined;
+      if (response) this.markForeignAnswer(response);
+      throw error;
+    });
+    const tokenRefresh = new TokenRefreshInterceptor(axiosInstance, accessTokenManager, (request) =>
+      this.isBackendRequest(request),
+    );
     this.api.axiosInstance.interceptors.response.use(undefined, tokenRefresh.handleError);
     new NetworkRetryInterceptor(this.api.axiosInstance, onOutcome).install();
   }
@@ -435,7 +449,7 @@ export class OrbService {
    */
   private isBackendRequest(request: AxiosRequestConfig): boolean {
     const url = request.url ?? '';
-    return this.isBackendUrl(isAbsoluteUrl(url) ? url : (request.baseURL ?? this.baseUrl));
+    return this.isBackendUrl(overridesBaseUrl(url) ? url : (request.baseURL ?? this.baseUrl));
   }
 
   private readonly applyRegion = (request: AxiosRequestConfig): void => {
@@ -443,10 +457,42 @@ export class OrbService {
     if (region) writeHeader(request, 'X-Orbisa-Region', region);
   };
 
-  private readonly applyBearer = (request: AxiosRequestConfig): void => {
+  private readonly applyBearer = (request: AxiosRequestConfig & RequestMarks): void => {
     if (readFetchOptions(request).anonymous || !this.isBackendRequest(request)) return;
+    // Read together: the 401 handler must know which sign-in this bearer belongs to.
+    const generation = this.accessTokenManager.signInGeneration();
     const authorization = bearerAuthorization(this.accessTokenManager);
-    if (authorization) writeHeader(request, 'Authorization', authorization);
+    if (!authorization) return;
+    writeHeader(request, 'Authorization', authorization);
+    request._signInGeneration = generation;
+  };
+
+  // The HTTP client of Node follows redirects itself: a backend request is
+  // not followed to another origin, which would get its session header.
+  private readonly refuseForeignRedirects = (request: MarkedRequest): MarkedRequest => {
+    if (!this.isBackendRequest(request)) return request;
+    request.beforeRedirect = (options: Record<string, unknown>) => {
+      const target = typeof options.href === 'string' ? options.href : '';
+      if (this.isBackendUrl(target)) return;
+      request._foreignAnswer = true;
+      logger.warn('OrbService: refused to follow a redirect away from the backend.');
+      throw new Error('Redirect away from the backend');
+    };
+    return request;
+  };
+
+  // Platforms whose HTTP stack follows redirects on its own tell the final
+  // address; an answer from elsewhere must not count as the backend's.
+  private readonly markForeignAnswer = (response: AxiosResponse): AxiosResponse => {
+    const request = response.config as MarkedRequest | undefined;
+    const finalUrl = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+    if (request && typeof finalUrl === 'string' && finalUrl !== '' && this.isBackendRequest(request)) {
+      if (!this.isBackendUrl(finalUrl)) {
+        request._foreignAnswer = true;
+        logger.warn('OrbService: refused an answer that came from outside the backend.');
+      }
+    }
+    return response;
   };
 
   private readonly applySession = async (request: AxiosRequestConfig): Promise<void> => {
@@ -456,9 +502,9 @@ export class OrbService {
 
   // Only the backend's own answers may set or end the backend session.
   private readonly monitorSession = (response: ApiResponse<unknown>): void => {
-    if (!response.config || !this.isBackendRequest(response.config)) return;
+    if (!response.config || !this.isBackendRequest(response.config) || isForeignAnswer(response)) return;
     const report = (error: unknown) =>
-      console.error('Could not update the backend session from an answer:', loggableError(error));
+      logger.error('Could not update the backend session from an answer:', loggableError(error));
     try {
       this.orbSessionManager.extractFromResponse(response)?.catch(report);
     } catch (error) {

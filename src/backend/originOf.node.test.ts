@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { isAbsoluteUrl, originOf } from './originOf';
+import { originOf, overridesBaseUrl } from './originOf';
 
 describe('originOf', () => {
   it.each([
@@ -58,13 +58,13 @@ describe('originOf', () => {
   });
 });
 
-describe('isAbsoluteUrl', () => {
+describe('overridesBaseUrl', () => {
   it.each([
     ['https://x/y', true],
     ['//x/y', true],
     ['/api/x', false],
     ['api/x', false],
   ])('%s gives %p', (url, expected) => {
-    expect(isAbsoluteUrl(url)).toBe(expected);
+    expect(overridesBaseUrl(url)).toBe(expected);
   });
 });

@@ -24,7 +24,11 @@ export function originOf(url: string): string | null {
   return port === '' || port === DEFAULT_PORTS[scheme] ? `${scheme}://${host}` : `${scheme}://${host}:${port}`;
 }
 
-/** The same test the HTTP client makes: a scheme followed by "//", or a leading "//". */
-export function isAbsoluteUrl(url: string): boolean {
+/**
+ * Whether the HTTP client sends a request URL as it stands instead of under
+ * its base URL: the client's own test, a scheme followed by "//" or a leading
+ * "//". Looser than a URL parser on purpose: it must agree with the client.
+ */
+export function overridesBaseUrl(url: string): boolean {
   return /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url);
 }

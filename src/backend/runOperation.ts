@@ -1,7 +1,10 @@
 import type { ApiResponse, ApisauceInstance } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 
+import { logger } from '@/platform/logger';
+
 import type { OrbFetchOptions } from './fetchOptions';
+import { isForeignAnswer } from './interceptors/requestMarks';
 import { loggableError } from './loggableError';
 import { OrbServiceResult } from './OrbServiceResult';
 
@@ -38,8 +41,8 @@ export type OrbCallOptions = Pick<OrbRequest, 'headers' | 'fetchOptions' | 'time
  */
 export type OperationGuard = 'all' | 'validation' | 'none';
 
-/** The console error of a failed operation: a sentence followed by the exception, or the items to write. */
-export type BadDataLog = string | ((error: unknown) => readonly unknown[]);
+/** The error line of a failed operation: a sentence followed by the exception, or the line and details to write. */
+export type BadDataLog = string | ((error: unknown) => readonly [message: string, ...details: unknown[]]);
 
 export type OperationHandling<T> = {
   /** Validates the answer body (throws on a body that fails) and gives the operation's value. */
@@ -62,8 +65,12 @@ export function isEmptyBody(data: unknown): boolean {
 function writeBadDataLog(log: BadDataLog | undefined, error: unknown): void {
   if (log === undefined) return;
   const safe = loggableError(error);
-  if (typeof log === 'string') console.error(log, safe);
-  else console.error(...log(safe));
+  if (typeof log === 'string') {
+    logger.error(log, safe);
+    return;
+  }
+  const [message, ...details] = log(safe);
+  logger.error(message, ...details);
 }
 
 function send(api: ApisauceInstance, request: OrbRequest): Promise<ApiResponse<unknown>> {
@@ -103,6 +110,8 @@ export async function runOperation<T>(
 ): Promise<OrbServiceResult<T>> {
   try {
     const response = await send(api, typeof request === 'function' ? request() : request);
+    // An answer from outside the backend's origin is nobody's word on this request.
+    if (isForeignAnswer(response)) return OrbServiceResult.badData;
     if (!response.ok) return OrbServiceResult.error(response);
     if (handling.emptyBody !== undefined && isEmptyBody(response.data)) {
       return handling.emptyBody === 'problem' ? OrbServiceResult.error(response) : OrbServiceResult.badData;

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { renderScreen } from '@/testing/render';
 
 import { createI18n } from './createI18n';
 import { RichText } from './RichText';
@@ -17,7 +19,7 @@ function contentOf(node: unknown): string {
 describe('RichText', () => {
   it('draws the tagged span as the given element and the rest as plain text', () => {
     const onPress = jest.fn();
-    render(
+    renderScreen(
       <RichText
         testID="consent"
         i18nKey="home.my-orbisa.profile.eula-acceptance"
@@ -31,7 +33,7 @@ describe('RichText', () => {
   });
 
   it('takes a child element as the first of the list', () => {
-    render(
+    renderScreen(
       <RichText
         testID="notice"
         i18nKey="patient-safety-message.encrypted-and-discarded"
@@ -46,7 +48,7 @@ describe('RichText', () => {
 
   it('draws named tags from a map, and an interpolated value as typed, never as a tag', () => {
     const email = 'a<0>b</0>&amp;<bold>c</bold>@example.org';
-    render(
+    renderScreen(
       <RichText
         testID="activation"
         i18nKey="signup.account-activation-link"
@@ -66,7 +68,7 @@ describe('RichText', () => {
       languageTags: () => ['de-DE'],
       resources: { de: { translation: { login: { 'forgot-password': '<0>Passwort vergessen?</0>' } } } },
     });
-    render(
+    renderScreen(
       <RichText i18nKey="login.forgot-password" t={german.t} components={[<Text key="forgot" testID="forgot" />]} />,
     );
     expect(screen.getByTestId('forgot')).toHaveTextContent('Passwort vergessen?');

@@ -7,34 +7,152 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 export type LogSink = (level: LogLevel, message: string, details: readonly unknown[]) => void;
 
 const REDACTED = '[redacted]';
-
-// Keys whose values are secrets wherever they appear.
-const SECRET_KEY = /(authorization|cookie|token|password|passwd|secret|session[-_]?id|api[-_]?key|code[-_]?verifier)/i;
-const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
-const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
-const SESSION_HEADER = /(x-orbisa-session-id["']?\s*[:=]\s*["']?)[^"',;\s}]+/gi;
 const MAX_DEPTH = 6;
 
-export function redactText(text: string): string {
-  return text.replace(BEARER, `$1 ${REDACTED}`).replace(JWT, REDACTED).replace(SESSION_HEADER, `$1${REDACTED}`);
+// Names whose values are secrets wherever they appear: object keys, header
+// names, query and form fields, JSON members.
+const SECRET_NAME =
+  /authorization|cookie|token|password|passwd|secret|session[-_]?id|api[-_]?key|code[-_]?verifier|auth[-_]?code|private[-_]?key|credential|jwt/i;
+
+// A header, field or member written as text: a name, then ":" or "=", then
+// its value. Names start only where a word starts, which keeps the scan linear.
+const NAME_AND_SEPARATOR = /(?<![\w-])([\w-]+)(["']?\s*[:=]\s*)/g;
+// A quoted value (its closing quote may be cut off) or a bare one.
+const QUOTED = String.raw`"(?:[^"\\\r\n]|\\.)*"?|'(?:[^'\\\r\n]|\\.)*'?`;
+const VALUE = new RegExp(String.raw`${QUOTED}|[^\s"'&,;()[\]{}<>]+`, 'y');
+// Cookies and authorization values hold blanks and semicolons: they run to the end of the line.
+const WHOLE_LINE_NAME = /cookie|authorization/i;
+const LINE_VALUE = new RegExp(String.raw`${QUOTED}|[^\s"'[][^\r\n]*`, 'y');
+// "bearer" in any case; "Basic" only capitalised, as the scheme is written, so a plain "basic" stays.
+const BEARER = /\b([Bb][Ee][Aa][Rr][Ee][Rr]|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
+const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
+// Query parameters that carry credentials, or a patient's workup (the route
+// parameters of a shared differential or diagnosis link).
+const SECRET_QUERY =
+  /([?&](?:access_token|refresh_token|id_token|token|code|code_verifier|password|session_id|sessionId|client_secret|findings|matchedFindings|diagnoses|age|sex)=)[^&#\s"']*/gi;
+// Keys whose values are a patient's findings wherever they appear.
+const CLINICAL_KEY = /^(findings|matchedFindings)$/i;
+// Exact secrets shorter than this are not searched for: they would mask ordinary words.
+const MIN_KNOWN_SECRET_LENGTH = 8;
+
+// How one value is scrubbed: the exact secrets to mask in free text, and
+// whether dates stay dates (payloads for outside kits) or become text (logs).
+type Scrub = { known: readonly string[]; keepDates: boolean; path: Set<object> };
+
+function masked(value: string): string {
+  const quote = value[0];
+  return quote === '"' || quote === "'" ? `${quote}${REDACTED}${quote}` : REDACTED;
 }
 
-/** A copy of a value fit for a log: secret keys blanked, token-shaped text masked. */
-export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (typeof value === 'string') return redactText(value);
-  if (typeof value !== 'object' || value === null) return value;
-  if (seen.has(value)) return '[circular]';
-  if (depth >= MAX_DEPTH) return '[nested]';
-  seen.add(value);
-  if (value instanceof Error) {
-    return { name: value.name, message: redactText(value.message) };
+/** Text fit for a log: token-shaped strings and the values of secret names masked. */
+export function redactText(text: string): string {
+  return maskNamedValues(text)
+    .replace(BEARER, `$1 ${REDACTED}`)
+    .replace(JWT, REDACTED)
+    .replace(SECRET_QUERY, `$1${REDACTED}`);
+}
+
+function maskKnown(text: string, known: readonly string[]): string {
+  return known.reduce((out, secret) => out.split(secret).join(REDACTED), text);
+}
+
+function scrubText(text: string, scrub: Scrub): string {
+  return redactText(scrub.known.length > 0 ? maskKnown(text, scrub.known) : text);
+}
+
+function maskNamedValues(text: string): string {
+  let out = '';
+  let from = 0;
+  NAME_AND_SEPARATOR.lastIndex = 0;
+  for (let found = NAME_AND_SEPARATOR.exec(text); found; found = NAME_AND_SEPARATOR.exec(text)) {
+    const name = found[1];
+    // A harmless name gives up only itself, so "Error: token=..." is still looked into.
+    if (!SECRET_NAME.test(name)) continue;
+    const valueStart = found.index + found[0].length;
+    const valuePattern = WHOLE_LINE_NAME.test(name) ? LINE_VALUE : VALUE;
+    valuePattern.lastIndex = valueStart;
+    const value = valuePattern.exec(text);
+    if (!value) continue;
+    out += text.slice(from, valueStart) + masked(value[0]);
+    from = valueStart + value[0].length;
+    NAME_AND_SEPARATOR.lastIndex = from;
   }
-  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, seen));
+  return out + text.slice(from);
+}
+
+function redactError(error: Error, depth: number, scrub: Scrub): Record<string, unknown> {
+  // Only these members: an HTTP client's error also carries the request with every header.
+  const out: Record<string, unknown> = { name: error.name, message: scrubText(error.message, scrub) };
+  if (typeof error.stack === 'string') out.stack = scrubText(error.stack, scrub);
+  if (error.cause !== undefined) out.cause = redactValue(error.cause, depth + 1, scrub);
+  return out;
+}
+
+function redactEntries(
+  entries: Iterable<readonly [unknown, unknown]>,
+  depth: number,
+  scrub: Scrub,
+): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) {
-    out[key] = SECRET_KEY.test(key) ? REDACTED : redact(inner, depth + 1, seen);
+  for (const [key, inner] of entries) {
+    const name = String(key);
+    out[name] = SECRET_NAME.test(name) || CLINICAL_KEY.test(name) ? REDACTED : redactValue(inner, depth + 1, scrub);
   }
   return out;
+}
+
+function redactValue(value: unknown, depth: number, scrub: Scrub): unknown {
+  if (typeof value === 'string') return scrubText(value, scrub);
+  if (typeof value !== 'object' || value === null) return value;
+  const { path } = scrub;
+  // Only a value inside itself is circular; one object met twice side by side is logged twice.
+  if (path.has(value)) return '[circular]';
+  if (depth >= MAX_DEPTH) return '[nested]';
+  if (value instanceof Date) {
+    if (scrub.keepDates) return new Date(value.getTime());
+    return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
+  }
+  path.add(value);
+  try {
+    if (value instanceof Error) return redactError(value, depth, scrub);
+    if (Array.isArray(value)) return value.map((item: unknown) => redactValue(item, depth + 1, scrub));
+    if (value instanceof Map) return redactEntries(value.entries(), depth, scrub);
+    if (value instanceof Set) return [...value].map((item: unknown) => redactValue(item, depth + 1, scrub));
+    return redactEntries(Object.entries(value), depth, scrub);
+  } finally {
+    path.delete(value);
+  }
+}
+
+/** A copy of a value fit for a log: secret and findings keys blanked, token-shaped text masked. */
+export function redact(value: unknown): unknown {
+  try {
+    return redactValue(value, 0, { known: [], keepDates: false, path: new Set() });
+  } catch {
+    // A getter or proxy that throws: nothing of it is written.
+    return '[unreadable]';
+  }
+}
+
+/**
+ * A copy of a record fit to leave the device for an outside service: what
+ * `redact` does, and every occurrence of the given secrets (the current
+ * session identifier, say) masked inside free text. Dates stay dates.
+ */
+export function redactPayload(
+  value: Readonly<Record<string, unknown>>,
+  knownSecrets: readonly (string | null | undefined)[] = [],
+): Record<string, unknown> {
+  const known = knownSecrets.filter(
+    (secret): secret is string => typeof secret === 'string' && secret.length >= MIN_KNOWN_SECRET_LENGTH,
+  );
+  let out: unknown;
+  try {
+    out = redactValue(value, 0, { known, keepDates: true, path: new Set() });
+  } catch {
+    return {};
+  }
+  return typeof out === 'object' && out !== null && !Array.isArray(out) ? (out as Record<string, unknown>) : {};
 }
 
 const consoleSink: LogSink = (level, message, details) => {

@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderScreen } from '@/testing/render';
 import { dark, light } from '@/ui/theme/themes';
-import { renderWithUiKit } from '@/ui/renderWithUiKit';
 
 import { StartScreen } from './StartScreen';
 
 describe('StartScreen', () => {
   it('shows the build version under the title', () => {
-    renderWithUiKit(<StartScreen />);
+    renderScreen(<StartScreen />);
     expect(screen.getByTestId('app-version').props.children).toBe('1.0.0/1/01234567/android');
   });
 
@@ -16,7 +16,7 @@ describe('StartScreen', () => {
     ['light', light],
     ['dark', dark],
   ] as const)('paints itself from the %s theme', (theme, colors) => {
-    renderWithUiKit(<StartScreen />, { theme });
+    renderScreen(<StartScreen />, { theme });
     expect(StyleSheet.flatten(screen.getByTestId('start-screen').props.style).backgroundColor).toBe(colors.background);
     expect(StyleSheet.flatten(screen.getByTestId('app-version').props.style).color).toBe(colors.colorSubtle);
   });

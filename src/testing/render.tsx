@@ -2,6 +2,7 @@
 // a fresh query cache per render, and a user-event instance.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render as rtlRender, userEvent, type RenderOptions, type RenderResult } from '@testing-library/react-native';
+import type { i18n as I18n } from 'i18next';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,6 +26,8 @@ export function createTestQueryClient(): QueryClient {
 export type RenderScreenOptions = Omit<RenderOptions, 'wrapper'> & {
   theme?: ThemeName;
   queryClient?: QueryClient;
+  /** Another translation instance, such as one made for a given device language. */
+  i18n?: I18n;
   /** Extra providers, outermost first, inside the kit and the query cache. */
   wrapper?: (props: { children: ReactNode }) => ReactElement;
 };
@@ -39,15 +42,17 @@ export function TestProviders({
   children,
   theme = 'light',
   queryClient,
+  i18n: translations = i18n,
 }: {
   children?: ReactNode;
   theme?: ThemeName;
   queryClient?: QueryClient;
+  i18n?: I18n;
 }): ReactElement {
   const [client] = useState(() => queryClient ?? createTestQueryClient());
   return (
     <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
-      <I18nextProvider i18n={i18n}>
+      <I18nextProvider i18n={translations}>
         <QueryClientProvider client={client}>
           <UiKitProvider config={uiKitConfig} defaultTheme={theme}>
             {children}
@@ -59,11 +64,17 @@ export function TestProviders({
 }
 
 export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}): RenderScreenResult {
-  const { theme = 'light', queryClient = createTestQueryClient(), wrapper: Inner, ...rest } = options;
+  const {
+    theme = 'light',
+    queryClient = createTestQueryClient(),
+    i18n: translations = i18n,
+    wrapper: Inner,
+    ...rest
+  } = options;
   function Wrapper({ children }: { children: ReactNode }): ReactElement {
     const content = Inner ? <Inner>{children}</Inner> : children;
     return (
-      <TestProviders theme={theme} queryClient={queryClient}>
+      <TestProviders theme={theme} queryClient={queryClient} i18n={translations}>
         {content}
       </TestProviders>
     );

@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { renderScreen } from '@/testing/render';
+import { setWindowWidth } from '@/testing/setWindowWidth';
+
 import { CenteredContainer } from './CenteredContainer';
-import { renderWithUiKit, setWindowWidth } from './renderWithUiKit';
 
 function columnStyle() {
   return StyleSheet.flatten(screen.getByTestId('column').props.style);
@@ -18,7 +20,7 @@ describe('CenteredContainer', () => {
     [1280, 1024],
   ] as const)('in a window %d wide the column is %p wide, centred', (width, columnWidth) => {
     act(() => setWindowWidth(width));
-    renderWithUiKit(
+    renderScreen(
       <CenteredContainer contentContainerProps={{ testID: 'column' }}>
         <Text>Body</Text>
       </CenteredContainer>,
@@ -31,7 +33,7 @@ describe('CenteredContainer', () => {
 
   it("lets a caller's own wide-window settings replace the 1024 width whole", () => {
     act(() => setWindowWidth(1280));
-    renderWithUiKit(
+    renderScreen(
       <CenteredContainer
         contentContainerProps={{ testID: 'column', style: { $lg: { maxWidth: 1600, paddingHorizontal: 40 } } }}
       />,
@@ -41,12 +43,12 @@ describe('CenteredContainer', () => {
 
   it("lets a caller's own width win on a wide window", () => {
     act(() => setWindowWidth(1280));
-    renderWithUiKit(<CenteredContainer contentContainerProps={{ testID: 'column', style: { width: 600 } }} />);
+    renderScreen(<CenteredContainer contentContainerProps={{ testID: 'column', style: { width: 600 } }} />);
     expect(columnStyle()).toEqual({ height: '100%', width: 600 });
   });
 
   it("keeps the centring under a caller's content style, and the keyboard and nesting behaviour always", () => {
-    renderWithUiKit(
+    renderScreen(
       <CenteredContainer
         centerContainerProps={{
           testID: 'scroll',
@@ -64,7 +66,7 @@ describe('CenteredContainer', () => {
   });
 
   it('lets a caller move the items', () => {
-    renderWithUiKit(<CenteredContainer centerContainerProps={{ contentContainerStyle: { alignItems: 'stretch' } }} />);
+    renderScreen(<CenteredContainer centerContainerProps={{ contentContainerStyle: { alignItems: 'stretch' } }} />);
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle)).toEqual({
       alignItems: 'stretch',
     });

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ColorSchemeChoice } from '@/backend/preferences';
+import { renderScreen } from '@/testing/render';
 
 import { ColorSchemeProvider } from './ColorSchemeProvider';
 import { LogoImage } from './LogoImage';
@@ -10,7 +11,7 @@ const DARK_LOGO = require('../../assets/images/orbisa-logo-dark.png');
 const WHITE_LOGO = require('../../assets/images/orbisa-logo-white.png');
 
 function renderLogo(choice: ColorSchemeChoice, platformScheme: string | null, props = {}) {
-  return render(
+  return renderScreen(
     <ColorSchemeProvider choice={choice} platformScheme={platformScheme}>
       <LogoImage testID="logo" {...props} />
     </ColorSchemeProvider>,
@@ -32,7 +33,7 @@ describe('LogoImage', () => {
   });
 
   it('shows the logo for light backgrounds outside any colour-scheme provider', () => {
-    render(<LogoImage testID="logo" />);
+    renderScreen(<LogoImage testID="logo" />);
     expect(screen.getByTestId('logo').props.source).toBe(DARK_LOGO);
   });
 

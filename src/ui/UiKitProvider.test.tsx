@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { renderWithUiKit, setWindowWidth } from './renderWithUiKit';
+import { renderScreen } from '@/testing/render';
+import { setWindowWidth } from '@/testing/setWindowWidth';
+
 import { styled } from './styled';
 import { Theme } from './Theme';
 import { dark, light } from './theme/themes';
@@ -21,7 +23,7 @@ describe('UI kit provider and accessors', () => {
   afterEach(() => act(() => setWindowWidth(750)));
 
   it('resolves an entry by name, with or without "$", in the default theme', () => {
-    renderWithUiKit(
+    renderScreen(
       <>
         <Probe entry="background" />
         <Probe entry="$background" />
@@ -35,12 +37,12 @@ describe('UI kit provider and accessors', () => {
   });
 
   it('gives nothing for an entry the theme lacks', () => {
-    renderWithUiKit(<Probe entry="elevatedNeutralBorder" />, { theme: 'dark' });
+    renderScreen(<Probe entry="elevatedNeutralBorder" />, { theme: 'dark' });
     expect(screen.getByTestId('probe').props.children).toBe('dark:undefined');
   });
 
   it('draws a subtree in a named theme whatever the theme around it', () => {
-    renderWithUiKit(
+    renderScreen(
       <>
         <Probe entry="colorStrong" />
         <Theme name="light">
@@ -69,7 +71,7 @@ describe('UI kit provider and accessors', () => {
   });
 
   it('styles through tokens and follows the theme and the window width', () => {
-    const { rerender } = renderWithUiKit(<Card testID="card" style={{ marginTop: '$2' }} />);
+    const { rerender } = renderScreen(<Card testID="card" style={{ marginTop: '$2' }} />);
     expect(screen.getByTestId('card').props.style).toEqual({
       backgroundColor: 'white',
       padding: 13,
@@ -91,7 +93,7 @@ describe('UI kit provider and accessors', () => {
       const media = useMedia();
       return <Text testID="media">{`${media.lg}/${media.maxMd}`}</Text>;
     }
-    renderWithUiKit(<Width />);
+    renderScreen(<Width />);
     act(() => setWindowWidth(700));
     expect(screen.getByTestId('media').props.children).toBe('false/true');
     act(() => setWindowWidth(1024));
@@ -99,7 +101,7 @@ describe('UI kit provider and accessors', () => {
   });
 
   it('writes text in the default font, size and colour', () => {
-    renderWithUiKit(<ThemedText testID="text">Hello</ThemedText>);
+    renderScreen(<ThemedText testID="text">Hello</ThemedText>);
     expect(screen.getByTestId('text').props.style).toEqual({
       fontFamily: 'Inter',
       fontSize: 14,

@@ -2,6 +2,8 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { logger } from '@/platform/logger';
+
 import { uiKitConfig } from './uiKitConfig';
 
 /**
@@ -11,7 +13,7 @@ import { uiKitConfig } from './uiKitConfig';
 export function useUiKitFonts(): boolean {
   const [loaded, error] = useFonts({ [uiKitConfig.fonts.body.family]: Inter_400Regular });
   useEffect(() => {
-    if (error) console.warn('The Inter font could not be loaded; the platform font is used instead.', error);
+    if (error) logger.warn('The Inter font could not be loaded; the platform font is used instead.', error);
   }, [error]);
   return loaded || error !== null;
 }

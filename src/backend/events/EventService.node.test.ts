@@ -48,9 +48,8 @@ beforeEach(() => {
   sink = new FakeSink();
   auth = new FakeAuthState(true);
   userId = 'user-a';
-  logs = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  logs = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

@@ -1,3 +1,5 @@
+import { logger } from '@/platform/logger';
+
 import type { AuthStateReader } from '../AuthStateReader';
 import { getCurrentUser } from '../currentUser';
 import { messageOf } from '../operations/operationLogs';
@@ -67,7 +69,7 @@ export class EventService {
     const excess = this.eventQueue.length - MAX_QUEUED_EVENTS;
     if (excess > 0) {
       this.eventQueue.splice(0, excess);
-      console.warn(`The client event queue is full; dropped the ${excess} oldest events.`);
+      logger.warn(`The client event queue is full; dropped the ${excess} oldest events.`);
     }
   }
 
@@ -153,7 +155,7 @@ export class EventService {
     await this.flushOnce();
     if (this.isShutdownRequested) return;
     const delay = Math.min(MAX_FLUSH_DELAY_MILLIS, this.flushIntervalMillis * 2 ** (this.numFlushFailures - 1));
-    if (this.numFlushFailures > 0) console.log(`Flush failures: ${this.numFlushFailures}, next retry is in ${delay}ms`);
+    if (this.numFlushFailures > 0) logger.info(`Flush failures: ${this.numFlushFailures}, next retry is in ${delay}ms`);
     setTimeout(this.runTimer, delay);
   };
 
@@ -161,7 +163,7 @@ export class EventService {
     try {
       return this.currentUserId();
     } catch (error) {
-      console.error('Could not read the current user for client events:', messageOf(error));
+      logger.error('Could not read the current user for client events:', messageOf(error));
       return undefined;
     }
   }
@@ -170,7 +172,7 @@ export class EventService {
     try {
       return this.authState.getState().isAuthenticated;
     } catch (error) {
-      console.error('Could not read the sign-in state for client events:', messageOf(error));
+      logger.error('Could not read the sign-in state for client events:', messageOf(error));
       return false;
     }
   }
@@ -185,7 +187,7 @@ export class EventService {
     const dropped = this.eventQueue.length - kept.length;
     if (dropped === 0) return;
     this.eventQueue = kept;
-    console.info(`Dropped ${dropped} client events recorded outside the current user's session.`);
+    logger.info(`Dropped ${dropped} client events recorded outside the current user's session.`);
   }
 
   // Never throws: a timer run always arms the next one.
@@ -202,12 +204,12 @@ export class EventService {
     try {
       const result = await this.orbService.submitClientEvents(batch);
       if (result.kind !== 'ok') throw new Error(`Failed to submit events: ${result.kind}`);
-      console.log(`${batch.length} events flushed from the queue successfully.`);
+      logger.info(`${batch.length} events flushed from the queue successfully.`);
       // Publishers waited while the post was under way: the queue holds exactly the batch.
       this.eventQueue.splice(0, batch.length);
       this.numFlushFailures = 0;
     } catch (error) {
-      console.error(`Could not flush the event queue: Error: ${messageOf(error)}`);
+      logger.error(`Could not flush the event queue: Error: ${messageOf(error)}`);
       this.numFlushFailures += 1;
     } finally {
       this.isFlushingQueue = false;

@@ -65,11 +65,11 @@ describe('NetworkRetryInterceptor', () => {
 
   it('keeps an answer when the outcome callback throws', async () => {
     server.handler = () => ({ body: { fine: true } });
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const written = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     outcomes.mockImplementation(() => {
       throw new Error('link status gone');
     });
     await expect(client().get('/thing')).resolves.toMatchObject({ status: 200, data: { fine: true } });
-    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(written).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,7 @@
 import { isAxiosError, isCancel, type AxiosInstance, type AxiosResponse } from 'axios';
 
+import { logger } from '@/platform/logger';
+
 import { readFetchOptions } from '../fetchOptions';
 import { loggableError } from '../loggableError';
 import type { MarkedRequest } from './requestMarks';
@@ -43,7 +45,8 @@ export class NetworkRetryInterceptor {
   readonly handleError = async (error: unknown): Promise<AxiosResponse> => {
     if (isCancel(error)) throw error;
     const request = isAxiosError(error) ? (error.config as MarkedRequest | undefined) : undefined;
-    if (isAxiosError(error) && error.response) {
+    // A refused redirect was an answer, only not the backend's.
+    if ((isAxiosError(error) && error.response) || request?._foreignAnswer) {
       this.reportOutcomeOnce(request, true);
       throw error;
     }
@@ -72,7 +75,7 @@ export class NetworkRetryInterceptor {
       else this.onOutcome(serverAnswered);
     } catch (callbackError) {
       // The report is a side channel; it must not turn an answer into a failure.
-      console.error('Reporting a request outcome failed:', loggableError(callbackError));
+      logger.error('Reporting a request outcome failed:', loggableError(callbackError));
     }
   }
 

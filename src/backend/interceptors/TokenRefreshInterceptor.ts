@@ -2,29 +2,59 @@ import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { bearerAuthorization, type AccessTokenManager } from '../AccessTokenManager';
 import { authDebug } from '../BuildConfig';
+import { originOf, overridesBaseUrl } from '../originOf';
 import { readHeader, removeHeader, writeHeader } from '../requestHeaders';
 import type { MarkedRequest } from './requestMarks';
 
 type Waiter = { resolve: () => void; reject: (error: unknown) => void };
 
+type RefreshOutcome = 'refreshed' | 'failed' | 'threw' | 'timed-out';
+
 const AUTHORIZATION = 'Authorization';
 
+/** How long a 401 waits for a refresh: the refresh's own time limit. */
+export const REFRESH_WAIT_LIMIT_MS = 10000;
+
+/** Whether a request goes to the backend, the only origin whose 401 this handler answers. */
+export type BackendRequestTest = (request: MarkedRequest) => boolean;
+
+function sameOriginAsBase(httpClient: AxiosInstance): BackendRequestTest {
+  return (request) => {
+    const base = request.baseURL ?? httpClient.defaults.baseURL ?? '';
+    const url = request.url ?? '';
+    const origin = originOf(base);
+    return origin !== null && originOf(overridesBaseUrl(url) ? url : base) === origin;
+  };
+}
+
 /**
- * Answers a 401 on a request that carried a bearer token with one token
- * refresh, shared by every request that fails the same way while it runs,
- * and sends each of them again with the new token.
+ * Answers a 401 on a backend request that carried the current user's bearer
+ * with one token refresh, shared by every request that fails the same way
+ * while it runs, and sends each of them again, once, with the new token.
  */
 export class TokenRefreshInterceptor {
   isRefreshing = false;
   failedQueue: Waiter[] = [];
   readonly httpClient: AxiosInstance;
   readonly accessTokenManager: AccessTokenManager;
+  private readonly isBackendRequest: BackendRequestTest;
+  private readonly waitLimitMs: number;
   // The bearer of the request that started the running refresh.
   private refreshingFrom: string | undefined;
+  // The bearer whose refresh last failed: its further 401s fail at once
+  // rather than storm the identity service.
+  private failedFor: string | undefined;
 
-  constructor(httpClient: AxiosInstance, accessTokenManager: AccessTokenManager) {
+  constructor(
+    httpClient: AxiosInstance,
+    accessTokenManager: AccessTokenManager,
+    isBackendRequest: BackendRequestTest = sameOriginAsBase(httpClient),
+    waitLimitMs: number = REFRESH_WAIT_LIMIT_MS,
+  ) {
     this.httpClient = httpClient;
     this.accessTokenManager = accessTokenManager;
+    this.isBackendRequest = isBackendRequest;
+    this.waitLimitMs = waitLimitMs;
   }
 
   currentAuthorizationHeader(): string | undefined {
@@ -43,10 +73,22 @@ export class TokenRefreshInterceptor {
   readonly handleError = async (error: unknown): Promise<AxiosResponse> => {
     const request = isAxiosError(error) ? (error.config as MarkedRequest | undefined) : undefined;
     const sentWith = request ? readHeader(request.headers, AUTHORIZATION) : undefined;
-    if (!isAxiosError(error) || error.response?.status !== 401 || !request || !sentWith || request._isRetry) {
+    if (
+      !isAxiosError(error) ||
+      error.response?.status !== 401 ||
+      !request ||
+      !sentWith ||
+      request._isRetry ||
+      request._foreignAnswer ||
+      !this.isBackendRequest(request)
+    ) {
       throw error;
     }
     authDebug('Handling a 401 error with token refresh interceptor');
+    // A request of an earlier sign-in keeps its own answer: refreshing or
+    // re-sending it would act as the user signed in now.
+    if (!this.isCurrentSignIn(request)) throw error;
+    if (sentWith === this.failedFor) throw error;
 
     if (this.isRefreshing) {
       // A request sent with the token this refresh already produced cannot be
@@ -61,53 +103,111 @@ export class TokenRefreshInterceptor {
         // report describe this request and not the one that led the refresh.
         throw error;
       }
-      this.applyCurrentAuthorization(request);
-      return this.httpClient.request(request);
+      return this.sendAgain(request, error);
     }
+
+    const current = this.currentAuthorizationHeader();
+    if (current === undefined) throw error;
+    // Sent before the token was last replaced: the current one may well be
+    // accepted, and a refresh would only replace a token nobody has tried.
+    if (sentWith !== current) return this.sendAgain(request, error);
 
     this.isRefreshing = true;
     this.refreshingFrom = sentWith;
     request._isRetry = true;
     authDebug('No refresh already progress, attempting to refresh token');
     try {
-      let refreshed: boolean;
-      try {
-        refreshed = await this.accessTokenManager.refreshToken();
-      } catch {
-        authDebug('Error occurred during token refresh, rejecting original request');
-        this.processQueue(error);
-        throw error;
+      const outcome = await this.refreshWithinLimit();
+      switch (outcome) {
+        case 'refreshed':
+          authDebug('Token refresh successful, retrying original request');
+          this.processQueue();
+          // Started before the released requests, which follow in queue order.
+          return this.sendAgain(request, error);
+        case 'failed':
+          authDebug('Token refresh failed, rejecting original request');
+          this.failedFor = sentWith;
+          break;
+        case 'threw':
+          authDebug('Error occurred during token refresh, rejecting original request');
+          this.failedFor = sentWith;
+          break;
+        case 'timed-out':
+          // Not remembered as failed: the next 401 may start a fresh refresh.
+          authDebug('Token refresh did not finish in time, rejecting original request');
+          break;
+        default: {
+          const unreachable: never = outcome;
+          throw new Error(`Unknown refresh outcome ${String(unreachable)}`);
+        }
       }
-      if (!refreshed) {
-        authDebug('Token refresh failed, rejecting original request');
-        this.processQueue(error);
-        throw error;
-      }
-      authDebug('Token refresh successful, retrying original request');
-      this.applyCurrentAuthorization(request);
-      this.processQueue();
-      // Started before the released requests, which follow in queue order.
-      return this.httpClient.request(request);
+      this.processQueue(error);
+      throw error;
     } finally {
+      // Whatever went wrong above, nobody is left waiting.
+      if (this.failedQueue.length > 0) this.processQueue(error);
       this.isRefreshing = false;
       this.refreshingFrom = undefined;
       authDebug('Finished handling 401 error');
     }
   };
 
-  private applyCurrentAuthorization(request: MarkedRequest): void {
+  private isCurrentSignIn(request: MarkedRequest): boolean {
+    return (
+      request._signInGeneration !== undefined &&
+      request._signInGeneration === this.accessTokenManager.signInGeneration()
+    );
+  }
+
+  /** The one re-send a request gets, with the current bearer and only under the sign-in it was sent in. */
+  private sendAgain(request: MarkedRequest, error: unknown): Promise<AxiosResponse> {
     const header = this.currentAuthorizationHeader();
-    if (header) writeHeader(request, AUTHORIZATION, header);
-    else removeHeader(request, AUTHORIZATION);
+    if (!this.isCurrentSignIn(request) || header === undefined) {
+      removeHeader(request, AUTHORIZATION);
+      throw error;
+    }
+    request._isRetry = true;
+    writeHeader(request, AUTHORIZATION, header);
+    return this.httpClient.request(request);
+  }
+
+  // Settles within the wait limit; a refresh that settles later is ignored.
+  private refreshWithinLimit(): Promise<RefreshOutcome> {
+    return new Promise<RefreshOutcome>((resolve) => {
+      const timer = setTimeout(() => resolve('timed-out'), this.waitLimitMs);
+      const settle = (outcome: RefreshOutcome) => {
+        clearTimeout(timer);
+        resolve(outcome);
+      };
+      let refresh: Promise<boolean>;
+      try {
+        refresh = this.accessTokenManager.refreshToken();
+      } catch {
+        settle('threw');
+        return;
+      }
+      Promise.resolve(refresh).then(
+        (refreshed) => settle(refreshed ? 'refreshed' : 'failed'),
+        () => settle('threw'),
+      );
+    });
   }
 }
 
-/** Creates a handler in its initial state and installs it as a response handler of the client. */
+/**
+ * Creates a handler in its initial state and installs it as a response
+ * handler of the client; requests are stamped with the sign-in generation
+ * they are first sent under.
+ */
 export function installTokenRefreshInterceptor(
   httpClient: AxiosInstance,
   accessTokenManager: AccessTokenManager,
 ): TokenRefreshInterceptor {
   const interceptor = new TokenRefreshInterceptor(httpClient, accessTokenManager);
+  httpClient.interceptors.request.use((config: MarkedRequest) => {
+    config._signInGeneration ??= accessTokenManager.signInGeneration();
+    return config;
+  });
   httpClient.interceptors.response.use(undefined, interceptor.handleError);
   return interceptor;
 }

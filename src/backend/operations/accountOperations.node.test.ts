@@ -209,7 +209,7 @@ const signup: OperationCase[] = [
     request: ['GET', '/orbapi/api/auth/v1/npi/1234567890'],
     anonymous: true,
     result: { kind: 'bad-data' },
-    errors: [[parseError]],
+    errors: [[expect.stringMatching(/^ZodError: /)]],
   },
   {
     name: 'getNpiData gives "not-found" for an unknown number',

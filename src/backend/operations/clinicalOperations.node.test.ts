@@ -61,6 +61,12 @@ const questionSet = {
   questions: { BODY_LOCATION: { type: 'CHECK_BOX', text: 'Where?', choices: [{ value: 3001 }] } },
   findings: { '3001': { id: 3001, name: 'Elbow' } },
 };
+// Written by hand: JSON.stringify itself recurses.
+const DEEP = 20000;
+const deeplyNestedQuestionSet = JSON.stringify({ data: { ...questionSet, questions: {} } }).replace(
+  '"questions":{}',
+  `"questions":{"BODY_LOCATION":{"type":"CHECK_BOX","text":"Where?","choices":[${'{"value":1,"choices":['.repeat(DEEP)}{"value":2}${']}'.repeat(DEEP)}]}}`,
+);
 const workup: Workup = { age: 4, sex: 'F', findings: [{ id: 3001, confidence: 1 }], diagnoses: [] };
 const inference = {
   findings: [{ id: 3001, name: 'Plaque', confidence: 0.8 }],
@@ -247,6 +253,15 @@ const differentialAndFreeText: OperationCase[] = [
     call: (orb) => orb.getDifferentialQuestions(workup),
     reply: { body: questionSet },
     request: ['POST', '/orbapi/api/differential/v1/questions'],
+    result: { kind: 'bad-data' },
+    errors: [['Error parsing differential questions response', parseError]],
+  },
+  {
+    name: 'getDifferentialQuestions gives "bad-data" for choices nested past any sane depth',
+    call: (orb) => orb.getDifferentialQuestions(workup),
+    reply: { headers: { 'content-type': 'application/json' }, body: deeplyNestedQuestionSet },
+    request: ['POST', '/orbapi/api/differential/v1/questions'],
+    body: workup,
     result: { kind: 'bad-data' },
     errors: [['Error parsing differential questions response', parseError]],
   },

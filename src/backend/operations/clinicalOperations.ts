@@ -1,3 +1,4 @@
+import { logger } from '@/platform/logger';
 import { openUploadFile, UnreadableFileError, type UploadFile } from '@/platform/uploadFile';
 
 import { loggableError } from '../loggableError';
@@ -301,7 +302,7 @@ export async function getInference(orb: Orb, pictureUri: string, mimeType: strin
     file = await openUploadFile(pictureUri, mimeType);
   } catch (error) {
     // The message names the scheme at most, never the file's path.
-    console.error(
+    logger.error(
       'Could not read the photo to analyse:',
       error instanceof UnreadableFileError ? error.message : loggableError(error),
     );

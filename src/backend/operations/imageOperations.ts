@@ -1,3 +1,5 @@
+import { logger } from '@/platform/logger';
+
 import { bearerAuthorization } from '../AccessTokenManager';
 import type { OrbService } from '../OrbService';
 import type { OrbServiceResult } from '../OrbServiceResult';
@@ -48,7 +50,7 @@ function idSegment(id: number | string): string | undefined {
   try {
     return integerId(id);
   } catch {
-    console.warn('An image source was asked for an id that is not a whole number; it will show no picture.');
+    logger.warn('An image source was asked for an id that is not a whole number; it will show no picture.');
     return undefined;
   }
 }

@@ -11,5 +11,7 @@ export function withMessageText(sentence: string): BadDataLog {
   return (error) => [sentence, messageOf(error)];
 }
 
-/** A console error that holds the exception alone. */
-export const exceptionOnly: BadDataLog = (error) => [error];
+/** An error line that holds the exception alone: its name and message. */
+export const exceptionOnly: BadDataLog = (error) => [
+  error instanceof Error ? `${error.name}: ${error.message}` : messageOf(error),
+];

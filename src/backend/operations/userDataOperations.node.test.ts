@@ -195,6 +195,15 @@ describe('saved items, activity, session and other operations', () => {
     expect(harness.server().requests).toHaveLength(0);
   });
 
+  it.each([Number.NaN, 1.5, Number.POSITIVE_INFINITY, 2 ** 60])(
+    'deleteSavedItem refuses the id %p without sending anything',
+    async (id) => {
+      expect(await harness.orb().deleteSavedItem(id)).toEqual({ kind: 'bad-data' });
+      expect(harness.server().requests).toHaveLength(0);
+      expect(harness.errors()).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('deleteRecentHistory refuses an id that would add to the query', async () => {
     expect(await harness.orb().deleteRecentHistory('42&all=true' as unknown as number)).toEqual({ kind: 'bad-data' });
     expect(harness.server().requests).toHaveLength(0);

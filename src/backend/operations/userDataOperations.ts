@@ -51,7 +51,7 @@ export function saveDiagnosis(orb: Orb, diagnosisId: number, moduleId: number): 
 export function deleteSavedItem(orb: Orb, savedItemId: number): Result<undefined> {
   return runOperation(
     orb.api,
-    { method: 'DELETE', path: '/api/personalization/v1/diagnosis', query: { id: savedItemId } },
+    () => ({ method: 'DELETE', path: '/api/personalization/v1/diagnosis', query: { id: integerId(savedItemId) } }),
     {
       parse: noValue,
       guard: 'all',

@@ -7,8 +7,10 @@ import {
   DisplayStringSchema,
   enumWithFallback,
   fallsBackToAbsent,
-  isAbsoluteUrl,
+  isStandardAbsoluteUrl,
   IsoInstantSchema,
+  MAX_DISPLAY_TEXT_LENGTH,
+  MAX_URL_LENGTH,
   nullOrEmptyToAbsent,
   nullToAbsent,
   recordSchema,
@@ -173,7 +175,7 @@ describe('CoercedInstantSchema', () => {
   });
 });
 
-describe('isAbsoluteUrl', () => {
+describe('isStandardAbsoluteUrl', () => {
   it.each([
     ['https://example.com', true],
     ['https://example.com/path?q=1#top', true],
@@ -194,12 +196,27 @@ describe('isAbsoluteUrl', () => {
     ['', false],
     ['1http://example.com', false],
   ])('%p → %p', (input, expected) => {
-    expect(isAbsoluteUrl(input)).toBe(expected);
+    expect(isStandardAbsoluteUrl(input)).toBe(expected);
     expect(AbsoluteUrlSchema.safeParse(input).success).toBe(expected);
   });
 
   it('keeps the text as it came', () => {
     expect(AbsoluteUrlSchema.parse('HTTPS://Example.com/A')).toBe('HTTPS://Example.com/A');
+  });
+
+  it('takes time in proportion to the text, however long its inner run of spaces', () => {
+    const hostile = `https://a.example${' '.repeat(100_000)}x`;
+    const started = performance.now();
+    expect(isStandardAbsoluteUrl(hostile)).toBe(false);
+    expect(performance.now() - started).toBeLessThan(250);
+  });
+
+  it.each([
+    ['at the limit', MAX_URL_LENGTH, true],
+    ['one past the limit', MAX_URL_LENGTH + 1, false],
+  ])('an address %s', (_name, length, valid) => {
+    const url = 'https://a.example/'.padEnd(length, 'p');
+    expect(AbsoluteUrlSchema.safeParse(url).success).toBe(valid);
   });
 });
 
@@ -222,6 +239,13 @@ describe('DisplayStringSchema', () => {
 
   it('refuses a value that is not text', () => {
     expect(DisplayStringSchema.safeParse(5).success).toBe(false);
+  });
+
+  it.each([
+    ['at the limit', MAX_DISPLAY_TEXT_LENGTH, true],
+    ['one past the limit', MAX_DISPLAY_TEXT_LENGTH + 1, false],
+  ])('a text %s', (_name, length, valid) => {
+    expect(DisplayStringSchema.safeParse('x'.repeat(length)).success).toBe(valid);
   });
 });
 

@@ -254,15 +254,25 @@ const SPECIAL_SCHEMES = new Set(['http', 'https', 'ws', 'wss', 'ftp', 'file']);
 const FORBIDDEN_HOST = /[\u0000-\u0020#/:<>?@[\\\]^|%\u007f]/;
 const IPV6_HOST = /^\[[0-9A-Fa-f:.]+\]$/;
 
+// By index: a pattern anchored at the end retries from every space of a long
+// inner run, which is quadratic in the run's length.
+function trimControlsAndSpaces(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) start += 1;
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) end -= 1;
+  return text.slice(start, end);
+}
+
 /**
  * Whether a text is an absolute URL as the URL standard parses one: a
  * scheme, and for the web schemes a non-empty host and a valid port. Checked
  * here rather than with the platform's URL class, which on React Native
  * accepts any text.
  */
-export function isAbsoluteUrl(raw: string): boolean {
+export function isStandardAbsoluteUrl(raw: string): boolean {
   // The standard trims leading and trailing C0 controls and spaces and drops tabs and newlines.
-  const text = raw.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+  const text = trimControlsAndSpaces(raw).replace(/[\t\n\r]/g, '');
   const scheme = SCHEME.exec(text);
   if (scheme === null) {
     return false;
@@ -298,10 +308,19 @@ export function isAbsoluteUrl(raw: string): boolean {
   return port === '' || (/^\d+$/.test(port) && Number(port) <= 65535);
 }
 
+/** Longer than any address the backend hands out; a longer one is refused unread. */
+export const MAX_URL_LENGTH = 8192;
+
 /** A text that is an absolute URL; kept as it came. */
-export const AbsoluteUrlSchema = z.string().refine(isAbsoluteUrl, { message: 'Invalid URL' });
+export const AbsoluteUrlSchema = z
+  .string()
+  .max(MAX_URL_LENGTH, { abort: true })
+  .refine(isStandardAbsoluteUrl, { message: 'Invalid URL' });
 
 // Display texts ----------------------------------------------------------------
+
+/** Far beyond any label or question text; a longer one fails the answer instead of reaching a screen. */
+export const MAX_DISPLAY_TEXT_LENGTH = 10000;
 
 /**
  * A plain display text: HTML character references (named, decimal and
@@ -311,6 +330,7 @@ export const AbsoluteUrlSchema = z.string().refine(isAbsoluteUrl, { message: 'In
  */
 export const DisplayStringSchema = z
   .string()
+  .max(MAX_DISPLAY_TEXT_LENGTH, { abort: true })
   .transform((text): string => (text.includes('&') ? decodeHTML(text) : text));
 
 export type DisplayString = z.output<typeof DisplayStringSchema>;

@@ -3,6 +3,7 @@ import { drawlet, findingHit, photo } from './testing/fixtures';
 import {
   DifferentialQuestionsSchema,
   DifferentialResponseSchema,
+  MAX_CHOICE_DEPTH,
   WorkupDiagnosisSchema,
   WorkupFindingSchema,
   WorkupSchema,
@@ -240,6 +241,23 @@ describe('DifferentialQuestionsSchema', () => {
     ],
   ])('fails on %s', (_name, input, path) => {
     expect(issuePaths(DifferentialQuestionsSchema, input)).toEqual([path]);
+  });
+
+  describe('nesting of choices', () => {
+    const chain = (depth: number): unknown => {
+      let choice: Record<string, unknown> = { value: depth };
+      for (let level = depth - 1; level >= 1; level -= 1) choice = { value: level, choices: [choice] };
+      return choice;
+    };
+
+    it.each([
+      ['exactly the limit', MAX_CHOICE_DEPTH, true],
+      ['one level past the limit', MAX_CHOICE_DEPTH + 1, false],
+      ['far past the depth at which recursion would overflow', 20000, false],
+    ])('%s', (_name, depth, valid) => {
+      const result = DifferentialQuestionsSchema.safeParse(withQuestion({ choices: [{ value: 0 }, chain(depth)] }));
+      expect(result.success).toBe(valid);
+    });
   });
 
   it('fails when the answer body has no data member', () => {

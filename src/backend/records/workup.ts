@@ -139,14 +139,40 @@ export type DifferentialQuestionChoice = {
   choices?: DifferentialQuestionChoice[];
 };
 
+/** Deeper nesting than any question tree needs; past it a choice fails rather than exhaust the stack. */
+export const MAX_CHOICE_DEPTH = 32;
+
+// Walked with a list, not by recursion: the point is to refuse a depth at
+// which recursion would overflow.
+function choicesNestWithin(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [node, depth] = next;
+    if (typeof node !== 'object' || node === null) continue;
+    const children = (node as { choices?: unknown }).choices;
+    if (!Array.isArray(children) || children.length === 0) continue;
+    if (depth >= limit) return false;
+    for (const child of children) pending.push([child, depth + 1]);
+  }
+  return true;
+}
+
 // A plain object: the recursive getter must not run before the constant exists.
-export const DifferentialQuestionChoiceSchema: z.ZodType<DifferentialQuestionChoice> = z.object({
+const ChoiceNodeSchema: z.ZodType<DifferentialQuestionChoice> = z.object({
   value: z.union([z.int(), z.string()]),
   text: DisplayStringSchema.optional(),
   get choices() {
-    return z.array(DifferentialQuestionChoiceSchema).optional();
+    return z.array(ChoiceNodeSchema).optional();
   },
 });
+
+export const DifferentialQuestionChoiceSchema: z.ZodType<DifferentialQuestionChoice> = z
+  .unknown()
+  .refine((value) => choicesNestWithin(value, MAX_CHOICE_DEPTH), {
+    message: `Choices nested deeper than ${MAX_CHOICE_DEPTH} levels`,
+    abort: true,
+  })
+  .pipe(ChoiceNodeSchema);
 
 export const DifferentialQuestionSchema = recordSchema({
   type: DifferentialQuestionTypeSchema,

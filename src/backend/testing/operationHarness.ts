@@ -54,7 +54,7 @@ export function setUpOperationHarness(): OperationHarness {
   let errors: jest.SpyInstance;
 
   beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
     server = await startTestServer();
   });
 

@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { I18nextProvider, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
+
+import { renderScreen } from '@/testing/render';
 
 import { createI18n } from '../createI18n';
 import { RichText } from '../RichText';
@@ -42,11 +44,7 @@ function SampleScreen(): ReactElement {
 
 function renderOnDevice(tag: string) {
   const instance = createI18n({ languageTags: () => [tag] });
-  render(
-    <I18nextProvider i18n={instance}>
-      <SampleScreen />
-    </I18nextProvider>,
-  );
+  renderScreen(<SampleScreen />, { i18n: instance });
   return instance;
 }
 

@@ -3,8 +3,9 @@ import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { renderScreen } from '@/testing/render';
+
 import { glyphArt } from '../icons/glyphArt';
-import { renderWithUiKit } from '../renderWithUiKit';
 import { dark, light, type ThemeEntryName } from '../theme/themes';
 import { CloseButton } from './CloseButton';
 import { OrbButton, type OrbButtonSurface, type OrbButtonTone } from './OrbButton';
@@ -40,7 +41,7 @@ describe('OrbButton', () => {
     ['dark', dark],
   ] as const)('in the %s theme', (theme, colors) => {
     it.each(VARIANTS)('colours %s/%s from its entries', (surface, tone, fg, bg, border) => {
-      renderWithUiKit(<OrbButton surface={surface} tone={tone} icon="star" label="Save" testID="button" />, { theme });
+      renderScreen(<OrbButton surface={surface} tone={tone} icon="star" label="Save" testID="button" />, { theme });
       const style = buttonStyle();
       const borderColour = border ? colors[border] : undefined;
       expect(style.backgroundColor).toBe(bg ? colors[bg] : undefined);
@@ -53,7 +54,7 @@ describe('OrbButton', () => {
     });
 
     it('casts a shadow only from the elevated surface', () => {
-      renderWithUiKit(
+      renderScreen(
         <>
           <OrbButton surface="elevated" icon="star" testID="elevated" />
           <OrbButton surface="soft" icon="star" testID="soft" />
@@ -73,7 +74,7 @@ describe('OrbButton', () => {
   });
 
   it('has no border in the dark theme when elevated, as that theme lacks the border entry', () => {
-    renderWithUiKit(<OrbButton surface="elevated" icon="star" testID="button" />, { theme: 'dark' });
+    renderScreen(<OrbButton surface="elevated" icon="star" testID="button" />, { theme: 'dark' });
     expect(buttonStyle()).toMatchObject({ borderWidth: 0, backgroundColor: dark.elevatedNeutralBackground });
   });
 
@@ -89,7 +90,7 @@ describe('OrbButton', () => {
     ['extra-large', 'Go', 8, 16, 32],
     ['extra-large', undefined, 8, 8, 32],
   ] as const)('size %s with caption %p pads %d by %d around a %d icon', (size, label, vertical, horizontal, icon) => {
-    renderWithUiKit(<OrbButton size={size} label={label} icon="star" testID="button" />);
+    renderScreen(<OrbButton size={size} label={label} icon="star" testID="button" />);
     expect(buttonStyle()).toMatchObject({ paddingVertical: vertical, paddingHorizontal: horizontal });
     const glyph = within(screen.getByTestId('button')).UNSAFE_getByProps({ viewBox: glyphArt.Star.viewBox });
     expect([glyph.props.width, glyph.props.height]).toEqual([icon, icon]);
@@ -98,7 +99,7 @@ describe('OrbButton', () => {
   });
 
   it('defaults to a medium, rounded, horizontal button and lays out its shapes and orientation', () => {
-    const { rerender } = renderWithUiKit(<OrbButton icon="star" label="Go" testID="button" />);
+    const { rerender } = renderScreen(<OrbButton icon="star" label="Go" testID="button" />);
     expect(buttonStyle()).toMatchObject({
       borderRadius: 8,
       flexDirection: 'row',
@@ -121,7 +122,7 @@ describe('OrbButton', () => {
 
   it('presses, and ignores presses while disabled, drawn at half opacity as a whole', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithUiKit(
+    const { rerender } = renderScreen(
       <OrbButton icon="star" accessibilityLabel="Star" onPress={onPress} testID="button" />,
     );
     const button = screen.getByRole('button', { name: 'Star' });
@@ -135,20 +136,35 @@ describe('OrbButton', () => {
   });
 
   it('keeps its look while pressed', () => {
-    renderWithUiKit(<OrbButton surface="flat" tone="primary" icon="star" testID="button" />);
+    renderScreen(<OrbButton surface="flat" tone="primary" icon="star" testID="button" />);
     const before = buttonStyle();
     fireEvent(screen.getByTestId('button'), 'pressIn');
     expect(buttonStyle()).toEqual(before);
   });
 
+  it('keeps its resolved box and caption styles between draws that change nothing of their look', () => {
+    const button = (tone: OrbButtonTone) => (
+      <OrbButton surface="flat" tone={tone} icon="star" label="Go" onPress={() => undefined} testID="button" />
+    );
+    const { rerender } = renderScreen(button('primary'));
+    const box = screen.getByTestId('button').props.style;
+    const caption = screen.getByText('Go').props.style;
+    rerender(button('primary'));
+    expect(screen.getByTestId('button').props.style).toBe(box);
+    expect(screen.getByText('Go').props.style).toBe(caption);
+    rerender(button('success'));
+    expect(screen.getByTestId('button').props.style).not.toBe(box);
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(light.flatSuccessForeground);
+  });
+
   it('hands a reference to its pressable area', () => {
     const ref = createRef<View>();
-    renderWithUiKit(<OrbButton ref={ref} icon="star" testID="button" />);
+    renderScreen(<OrbButton ref={ref} icon="star" testID="button" />);
     expect(ref.current).not.toBeNull();
   });
 
   it('takes touches over at least 48 by 48 once measured', () => {
-    renderWithUiKit(<OrbButton size="small" icon="star" testID="button" />);
+    renderScreen(<OrbButton size="small" icon="star" testID="button" />);
     const button = screen.getByTestId('button');
     fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 28, height: 28 } } });
     expect(screen.getByTestId('button').props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
@@ -162,7 +178,7 @@ describe('OrbButton', () => {
 describe('CloseButton', () => {
   it('is a ghost close glyph of 32 with 8 on every side, named "Close", with the test id "close-button"', () => {
     const onPress = jest.fn();
-    renderWithUiKit(<CloseButton onPress={onPress} />);
+    renderScreen(<CloseButton onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Close' });
     expect(button.props.testID).toBe('close-button');
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
@@ -183,7 +199,7 @@ describe('CloseButton', () => {
 
   it('takes its own name and test id, places its container, and ignores presses while disabled', () => {
     const onPress = jest.fn();
-    renderWithUiKit(
+    renderScreen(
       <CloseButton
         onPress={onPress}
         disabled

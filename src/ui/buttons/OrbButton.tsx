@@ -1,9 +1,10 @@
-import type { Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { OrbIcons } from '../icons/OrbIcons';
 import type { IconName } from '../icons/iconRegistry';
 import type { ThemeEntryName } from '../theme/themes';
+import type { StyleInput, TokenStyle } from '../theme/tokenStyle';
 import { ThemedText } from '../ThemedText';
 import { useTheme } from '../useTheme';
 import { useMinimumTouchTarget } from './useMinimumTouchTarget';
@@ -79,6 +80,9 @@ const ELEVATED_SHADOW = {
   elevation: 2,
 } as const satisfies ViewStyle;
 
+const CAPTION: TokenStyle = { fontSize: '$4' };
+const SHRINKING: TokenStyle = { flexShrink: 1, minWidth: 0 };
+
 export interface OrbButtonProps {
   surface?: OrbButtonSurface;
   tone?: OrbButtonTone;
@@ -132,22 +136,42 @@ export function OrbButton({
   const hasCaption = label !== undefined && label !== '';
   const paddingHorizontal = icon && !hasCaption ? measures.paddingVertical : measures.paddingHorizontal;
 
-  const style: ViewStyle = {
-    flexDirection: orientation === 'vertical' ? 'column' : 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 4,
-    paddingVertical: measures.paddingVertical,
-    paddingHorizontal,
-    borderRadius: RADIUS[shape],
-    borderWidth: border ? 1 : 0,
-    opacity: disabled ? 0.5 : 1,
-    ...(border ? { borderColor: border } : null),
-    ...(background ? { backgroundColor: background } : null),
-    ...(surface === 'elevated' ? { ...ELEVATED_SHADOW, shadowColor: theme.get('shadowColor') } : null),
-    ...(fullWidth ? { width: '100%' } : null),
-    ...(flexShrink ? { flexShrink: 1, minWidth: 0 } : null),
-  };
+  const shadowColour = surface === 'elevated' ? theme.get('shadowColor') : undefined;
+  const style = useMemo<ViewStyle>(
+    () => ({
+      flexDirection: orientation === 'vertical' ? 'column' : 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 4,
+      paddingVertical: measures.paddingVertical,
+      paddingHorizontal,
+      borderRadius: RADIUS[shape],
+      borderWidth: border ? 1 : 0,
+      opacity: disabled ? 0.5 : 1,
+      ...(border ? { borderColor: border } : null),
+      ...(background ? { backgroundColor: background } : null),
+      ...(shadowColour ? { ...ELEVATED_SHADOW, shadowColor: shadowColour } : null),
+      ...(fullWidth ? { width: '100%' } : null),
+      ...(flexShrink ? { flexShrink: 1, minWidth: 0 } : null),
+    }),
+    [
+      orientation,
+      measures,
+      paddingHorizontal,
+      shape,
+      border,
+      disabled,
+      background,
+      shadowColour,
+      fullWidth,
+      flexShrink,
+    ],
+  );
+  // Kept between draws, so the caption's resolved style is kept too.
+  const captionStyle = useMemo<StyleInput>(
+    () => [CAPTION, foreground ? { color: foreground } : null, flexShrink ? SHRINKING : null],
+    [foreground, flexShrink],
+  );
 
   return (
     <Pressable
@@ -164,14 +188,7 @@ export function OrbButton({
     >
       {icon ? <OrbIcons name={icon} size={measures.iconSize} {...(foreground ? { color: foreground } : null)} /> : null}
       {hasCaption ? (
-        <ThemedText
-          numberOfLines={flexShrink ? 1 : undefined}
-          style={[
-            { fontSize: '$4' },
-            foreground ? { color: foreground } : null,
-            flexShrink ? { flexShrink: 1, minWidth: 0 } : null,
-          ]}
-        >
+        <ThemedText numberOfLines={flexShrink ? 1 : undefined} style={captionStyle}>
           {label}
         </ThemedText>
       ) : null}

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithUiKit } from '../renderWithUiKit';
+import { renderScreen } from '@/testing/render';
+
 import { light } from '../theme/themes';
 import { SegmentedControl, type SegmentedControlOption } from './SegmentedControl';
 
@@ -32,9 +33,7 @@ function background(testID: string) {
 
 describe('SegmentedControl', () => {
   it('is a radio group of radios named by their labels, with test ids after a hyphen', () => {
-    renderWithUiKit(
-      <SegmentedControl options={OPTIONS} value="back" testID="body-side" accessibilityLabel="Body side" />,
-    );
+    renderScreen(<SegmentedControl options={OPTIONS} value="back" testID="body-side" accessibilityLabel="Body side" />);
     // The group stays a container, so that each segment stays reachable on its own.
     expect(screen.getByTestId('body-side').props).toMatchObject({
       role: 'radiogroup',
@@ -56,7 +55,7 @@ describe('SegmentedControl', () => {
 
   it('moves the choice when the owner passes the value back, and reports each new value once', () => {
     const onValueChange = jest.fn();
-    renderWithUiKit(<Owned onValueChange={onValueChange} />);
+    renderScreen(<Owned onValueChange={onValueChange} />);
     fireEvent.press(screen.getByTestId('body-side-back'));
     expect(onValueChange).toHaveBeenCalledWith('back');
     expect(screen.getByTestId('body-side-back')).toBeChecked();
@@ -69,9 +68,7 @@ describe('SegmentedControl', () => {
 
   it('keeps the choice where it was when the owner does not pass the new value back', () => {
     const onValueChange = jest.fn();
-    renderWithUiKit(
-      <SegmentedControl options={OPTIONS} value="front" onValueChange={onValueChange} testID="body-side" />,
-    );
+    renderScreen(<SegmentedControl options={OPTIONS} value="front" onValueChange={onValueChange} testID="body-side" />);
     fireEvent.press(screen.getByTestId('body-side-back'));
     expect(onValueChange).toHaveBeenCalledWith('back');
     expect(screen.getByTestId('body-side-front')).toBeChecked();
@@ -80,7 +77,7 @@ describe('SegmentedControl', () => {
 
   it('never reports an empty value', () => {
     const onValueChange = jest.fn();
-    renderWithUiKit(
+    renderScreen(
       <SegmentedControl
         options={[...OPTIONS, { value: '', label: 'None' }]}
         value="front"
@@ -96,7 +93,7 @@ describe('SegmentedControl', () => {
     ['chosen', 'body-side-front', light.backgroundInteractivePrimaryHover, light.backgroundInteractivePrimaryPress],
     ['other', 'body-side-back', light.backgroundSubtle, light.backgroundInteractiveTertiaryHover],
   ])('draws the %s segment at rest, focused and pressed', (_, testID, rest, pressed) => {
-    renderWithUiKit(<SegmentedControl options={OPTIONS} value="front" testID="body-side" />);
+    renderScreen(<SegmentedControl options={OPTIONS} value="front" testID="body-side" />);
     expect(background(testID)).toBe(rest);
     fireEvent(screen.getByTestId(testID), 'focus');
     expect(background(testID)).toBe(rest);
@@ -115,7 +112,7 @@ describe('SegmentedControl', () => {
   });
 
   it('draws a segment through renderItem with its choice and test id', () => {
-    renderWithUiKit(
+    renderScreen(
       <SegmentedControl
         options={OPTIONS}
         value="back"
@@ -128,7 +125,7 @@ describe('SegmentedControl', () => {
   });
 
   it('grows a low segment to 48 high to the touch', () => {
-    renderWithUiKit(<SegmentedControl options={OPTIONS} value="front" testID="side" />);
+    renderScreen(<SegmentedControl options={OPTIONS} value="front" testID="side" />);
     fireEvent(screen.getByTestId('side-back'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 140, height: 36 } },
     });

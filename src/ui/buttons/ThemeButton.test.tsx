@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithUiKit } from '../renderWithUiKit';
+import { renderScreen } from '@/testing/render';
+
 import { dark, light } from '../theme/themes';
 import { ThemeButton } from './ThemeButton';
 
@@ -18,7 +19,7 @@ describe('ThemeButton', () => {
     ['Tertiary', light.backgroundInteractiveTertiary, light.colorInteractiveTertiary],
     ['Destructive', light.backgroundInteractiveDestructive, light.colorInteractiveDestructive],
   ] as const)('colours a %s button and its caption from its entries', (type, background, caption) => {
-    renderWithUiKit(
+    renderScreen(
       <ThemeButton type={type} testID="button">
         Save
       </ThemeButton>,
@@ -43,7 +44,7 @@ describe('ThemeButton', () => {
       ['Tertiary', '0 2px 4px black', `${ring(light.borderColorInteractiveTertiary)}, 0 2px 4px black`],
       ['Destructive', undefined, ring(light.borderColorInteractiveDestructive)],
     ] as const)('%s with boxShadow %p rests with %p', (type, boxShadow, expected) => {
-      renderWithUiKit(
+      renderScreen(
         <ThemeButton type={type} boxShadow={boxShadow} testID="button">
           Go
         </ThemeButton>,
@@ -52,7 +53,7 @@ describe('ThemeButton', () => {
     });
 
     it("resolves theme entries named in the caller's shadow", () => {
-      renderWithUiKit(
+      renderScreen(
         <ThemeButton type="Tertiary" boxShadow="0 1px 2px $shadowColor" testID="button">
           Go
         </ThemeButton>,
@@ -61,7 +62,7 @@ describe('ThemeButton', () => {
     });
 
     it('shows the pressed ring while pressed even when the ring at rest is turned off, then rests again', () => {
-      renderWithUiKit(
+      renderScreen(
         <ThemeButton type="Secondary" boxShadow="none" testID="button">
           Go
         </ThemeButton>,
@@ -77,7 +78,7 @@ describe('ThemeButton', () => {
 
     it("gives the primary button a pressed ring too, and lays the caller's press style over it", () => {
       const onPressIn = jest.fn();
-      renderWithUiKit(
+      renderScreen(
         <ThemeButton type="Primary" pressStyle={{ backgroundColor: '$blue05' }} onPressIn={onPressIn} testID="button">
           Go
         </ThemeButton>,
@@ -92,7 +93,7 @@ describe('ThemeButton', () => {
     });
 
     it("draws the double focus ring on keyboard focus, under the caller's focus style", () => {
-      renderWithUiKit(
+      renderScreen(
         <ThemeButton type="Destructive" focusVisibleStyle={{ borderRadius: 12 }} testID="button">
           Delete
         </ThemeButton>,
@@ -108,7 +109,7 @@ describe('ThemeButton', () => {
     });
 
     it('reads the ring colours from the theme in force', () => {
-      renderWithUiKit(
+      renderScreen(
         <ThemeButton type="Secondary" testID="button">
           Go
         </ThemeButton>,
@@ -120,7 +121,7 @@ describe('ThemeButton', () => {
 
   it("lets the caller's layout win, and takes the caller's disabled look without reacting", () => {
     const onPress = jest.fn();
-    renderWithUiKit(
+    renderScreen(
       <ThemeButton
         type="Tertiary"
         disabled
@@ -148,7 +149,7 @@ describe('ThemeButton', () => {
 
   it('is at least 48 high, and a narrow one is 48 wide to the touch', () => {
     const onLayout = jest.fn();
-    renderWithUiKit(
+    renderScreen(
       <ThemeButton testID="button" onLayout={onLayout} style={{ paddingHorizontal: 0 }}>
         Go
       </ThemeButton>,

@@ -1,7 +1,8 @@
 import { renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithUiKit } from '../renderWithUiKit';
+import { renderScreen } from '@/testing/render';
+
 import { Theme } from '../Theme';
 import { dark } from '../theme/themes';
 import { useThemeColor } from '../useThemeColor';
@@ -51,7 +52,7 @@ describe('dialog stacking', () => {
   });
 
   it('stacks open dialogs in the order they open, above the screen, in the caller theme', () => {
-    const { rerender, unmount } = renderWithUiKit(<Layers layers={[{ name: 'search-dialog', open: true }]} />);
+    const { rerender, unmount } = renderScreen(<Layers layers={[{ name: 'search-dialog', open: true }]} />);
     expect(screen.getByText('content of search-dialog')).toBeTruthy();
     expect(zIndexOf('layer-search-dialog')).toBe(100);
     rerender(
@@ -68,7 +69,7 @@ describe('dialog stacking', () => {
   });
 
   it('draws nothing and releases its order while closed', () => {
-    const { rerender, unmount } = renderWithUiKit(<Layers layers={[{ name: 'eula', open: true }]} />);
+    const { rerender, unmount } = renderScreen(<Layers layers={[{ name: 'eula', open: true }]} />);
     expect(dialogZIndexRegistry.entries()).toEqual([['eula', 100]]);
     rerender(<Layers layers={[{ name: 'eula', open: false }]} />);
     expect(screen.queryByTestId('layer-eula')).toBeNull();
@@ -78,7 +79,7 @@ describe('dialog stacking', () => {
   });
 
   it('never stacks a dialog opened again under one opened while it was away', () => {
-    const { rerender, unmount } = renderWithUiKit(<Layers layers={[{ name: 'cme-account-verify', open: true }]} />);
+    const { rerender, unmount } = renderScreen(<Layers layers={[{ name: 'cme-account-verify', open: true }]} />);
     expect(zIndexOf('layer-cme-account-verify')).toBe(100);
     // The screen holding the open dialog goes away without drawing it closed.
     rerender(<Layers layers={[]} />);
@@ -109,7 +110,7 @@ describe('dialog stacking', () => {
     function Swatch() {
       return <Text testID="swatch">{useThemeColor('background')}</Text>;
     }
-    const { unmount } = renderWithUiKit(
+    const { unmount } = renderScreen(
       <Theme name="dark">
         <DialogPortal name="eula" open>
           <Swatch />

@@ -3,8 +3,9 @@ import { createRef } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { renderScreen } from '@/testing/render';
+
 import { glyphArt } from '../icons/glyphArt';
-import { renderWithUiKit } from '../renderWithUiKit';
 import { light } from '../theme/themes';
 import { FormField } from './FormField';
 import { FormFieldInput } from './FormFieldInput';
@@ -35,7 +36,7 @@ describe('FormTextField', () => {
     [false, true, FOCUS],
     [true, true, FOCUS],
   ])('invalid %p, focused %p: the ring is %p', (invalid, focused, ring) => {
-    renderWithUiKit(<Email invalid={invalid} errorMessage="Enter an email" />);
+    renderScreen(<Email invalid={invalid} errorMessage="Enter an email" />);
     const inputID = invalid ? 'email-form-field-input-invalid' : 'email-form-field-input';
     if (focused) fireEvent(screen.getByTestId(inputID), 'focus');
     expect(ringOf(inputID)).toBe(ring);
@@ -48,7 +49,7 @@ describe('FormTextField', () => {
 
   it("drops the focus ring on blur, after the caller's own handlers ran", () => {
     const seen: string[] = [];
-    renderWithUiKit(
+    renderScreen(
       <FormTextField
         testIDPrefix="name"
         onFocus={() => seen.push(`focus:${ringOf('name-form-field-input')}`)}
@@ -62,7 +63,7 @@ describe('FormTextField', () => {
   });
 
   it('names every part by the prefix, with "-invalid" while invalid', () => {
-    const { rerender } = renderWithUiKit(<Email />);
+    const { rerender } = renderScreen(<Email />);
     for (const id of ['email-form-field-container', 'email-form-field-label', 'email-form-field-input'])
       expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.queryByTestId('email-error-message')).toBeNull();
@@ -78,7 +79,7 @@ describe('FormTextField', () => {
   });
 
   it('shows the error text politely, in red, only while invalid and given', () => {
-    const { rerender } = renderWithUiKit(<Email invalid errorMessage="Enter an email" />);
+    const { rerender } = renderScreen(<Email invalid errorMessage="Enter an email" />);
     const error = screen.getByTestId('email-error-message');
     expect(error.props).toMatchObject({
       role: 'alert',
@@ -98,14 +99,14 @@ describe('FormTextField', () => {
   });
 
   it('marks a required label with " *" and leaves others unmarked', () => {
-    const { rerender } = renderWithUiKit(<Email required />);
+    const { rerender } = renderScreen(<Email required />);
     expect(screen.getByTestId('email-form-field-label')).toHaveTextContent('Email *', { exact: true });
     rerender(<Email />);
     expect(screen.getByTestId('email-form-field-label')).toHaveTextContent('Email', { exact: true });
   });
 
   it('works without field settings, and without children draws no label', () => {
-    const { rerender } = renderWithUiKit(<FormTextField testIDPrefix="city">City</FormTextField>);
+    const { rerender } = renderScreen(<FormTextField testIDPrefix="city">City</FormTextField>);
     expect(screen.getByTestId('city-form-field-label')).toHaveTextContent('City', { exact: true });
     expect(screen.getByTestId('city-form-field-input').props.value).toBe('');
     rerender(<FormTextField testIDPrefix="city" value={null} />);
@@ -115,7 +116,7 @@ describe('FormTextField', () => {
 
   it('ties the label to its input by an element id unique to each field, and a press on the label focuses it', () => {
     const ref = createRef<TextInput>();
-    renderWithUiKit(
+    renderScreen(
       <>
         <FormTextField id="email" testIDPrefix="first" ref={ref}>
           Email
@@ -137,7 +138,7 @@ describe('FormTextField', () => {
   });
 
   it("describes the input by its error text first and then the caller's description", () => {
-    renderWithUiKit(
+    renderScreen(
       <FormTextField
         testIDPrefix="password"
         aria-describedby="password-requirements"
@@ -151,7 +152,7 @@ describe('FormTextField', () => {
   });
 
   it("hands the caller's keyboard and editing settings to the input, the text mode only by default", () => {
-    const { rerender } = renderWithUiKit(
+    const { rerender } = renderScreen(
       <FormTextField testIDPrefix="email" keyboardType="email-address" editable={false} />,
     );
     const input = () => screen.getByTestId('email-form-field-input');
@@ -168,7 +169,7 @@ describe('FormTextField', () => {
   });
 
   it("lays a screen's container settings over the field's own, such as a smaller corner radius", () => {
-    renderWithUiKit(<FormTextField testIDPrefix="search" inputContainerProps={{ style: { borderRadius: 4 } }} />);
+    renderScreen(<FormTextField testIDPrefix="search" inputContainerProps={{ style: { borderRadius: 4 } }} />);
     const container = StyleSheet.flatten(screen.getByTestId('search-form-field-input').parent?.parent?.props.style);
     expect(container).toMatchObject({
       borderRadius: 4,
@@ -183,7 +184,7 @@ describe('password input', () => {
   const eyeShown = () => screen.UNSAFE_getAllByType(Path).map((p) => p.props.d);
 
   it('hides its text behind the eye, shows it on a press and hides it again on the next', () => {
-    renderWithUiKit(<FormTextField testIDPrefix="password" secureTextEntry value="s3cret" />);
+    renderScreen(<FormTextField testIDPrefix="password" secureTextEntry value="s3cret" />);
     const input = () => screen.getByTestId('password-form-field-input');
     const toggle = () => screen.getByTestId('password-form-field-input-reveal-toggle');
     expect(input().props.secureTextEntry).toBe(true);
@@ -199,12 +200,12 @@ describe('password input', () => {
   });
 
   it("names the reveal button after the invalid input's test id", () => {
-    renderWithUiKit(<FormTextField testIDPrefix="password" secureTextEntry fieldProps={{ invalid: true }} />);
+    renderScreen(<FormTextField testIDPrefix="password" secureTextEntry fieldProps={{ invalid: true }} />);
     expect(screen.getByTestId('password-form-field-input-invalid-reveal-toggle')).toBeTruthy();
   });
 
   it('draws a disabled input at 0.6 and its reveal button at 0.5, neither reacting', () => {
-    renderWithUiKit(<FormFieldInput testID="pw" secureTextEntry disabled />);
+    renderScreen(<FormFieldInput testID="pw" secureTextEntry disabled />);
     expect(style('pw')).toMatchObject({ opacity: 0.6 });
     expect(screen.getByTestId('pw').props.editable).toBe(false);
     expect(style('pw-reveal-toggle').opacity).toBe(0.5);
@@ -213,7 +214,7 @@ describe('password input', () => {
   });
 
   it('has no reveal button and never hides text without secureTextEntry', () => {
-    renderWithUiKit(<FormFieldInput testID="plain" />);
+    renderScreen(<FormFieldInput testID="plain" />);
     expect(screen.queryByTestId('plain-reveal-toggle')).toBeNull();
     expect(screen.getByTestId('plain').props.secureTextEntry).toBe(false);
     expect(style('plain')).toMatchObject({
@@ -228,7 +229,7 @@ describe('password input', () => {
 
 describe('FormField', () => {
   it('draws the label after the input when asked, as for check boxes, and lays out its container', () => {
-    renderWithUiKit(
+    renderScreen(
       <FormField labelProps={{ children: 'Remember me' }} labelAfterInput testIDPrefix="remember" style={{ flex: 1 }}>
         <Text>box</Text>
       </FormField>,

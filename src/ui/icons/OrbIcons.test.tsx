@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { renderWithUiKit } from '../renderWithUiKit';
+import { renderScreen } from '@/testing/render';
+
 import { dark, light } from '../theme/themes';
 import { useThemeColor } from '../useThemeColor';
 import { glyphArt } from './glyphArt';
@@ -259,7 +260,7 @@ describe('OrbIcons', () => {
         </>
       );
     }
-    renderWithUiKit(<AllIcons />, { theme });
+    renderScreen(<AllIcons />, { theme });
     const paths = screen.UNSAFE_getAllByType(Path);
     expect(paths).toHaveLength(82);
     expect(new Set(paths.map((p) => p.props.fill))).toEqual(new Set([colors.color]));

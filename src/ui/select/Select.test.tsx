@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { renderScreen } from '@/testing/render';
+import { setWindowWidth } from '@/testing/setWindowWidth';
+
 import { dialogZIndexRegistry } from '../dialogs/dialogZIndexRegistry';
 import { glyphArt } from '../icons/glyphArt';
-import { renderWithUiKit, setWindowWidth } from '../renderWithUiKit';
 import { light } from '../theme/themes';
 import { Select, type SelectProps } from './Select';
 
@@ -54,7 +56,7 @@ describe('Select', () => {
 
   describe('trigger', () => {
     it('shows the placeholder in a transparent colour while nothing is chosen, and the chosen title in the text colour', () => {
-      renderWithUiKit(<Owned />);
+      renderScreen(<Owned />);
       const value = () => StyleSheet.flatten(screen.getByTestId('specialties-select-value').props.style);
       expect(screen.getByTestId('specialties-select-value')).toHaveTextContent('Please Select');
       expect(value()).toMatchObject({ color: light.colorTransparent, fontSize: 16 });
@@ -70,7 +72,7 @@ describe('Select', () => {
     });
 
     it("draws its box from the theme, with the caller's trigger settings last", () => {
-      renderWithUiKit(<Owned triggerProps={{ style: { borderRadius: 4, boxShadow: 'none' } }} />);
+      renderScreen(<Owned triggerProps={{ style: { borderRadius: 4, boxShadow: 'none' } }} />);
       expect(StyleSheet.flatten(trigger().props.style)).toMatchObject({
         backgroundColor: light.backgroundSubtle,
         height: 44,
@@ -82,13 +84,13 @@ describe('Select', () => {
     });
 
     it('always shows a fixed label in the text colour, whatever the choice', () => {
-      renderWithUiKit(<Owned label="Filter" initial="12" />);
+      renderScreen(<Owned label="Filter" initial="12" />);
       expect(screen.getByTestId('specialties-select-value')).toHaveTextContent('Filter');
       expect(StyleSheet.flatten(screen.getByTestId('specialties-select-value').props.style).color).toBe(light.color);
     });
 
     it('shows the placeholder and no checkmark for a value that matches no id', () => {
-      renderWithUiKit(<Owned initial="99" />);
+      renderScreen(<Owned initial="99" />);
       expect(StyleSheet.flatten(screen.getByTestId('specialties-select-value').props.style).color).toBe(
         light.colorTransparent,
       );
@@ -98,14 +100,27 @@ describe('Select', () => {
     });
 
     it('never opens while disabled, drawn at half opacity', () => {
-      renderWithUiKit(<Owned disabled />);
+      renderScreen(<Owned disabled />);
       expect(StyleSheet.flatten(trigger().props.style).opacity).toBe(0.5);
       openSheet();
       expect(screen.queryByTestId('specialties-sheet-overlay')).toBeNull();
     });
 
+    it('keeps its resolved trigger styles between draws that change nothing of their look', () => {
+      const { rerender } = renderScreen(<Owned initial="12" />);
+      const box = trigger().props.style;
+      const text = screen.getByTestId('specialties-select-value').props.style;
+      openSheet();
+      fireEvent.press(screen.getByTestId('specialties-select-item-7'));
+      expect(screen.getByTestId('specialties-select-value')).toHaveTextContent('Internal medicine');
+      expect(trigger().props.style).toBe(box);
+      expect(screen.getByTestId('specialties-select-value').props.style).toBe(text);
+      rerender(<Owned initial="12" disabled />);
+      expect(StyleSheet.flatten(trigger().props.style).opacity).toBe(0.5);
+    });
+
     it('draws only the loading indicator while loading, which opens nothing', () => {
-      renderWithUiKit(<Owned loading />);
+      renderScreen(<Owned loading />);
       expect(StyleSheet.flatten(screen.getByTestId('specialties-select-loading').props.style)).toMatchObject({
         backgroundColor: light.backgroundSubtle,
         borderRadius: 9,
@@ -122,19 +137,19 @@ describe('Select', () => {
     it('lists whole-number ids by value, then the others as put in, unless sorted', () => {
       const values: Record<string, string> = {};
       for (const id of ['10', '9', 'b', 'a']) values[id] = `Entry ${id}`;
-      renderWithUiKit(<Owned values={values} />);
+      renderScreen(<Owned values={values} />);
       openSheet();
       expect(listed()).toEqual(['9', '10', 'b', 'a']);
     });
 
     it("applies the caller's sort", () => {
-      renderWithUiKit(<Owned sort={([, a], [, b]) => b.localeCompare(a)} />);
+      renderScreen(<Owned sort={([, a], [, b]) => b.localeCompare(a)} />);
       openSheet();
       expect(listed()).toEqual(['40', '7', '3', '12']);
     });
 
     it('opens a searchable sheet to 90 per cent on the select-sheet layer, and narrows by title ignoring case', () => {
-      renderWithUiKit(<Owned />);
+      renderScreen(<Owned />);
       openSheet();
       expect(dialogZIndexRegistry.entries()).toEqual([['select-sheet', 100]]);
       expect(sheetHeight()).toBe(720);
@@ -152,7 +167,7 @@ describe('Select', () => {
     });
 
     it('shows "No results found" for an empty map', () => {
-      renderWithUiKit(<Owned values={{}} />);
+      renderScreen(<Owned values={{}} />);
       openSheet();
       expect(StyleSheet.flatten(screen.getByText('No results found').props.style)).toMatchObject({
         color: light.colorSubtle,
@@ -161,7 +176,7 @@ describe('Select', () => {
     });
 
     it('without search opens to 50 per cent under a heading of the label, or else the placeholder, listing every entry', () => {
-      const { rerender } = renderWithUiKit(<Owned searchable={false} />);
+      const { rerender } = renderScreen(<Owned searchable={false} />);
       openSheet();
       expect(sheetHeight()).toBe(400);
       expect(screen.queryByTestId('specialties-select-input')).toBeNull();
@@ -172,7 +187,7 @@ describe('Select', () => {
     });
 
     it('marks the chosen entry with a background and a checkmark', () => {
-      renderWithUiKit(<Owned initial="3" />);
+      renderScreen(<Owned initial="3" />);
       openSheet();
       const chosen = screen.getByTestId('specialties-select-item-3');
       expect(StyleSheet.flatten(chosen.props.style)).toMatchObject({
@@ -190,7 +205,7 @@ describe('Select', () => {
   describe('choosing and closing', () => {
     it('reports the chosen id, closes the sheet and forgets the search', () => {
       const onValueChange = jest.fn();
-      renderWithUiKit(<Owned onValueChange={onValueChange} />);
+      renderScreen(<Owned onValueChange={onValueChange} />);
       openSheet();
       fireEvent.changeText(screen.getByTestId('specialties-select-input'), 'derm');
       fireEvent.press(screen.getByTestId('specialties-select-item-12'));
@@ -204,7 +219,7 @@ describe('Select', () => {
 
     it('shows a choice only once the owner passes it back', () => {
       const onValueChange = jest.fn();
-      renderWithUiKit(
+      renderScreen(
         <Select
           values={SPECIALTIES}
           placeholder="Please Select"
@@ -221,7 +236,7 @@ describe('Select', () => {
     });
 
     it('keeps the search when closed by its close button, and shows it narrowed on the next opening', () => {
-      renderWithUiKit(<Owned />);
+      renderScreen(<Owned />);
       openSheet();
       fireEvent.changeText(screen.getByTestId('specialties-select-input'), 'medic');
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -235,7 +250,7 @@ describe('Select', () => {
       ['the overlay', () => fireEvent.press(screen.getByTestId('specialties-sheet-overlay'))],
       ['the system back action', () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
     ])('forgets the search when dismissed by %s', (_, dismiss) => {
-      renderWithUiKit(<Owned />);
+      renderScreen(<Owned />);
       openSheet();
       fireEvent.changeText(screen.getByTestId('specialties-select-input'), 'medic');
       dismiss();

@@ -34,7 +34,7 @@ export interface SelectProps {
   disabled?: boolean;
   /** Only the loading indicator is drawn. */
   loading?: boolean;
-  /** Applied last to the trigger's box. */
+  /** Applied last to the trigger's box; a constant or memoised `style` keeps the resolved box between draws. */
   triggerProps?: Omit<PressableProps, 'style' | 'onPress' | 'disabled' | 'children'> & { style?: StyleInput };
   testIDPrefix?: string;
   /** Element id of the trigger, for a label that names it. */
@@ -69,6 +69,13 @@ const TRIGGER: TokenStyle = {
   height: '$true',
   paddingHorizontal: '$3.5',
 };
+
+// Static looks are constants, so the styles resolved from them hold between draws.
+const ENABLED: TokenStyle = { opacity: 1 };
+const DISABLED: TokenStyle = { opacity: 0.5 };
+const SHOWN_TEXT: TokenStyle = { color: '$color' };
+const PLACEHOLDER_TEXT: TokenStyle = { color: '$colorTransparent' };
+const CLOSE_AT_END: TokenStyle = { marginLeft: 'auto' };
 
 const TriggerText = styled(ThemedText, { flex: 1, flexShrink: 1, fontSize: '$5', lineHeight: '$5' }, 'SelectValue');
 const SheetColumn = styled(View, { flex: 1, gap: '$3' }, 'SelectSheetColumn');
@@ -170,7 +177,9 @@ export const Select = memo(function Select({
   );
 
   const { style: callerTriggerStyle, ...callerTrigger } = triggerProps ?? {};
-  const triggerStyle = useResolvedStyle([TRIGGER, { opacity: disabled ? 0.5 : 1 }, callerTriggerStyle]);
+  const triggerStyle = useResolvedStyle(
+    useMemo(() => [TRIGGER, disabled ? DISABLED : ENABLED, callerTriggerStyle], [disabled, callerTriggerStyle]),
+  );
   const colour = theme.get('color');
 
   const choose = useCallback(
@@ -215,7 +224,7 @@ export const Select = memo(function Select({
         <TriggerText
           numberOfLines={1}
           testID={idFor(testIDPrefix, '-select-value')}
-          style={{ color: shownText === undefined ? '$colorTransparent' : '$color' }}
+          style={shownText === undefined ? PLACEHOLDER_TEXT : SHOWN_TEXT}
         >
           {shownText ?? placeholder}
         </TriggerText>
@@ -246,7 +255,7 @@ export const Select = memo(function Select({
                 {label ?? placeholder}
               </Heading>
             )}
-            <CloseButton onPress={() => setOpen(false)} style={{ marginLeft: 'auto' }} />
+            <CloseButton onPress={() => setOpen(false)} style={CLOSE_AT_END} />
           </SheetHeader>
           <FlatList
             data={shown}

@@ -1,12 +1,13 @@
-import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
+import { QueryClient, notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
 import type { ReferenceListData } from '@/backend/records/user';
+import { logger } from '@/platform/logger';
+import { createTestQueryClient, renderScreen } from '@/testing/render';
 
-import { renderWithUiKit } from '../renderWithUiKit';
 import type { ReferenceDataSource } from './referenceData';
 import { useReferenceDataTypeSelections } from './useReferenceDataTypeSelections';
 
@@ -58,18 +59,17 @@ const PREFIXES = ['countries', 'specialties', 'professions', 'regions'];
 notifyManager.setScheduler((callback) => queueMicrotask(callback));
 
 const clients: QueryClient[] = [];
-function newClient(staleTime = 0): QueryClient {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime } } });
+function newClient(staleTime?: number): QueryClient {
+  const client =
+    staleTime === undefined
+      ? createTestQueryClient()
+      : new QueryClient({ defaultOptions: { queries: { retry: false, staleTime } } });
   clients.push(client);
   return client;
 }
 
 function renderForm(source: ReferenceDataSource, client = newClient()) {
-  const result = renderWithUiKit(
-    <QueryClientProvider client={client}>
-      <ProfileForm source={source} />
-    </QueryClientProvider>,
-  );
+  const result = renderScreen(<ProfileForm source={source} />, { queryClient: client });
   return { ...result, client };
 }
 
@@ -85,7 +85,7 @@ function listedIn(prefix: string): string[] {
 describe('useReferenceDataTypeSelections', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     warn.mockRestore();
@@ -155,7 +155,7 @@ describe('useReferenceDataTypeSelections', () => {
 
   it('loads again each time a screen shows the selects, and for another client', async () => {
     const backend = fakeSource();
-    const { unmount, client } = renderForm(backend.source);
+    const { unmount, client } = renderForm(backend.source, newClient(0));
     await backend.answer({ kind: 'ok', result: LISTS });
     unmount();
 
@@ -182,5 +182,25 @@ describe('useReferenceDataTypeSelections', () => {
     expect(another.getReferenceDataTypes).toHaveBeenCalledTimes(1);
     await another.answer({ kind: 'ok', result: {} });
     expect(listedIn('countries')).toEqual([]);
+  });
+
+  it('keeps an open, searched sheet through a refetch, and lists what the refetch brought', async () => {
+    const backend = fakeSource();
+    const { client, user } = renderForm(backend.source);
+    await backend.answer({ kind: 'ok', result: LISTS });
+
+    await user.press(screen.getByTestId('countries-select-trigger'));
+    await user.type(screen.getByTestId('countries-select-input'), 'an');
+    expect(screen.queryByTestId('countries-select-item-250')).toBeNull();
+
+    await act(async () => {
+      void client.refetchQueries();
+    });
+    expect(backend.getReferenceDataTypes).toHaveBeenCalledTimes(2);
+    await backend.answer({ kind: 'ok', result: { ...LISTS, countries: { ...LISTS.countries, '250': 'France' } } });
+
+    expect(screen.getByTestId('countries-select-input').props.value).toBe('an');
+    expect(screen.getByTestId('countries-select-item-250')).toHaveTextContent('France');
+    expect(screen.queryByTestId('countries-select-item-840')).toBeNull();
   });
 });

@@ -1,12 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
-import type { TFunction } from 'i18next';
-import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AccessibilityInfo, View } from 'react-native';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { ReferenceListData } from '@/backend/records/user';
 import { ServiceProblemError } from '@/backend/ServiceProblemError';
 import type { TranslationKey } from '@/i18n/TranslationKey';
+import { logger } from '@/platform/logger';
 
 import { OrbButton } from '../buttons/OrbButton';
 import { styled } from '../styled';
@@ -73,13 +75,24 @@ const FailureBox = styled(
 );
 const FailureText = styled(ThemedText, { flex: 1, flexShrink: 1, color: '$alertRed' }, 'ReferenceDataFailureText');
 
+/** What the four selects read when they draw; the hook keeps it current. */
+interface ReferenceSelectsInput {
+  readonly state: ReferenceDataState;
+  readonly retry: () => void;
+}
+
+type ReferenceSelectsStore = StoreApi<ReferenceSelectsInput>;
+
+// Made once per hook: a component type made anew would remount the select
+// (closing an open sheet and losing its search) whenever the lists refresh.
 function makeReferenceSelect(
   settings: ReferenceSelectSettings,
-  state: ReferenceDataState,
-  t: TFunction,
-  retry: () => void,
+  store: ReferenceSelectsStore,
 ): ComponentType<ReferenceSelectProps> {
   function ReferenceSelect(props: ReferenceSelectProps) {
+    const { t } = useTranslation();
+    const state = useStore(store, (input) => input.state);
+    const retry = useStore(store, (input) => input.retry);
     const fixed = {
       placeholder: t('references.placeholder'),
       'aria-label': t(settings.nameKey),
@@ -116,13 +129,23 @@ function makeReferenceSelect(
   return ReferenceSelect;
 }
 
+function makeReferenceSelects(store: ReferenceSelectsStore): ReferenceDataTypeSelections {
+  return {
+    Countries: makeReferenceSelect(SELECTS.Countries, store),
+    Specialties: makeReferenceSelect(SELECTS.Specialties, store),
+    Professions: makeReferenceSelect(SELECTS.Professions, store),
+    Regions: makeReferenceSelect(SELECTS.Regions, store),
+  };
+}
+
 /**
  * Loads the countries, specialties, professions and regions in one request
  * through the given client, once each time a screen shows them (and again for
  * another client), and hands out four selects over them. Until the lists have
  * come they are loading indicators; after a failure each shows the failure
- * with a button that asks again. Pass the client itself, which stays the same
- * between draws.
+ * with a button that asks again. The four components stay the same for the
+ * hook's life and always show the current lists, so a refresh never closes an
+ * open sheet. Pass the client itself, which stays the same between draws.
  */
 export function useReferenceDataTypeSelections(source: ReferenceDataSource): ReferenceDataTypeSelections {
   const { t } = useTranslation();
@@ -133,7 +156,7 @@ export function useReferenceDataTypeSelections(source: ReferenceDataSource): Ref
         return await loadReferenceLists(source);
       } catch (error) {
         const kind = error instanceof ServiceProblemError ? error.problem.kind : 'an exception';
-        console.warn(`The reference lists could not be loaded (${kind}).`);
+        logger.warn(`The reference lists could not be loaded (${kind}).`);
         throw error;
       }
     },
@@ -162,13 +185,11 @@ export function useReferenceDataTypeSelections(source: ReferenceDataSource): Ref
     if (state.status === 'error') AccessibilityInfo.announceForAccessibility(t(state.messageKey));
   }, [state, t]);
 
-  return useMemo(
-    () => ({
-      Countries: makeReferenceSelect(SELECTS.Countries, state, t, retry),
-      Specialties: makeReferenceSelect(SELECTS.Specialties, state, t, retry),
-      Professions: makeReferenceSelect(SELECTS.Professions, state, t, retry),
-      Regions: makeReferenceSelect(SELECTS.Regions, state, t, retry),
-    }),
-    [state, t, retry],
-  );
+  // The same four components for the hook's life; they read the current state from here.
+  const [store] = useState(() => createStore<ReferenceSelectsInput>(() => ({ state, retry })));
+  const [selections] = useState(() => makeReferenceSelects(store));
+  useLayoutEffect(() => {
+    store.setState({ state, retry });
+  }, [store, state, retry]);
+  return selections;
 }

@@ -3,6 +3,8 @@
 // earlier block of the same query whole), short names become full ones, the
 // blocks of the queries that hold are laid over in the order written, and
 // every "$" token resolves in the scale of its property's kind.
+import { logger } from '@/platform/logger';
+
 import type { FontDefinition } from './fonts';
 import { MEDIA_QUERY_NAMES, type MediaQueryName, type MediaState } from './media';
 import { shorthands } from './shorthands';
@@ -91,7 +93,7 @@ function warnUnknown(property: string, token: string): void {
   const key = `${property}:${token}`;
   if (warned.has(key)) return;
   warned.add(key);
-  console.warn(`The style token ${token} means nothing for ${property}; the property is left out.`);
+  logger.warn(`The style token ${token} means nothing for ${property}; the property is left out.`);
 }
 
 /** An own entry of a table; names that only the object prototype knows stand for nothing. */

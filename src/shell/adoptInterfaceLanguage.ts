@@ -1,0 +1,12 @@
+import type { i18n as I18n } from 'i18next';
+
+import { setInterfaceLanguage } from '@/backend/interfaceLanguage';
+import { FALLBACK_LANGUAGE } from '@/i18n/supportedLngs';
+
+/**
+ * Hands the translation facility's resolved language to the backend, so
+ * query keys (and so cached answers) follow the interface language.
+ */
+export function adoptInterfaceLanguage(i18n: I18n): void {
+  setInterfaceLanguage(i18n.resolvedLanguage ?? FALLBACK_LANGUAGE);
+}

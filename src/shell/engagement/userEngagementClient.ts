@@ -1,0 +1,7 @@
+import { APPCUES_ACCOUNT_ID, APPCUES_APPLICATION_ID } from '@/backend/BuildConfig';
+import { appcuesKit } from '@/platform/appcuesKit';
+
+import { createUserEngagementClient } from './createUserEngagementClient';
+
+/** The process's one engagement client, made when the app loads. */
+export const userEngagementClient = createUserEngagementClient(appcuesKit, APPCUES_ACCOUNT_ID, APPCUES_APPLICATION_ID);

@@ -1,0 +1,5 @@
+import { NetworkConnectivityMonitor } from './NetworkConnectivityMonitor';
+
+export function createConnectivityMonitor(reachabilityUrl: string): NetworkConnectivityMonitor {
+  return new NetworkConnectivityMonitor(reachabilityUrl);
+}
