@@ -21,8 +21,11 @@ const SHEETS: Sheet[] = [
   {
     file: 'full-body.png',
     panels: [
-      { drawing: 'front', selected: ['UA-chest', 'UA-arm-upper-left', 'UA-knee-right', 'UA-hand-left'] },
-      { drawing: 'back', selected: ['UA-back', 'UA-elbow-right', 'UA-leg-lower-left--back'] },
+      {
+        drawing: 'front',
+        selected: ['UA-chest', 'UA-arm-upper-left', 'UA-knee-right', 'UA-hand-left', 'UA-groin-left', 'UA-face'],
+      },
+      { drawing: 'back', selected: ['UA-back', 'UA-elbow-right', 'UA-leg-lower-left--back', 'UA-scalp--back'] },
     ],
   },
   {
@@ -66,6 +69,7 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage({ viewport: { width: 1760, height: 540 } });
     for (const sheet of SHEETS) {
+      await page.setViewportSize({ width: sheet.panels.length * 348, height: 528 });
       await page.setContent(
         `<body style="margin:0;background:#eee;display:flex">${sheet.panels.map(panelSvg).join('')}</body>`,
       );
