@@ -13,6 +13,7 @@ import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchPar
 import { TestProviders } from '@/testing/render';
 
 let fakes: ReturnType<typeof fakeDifferentialServices>;
+let shared: unknown[][];
 const content = createFakeContentServices();
 
 function Screen() {
@@ -26,6 +27,7 @@ function Screen() {
           services={fakes.services}
           imageSet="0"
           onImageSetChange={() => undefined}
+          share={{ setupShareContentProvider: (...args) => void shared.push(args) }}
         />
       </ContentServicesContext.Provider>
     </TestProviders>
@@ -54,6 +56,7 @@ const ANSWER = differentialAnswer({
 });
 
 beforeEach(() => {
+  shared = [];
   fakes = fakeDifferentialServices();
 });
 
@@ -103,6 +106,24 @@ describe('differential screen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('shares the differential with its link and the entered findings, again as the answer arrives', async () => {
+    await open('findings=1,2&age=4');
+    expect(shared.at(-1)).toEqual([
+      'Differential Diagnosis Results',
+      expect.stringMatching(/\/differential\?findings=1%2C2&age=4$/),
+      expect.stringContaining('Entered Findings:\n• '),
+    ]);
+    await answer(
+      differentialAnswer({
+        findings: [
+          { id: 1, name: 'Vesicle' },
+          { id: 2, name: 'Chest' },
+        ],
+      }),
+    );
+    expect(shared.at(-1)?.[2]).toMatch(/Entered Findings:\n• Vesicle\n• Chest$/);
   });
 
   it('shows the findings with the no-results panel for an empty answer', async () => {
