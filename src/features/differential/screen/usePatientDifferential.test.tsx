@@ -17,6 +17,8 @@ import {
   type PatientDifferentialState,
 } from '@/features/differential/screen/usePatientDifferential';
 import { makeMatch } from '@/features/differential/testing/differentialFixtures';
+import { ALL_BODY_REGION_IDS } from '@/features/findings/bodyLocation/BodyRegionId';
+import { useBodyLocationStore } from '@/features/findings/bodyLocation/useBodyLocationStore';
 import { differentialAnswer, fakeDifferentialServices } from '@/features/differential/testing/fakeDifferentialServices';
 import { captureLogs } from '@/testing/captureLogs';
 import { deferred } from '@/testing/deferred';
@@ -141,6 +143,12 @@ describe('differential workup and patient context', () => {
     act(() => state.setWorkup({ age: 4, findings: [{ id: 5, confidence: 1 }], diagnoses: [] }));
     expect(routeParams()).not.toHaveProperty('sex');
     expect(store.getState().sex).toBeUndefined();
+  });
+
+  it('empties the body regions left from an earlier differential when it opens', async () => {
+    useBodyLocationStore.getState().setLocations({ '1226': [ALL_BODY_REGION_IDS[0]] });
+    await open('age=4');
+    expect(useBodyLocationStore.getState().locations).toEqual({});
   });
 
   it('sends no request for a workup without findings, shows the empty answer and still reports the result set', async () => {
