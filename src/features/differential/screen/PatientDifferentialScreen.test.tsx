@@ -7,20 +7,20 @@ import { usePatientContext } from '@/features/differential/patientContext/usePat
 import { PatientDifferentialScreen } from '@/features/differential/screen/PatientDifferentialScreen';
 import { makeMatch } from '@/features/differential/testing/differentialFixtures';
 import { differentialAnswer, fakeDifferentialServices } from '@/features/differential/testing/fakeDifferentialServices';
-import { ContentServicesContext } from '@/shell/contentServices/ContentServices';
-import { createFakeContentServices } from '@/shell/contentServices/fakeContentServices';
+import { imageServicesWrapper } from '@/features/differential/testing/imageServicesWrapper';
 import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
 import { TestProviders } from '@/testing/render';
 
 let fakes: ReturnType<typeof fakeDifferentialServices>;
 let shared: unknown[][];
-const content = createFakeContentServices();
+
+const ImageServices = imageServicesWrapper();
 
 function Screen() {
   const params = useStableLocalSearchParams();
   return (
     <TestProviders>
-      <ContentServicesContext.Provider value={content}>
+      <ImageServices>
         <PatientDifferentialScreen
           params={params}
           setParams={(next) => router.setParams(next)}
@@ -29,7 +29,7 @@ function Screen() {
           onImageSetChange={() => undefined}
           share={{ setupShareContentProvider: (...args) => void shared.push(args) }}
         />
-      </ContentServicesContext.Provider>
+      </ImageServices>
     </TestProviders>
   );
 }
