@@ -186,6 +186,13 @@ describe('differential workup and patient context', () => {
       { type: 'moduleChanged', value: 101 },
       { type: 'findingsAdded', value: [1, 2] },
     ]);
+    expect(fakes.events).toContainEqual({ type: 'viewChanged', value: [120, 101] });
+    expect(named('DDx Page Viewed')[0].properties).toEqual({
+      ddx_identifier: state.ddxIdentifier,
+      ddx_finding_ids: [1, 2],
+      ddx_sex: undefined,
+      ddx_age: 4,
+    });
     act(() => router.setParams({ category: 'uncommon' }));
     act(() => state.onDiagnosisHidden(makeMatch(9), 'CONSIDER_1ST'));
     expect(fakes.differentials).toHaveLength(1);
