@@ -1,20 +1,31 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
 import { renderScreen } from '@/testing/render';
 
-import type { ToastService } from './Toast';
+import type { Toast, ToastService } from './Toast';
 import { TOAST_DURATION_MS } from './ToastNotification';
 import { ToastServiceProvider } from './ToastServiceProvider';
 import { ToastViewportWrapper } from './ToastViewportWrapper';
 import { useToastService } from './useToastService';
 
-let service: ToastService;
+const grabbed: { current?: ToastService } = {};
 function Grab() {
-  service = useToastService();
+  const value = useToastService();
+  useEffect(() => {
+    grabbed.current = value;
+  });
   return null;
 }
+const service = {
+  addToast: (toast: Omit<Toast, 'id'>) => grabbed.current!.addToast(toast),
+  removeToast: (id: string) => grabbed.current!.removeToast(id),
+  get toasts() {
+    return grabbed.current!.toasts;
+  },
+};
 
 function renderToasts() {
   return renderScreen(
