@@ -98,6 +98,14 @@ describe('signed-in area', () => {
     await screenshot(page, 'profile-completion-tablet');
     await page.setViewportSize(PHONE);
 
+    // The NPI label explains the lookup in a sheet.
+    await page.getByTestId('npi-info-button').click();
+    await page.getByText('Enter your NPI number to auto-populate your profile information.').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'npi-info-phone');
+    await page.getByTestId('npi-info-overlay').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('npi-info-sheet').waitFor({ state: 'detached', timeout: 5000 });
+
     // A save with the last name, profession and specialty missing names them.
     await page.getByTestId('profile-completion-submit').click();
     await page.getByText('Last name is required').waitFor({ timeout: 5000 });
@@ -149,6 +157,39 @@ describe('signed-in area', () => {
     assert.equal((await userRecord(base, LEE)).eulaAcceptanceRequired, false);
     assert.deepEqual(problems, []);
     await context.close();
+  });
+
+  it('shows the account error with a retry when the user record cannot be fetched, and lets the user in on retry', async () => {
+    const base = env.sandbox.url;
+    const failures = (method, body) =>
+      fetch(`${base}/sandbox/failures`, {
+        method,
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    const { page, context, problems } = await openPage(env.browser, PHONE);
+    try {
+      await page.goto(`${base}/login`);
+      await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
+      assert.ok((await failures('POST', { path: '/orbapi/api/auth/v1/userinfo', mode: 'server', count: 1000 })).ok);
+      await signIn(page, base, DANA);
+      const message = page.getByTestId('user-info-error');
+      await message.waitFor({ timeout: 20000 });
+      assert.match(await message.innerText(), /The server response was: server/);
+      await screenshot(page, 'user-info-error-phone');
+
+      await failures('DELETE');
+      await page.getByTestId('user-info-retry').click();
+      await atHome(page);
+      // Only the injected failures answered 500.
+      assert.deepEqual(
+        problems.filter((problem) => !problem.includes('/api/auth/v1/userinfo')),
+        [],
+      );
+    } finally {
+      await failures('DELETE');
+      await context.close();
+    }
   });
 
   for (const [who, token] of [
