@@ -8,7 +8,7 @@ import { PasswordRequiredError } from '@/auth/signInErrors';
 import { FakeAuthenticator } from '@/auth/testing/FakeAuthenticator';
 import { createAuthStateStore, type AuthStateStore } from '@/auth/useAuthStateStore';
 import { addLogSink } from '@/platform/logger';
-import { clearSecureStorage, seedSecureStorage } from '@/platform/secStorage.fake';
+import { clearSecureStorage, secureStorageSnapshot, seedSecureStorage } from '@/platform/secStorage.fake';
 import { deferred } from '@/testing/deferred';
 
 const NOW_SEC = 1_800_000_000;
@@ -251,6 +251,18 @@ describe('initiateAuthentication', () => {
     callbackDone.resolve();
     await expect(signIn).resolves.toEqual({ status: 'success', token: fresh });
     expect(frontegg.signIns).toEqual([{ username: 'doc@example.org' }]);
+  });
+
+  it('leaves no access token in the plain key-value store after a sign-in', async () => {
+    frontegg.onSignIn = async () => ({ status: 'success', token: fresh });
+    store.getState().setRememberedEmail('doc@example.org');
+    await manager.initiateAuthentication('frontegg', {});
+    await jest.advanceTimersByTimeAsync(0);
+
+    const pairs = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(pairs)).toContain('doc@example.org');
+    expect(JSON.stringify(pairs)).not.toContain(fresh.accessToken);
+    expect(JSON.stringify(secureStorageSnapshot())).toContain(fresh.accessToken);
   });
 
   it.each([{ status: 'pending' as const }, { status: 'error' as const, errorMessage: 'No such institution' }])(

@@ -331,7 +331,9 @@ describe('refresh', () => {
     });
     const lines = logs.warn.mock.calls.map((args) => args.join(' '));
     expect(lines).toEqual([expect.stringContaining('HTTP status 400')]);
-    expect(lines[0]).toContain(`frontegg-trace-id ${String(failed?.context?.fronteggTraceId)}`);
+    expect(lines[0]).toContain(
+      `frontegg-trace-id ${failed?.name === 'auth.frontegg.refresh' ? failed.context.fronteggTraceId : '-'}`,
+    );
     expect(lines[0]).not.toContain(spent);
   });
 
@@ -413,5 +415,36 @@ describe('logout', () => {
     useFronteggStateStore.getState().setLoginMethod(FronteggLoginMethod.direct);
     expect(await authenticator.refreshToken(anyToken())).toEqual({ status: 'rejected' });
     expect(fakeOAuth.visits).toEqual([]);
+  });
+});
+
+describe('right after a start', () => {
+  it('waits for the stored login method before it chooses the refresh path', async () => {
+    const identity = await startTestServer(() => ({ status: 401, body: {} }));
+    try {
+      let result: unknown;
+      await jest.isolateModulesAsync(async () => {
+        const storage = jest.requireMock<typeof AsyncStorage>('@react-native-async-storage/async-storage');
+        await storage.setItem('auth.frontegg.state', JSON.stringify({ state: { loginMethod: 0 }, version: 0 }));
+        const fresh = jest.requireActual<typeof import('./FronteggAuthenticator')>('./FronteggAuthenticator');
+        const service = jest.requireActual<typeof import('./FronteggService')>('./FronteggService');
+        const restarted = new fresh.FronteggAuthenticator(
+          new service.FronteggService({ url: identity.origin, timeout: 2000 }),
+          monitoring,
+          undefined,
+          {
+            issuer: `${sandbox.url}/identity/oauth`,
+            clientId: TEST_CLIENT_ID,
+            openAthensSocialLoginId: OPEN_ATHENS_ID,
+          },
+        );
+        result = await restarted.refreshToken(anyToken());
+      });
+      // The federated path: no refresh token stored, so nothing is sent; the cookie refresh is never tried.
+      expect(result).toEqual({ status: 'rejected' });
+      expect(identity.requests).toEqual([]);
+    } finally {
+      await identity.close();
+    }
   });
 });

@@ -5,6 +5,7 @@ import type { AuthToken } from '@/auth/AuthToken';
 import { InvalidCredentialsError, PasswordRequiredError, UsernameRequiredError } from '@/auth/signInErrors';
 import type { TokenRefreshResult } from '@/auth/TokenRefreshResult';
 import { tokenRefreshResultFromProblem } from '@/auth/tokenRefreshResultFromProblem';
+import { whenHydrated } from '@/auth/whenHydrated';
 import { AUTH_CLIENT_ID, AUTH_ISSUER_ID, authDebug, OPEN_ATHENS_SOCIAL_LOGIN_ID } from '@/backend/BuildConfig';
 import { logger } from '@/platform/logger';
 import { oauthClient } from '@/platform/oauthClient';
@@ -90,6 +91,7 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
   }
 
   async processOAuthCallback(params: Readonly<Record<string, string>>): Promise<AuthenticationResult> {
+    await this.storesLoaded();
     const pending = useFronteggPendingRequestStore.getState().pendingRequest;
     if (!pending) return { status: 'error', errorMessage: 'No pending OAuth request found.' };
     const parsed = oauthClient.parseReturn(pending, `/?${new URLSearchParams({ ...params }).toString()}`);
@@ -127,10 +129,13 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
   }
 
   async refreshToken(_token: AuthToken): Promise<TokenRefreshResult> {
+    // Right after a start the login method may still be loading; read before it, a federated sign-in would take the cookie path.
+    await this.storesLoaded();
     return this.isFederatedLogin() ? this.refreshTokenFederated(_token) : this.refreshTokenDirect();
   }
 
   async logout(_token: AuthToken, options: LogoutOptions): Promise<void> {
+    await this.storesLoaded();
     const federated = this.isFederatedLogin();
     // A direct sign-in has no browser session to end, so it needs no discovery document and logs out offline.
     const discovery = federated ? await useFronteggStateStore.getState().fetchDiscovery(this.config.issuer) : undefined;
@@ -143,6 +148,10 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
     const returnTo = options.postLogoutUrl ?? oauthClient.makeRedirectUri(POST_LOGOUT_PATH);
     const url = `${discovery.endSessionEndpoint}?post_logout_redirect_uri=${encodeURIComponent(returnTo)}`;
     await oauthClient.openAuthSession(url, undefined, await resolveAuthTabBrowserOptions());
+  }
+
+  private async storesLoaded(): Promise<void> {
+    await Promise.all([whenHydrated(useFronteggStateStore), whenHydrated(useFronteggPendingRequestStore)]);
   }
 
   private async fetchToken(pending: StoredAuthRequest, code: string): Promise<OAuthTokenResponse | undefined> {

@@ -1,9 +1,11 @@
+import { create as createHttpClient } from 'axios';
+
 import { OrbService } from '@/backend/OrbService';
 import { FakeAccessTokenManager } from '@/backend/testing/FakeAccessTokenManager';
 import { FakeOrbSessionManager } from '@/backend/testing/FakeOrbSessionManager';
 import { startTestServer, type ReceivedRequest, type TestServer } from '@/backend/testing/testServer';
 
-import { REFRESH_WAIT_LIMIT_MS } from './TokenRefreshInterceptor';
+import { installTokenRefreshInterceptor, REFRESH_WAIT_LIMIT_MS } from './TokenRefreshInterceptor';
 
 const echo = (body: unknown) => body;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -90,6 +92,17 @@ const cases: ConcurrencyCase[] = [
     firstAnswerMs: spread,
     accepted: 'Bearer token-a2',
     refreshMs: 5,
+    refreshGives: true,
+    kind: 'ok',
+    refreshes: 1,
+    sendsPerRequest: 2,
+  },
+  {
+    name: '50 401s answered over 0-490 ms while a 250 ms refresh runs: the early ones wait, the late ones use the new token',
+    requests: 50,
+    firstAnswerMs: spread,
+    accepted: 'Bearer token-a2',
+    refreshMs: 250,
     refreshGives: true,
     kind: 'ok',
     refreshes: 1,
@@ -217,5 +230,39 @@ describe('a refresh that never settles', () => {
     jest.useRealTimers();
     expect(await orb.get('/d', echo)).toEqual({ kind: 'unauthorized' });
     expect(tokens.refreshCalls).toBe(2);
+  });
+});
+
+describe('installTokenRefreshInterceptor on a bare HTTP client', () => {
+  function bareClient() {
+    const client = createHttpClient({ baseURL: server.url('/orbapi') });
+    installTokenRefreshInterceptor(client, tokens);
+    return client;
+  }
+  const bearer = () => ({ Authorization: `Bearer ${tokens.currentToken() ?? ''}` });
+
+  it('refreshes once for its own 401 and sends the request again with the new token', async () => {
+    server.handler = (request) =>
+      request.headers.authorization === 'Bearer token-a2' ? { body: { fine: true } } : { status: 401 };
+    tokens.onRefresh = async (manager) => {
+      manager.token = 'token-a2';
+      return true;
+    };
+    const answer = await bareClient().get('/thing', { headers: bearer() });
+    expect(answer.data).toEqual({ fine: true });
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+      'Bearer token-a1',
+      'Bearer token-a2',
+    ]);
+  });
+
+  it('leaves the 401 of a request sent before the next sign-in alone', async () => {
+    server.handler = () => {
+      tokens.signIn('token-b1');
+      return { status: 401 };
+    };
+    await expect(bareClient().get('/thing', { headers: bearer() })).rejects.toMatchObject({ status: 401 });
+    expect(tokens.refreshCalls).toBe(0);
+    expect(server.requests).toHaveLength(1);
   });
 });
