@@ -31,6 +31,7 @@ import { uiKitConfig } from '@/ui/uiKitConfig';
 import { useIsDarkTheme } from '@/ui/useIsDarkTheme';
 import { useUiKitFonts } from '@/ui/useUiKitFonts';
 
+import { OverlayImageViewer } from './OverlayImageViewer';
 import { queryClient } from './queryClient';
 import { usePageTracking } from './usePageTracking';
 import { useSavedRouteTracking } from './useSavedRouteTracking';
@@ -82,7 +83,7 @@ export function RootLayoutInner() {
                           <OfflineBoundary>
                             <AuthProvider>
                               <ToastServiceProvider>
-                                <ImageOverlayProvider>
+                                <ImageOverlayProvider Viewer={OverlayImageViewer}>
                                   <GestureRoot>
                                     <StatusBar style={isDark ? 'light' : 'dark'} />
                                     <Stack screenOptions={SCREEN_OPTIONS}>
