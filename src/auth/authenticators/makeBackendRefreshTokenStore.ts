@@ -1,0 +1,33 @@
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { SecureStateStorage } from '@/auth/SecureStateStorage';
+
+export type BackendRefreshData = { refreshToken?: string; clientId: string };
+
+export type BackendRefreshTokenState = {
+  data?: BackendRefreshData;
+  setData(data: BackendRefreshData): void;
+  clear(): void;
+};
+
+/** A backend refresh token with the client id it belongs to, kept in secure storage under `name`. */
+export function makeBackendRefreshTokenStore(name: string) {
+  return create<BackendRefreshTokenState>()(
+    persist(
+      (set) => ({
+        data: undefined,
+        setData: (data) => set({ data }),
+        clear: () => set({ data: undefined }),
+      }),
+      {
+        name,
+        version: 0,
+        storage: createJSONStorage(() => SecureStateStorage),
+        partialize: (state) => ({ data: state.data }),
+      },
+    ),
+  );
+}
+
+export type BackendRefreshTokenStore = ReturnType<typeof makeBackendRefreshTokenStore>;

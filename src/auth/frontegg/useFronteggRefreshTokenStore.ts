@@ -1,0 +1,31 @@
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { SecureStateStorage } from '@/auth/SecureStateStorage';
+
+type FronteggRefreshTokenState = {
+  /** The OAuth refresh token of the federated sign-in. */
+  refreshToken?: string;
+  /** Epoch milliseconds at which `refreshToken` was stored. */
+  issuedTimestamp?: number;
+  /** Stores the token (also none) and stamps the time, together. */
+  setRefreshToken(token: string | undefined): void;
+  clear(): void;
+};
+
+export const useFronteggRefreshTokenStore = create<FronteggRefreshTokenState>()(
+  persist(
+    (set) => ({
+      refreshToken: undefined,
+      issuedTimestamp: undefined,
+      setRefreshToken: (refreshToken) => set({ refreshToken, issuedTimestamp: Date.now() }),
+      clear: () => set({ refreshToken: undefined, issuedTimestamp: undefined }),
+    }),
+    {
+      name: 'auth.frontegg.refreshToken',
+      version: 0,
+      storage: createJSONStorage(() => SecureStateStorage),
+      partialize: (state) => ({ refreshToken: state.refreshToken, issuedTimestamp: state.issuedTimestamp }),
+    },
+  ),
+);

@@ -1,0 +1,14 @@
+type PersistedStore = {
+  persist: { hasHydrated(): boolean; onFinishHydration(listener: () => void): () => void };
+};
+
+/** Resolves once the store has loaded what it persisted (at once when it already has). */
+export function whenHydrated(store: PersistedStore): Promise<void> {
+  if (store.persist.hasHydrated()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = store.persist.onFinishHydration(() => {
+      unsubscribe();
+      resolve();
+    });
+  });
+}

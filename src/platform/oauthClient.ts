@@ -1,0 +1,1 @@
+export { expoOAuthClient as oauthClient } from './expoOAuthClient';
