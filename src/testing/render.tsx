@@ -37,14 +37,11 @@ export type RenderScreenResult = RenderResult & {
   queryClient: QueryClient;
 };
 
-export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}): RenderScreenResult {
-  const {
-    theme = 'light',
-    queryClient = createTestQueryClient(),
-    i18n: translations = i18n,
-    wrapper: Inner,
-    ...rest
-  } = options;
+/** The provider stack of `renderScreen`, for renders that build their own root (a router). */
+export function makeTestWrapper(
+  options: Pick<RenderScreenOptions, 'theme' | 'queryClient' | 'i18n' | 'wrapper'> = {},
+): { Wrapper: (props: { children: ReactNode }) => ReactElement; queryClient: QueryClient } {
+  const { theme = 'light', queryClient = createTestQueryClient(), i18n: translations = i18n, wrapper: Inner } = options;
   function Wrapper({ children }: { children: ReactNode }): ReactElement {
     const content = Inner ? <Inner>{children}</Inner> : children;
     return (
@@ -59,6 +56,12 @@ export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}
       </SafeAreaProvider>
     );
   }
+  return { Wrapper, queryClient };
+}
+
+export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}): RenderScreenResult {
+  const { theme, queryClient: given, i18n: translations, wrapper, ...rest } = options;
+  const { Wrapper, queryClient } = makeTestWrapper({ theme, queryClient: given, i18n: translations, wrapper });
   const user = userEvent.setup();
   return { ...rtlRender(ui, { ...rest, wrapper: Wrapper }), user, queryClient };
 }

@@ -1,0 +1,5 @@
+import { LoginScreen } from '@/features/signIn/LoginScreen';
+
+export default function Login() {
+  return <LoginScreen />;
+}
