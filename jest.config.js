@@ -2,7 +2,7 @@
 // logic run under node, against real loopback servers.
 // Platform layers with native code get their in-memory fakes in tests.
 const FAKED_PLATFORM =
-  'appInfo|OrbSharedPrefs|OrbShareSheet|alert|deviceLocales|networkInfo|uploadFile|randomUuid|segmentKit|appcuesKit|brazeKit|datadogKit|secStorage|oauthClient';
+  'appInfo|OrbSharedPrefs|OrbShareSheet|alert|deviceLocales|linking|networkInfo|uploadFile|randomUuid|segmentKit|appcuesKit|brazeKit|datadogKit|secStorage|oauthClient';
 // The same for layers that are components.
 const FAKED_PLATFORM_COMPONENTS = 'DatadogKitProvider';
 // The HTML parser and its parts ship untranspiled modules; both projects transform them.

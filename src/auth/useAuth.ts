@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useCallback, useContext } from 'react';
 
 import { authCallbackRoute } from '@/shell/routes/authCallbackRoute';
-import { toHref } from '@/shell/routes/toHref';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
@@ -22,7 +21,7 @@ export function useAuth(): UseAuth {
   const authenticate = useCallback(
     async (authType: AuthType, params?: unknown): Promise<AuthenticationResult> => {
       const result = await authenticationManager.initiateAuthentication(authType, params);
-      if (result.status === 'success') router.replace(toHref(authCallbackRoute()));
+      if (result.status === 'success') router.replace(authCallbackRoute());
       return result;
     },
     [authenticationManager, router],

@@ -1,3 +1,4 @@
+import type { ArticlesService } from '@/backend/articles/ArticlesService';
 import type { EventService } from '@/backend/events/EventService';
 import type { OrbService } from '@/backend/OrbService';
 import type { AuthenticationManager } from '@/auth/AuthenticationManager';
@@ -26,4 +27,5 @@ export type GlobalServices = {
   readonly datadogService: DatadogService;
   readonly linkStatusService: LinkStatusService;
   readonly userEngagementService: UserEngagementService;
+  readonly articlesService: ArticlesService;
 };

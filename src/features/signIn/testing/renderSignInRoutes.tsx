@@ -4,7 +4,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { AuthContext } from '@/auth/AuthContext';
 import type { GlobalServices } from '@/shell/services/GlobalServices';
-import { makeTestWrapper } from '@/testing/render';
+import { TestProviders } from '@/testing/render';
 import { withGlobalServices } from '@/testing/withGlobalServices';
 
 /**
@@ -18,14 +18,15 @@ export function renderSignInRoutes(
   services: Partial<GlobalServices>,
 ) {
   const Services = withGlobalServices(services);
-  function Inner({ children }: { children: ReactNode }): ReactElement {
+  function Wrapper({ children }: { children: ReactNode }): ReactElement {
     return (
-      <Services>
-        <AuthContext.Provider value={{}}>{children}</AuthContext.Provider>
-      </Services>
+      <TestProviders>
+        <Services>
+          <AuthContext.Provider value={{}}>{children}</AuthContext.Provider>
+        </Services>
+      </TestProviders>
     );
   }
-  const { Wrapper } = makeTestWrapper({ wrapper: Inner });
   const user = userEvent.setup();
   return { ...renderRouter(routes, { initialUrl, wrapper: Wrapper }), user };
 }
