@@ -179,6 +179,7 @@ export function LoginScreen() {
             >
               <Checkbox
                 id="remember-me-checkbox"
+                testID="remember-me-checkbox"
                 checked={remember}
                 onCheckedChange={setRemember}
                 accessibilityLabel={t('login.remember-me')}

@@ -1,54 +1,64 @@
-import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { useMinimumTouchTarget } from '../buttons/useMinimumTouchTarget';
 import { OrbIcons } from '../icons/OrbIcons';
-import { styled } from '../styled';
-import { useThemeColor } from '../useThemeColor';
+import type { TokenStyle } from '../theme/tokenStyle';
+import { useResolvedStyle } from '../useResolvedStyle';
 
 export interface CheckboxProps {
   checked: boolean;
   onCheckedChange: (checked: boolean) => void;
-  /** Element id, also its test identifier. */
+  /** Element id, for a label that names the box. */
   id?: string;
-  accessibilityLabel: string;
+  testID?: string;
+  accessibilityLabel?: string;
   disabled?: boolean;
+  /** Size of the tick. */
+  iconSize?: number;
 }
 
-const Box = styled(
-  View,
-  {
-    width: 24,
-    height: 24,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: '$borderColorControl',
-    backgroundColor: '$backgroundSubtle',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  'CheckboxBox',
-);
-const TARGET = { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' } as const;
+const BOX: TokenStyle = {
+  width: 24,
+  height: 24,
+  borderRadius: 4,
+  borderWidth: 1.5,
+  borderColor: '$borderColorControl',
+  backgroundColor: '$backgroundSubtle',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const PRESSED: TokenStyle = { ...BOX, opacity: 0.6 };
+const DISABLED: TokenStyle = { ...BOX, opacity: 0.5 };
 
-/** A tick box with a 48 dp target; the tick is the "checkmark" glyph. */
-export function Checkbox({ checked, onCheckedChange, id, accessibilityLabel, disabled = false }: CheckboxProps) {
-  const [pressed, setPressed] = useState(false);
-  const tick = useThemeColor('textLink');
+/** A square box that a press ticks or unticks; the tick is the check-mark glyph. */
+export function Checkbox({
+  checked,
+  onCheckedChange,
+  id,
+  testID,
+  accessibilityLabel,
+  disabled = false,
+  iconSize = 16,
+}: CheckboxProps) {
+  const touchTarget = useMinimumTouchTarget();
+  const rest = useResolvedStyle(BOX);
+  const pressed = useResolvedStyle(PRESSED);
+  const off = useResolvedStyle(DISABLED);
   return (
     <Pressable
       role="checkbox"
       nativeID={id}
-      testID={id}
+      testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
       aria-checked={checked}
+      accessibilityState={{ checked, disabled }}
       disabled={disabled}
       onPress={() => onCheckedChange(!checked)}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      style={[TARGET, { opacity: disabled ? 0.5 : pressed ? 0.7 : 1 }]}
+      hitSlop={touchTarget.hitSlop}
+      onLayout={touchTarget.onLayout}
+      style={({ pressed: isPressed }) => (disabled ? off : isPressed ? pressed : rest)}
     >
-      <Box>{checked ? <OrbIcons name="checkmark" size={18} color={tick} /> : null}</Box>
+      {checked ? <OrbIcons name="checkmark" size={iconSize} /> : null}
     </Pressable>
   );
 }
