@@ -47,9 +47,10 @@ const NPI_FIELDS = [
 
 const Page = styled(ScrollView, { flex: 1, backgroundColor: '$background' }, 'SignupPage');
 const Pair = styled(View, { flexDirection: 'row', gap: '$3', $maxSm: { flexDirection: 'column' } }, 'SignupPair');
-const Half = styled(View, { flex: 1, $maxSm: { flex: 0 } }, 'SignupHalf');
+// Side by side, sharing the width; one under the other on narrow windows, each as tall as it needs.
+const Half = styled(View, { flexGrow: 1, flexShrink: 1, flexBasis: 0, $maxSm: { flexBasis: 'auto' } }, 'SignupHalf');
 const Form = styled(View, { gap: '$3' }, 'SignupFormColumn');
-const EulaRow = styled(View, { flexDirection: 'row', alignItems: 'center' }, 'SignupEulaRow');
+const EulaRow = styled(View, { flexDirection: 'row', alignItems: 'center', gap: '$2' }, 'SignupEulaRow');
 const CONTENT = { flexGrow: 1, alignItems: 'center', padding: 16 } as const;
 const SECTION = { maxWidth: 800, width: '100%', flex: 1 } as const;
 
