@@ -1,8 +1,23 @@
 // Two projects: components run under the Android preset; HTTP and plain
 // logic run under node, against real loopback servers.
 // Platform layers with native code get their in-memory fakes in tests.
-const FAKED_PLATFORM =
-  'appInfo|OrbSharedPrefs|OrbShareSheet|alert|deviceLocales|linking|networkInfo|uploadFile|randomUuid|segmentKit|appcuesKit|brazeKit|datadogKit|secStorage|oauthClient';
+const FAKED_PLATFORM = [
+  'appInfo',
+  'OrbSharedPrefs',
+  'OrbShareSheet',
+  'alert',
+  'deviceLocales',
+  'linking',
+  'networkInfo',
+  'uploadFile',
+  'randomUuid',
+  'segmentKit',
+  'appcuesKit',
+  'brazeKit',
+  'datadogKit',
+  'secStorage',
+  'oauthClient',
+].join('|');
 // The same for layers that are components.
 const FAKED_PLATFORM_COMPONENTS = 'DatadogKitProvider';
 // The HTML parser and its parts ship untranspiled modules; both projects transform them.
