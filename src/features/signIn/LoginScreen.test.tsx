@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -76,6 +76,18 @@ describe('LoginScreen', () => {
     );
     await user.press(submitButton());
     expect(frontegg.signIns.at(-1)).toEqual({ username: 'dana.reyes@example.comx', password: undefined });
+  });
+
+  it('opens the password step when the system autofill fills the hidden password field', async () => {
+    renderLogin();
+    await act(async () =>
+      fireEvent.changeText(
+        screen.getByTestId('password-input-form-field-input', { includeHiddenElements: true }),
+        'from-autofill',
+      ),
+    );
+    expect(screen.getByTestId('reset-password-link')).toBeOnTheScreen();
+    expect(passwordInput()).toHaveDisplayValue('from-autofill');
   });
 
   it('shows "Unexpected error" and logs any other failure', async () => {
