@@ -146,10 +146,17 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('remember-me-checkbox')).toBeChecked();
   });
 
+  it('fills in the e-mail that the link names', () => {
+    const fakes = signInManager();
+    useAuthStateStore.setState({ rememberedEmail: 'lee.chen@example.com' });
+    renderSignInRoutes(ROUTES, '/login?email=new.user%40example.com', { authenticationManager: fakes.manager });
+    expect(emailInput()).toHaveDisplayValue('new.user@example.com');
+  });
+
   it.each([
     ['/login', '', { email: '' }],
     ['/login?from=banner', 'a@b.org', { email: 'a@b.org', from: 'banner' }],
-    ['/login?email=route%40b.org', 'typed@b.org', { email: 'route@b.org' }],
+    ['/login?email=route%40b.org', '.uk', { email: 'route@b.org' }],
   ])('from %s the signup link carries the e-mail %p and the route parameters', async (url, typed, expected) => {
     const { user } = renderLogin(url);
     if (typed) await user.type(emailInput(), typed);
