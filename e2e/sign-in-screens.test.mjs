@@ -74,10 +74,7 @@ describe('sign-in screens against the sandbox', () => {
       await field(page, 'password-input').fill(PASSWORD);
       await page.getByTestId('submit-login-form').click();
       await assertSignedInAtHome(page);
-      assert.deepEqual(
-        realProblems(problems).filter((line) => !line.includes('server error')),
-        [],
-      );
+      assert.deepEqual(realProblems(problems), []);
       await context.close();
     }
   });
