@@ -1,4 +1,4 @@
-// Translations and the backend's interface language are set before the first render.
+// Translations start, and the interface language's table starts loading, as the app loads.
 import '@/i18n/i18n';
 import '@/shell/interfaceLanguageAtStart';
 

@@ -1,7 +1,10 @@
 #!/usr/bin/env bash
 # Benchmark, not a test: exports the web build and a minimal two-file
-# expo-router app from the same node_modules, and prints both entry bundles'
-# gzip sizes and their ratio. Keep the ratio at or under 2.0.
+# expo-router app from the same node_modules, and prints the gzip size of the
+# JavaScript each start page loads up front (every script index.html names:
+# the entry and the chunks split off it), and their ratio. Chunks fetched
+# later (the translation table of a language other than English, the image
+# overlay's viewer) are not counted. Keep the ratio at or under 2.0.
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 root=$(pwd)
@@ -10,10 +13,14 @@ trap 'rm -rf "$work"' EXIT
 
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 
-entry_gzip() {
-  local entry
-  entry=$(find "$1/_expo/static/js/web" -name 'entry-*.js' | head -n 1)
-  gzip -9 -c "$entry" | wc -c
+# Sum of each start-page script's own gzip size, as a browser fetches them.
+start_gzip() {
+  local total=0 src size
+  for src in $(grep -o '<script src="[^"]*"' "$1/index.html" | sed 's/<script src="\/\{0,1\}//; s/"$//'); do
+    size=$(gzip -9 -c "$1/$src" | wc -c)
+    total=$((total + size))
+  done
+  echo "$total"
 }
 
 echo "==> Exporting the app" >&2
@@ -51,8 +58,8 @@ TSX
   exit 1
 }
 
-app=$(entry_gzip "$work/app")
-base=$(entry_gzip "$work/minimal-dist")
-printf 'app entry (gzip):     %d bytes\n' "$app"
-printf 'minimal entry (gzip): %d bytes\n' "$base"
+app=$(start_gzip "$work/app")
+base=$(start_gzip "$work/minimal-dist")
+printf 'app start (gzip):     %d bytes\n' "$app"
+printf 'minimal start (gzip): %d bytes\n' "$base"
 awk -v a="$app" -v b="$base" 'BEGIN { printf "ratio:                %.2f\n", a / b }'

@@ -1,6 +1,7 @@
 import type { i18n as I18n, Resource } from 'i18next';
 
 import { createI18n } from './createI18n';
+import { loadInterfaceTable } from './loadInterfaceTable';
 import { installIntlFallbacks } from './intl/installIntlFallbacks';
 import { LANGUAGE_CODES } from './supportedLngs';
 
@@ -223,8 +224,10 @@ describe('formatters', () => {
     ['en', '1/5/2024', '1/5/2024, 3:04:05 PM', 'January 5, 2024', '3:04 PM'],
     ['de', '5.1.2024', '5.1.2024, 15:04:05', '5. Januar 2024', '15:04'],
     ['ja', '2024/1/5', '2024/1/5 15:04:05', '2024年1月5日', '15:04'],
-  ])('write dates in %s', (code, date, datetime, datefull, time) => {
-    const tr = t(code);
+  ])('write dates in %s', async (code, date, datetime, datefull, time) => {
+    const instance = createI18n({ languageTags: () => [code] });
+    await loadInterfaceTable(instance);
+    const tr = instance.t;
     expect(plain(tr('short-date', { date: when }))).toBe(date);
     expect(plain(tr('short-datetime', { date: when }))).toBe(datetime);
     expect(plain(tr('long-date', { date: when }))).toBe(datetime);

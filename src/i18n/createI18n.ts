@@ -3,23 +3,31 @@ import { initReactI18next } from 'react-i18next';
 
 import { createDeviceLanguageDetector } from './deviceLanguageDetector';
 import { registerAppFormatters } from './formatters';
-import { resources as appResources } from './resources';
 import { FALLBACK_LANGUAGE, LANGUAGE_CODES } from './supportedLngs';
+import en from './tables/en';
 
 export type CreateI18nOptions = {
   /** The device's preferred locales, most preferred first. */
   languageTags: () => readonly string[];
-  /** The tables; the app's eight unless a test gives its own. */
+  /**
+   * The tables to start with; the English master unless a test gives its own.
+   * Other languages' tables are added on demand (see `loadInterfaceTable`).
+   */
   resources?: Resource;
   /** Make this the instance that the translation hook and the rich-text component use. */
   bindToReact?: boolean;
 };
 
 /**
- * A started translation instance over in-memory tables: texts and
- * `resolvedLanguage` are available as soon as this returns.
+ * A started translation instance over in-memory tables: `language` (the code
+ * picked from the device locales), texts and `resolvedLanguage` are available
+ * as soon as this returns. `resolvedLanguage` names the table that serves the
+ * texts, so it stays "en" until the picked language's table is added.
  */
-export function createI18n({ languageTags, resources = appResources, bindToReact = false }: CreateI18nOptions): I18n {
+// A fresh store for each instance: the instance keeps this object and adds tables to it.
+const masterOnly = (): Resource => ({ [FALLBACK_LANGUAGE]: { translation: en } });
+
+export function createI18n({ languageTags, resources = masterOnly(), bindToReact = false }: CreateI18nOptions): I18n {
   const instance = createInstance();
   if (bindToReact) instance.use(initReactI18next);
   instance.use(createDeviceLanguageDetector(languageTags));

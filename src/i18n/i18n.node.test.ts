@@ -36,17 +36,24 @@ describe('translation set-up', () => {
     ]);
     expect(i18n.language).toBe('de');
     expect(i18n.languages).toEqual(['de', 'en']);
-    expect(i18n.t('common.close')).toEqual(expect.any(String));
+    expect(i18n.t('common.close')).toBe('Close');
   });
 
-  it('serves English on a device whose language has no table', () => {
+  it('serves English on a device whose language has no table', async () => {
     const { i18n, getFixedTranslator } = loadSetUp(['it-IT']);
     expect(i18n.resolvedLanguage).toBe('en');
     expect(i18n.t('common.cancel')).toBe('Cancel');
-    expect(getFixedTranslator('it')('common.cancel')).toBe('Cancel');
-    i18n.addResourceBundle('es-419', 'translation', { common: { cancel: 'Cancelar' } }, true, true);
-    expect(getFixedTranslator('es-419')('common.cancel')).toBe('Cancelar');
-    expect(getFixedTranslator('es-419')('common.close')).toBe('Close');
+    expect((await getFixedTranslator('it'))('common.cancel')).toBe('Cancel');
+  });
+
+  it('translates in a fixed language, loading its table first, without touching the interface language', async () => {
+    const { i18n, getFixedTranslator } = loadSetUp(['en-US']);
+    expect(i18n.hasResourceBundle('es-419', 'translation')).toBe(false);
+    const spanish = await getFixedTranslator('es-419');
+    expect(spanish('common.cancel')).toBe('Cancelar');
+    // The Spanish table has no text for this key: English shows.
+    expect(spanish('common.close')).toBe('Close');
     expect(i18n.t('common.cancel')).toBe('Cancel');
+    expect(i18n.resolvedLanguage).toBe('en');
   });
 });

@@ -9,7 +9,9 @@ export { supportedLngs } from './supportedLngs';
 
 /**
  * The process-wide translation instance, configured when this module is first
- * loaded (the root layout loads it before the first screen is drawn).
+ * loaded. It starts with the English table only; the root layout then loads
+ * the interface language's table (`loadInterfaceTable`) before the first
+ * screen is drawn.
  *
  * - Languages: the eight codes of `supportedLngs`, in their order. The interface
  *   language is taken once, from the device's first preferred locale: a tag that
@@ -26,7 +28,7 @@ export { supportedLngs } from './supportedLngs';
  *   (see formatters.ts); "{{v, list}}" joins a list in the language's style.
  * - Markup: texts with "<0>", "<1>" or "<bold>" are drawn with `RichText`.
  * - `getFixedTranslator(code)` translates in one given language, with the same
- *   English fallback.
+ *   English fallback, once it has loaded that language's table.
  *
  * Escaping: interpolation inserts values exactly as given, with no escaping of
  * any character, because texts are drawn as native text, not markup. Every

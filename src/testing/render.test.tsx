@@ -6,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createI18n } from '@/i18n/createI18n';
+import { loadInterfaceTable } from '@/i18n/loadInterfaceTable';
 import { renderScreen } from '@/testing/render';
 import { Portal } from '@/ui/Portal';
 import { useTheme } from '@/ui/useTheme';
@@ -47,8 +48,9 @@ describe('renderScreen', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('Differential Results|24|dark|none');
   });
 
-  it('takes another translation instance and extra providers inside the kit', () => {
+  it('takes another translation instance and extra providers inside the kit', async () => {
     const german = createI18n({ languageTags: () => ['de-DE'] });
+    await loadInterfaceTable(german);
     function Wrapper({ children }: { children: ReactNode }) {
       return <Extra.Provider value="extra">{children}</Extra.Provider>;
     }

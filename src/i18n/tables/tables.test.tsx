@@ -6,7 +6,9 @@ import { Text, View } from 'react-native';
 import { renderScreen } from '@/testing/render';
 
 import { createI18n } from '../createI18n';
+import { loadInterfaceTable } from '../loadInterfaceTable';
 import { RichText } from '../RichText';
+import es419 from './es-419';
 
 // A small screen drawn the way the app's screens draw their texts: through the
 // translation hook and the rich-text component.
@@ -42,8 +44,15 @@ function SampleScreen(): ReactElement {
   );
 }
 
-function renderOnDevice(tag: string) {
+// As the app starts: the instance picks the language, then its table is loaded.
+async function startOnDevice(tag: string) {
   const instance = createI18n({ languageTags: () => [tag] });
+  await loadInterfaceTable(instance);
+  return instance;
+}
+
+async function renderOnDevice(tag: string) {
+  const instance = await startOnDevice(tag);
   renderScreen(<SampleScreen />, { i18n: instance });
   return instance;
 }
@@ -76,8 +85,8 @@ const CASES: [string, string, string, string, string, boolean][] = [
 ];
 
 describe.each(CASES)('a device set to %s', (tag, code, title, agreement, removed, nameAlone) => {
-  it('shows the screen in its language and English where its table has no text', () => {
-    const instance = renderOnDevice(tag);
+  it('shows the screen in its language and English where its table has no text', async () => {
+    const instance = await renderOnDevice(tag);
     expect(instance.resolvedLanguage).toBe(code);
 
     expect(text('title')).toHaveTextContent(title);
@@ -92,8 +101,8 @@ describe.each(CASES)('a device set to %s', (tag, code, title, agreement, removed
     expect(consent.length).toBeGreaterThan(agreement.length);
   });
 
-  it('picks plural and context variants within its own table', () => {
-    const instance = renderOnDevice(tag);
+  it('picks plural and context variants within its own table', async () => {
+    const instance = await renderOnDevice(tag);
     expect(text('one-module')).toHaveTextContent(nameAlone ? 'Psoriasis' : /^Psoriasis.+Nail/);
     const ownName = instance.getResource(code, 'translation', 'differential.distribution.name_25220');
     expect(ownName).not.toBe('Single Lesion or Growth');
@@ -102,8 +111,8 @@ describe.each(CASES)('a device set to %s', (tag, code, title, agreement, removed
     expect(text('widespread')).toHaveTextContent('backend widespread');
   });
 
-  it('shows in bold the very word the deletion dialog compares', () => {
-    renderOnDevice(tag);
+  it('shows in bold the very word the deletion dialog compares', async () => {
+    await renderOnDevice(tag);
     const word = String(screen.getByTestId('delete-value').props.children);
     expect(word).not.toBe('DELETE');
     expect(text('delete-word')).toHaveTextContent(word);
@@ -111,11 +120,11 @@ describe.each(CASES)('a device set to %s', (tag, code, title, agreement, removed
 });
 
 describe('Spanish of Spain', () => {
-  it('reads exactly the Latin-American table', () => {
-    const spain = createI18n({ languageTags: () => ['es-ES'] });
-    const latinAmerica = createI18n({ languageTags: () => ['es-419'] });
-    expect(spain.getResourceBundle('es-ES', 'translation')).toBe(
-      latinAmerica.getResourceBundle('es-419', 'translation'),
-    );
+  it('reads exactly the Latin-American table', async () => {
+    const spain = await startOnDevice('es-ES');
+    const latinAmerica = await startOnDevice('es-419');
+    expect(spain.resolvedLanguage).toBe('es-ES');
+    expect(spain.getResourceBundle('es-ES', 'translation')).toEqual(es419);
+    expect(latinAmerica.getResourceBundle('es-419', 'translation')).toEqual(es419);
   });
 });

@@ -1,16 +1,29 @@
 import { useGlobalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { useHoistContextValue } from '@/shell/hoisting/useHoistContextValue';
 import { DialogPortal } from '@/ui/dialogs/DialogPortal';
 
 import { IMAGE_OVERLAY_HOISTED_NAME, ImageOverlayContext } from './ImageOverlayContext';
 import type { ImageOverlayParams, ImageOverlayValue } from './ImageOverlayParams';
-import { PlainImageViewer, type ImageOverlayViewerProps } from './PlainImageViewer';
+import type { ImageOverlayViewerProps } from './PlainImageViewer';
+
+// Drawn only once an image is opened: its code (and the image widgets') loads then.
+const LazyPlainImageViewer = lazy(() => import('./PlainImageViewer').then((m) => ({ default: m.PlainImageViewer })));
 
 export interface ImageOverlayProviderProps {
   children?: ReactNode;
-  /** The full-screen viewer; a plain pager of our own until the app hands in its own. */
+  /** The full-screen viewer (may be lazy); a plain pager of our own until the app hands in its own. */
   Viewer?: ComponentType<ImageOverlayViewerProps>;
 }
 
@@ -19,7 +32,7 @@ export interface ImageOverlayProviderProps {
  * value is the same for the provider's life and is also published for
  * overlays drawn outside this subtree.
  */
-export function ImageOverlayProvider({ children, Viewer = PlainImageViewer }: ImageOverlayProviderProps) {
+export function ImageOverlayProvider({ children, Viewer = LazyPlainImageViewer }: ImageOverlayProviderProps) {
   const [params, setParams] = useState<ImageOverlayParams | undefined>(undefined);
   const router = useRouter();
   const search = useGlobalSearchParams();
@@ -45,7 +58,9 @@ export function ImageOverlayProvider({ children, Viewer = PlainImageViewer }: Im
       {children}
       {params ? (
         <DialogPortal name="fullscreen-image-overlay" open>
-          <Viewer {...params} onClose={closeImageOverlay} />
+          <Suspense fallback={null}>
+            <Viewer {...params} onClose={closeImageOverlay} />
+          </Suspense>
         </DialogPortal>
       ) : null}
     </ImageOverlayContext.Provider>

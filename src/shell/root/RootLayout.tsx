@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { lazy, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,15 +31,24 @@ import { uiKitConfig } from '@/ui/uiKitConfig';
 import { useIsDarkTheme } from '@/ui/useIsDarkTheme';
 import { useUiKitFonts } from '@/ui/useUiKitFonts';
 
-import { OverlayImageViewer } from './OverlayImageViewer';
 import { queryClient } from './queryClient';
 import { usePageTracking } from './usePageTracking';
+import { useInterfaceLanguageReady } from './useInterfaceLanguageReady';
 import { useSavedRouteTracking } from './useSavedRouteTracking';
+
+// Loaded when an image is first opened full screen, not with the app.
+const OverlayImageViewer = lazy(() => import('./OverlayImageViewer').then((m) => ({ default: m.OverlayImageViewer })));
 
 const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
 
-/** The app's root: the colour scheme first, so the body can read it. */
+/**
+ * The app's root: nothing until the interface language's table is in (the
+ * texts and the services are keyed by it), then the colour scheme first, so
+ * the body can read it.
+ */
 export function RootLayout() {
+  const languageReady = useInterfaceLanguageReady();
+  if (!languageReady) return null;
   return (
     <StoredColorSchemeProvider>
       <RootLayoutInner />
