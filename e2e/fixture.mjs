@@ -29,8 +29,8 @@ export function findChromium() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export async function startSandbox() {
-  if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('No web build in dist/: run the web export first');
+export async function startSandbox(webDir = join(root, 'dist')) {
+  if (!existsSync(join(webDir, 'index.html'))) throw new Error(`No web build in ${webDir}: run the web export first`);
   const child = spawn(
     process.execPath,
     [
@@ -39,7 +39,7 @@ export async function startSandbox() {
       '--port',
       '0',
       '--web',
-      join(root, 'dist'),
+      webDir,
     ],
     {
       cwd: root,

@@ -1,10 +1,13 @@
 #!/usr/bin/env bash
 # Benchmark, not a test: exports the web build and a minimal two-file
-# expo-router app from the same node_modules, and prints the gzip size of the
-# JavaScript each start page loads up front (every script index.html names:
-# the entry and the chunks split off it), and their ratio. Chunks fetched
-# later (the translation table of a language other than English, the image
-# overlay's viewer) are not counted. Keep the ratio at or under 2.0.
+# expo-router app from the same node_modules, opens each start page in
+# headless Chromium (the app at "/login", signed out, in English, against the
+# sandbox; the minimal app at "/"), and prints the gzip size of all the
+# JavaScript each page fetched before it showed its first screen and the
+# network went quiet (entry, split-off chunks and route chunks alike), and
+# their ratio. Chunks fetched later (another language's translation table,
+# the image overlay's viewer, signed-in routes) are not counted. Keep the
+# ratio at or under 2.0.
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 root=$(pwd)
@@ -13,18 +16,10 @@ trap 'rm -rf "$work"' EXIT
 
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 
-# Sum of each start-page script's own gzip size, as a browser fetches them.
-start_gzip() {
-  local total=0 src size
-  for src in $(grep -o '<script src="[^"]*"' "$1/index.html" | sed 's/<script src="\/\{0,1\}//; s/"$//'); do
-    size=$(gzip -9 -c "$1/$src" | wc -c)
-    total=$((total + size))
-  done
-  echo "$total"
-}
-
 echo "==> Exporting the app" >&2
-npx expo export --platform web --output-dir "$work/app" >"$work/app.log" 2>&1 || {
+# Backend addresses as the browser tests build them, so the start page can reach the sandbox.
+EXPO_PUBLIC_DEFAULT_BACKEND_URL=/orbapi EXPO_PUBLIC_FRONTEGG_API_BASE_URL=/identity EXPO_PUBLIC_MCP_BASE_URL=/assistant \
+  npx expo export --platform web --output-dir "$work/app" >"$work/app.log" 2>&1 || {
   cat "$work/app.log" >&2
   exit 1
 }
@@ -58,8 +53,9 @@ TSX
   exit 1
 }
 
-app=$(start_gzip "$work/app")
-base=$(start_gzip "$work/minimal-dist")
+echo "==> Loading both start pages in Chromium" >&2
+app=$(node scripts/start-page-js.mjs "$work/app" /login 'Sign In')
+base=$(node scripts/start-page-js.mjs "$work/minimal-dist" / Hello)
 printf 'app start (gzip):     %d bytes\n' "$app"
 printf 'minimal start (gzip): %d bytes\n' "$base"
 awk -v a="$app" -v b="$base" 'BEGIN { printf "ratio:                %.2f\n", a / b }'
