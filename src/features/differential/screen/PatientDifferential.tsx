@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { ImageSetTypeSchema } from '@/backend/records/inference';
@@ -7,14 +7,16 @@ import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchPar
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
 import { PatientDifferentialScreen } from './PatientDifferentialScreen';
-import type { DifferentialRouteValues } from './usePatientDifferential';
+import type { DifferentialRouteValues, SetDifferentialParams } from './usePatientDifferential';
 
 /** The "/differential" route's screen: its parameters and the services, handed to the screen. */
 export function PatientDifferential() {
   const params = useStableLocalSearchParams();
   const services = useGlobalServices();
   const { analyticsService } = services;
-  const setParams = useCallback((next: DifferentialRouteValues) => router.setParams(next), []);
+  // This screen's own route entry: a late write (an Undo from a toast) never lands in the screen on top.
+  const navigation = useNavigation<{ setParams: SetDifferentialParams }>();
+  const setParams = useCallback((next: DifferentialRouteValues) => navigation.setParams(next), [navigation]);
   // The picture set follows the route's parameter; an unknown value shows neither option as chosen.
   const parsedSet = ImageSetTypeSchema.safeParse(params.imageSet);
   const imageSet = parsedSet.success ? parsedSet.data : ImageSetTypeSchema.enum.All_Skin_Types;

@@ -10,6 +10,7 @@ import { differentialAnswer, fakeDifferentialServices } from '@/features/differe
 import { ContentServicesContext } from '@/shell/contentServices/ContentServices';
 import { createFakeContentServices } from '@/shell/contentServices/fakeContentServices';
 import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
+import { ToastServiceProvider } from '@/shell/toast/ToastServiceProvider';
 import { TestProviders } from '@/testing/render';
 
 let fakes: ReturnType<typeof fakeDifferentialServices>;
@@ -19,15 +20,17 @@ function Screen() {
   const params = useStableLocalSearchParams();
   return (
     <TestProviders>
-      <ContentServicesContext.Provider value={content}>
-        <PatientDifferentialScreen
-          params={params}
-          setParams={(next) => router.setParams(next)}
-          services={fakes.services}
-          imageSet="0"
-          onImageSetChange={() => undefined}
-        />
-      </ContentServicesContext.Provider>
+      <ToastServiceProvider>
+        <ContentServicesContext.Provider value={content}>
+          <PatientDifferentialScreen
+            params={params}
+            setParams={(next) => router.setParams(next)}
+            services={fakes.services}
+            imageSet="0"
+            onImageSetChange={() => undefined}
+          />
+        </ContentServicesContext.Provider>
+      </ToastServiceProvider>
     </TestProviders>
   );
 }
@@ -109,7 +112,7 @@ describe('differential screen', () => {
     await open('findings=1&age=4');
     await answer(differentialAnswer());
     expect(screen.getByTestId('differential-no-results')).toHaveTextContent(/No diagnoses match all current findings/);
-    expect(screen.getByTestId('differential-findings-summary')).toBeTruthy();
+    expect(screen.getByTestId('differential-findings')).toBeTruthy();
     expect(screen.queryByTestId('differential-category-footer')).toBeNull();
   });
 });

@@ -24,6 +24,17 @@ const SEX_QUESTION = (answers: string[]): DifferentialQuestion => ({
   answers,
 });
 
+const unused = (name: string) => () => {
+  throw new Error(`The body-location question never calls ${name}`);
+};
+const UNUSED_HANDLERS = {
+  onSwapFindingsInQuestion: unused('onSwapFindingsInQuestion'),
+  onSwapFindings: unused('onSwapFindings'),
+  onAddFindingsToQuestion: unused('onAddFindingsToQuestion'),
+  onRemoveFindingsToQuestion: unused('onRemoveFindingsToQuestion'),
+  onSetAge: unused('onSetAge'),
+};
+
 /** Holds the answers and the sub-page as the selection dialog does, and records every call. */
 function Host({
   initial = [],
@@ -46,7 +57,9 @@ function Host({
       findingMap={FINDINGS}
       sheetPage={page}
       select={mode}
+      allAnswers={{ BODY_LOCATION: answers }}
       handlers={{
+        ...UNUSED_HANDLERS,
         onAddFindings: (...found) => {
           calls.push(['add', ...found.map((f) => f.id)]);
           setAnswers((now) => [...now, ...found.map((f) => String(f.id))]);
