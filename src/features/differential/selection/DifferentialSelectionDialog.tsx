@@ -90,7 +90,6 @@ export function DifferentialSelectionDialog({
       state.closed = true;
       setSheetPageState(undefined);
       setPending(false);
-      useBodyLocationStore.getState().resetLocations();
       state.onClose(commit ? state.copy.workup : state.opening);
       setClosed(true);
     };
@@ -136,6 +135,13 @@ export function DifferentialSelectionDialog({
       },
     };
   }, [key, multiStep]);
+
+  // The body-location store empties once the picker has left the screen: a
+  // picker still drawn would seed it again from the answers it was given.
+  useEffect(() => {
+    if (closed) useBodyLocationStore.getState().resetLocations();
+  }, [closed]);
+  useEffect(() => () => useBodyLocationStore.getState().resetLocations(), []);
 
   useEffect(() => {
     if (!open || closed) return;
