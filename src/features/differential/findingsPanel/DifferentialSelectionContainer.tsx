@@ -107,9 +107,10 @@ export function DifferentialSelectionContainer({
     >
       {shown.length > 0 ? (
         <View testID="patient-findings-values" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 10 }}>
-          {shown.map((pill) => (
+          {shown.map((pill, index) => (
             <DifferentialSelectionPill
-              key={pill.identifier()}
+              // A finding held twice gives two pills of one identifier.
+              key={`${pill.identifier()}-${index}`}
               type="selection"
               pillText={pill.displayText()}
               removable={pill.isRemovable()}
