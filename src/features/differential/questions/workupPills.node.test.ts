@@ -66,9 +66,13 @@ describe('question map and pills', () => {
     expect(inPlace.AGE).toBe(AGE);
   });
 
-  it('asks every question without answers, SEX and AGE included, in map order', () => {
+  it('asks every question without answers but OTHER, SEX and AGE included, in map order', () => {
     const held = withSexAndAgeQuestions({
-      questions: { ONSET: question('Onset'), BODY_LOCATION: question('Where?', [1227]) },
+      questions: {
+        OTHER: question('Other findings'),
+        ONSET: question('Onset'),
+        BODY_LOCATION: question('Where?', [1227]),
+      },
       findings: FINDINGS,
       age: question('Age'),
       sex: SEX,

@@ -155,6 +155,8 @@ export function DifferentialSelectionDialog({
   const prefix = answerCount(copy.answers, key) > 0 ? 'patient-findings' : 'suggested-findings';
   const id = (suffix: string) => `${prefix}-${key}${suffix}`;
   const fullWindow = media.maxLg;
+  // A fixed height, so that the picker scrolls inside it and the bar stays in view.
+  const contentHeight = fullWindow ? height - insets.top - insets.bottom : height * 0.9;
   const showSelector = key !== 'OTHER';
   const { close: closeDialog, ...selectorHandlers } = handlers;
 
@@ -183,7 +185,7 @@ export function DifferentialSelectionDialog({
         style={{
           width: '100%',
           maxWidth: fullWindow ? undefined : 800,
-          height: fullWindow ? '100%' : height * 0.9,
+          height: fullWindow ? '100%' : contentHeight,
           borderRadius: fullWindow ? 0 : 12,
           overflow: 'hidden',
           backgroundColor: theme.get('background'),
@@ -192,8 +194,8 @@ export function DifferentialSelectionDialog({
         }}
       >
         <CenteredContainer
-          centerContainerProps={{ style: FILL, contentContainerStyle: { flexGrow: 1 } }}
-          contentContainerProps={{ style: { flex: 1, width: '100%' } }}
+          centerContainerProps={{ style: FILL }}
+          contentContainerProps={{ style: { height: contentHeight, width: '100%' } }}
         >
           <View
             style={{
