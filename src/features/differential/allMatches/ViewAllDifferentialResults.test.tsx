@@ -8,8 +8,7 @@ import type { DifferentialResponse, Workup } from '@/backend/records/workup';
 import { ViewAllDifferentialResults } from '@/features/differential/allMatches/ViewAllDifferentialResults';
 import { makeMatch } from '@/features/differential/testing/differentialFixtures';
 import { differentialAnswer } from '@/features/differential/testing/fakeDifferentialServices';
-import { ContentServicesContext } from '@/shell/contentServices/ContentServices';
-import { createFakeContentServices } from '@/shell/contentServices/fakeContentServices';
+import { imageServicesWrapper } from '@/features/differential/testing/imageServicesWrapper';
 import { captureLogs } from '@/testing/captureLogs';
 import { deferred } from '@/testing/deferred';
 import { toHref } from '@/shell/routes/toHref';
@@ -28,10 +27,12 @@ const orb = {
   },
 };
 
+const ImageServices = imageServicesWrapper();
+
 function AllMatches({ top = topMatches, hidden = [] as number[] }) {
   return (
     <TestProviders>
-      <ContentServicesContext.Provider value={createFakeContentServices()}>
+      <ImageServices>
         <ViewAllDifferentialResults
           orb={orb}
           workup={workup}
@@ -49,7 +50,7 @@ function AllMatches({ top = topMatches, hidden = [] as number[] }) {
           onDiagnosisSelected={() => undefined}
           onRemoveSelectedDiagnosis={() => undefined}
         />
-      </ContentServicesContext.Provider>
+      </ImageServices>
     </TestProviders>
   );
 }

@@ -1,15 +1,13 @@
 import { useRouter } from 'expo-router';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { Image as ExpoImage } from 'expo-image';
 
 import type { Workup } from '@/backend/records/workup';
 import {
   resolveImagesForDiagnosis,
   type DiagnosisPictures,
 } from '@/features/differential/results/resolveImagesForDiagnosis';
-import { useContentServices } from '@/shell/contentServices/ContentServices';
+import { DiagnosisResultImage } from '@/features/diagnosis/search/DiagnosisResultImage';
 import { navigateToDiagnosisDetails } from '@/shell/routes/navigateToDiagnosisDetails';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { ThemedText } from '@/ui/ThemedText';
@@ -35,13 +33,8 @@ function Row({
   const { t } = useTranslation();
   const theme = useTheme();
   const router = useRouter();
-  const { orb } = useContentServices();
   // Only the diagnosis's own view counts here: a fetched details record has no drawings and shows its first picture.
   const { thumbnail } = resolveImagesForDiagnosis(diagnosis, imageSet);
-  const source = useMemo(
-    () => thumbnail && orb.getImageSource(thumbnail.structuredType.id, thumbnail.id, 'Small'),
-    [orb, thumbnail],
-  );
   const firstImageId = diagnosis.images?.[0]?.id;
   return (
     <Pressable
@@ -70,9 +63,15 @@ function Row({
           backgroundColor: theme.get('backgroundInset'),
         }}
       >
-        {source && (
-          <ExpoImage source={source} contentFit="cover" style={{ width: '100%', height: '100%' }} accessible={false} />
-        )}
+        <DiagnosisResultImage
+          dataTestIDPrefix={`${testIDPrefix}-${diagnosis.id}-thumbnail`}
+          imageId={thumbnail?.id}
+          imageTypeId={thumbnail?.structuredType.id}
+          size="Small"
+          roundBorder={false}
+          contentFit="cover"
+          accessible={false}
+        />
       </View>
       <ThemedText
         testID={`${testIDPrefix}-${firstImageId}-name`}

@@ -5,7 +5,7 @@ import { DifferentialFilterPanel } from '@/features/differential/filters/Differe
 import { DifferentialNarrowScreenControls } from '@/features/differential/filters/DifferentialNarrowScreenControls';
 import { DifferentialResultsHeader } from '@/features/differential/filters/DifferentialResultsHeader';
 import { makeImage, makeMatch } from '@/features/differential/testing/differentialFixtures';
-import { contentServicesWrapper, createFakeContentServices } from '@/shell/contentServices/fakeContentServices';
+import { imageServicesWrapper } from '@/features/differential/testing/imageServicesWrapper';
 import { renderScreen } from '@/testing/render';
 import { setWindowWidth } from '@/testing/setWindowWidth';
 
@@ -113,7 +113,7 @@ describe('filter panel', () => {
       />
     );
   }
-  const wrapper = contentServicesWrapper(createFakeContentServices());
+  const wrapper = imageServicesWrapper();
 
   it('has only the findings section until a diagnosis is hidden', () => {
     const restored: number[] = [];

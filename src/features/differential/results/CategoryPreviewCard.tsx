@@ -1,10 +1,9 @@
-import { Image as ExpoImage } from 'expo-image';
-import { Fragment, useMemo } from 'react';
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { DifferentialDiagnosis } from '@/backend/records/workup';
-import { useContentServices } from '@/shell/contentServices/ContentServices';
+import { DiagnosisResultImage } from '@/features/diagnosis/search/DiagnosisResultImage';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -33,27 +32,21 @@ function PreviewRow({
   imageSet: string;
   preferredView?: string;
 }) {
-  const { orb } = useContentServices();
   const theme = useTheme();
   const { thumbnail } = resolveImagesForDiagnosis(diagnosis, imageSet, preferredView);
-  const source = useMemo(
-    () => thumbnail && orb.getImageSource(thumbnail.structuredType.id, thumbnail.id, 'Small'),
-    [orb, thumbnail],
-  );
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
-      <View
-        testID={`${title}-tab-preview-thumbnail-${diagnosis.id}`}
-        style={{ width: '18%', aspectRatio: 1, backgroundColor: theme.get('backgroundInset') }}
-      >
-        {source && (
-          <ExpoImage
-            source={source}
-            contentFit="cover"
-            contentPosition="center"
-            style={{ width: '100%', height: '100%' }}
-          />
-        )}
+      <View style={{ width: '18%', aspectRatio: 1, backgroundColor: theme.get('backgroundInset') }}>
+        <DiagnosisResultImage
+          dataTestIDPrefix={`${title}-tab-preview-thumbnail-${diagnosis.id}`}
+          imageId={thumbnail?.id}
+          imageTypeId={thumbnail?.structuredType.id}
+          size="Small"
+          roundBorder={false}
+          imagePosition="center"
+          contentFit="cover"
+          accessible={false}
+        />
       </View>
       <ThemedText numberOfLines={1} style={{ flex: 1 }}>
         {diagnosis.name}

@@ -6,7 +6,8 @@ import { Pressable, View } from 'react-native';
 import type { DiagnosisSeverity } from '@/backend/records/common';
 import type { Image } from '@/backend/records/images';
 import type { MedicationCitationData, Workup } from '@/backend/records/workup';
-import { DiagnosisImage } from '@/shell/images/DiagnosisImage';
+import { DiagnosisResultImage } from '@/features/diagnosis/search/DiagnosisResultImage';
+import { getImageAccessibilityLabel } from '@/shell/images/getImageAccessibilityLabel';
 import { navigateToDiagnosisImages } from '@/shell/routes/navigateToDiagnosisImages';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
 import { ImageGalleryButton } from '@/ui/images/ImageGalleryButton';
@@ -113,12 +114,13 @@ export function DifferentialResultCard({
           }}
         >
           {image && (
-            <DiagnosisImage
-              image={image}
-              imageSize="Medium"
-              contentFit="cover"
-              onPress={isSelectMode ? toggleSelection : onPress}
-              testID={`${prefix}-image`}
+            <DiagnosisResultImage
+              dataTestIDPrefix={`${prefix}-image`}
+              imageId={image.id}
+              imageTypeId={image.structuredType.id}
+              size="Medium"
+              isFindingMatch
+              accessibilityLabel={getImageAccessibilityLabel(image)}
             />
           )}
           {imagesCount > 0 && (

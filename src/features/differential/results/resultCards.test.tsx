@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DifferentialResultsGroup } from '@/features/differential/results/DifferentialResultsGroup';
 import { makeImage, makeMatch } from '@/features/differential/testing/differentialFixtures';
-import { contentServicesWrapper, createFakeContentServices } from '@/shell/contentServices/fakeContentServices';
+import { imageServicesWrapper } from '@/features/differential/testing/imageServicesWrapper';
 import { renderScreen } from '@/testing/render';
 
 const workup = { age: 4 as const, findings: [{ id: 10, confidence: 1 }], diagnoses: [] };
@@ -24,7 +24,7 @@ function renderGroup(overrides: Partial<Parameters<typeof DifferentialResultsGro
     ...overrides,
   };
   renderScreen(<DifferentialResultsGroup {...props} />, {
-    wrapper: contentServicesWrapper(createFakeContentServices()),
+    wrapper: imageServicesWrapper(),
   });
   return calls;
 }

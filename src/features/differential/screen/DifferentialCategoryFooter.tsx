@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DiagnosisMatchCategory } from '@/backend/records/common';
@@ -57,7 +57,14 @@ export function DifferentialCategoryFooter({
         borderTopColor: theme.get('borderColor'),
       }}
     >
-      <View role="tablist" style={{ flex: 1, flexDirection: 'row' }}>
+      {/* Tabs share the width; on a phone too narrow for six whole words the bar scrolls sideways. */}
+      <ScrollView
+        horizontal
+        role="tablist"
+        showsHorizontalScrollIndicator={false}
+        style={{ flex: 1 }}
+        contentContainerStyle={{ flexGrow: 1 }}
+      >
         {tabs.map((tab) => {
           const label = t(tab.labelKey);
           return (
@@ -70,18 +77,18 @@ export function DifferentialCategoryFooter({
               testID={tab.testID}
               onPress={() => onSelect(tab.category)}
               style={({ pressed }) => ({
-                flex: 1,
+                flexGrow: 1,
                 minHeight: 48,
                 alignItems: 'center',
                 justifyContent: 'center',
-                paddingHorizontal: 4,
+                paddingHorizontal: 12,
                 borderTopWidth: 3,
                 borderTopColor: tab.selected ? theme.get('backgroundInteractivePrimary') : 'transparent',
                 opacity: pressed ? 0.7 : 1,
               })}
             >
               <ThemedText
-                numberOfLines={2}
+                numberOfLines={1}
                 style={{
                   fontSize: 12,
                   lineHeight: 16,
@@ -95,7 +102,7 @@ export function DifferentialCategoryFooter({
             </Pressable>
           );
         })}
-      </View>
+      </ScrollView>
     </Animated.View>
   );
 }

@@ -1,10 +1,11 @@
-import { router, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { ImageSetTypeSchema } from '@/backend/records/inference';
+import { useImageSet } from '@/features/diagnosis/imageSet/useImageSet';
 import { ContentServicesContext, type ContentServices } from '@/shell/contentServices/ContentServices';
 import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
+import { useShare } from '@/shell/share/useShare';
 
 import { PatientDifferentialScreen } from './PatientDifferentialScreen';
 import type { DifferentialRouteValues, SetDifferentialParams } from './usePatientDifferential';
@@ -13,19 +14,18 @@ import type { DifferentialRouteValues, SetDifferentialParams } from './usePatien
 export function PatientDifferential() {
   const params = useStableLocalSearchParams();
   const services = useGlobalServices();
+  const share = useShare();
   const { analyticsService } = services;
   // This screen's own route entry: a late write (an Undo from a toast) never lands in the screen on top.
   const navigation = useNavigation<{ setParams: SetDifferentialParams }>();
   const setParams = useCallback((next: DifferentialRouteValues) => navigation.setParams(next), [navigation]);
-  // The picture set follows the route's parameter; an unknown value shows neither option as chosen.
-  const parsedSet = ImageSetTypeSchema.safeParse(params.imageSet);
-  const imageSet = parsedSet.success ? parsedSet.data : ImageSetTypeSchema.enum.All_Skin_Types;
+  const { imageSet, setImageSet } = useImageSet();
   const onImageSetChange = useCallback(
     (next: '0' | '1') => {
-      router.setParams({ imageSet: next });
+      setImageSet(next);
       void analyticsService.track('SOC Toggled', { soc_on: next === '1', toggle_context: 'ddx results' });
     },
-    [analyticsService],
+    [analyticsService, setImageSet],
   );
   const contentServices = useMemo<ContentServices>(
     () => ({ orb: services.orb, analyticsService: services.analyticsService }),
@@ -39,6 +39,7 @@ export function PatientDifferential() {
         services={services}
         imageSet={imageSet}
         onImageSetChange={onImageSetChange}
+        share={share}
       />
     </ContentServicesContext.Provider>
   );

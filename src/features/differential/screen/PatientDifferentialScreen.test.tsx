@@ -7,29 +7,31 @@ import { usePatientContext } from '@/features/differential/patientContext/usePat
 import { PatientDifferentialScreen } from '@/features/differential/screen/PatientDifferentialScreen';
 import { makeMatch } from '@/features/differential/testing/differentialFixtures';
 import { differentialAnswer, fakeDifferentialServices } from '@/features/differential/testing/fakeDifferentialServices';
-import { ContentServicesContext } from '@/shell/contentServices/ContentServices';
-import { createFakeContentServices } from '@/shell/contentServices/fakeContentServices';
+import { imageServicesWrapper } from '@/features/differential/testing/imageServicesWrapper';
 import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
 import { ToastServiceProvider } from '@/shell/toast/ToastServiceProvider';
 import { TestProviders } from '@/testing/render';
 
 let fakes: ReturnType<typeof fakeDifferentialServices>;
-const content = createFakeContentServices();
+let shared: unknown[][];
+
+const ImageServices = imageServicesWrapper();
 
 function Screen() {
   const params = useStableLocalSearchParams();
   return (
     <TestProviders>
       <ToastServiceProvider>
-        <ContentServicesContext.Provider value={content}>
+        <ImageServices>
           <PatientDifferentialScreen
             params={params}
             setParams={(next) => router.setParams(next)}
             services={fakes.services}
             imageSet="0"
             onImageSetChange={() => undefined}
+            share={{ setupShareContentProvider: (...args) => void shared.push(args) }}
           />
-        </ContentServicesContext.Provider>
+        </ImageServices>
       </ToastServiceProvider>
     </TestProviders>
   );
@@ -57,6 +59,7 @@ const ANSWER = differentialAnswer({
 });
 
 beforeEach(() => {
+  shared = [];
   fakes = fakeDifferentialServices();
 });
 
@@ -106,6 +109,24 @@ describe('differential screen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('shares the differential with its link and the entered findings, again as the answer arrives', async () => {
+    await open('findings=1,2&age=4');
+    expect(shared.at(-1)).toEqual([
+      'Differential Diagnosis Results',
+      expect.stringMatching(/\/differential\?findings=1%2C2&age=4$/),
+      expect.stringContaining('Entered Findings:\n• '),
+    ]);
+    await answer(
+      differentialAnswer({
+        findings: [
+          { id: 1, name: 'Vesicle' },
+          { id: 2, name: 'Chest' },
+        ],
+      }),
+    );
+    expect(shared.at(-1)?.[2]).toMatch(/Entered Findings:\n• Vesicle\n• Chest$/);
   });
 
   it('shows the findings with the no-results panel for an empty answer', async () => {

@@ -17,6 +17,7 @@ import { categoryFromRoute } from '@/features/differential/params/categoryFromRo
 import { DIFFERENTIAL_CATEGORY_SLUGS } from '@/features/differential/params/DIFFERENTIAL_CATEGORY_SLUGS';
 import { useSelectedSpecialties } from '@/features/differential/params/useSelectedSpecialties';
 import { DifferentialResultsGroup } from '@/features/differential/results/DifferentialResultsGroup';
+import type { ShareRegistry } from '@/shell/share/ShareContent';
 import { CenteredContainer } from '@/ui/CenteredContainer';
 import { useTheme } from '@/ui/useTheme';
 
@@ -32,6 +33,7 @@ import {
   type FooterScroll,
 } from './differentialLayout';
 import type { DifferentialServices } from './DifferentialServices';
+import { useDifferentialShareContent } from './useDifferentialShareContent';
 import { useLongLoading } from './useLongLoading';
 import {
   usePatientDifferential,
@@ -47,6 +49,7 @@ export type PatientDifferentialScreenProps = {
   services: DifferentialServices;
   imageSet: string;
   onImageSetChange: (imageSet: '0' | '1') => void;
+  share: Pick<ShareRegistry, 'setupShareContentProvider'>;
 };
 
 /** The differential: ranked diagnoses of the route's workup in category tabs, with their filters. */
@@ -56,6 +59,7 @@ export function PatientDifferentialScreen({
   services,
   imageSet,
   onImageSetChange,
+  share,
 }: PatientDifferentialScreenProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -66,6 +70,7 @@ export function PatientDifferentialScreen({
   const differential = usePatientDifferential({ params, setParams, services, router, imageSet });
   const { answer, loading, workup, hiddenDiagnosisIds } = differential;
   const longLoading = useLongLoading(loading);
+  useDifferentialShareContent(share, answer);
 
   const visible = useMemo(
     () => visibleDiagnoses(answer, hiddenDiagnosisIds, specialties),

@@ -17,6 +17,8 @@ import {
   type PatientDifferentialState,
 } from '@/features/differential/screen/usePatientDifferential';
 import { makeMatch } from '@/features/differential/testing/differentialFixtures';
+import { ALL_BODY_REGION_IDS } from '@/features/findings/bodyLocation/BodyRegionId';
+import { useBodyLocationStore } from '@/features/findings/bodyLocation/useBodyLocationStore';
 import { differentialAnswer, fakeDifferentialServices } from '@/features/differential/testing/fakeDifferentialServices';
 import { captureLogs } from '@/testing/captureLogs';
 import { deferred } from '@/testing/deferred';
@@ -143,6 +145,12 @@ describe('differential workup and patient context', () => {
     expect(store.getState().sex).toBeUndefined();
   });
 
+  it('empties the body regions left from an earlier differential when it opens', async () => {
+    useBodyLocationStore.getState().setLocations({ '1226': [ALL_BODY_REGION_IDS[0]] });
+    await open('age=4');
+    expect(useBodyLocationStore.getState().locations).toEqual({});
+  });
+
   it('sends no request for a workup without findings, shows the empty answer and still reports the result set', async () => {
     await open('age=4');
     expect(fakes.differentials).toHaveLength(0);
@@ -178,6 +186,13 @@ describe('differential workup and patient context', () => {
       { type: 'moduleChanged', value: 101 },
       { type: 'findingsAdded', value: [1, 2] },
     ]);
+    expect(fakes.events).toContainEqual({ type: 'viewChanged', value: [120, 101] });
+    expect(named('DDx Page Viewed')[0].properties).toEqual({
+      ddx_identifier: state.ddxIdentifier,
+      ddx_finding_ids: [1, 2],
+      ddx_sex: undefined,
+      ddx_age: 4,
+    });
     act(() => router.setParams({ category: 'uncommon' }));
     act(() => state.onDiagnosisHidden(makeMatch(9), 'CONSIDER_1ST'));
     expect(fakes.differentials).toHaveLength(1);

@@ -10,6 +10,7 @@ import type { ConceptConfidence } from '@/features/differential/params/queryPara
 import type { PatientContextStore } from '@/features/differential/patientContext/createPatientContextStore';
 import { usePatientContext } from '@/features/differential/patientContext/usePatientContext';
 import { useStoreHydrated } from '@/features/differential/patientContext/useStoreHydrated';
+import { useBodyLocationStore } from '@/features/findings/bodyLocation/useBodyLocationStore';
 import { logger } from '@/platform/logger';
 import { randomUuid } from '@/platform/randomUuid';
 import { compareViewHref } from '@/shell/routes/compareViewHref';
@@ -83,6 +84,11 @@ export function usePatientDifferential({
   const [isSelectMode, setIsSelectMode] = useState(false);
   const [findingsExpanded, setFindingsExpanded] = useState(true);
   const [hiddenDiagnosesExpanded, setHiddenDiagnosesExpanded] = useState(true);
+
+  // A new differential starts with no body regions left over from an earlier one.
+  useEffect(() => {
+    useBodyLocationStore.getState().resetLocations();
+  }, []);
 
   const updateParams = useCallback(
     (changes: DifferentialRouteValues) => setParams({ ...latest.current.params, ...changes }),
