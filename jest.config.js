@@ -7,6 +7,7 @@ const FAKED_PLATFORM = [
   'OrbShareSheet',
   'alert',
   'deviceLocales',
+  'linking',
   'networkInfo',
   'uploadFile',
   'randomUuid',

@@ -3,7 +3,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render as rtlRender, userEvent, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -37,6 +37,32 @@ export type RenderScreenResult = RenderResult & {
   queryClient: QueryClient;
 };
 
+/** The providers of renderScreen, for renderers that bring their own root (expo-router's renderRouter). */
+export function TestProviders({
+  children,
+  theme = 'light',
+  queryClient,
+  i18n: translations = i18n,
+}: {
+  children?: ReactNode;
+  theme?: ThemeName;
+  queryClient?: QueryClient;
+  i18n?: I18n;
+}): ReactElement {
+  const [client] = useState(() => queryClient ?? createTestQueryClient());
+  return (
+    <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+      <I18nextProvider i18n={translations}>
+        <QueryClientProvider client={client}>
+          <UiKitProvider config={uiKitConfig} defaultTheme={theme}>
+            {children}
+          </UiKitProvider>
+        </QueryClientProvider>
+      </I18nextProvider>
+    </SafeAreaProvider>
+  );
+}
+
 export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}): RenderScreenResult {
   const {
     theme = 'light',
@@ -48,15 +74,9 @@ export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}
   function Wrapper({ children }: { children: ReactNode }): ReactElement {
     const content = Inner ? <Inner>{children}</Inner> : children;
     return (
-      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
-        <I18nextProvider i18n={translations}>
-          <QueryClientProvider client={queryClient}>
-            <UiKitProvider config={uiKitConfig} defaultTheme={theme}>
-              {content}
-            </UiKitProvider>
-          </QueryClientProvider>
-        </I18nextProvider>
-      </SafeAreaProvider>
+      <TestProviders theme={theme} queryClient={queryClient} i18n={translations}>
+        {content}
+      </TestProviders>
     );
   }
   const user = userEvent.setup();

@@ -1,0 +1,63 @@
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { parseContent } from '@/shell/html/parseContent';
+import { wrapOrphanedNestedLists } from '@/shell/html/wrapOrphanedNestedLists';
+import { useExternalLinkConfirmation } from '@/shell/links/useExternalLinkConfirmation';
+import { diagnosisDetailsRoute } from '@/shell/routes/diagnosisDetailsRoute';
+import { toHref } from '@/shell/routes/toHref';
+import { useTheme } from '@/ui/useTheme';
+
+import { renderNodes, type BuildContext } from './buildContent';
+import { contentStyles } from './ContentStyles';
+import { RichTextCopyBoundary } from './RichTextCopyBoundary';
+
+export interface FolioContentRendererProps {
+  content: string;
+  testID?: string;
+  onFindingCitationsLinkPressed?: (findingId: number, findingName: string) => void;
+  onDiagnosisLinkPress?: (diagnosisId: number, moduleId: number | undefined) => void;
+}
+
+/**
+ * Draws a fragment of the backend's markup with our own views: diagnosis
+ * links, citation links and the sortable medications table work; outside
+ * links open only after the leave-the-app alert; nothing in the content runs
+ * or loads.
+ */
+export function FolioContentRenderer({
+  content,
+  testID,
+  onFindingCitationsLinkPressed,
+  onDiagnosisLinkPress,
+}: FolioContentRendererProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const router = useRouter();
+  const { confirm, alert } = useExternalLinkConfirmation();
+  const repaired = useMemo(() => wrapOrphanedNestedLists(content), [content]);
+  const tree = useMemo(() => parseContent(repaired), [repaired]);
+  const styles = useMemo(() => contentStyles(theme), [theme]);
+
+  const elements = useMemo(() => {
+    const ctx: BuildContext = {
+      styles,
+      t,
+      onDiagnosisLink:
+        onDiagnosisLinkPress ?? ((id, moduleId) => router.push(toHref(diagnosisDetailsRoute(id, moduleId)))),
+      onCitationsLink: onFindingCitationsLinkPressed,
+      onAnchor: confirm,
+    };
+    return renderNodes(tree.children, ctx);
+  }, [tree, styles, t, onDiagnosisLinkPress, onFindingCitationsLinkPressed, router, confirm]);
+
+  if (repaired.trim() === '') return null;
+  return (
+    <View testID={testID}>
+      <RichTextCopyBoundary>{elements}</RichTextCopyBoundary>
+      {alert}
+    </View>
+  );
+}
