@@ -1,0 +1,236 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, Pressable, Text } from 'react-native';
+
+import { SearchDialog, type SearchDialogProps } from '@/features/diagnosis/search/SearchDialog';
+import { renderScreen } from '@/testing/render';
+import { dialogZIndexRegistry } from '@/ui/dialogs/dialogZIndexRegistry';
+
+type Hit = { id: number; name: string };
+
+const WAIT = 700;
+const PREFIX = 'search-thing';
+
+/** A search the test answers: each call waits until the test settles it. */
+function controlledSearch() {
+  const calls: { text: string; resolve: (hits: Hit[]) => void; reject: (error: Error) => void }[] = [];
+  const queryFn = (text: string) =>
+    new Promise<readonly Hit[]>((resolve, reject) => calls.push({ text, resolve, reject }));
+  return { calls, queryFn };
+}
+
+const pressed: string[] = [];
+
+function renderDialog(queryFn: SearchDialogProps<Hit>['queryFn'], props: Partial<SearchDialogProps<Hit>> = {}) {
+  return renderScreen(
+    <SearchDialog<Hit>
+      debounceWait={WAIT}
+      queryKey="searchThings"
+      queryFn={queryFn}
+      searchPlaceholder="Search things"
+      testIDPrefix={PREFIX}
+      listProps={{
+        renderItem: ({ item, dialog }) => (
+          <Pressable
+            role="button"
+            accessibilityLabel={item.name}
+            testID={`hit-${item.id}`}
+            onPress={() => {
+              pressed.push(`${item.name} for "${dialog.debouncedSearch}"`);
+              dialog.closeSheet();
+            }}
+          >
+            <Text>{item.name}</Text>
+          </Pressable>
+        ),
+      }}
+      {...props}
+    />,
+  );
+}
+
+const input = () => screen.getByTestId(`${PREFIX}-sheet-input`);
+const type = (text: string) => fireEvent.changeText(input(), text);
+const pause = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Lets an answer reach the screen: the query cache hands out its news on a zero timer. */
+const answered = async (answer: () => void) => {
+  await act(async () => answer());
+  pause(0);
+};
+const openDialog = () => fireEvent.press(screen.getByTestId(`${PREFIX}-sheet-opener`));
+const hits = () => screen.queryAllByTestId(/^hit-/).map((hit) => hit.props.testID as string);
+const noResults = () => screen.queryByTestId(`${PREFIX}-sheet-no-results`);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  pressed.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SearchDialog', () => {
+  it('searches once, for the whole text, a pause after the last change', async () => {
+    const search = controlledSearch();
+    const { queryClient } = renderDialog(search.queryFn);
+    openDialog();
+
+    type('a');
+    type('ab');
+    type('abc');
+    pause(300);
+    type('abcd');
+    pause(WAIT - 1);
+    expect(search.calls).toHaveLength(0);
+    pause(1);
+
+    expect(search.calls.map((call) => call.text)).toEqual(['abcd']);
+    // Keyed by language and user first, so nobody sees another's answers.
+    expect(
+      queryClient.getQueryCache().find({ queryKey: ['en', null, 'abcd', 'searchThings'], exact: true }),
+    ).toBeDefined();
+  });
+
+  it.each<[string, string, (calls: ReturnType<typeof controlledSearch>['calls']) => void, string[], boolean]>([
+    [
+      'an answer with items shows one row each, in order',
+      'acne',
+      (c) =>
+        c[0].resolve([
+          { id: 2, name: 'B' },
+          { id: 1, name: 'A' },
+        ]),
+      ['hit-2', 'hit-1'],
+      false,
+    ],
+    ['an answer without items says so', 'zzz', (c) => c[0].resolve([]), [], true],
+    ['a failed search shows nothing', 'acne', (c) => c[0].reject(new Error('server')), [], false],
+    ['a search still on its way shows nothing', 'acne', () => undefined, [], false],
+    ['a text of spaces alone is searched too', '   ', (c) => c[0].resolve([{ id: 3, name: 'C' }]), ['hit-3'], false],
+  ])('%s', async (_name, text, answer, rows, message) => {
+    const search = controlledSearch();
+    renderDialog(search.queryFn);
+    openDialog();
+    type(text);
+    pause(WAIT);
+    expect(search.calls.map((call) => call.text)).toEqual([text]);
+
+    await answered(() => answer(search.calls));
+
+    expect(hits()).toEqual(rows);
+    expect(noResults() !== null).toBe(message);
+  });
+
+  it('searches nothing and shows nothing for an empty field', async () => {
+    const search = controlledSearch();
+    renderDialog(search.queryFn);
+    openDialog();
+    type('a');
+    type('');
+    pause(WAIT * 2);
+
+    expect(search.calls).toHaveLength(0);
+    expect(hits()).toEqual([]);
+    expect(noResults()).toBeNull();
+  });
+
+  it("drops the previous text's rows while the next text is searched, and never retries a failure", async () => {
+    const search = controlledSearch();
+    renderDialog(search.queryFn);
+    openDialog();
+    type('acne');
+    pause(WAIT);
+    await answered(() => search.calls[0].resolve([{ id: 1, name: 'Acne' }]));
+    expect(hits()).toEqual(['hit-1']);
+
+    type('rash');
+    pause(WAIT);
+    expect(hits()).toEqual([]);
+    await answered(() => search.calls[1].reject(new Error('offline')));
+    pause(60000);
+
+    expect(search.calls.map((call) => call.text)).toEqual(['acne', 'rash']);
+  });
+
+  it('hands a row the text its results were searched for, and closes on its press', async () => {
+    const search = controlledSearch();
+    renderDialog(search.queryFn);
+    openDialog();
+    type('acn');
+    pause(WAIT);
+    await answered(() => search.calls[0].resolve([{ id: 1, name: 'Acne' }]));
+    // A key pressed within the pause does not change what the shown rows stand for.
+    type('acne');
+    pause(WAIT - 100);
+    fireEvent.press(screen.getByTestId('hit-1'));
+
+    expect(pressed).toEqual(['Acne for "acn"']);
+    expect(screen.queryByTestId(`${PREFIX}-sheet-content`)).toBeNull();
+  });
+
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByTestId(`${PREFIX}-sheet-cancel`))],
+    // The modal dialog hides the overlay beside it from screen readers, so the query must look past that.
+    [
+      'a tap on the overlay',
+      () => fireEvent.press(screen.getByTestId(`${PREFIX}-sheet-overlay`, { includeHiddenElements: true })),
+    ],
+  ])('closes on %s, puts the keyboard away and opens again with an empty field', async (_name, close) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const search = controlledSearch();
+    renderDialog(search.queryFn);
+    openDialog();
+    type('acne');
+    pause(WAIT);
+    await answered(() => search.calls[0].resolve([{ id: 1, name: 'Acne' }]));
+
+    close();
+    expect(screen.queryByTestId(`${PREFIX}-sheet-content`)).toBeNull();
+    expect(dismiss).toHaveBeenCalled();
+
+    openDialog();
+    expect(input().props.value).toBe('');
+    expect(hits()).toEqual([]);
+  });
+
+  it('takes its stacking layer while open and gives it up when closed', () => {
+    renderDialog(controlledSearch().queryFn);
+    expect(dialogZIndexRegistry.entries().map(([name]) => name)).not.toContain('search-dialog');
+
+    openDialog();
+    expect(dialogZIndexRegistry.entries().map(([name]) => name)).toContain('search-dialog');
+    expect(screen.getByLabelText('Search').props.role).toBe('dialog');
+
+    fireEvent.press(screen.getByTestId(`${PREFIX}-sheet-cancel`));
+    expect(dialogZIndexRegistry.entries().map(([name]) => name)).not.toContain('search-dialog');
+  });
+
+  it('shows the clear button from the first character on, and clears the field with it', () => {
+    renderDialog(controlledSearch().queryFn);
+    openDialog();
+    const clear = () => screen.queryByTestId(`${PREFIX}-sheet-clear`);
+    expect(clear()).toBeNull();
+
+    type('a');
+    expect(screen.getByRole('button', { name: 'Clear search' })).toBe(clear());
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+
+    expect(input().props.value).toBe('');
+    expect(clear()).toBeNull();
+  });
+
+  it("calls the owner's trigger press first, and offers a compact trigger named by the field's label", () => {
+    const order: string[] = [];
+    renderDialog(controlledSearch().queryFn, {
+      useCompact: true,
+      searchAriaLabel: 'Find a thing',
+      sheetTriggerProps: {
+        onPress: () => order.push(screen.queryByTestId(`${PREFIX}-sheet-content`) ? 'open' : 'closed'),
+      },
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Find a thing' }));
+
+    expect(screen.getByRole('button', { name: 'Find a thing' }).props.testID).toBe(`compact-${PREFIX}-sheet-opener`);
+    expect(order).toEqual(['closed']);
+    expect(screen.getByTestId(`${PREFIX}-sheet-content`)).toBeTruthy();
+    expect(input().props.accessibilityLabel).toBe('Find a thing');
+  });
+});
