@@ -5,7 +5,8 @@ export type AppcuesKitCall =
   | { call: 'identify'; userId: string; properties: Readonly<Record<string, unknown>> }
   | { call: 'group'; groupId: string; properties: Readonly<Record<string, unknown>> }
   | { call: 'screen'; title: string }
-  | { call: 'track'; name: string; properties: Readonly<Record<string, unknown>> };
+  | { call: 'track'; name: string; properties: Readonly<Record<string, unknown>> }
+  | { call: 'didHandleURL'; url: string };
 
 type CallName = AppcuesKitCall['call'];
 
@@ -13,9 +14,12 @@ type CallName = AppcuesKitCall['call'];
 export const appcuesKitFake = {
   calls: [] as AppcuesKitCall[],
   failing: new Map<CallName, { mode: 'throw' | 'reject'; error: Error }>(),
+  /** Links the kit says it consumed. */
+  handledUrls: new Set<string>(),
   reset(): void {
     this.calls = [];
     this.failing.clear();
+    this.handledUrls.clear();
   },
 };
 
@@ -46,5 +50,12 @@ export const appcuesKit: AppcuesKit = {
   track(name, properties) {
     appcuesKitFake.calls.push({ call: 'track', name, properties });
     failIfAsked('track');
+  },
+  didHandleURL(url) {
+    appcuesKitFake.calls.push({ call: 'didHandleURL', url });
+    failIfAsked('didHandleURL');
+    const failure = appcuesKitFake.failing.get('didHandleURL');
+    if (failure?.mode === 'reject') return Promise.reject(failure.error);
+    return Promise.resolve(appcuesKitFake.handledUrls.has(url));
   },
 };

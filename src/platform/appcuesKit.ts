@@ -12,4 +12,5 @@ export const appcuesKit: AppcuesKit = {
   group: (groupId, properties) => kit().group(groupId, { ...properties }),
   screen: (title) => kit().screen(title),
   track: (name, properties) => kit().track(name, { ...properties }),
+  didHandleURL: (url) => kit().didHandleURL(url),
 };

@@ -7,4 +7,6 @@ export type AppcuesKit = {
   group(groupId: string, properties: Properties): void;
   screen(title: string): void;
   track(name: string, properties: Properties): void;
+  /** True when the kit consumed the link itself. */
+  didHandleURL(url: string): Promise<boolean>;
 };

@@ -7,4 +7,5 @@ export const appcuesKit: AppcuesKit = {
   group: () => undefined,
   screen: () => undefined,
   track: () => undefined,
+  didHandleURL: () => Promise.resolve(false),
 };

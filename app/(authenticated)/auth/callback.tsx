@@ -1,0 +1,5 @@
+import { AuthCallbackHandler } from '@/auth/AuthCallbackHandler';
+
+export default function AuthCallback() {
+  return <AuthCallbackHandler />;
+}

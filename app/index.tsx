@@ -1,5 +1,0 @@
-import { StartScreen } from '@/shell/StartScreen';
-
-export default function Index() {
-  return <StartScreen />;
-}

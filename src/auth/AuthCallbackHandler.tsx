@@ -1,0 +1,37 @@
+import { useRouter, type Href } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { authDebug } from '@/backend/BuildConfig';
+import { buildSavedRoute } from '@/shell/routes/buildSavedRoute';
+
+import { useAuthStateStore } from './useAuthStateStore';
+
+/** After a sign-in: opens the route saved before it, once, or else home. Draws nothing. */
+export function AuthCallbackHandler({ landingUrl, openUrl }: { landingUrl?: string; openUrl?: (url: string) => void }) {
+  const router = useRouter();
+  const savedRoute = useAuthStateStore((state) => state.savedRoute);
+  const restored = useRef(false);
+
+  useEffect(() => {
+    if (savedRoute !== undefined) {
+      restored.current = true;
+      const target =
+        typeof savedRoute === 'string'
+          ? savedRoute
+          : buildSavedRoute(savedRoute.pathname || '/', savedRoute.params ?? {});
+      authDebug('Restoring authenticated route: ', target);
+      router.replace(target as Href);
+      useAuthStateStore.getState().setSavedRoute(undefined);
+      return;
+    }
+    if (restored.current) return;
+    authDebug('Redirecting default route: ', '/');
+    router.replace('/');
+    if (landingUrl && openUrl) {
+      authDebug('Opening custom landing page: ', landingUrl);
+      openUrl(landingUrl);
+    }
+  }, [savedRoute, landingUrl, openUrl, router]);
+
+  return null;
+}

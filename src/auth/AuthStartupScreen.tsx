@@ -1,0 +1,40 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { LogoImage } from '@/ui/LogoImage';
+import { OrbButton } from '@/ui/buttons/OrbButton';
+import { styled } from '@/ui/styled';
+import { ThemedText } from '@/ui/ThemedText';
+
+const Frame = styled(
+  View,
+  { flex: 1, alignItems: 'center', justifyContent: 'center', gap: '$4', padding: '$6', backgroundColor: '$background' },
+  'AuthStartupFrame',
+);
+const Status = styled(ThemedText, { fontSize: '$4', textAlign: 'center' }, 'AuthStartupStatus');
+
+/** The start-up screen: "Initializing..." while the app starts, or the failure with a retry. */
+export function AuthStartupScreen({ onRetry }: { onRetry?: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Frame testID="auth-startup">
+      <LogoImage />
+      {onRetry ? (
+        <>
+          <Status testID="status-text" accessibilityRole="alert">
+            {t('login.unexpected-error')}
+          </Status>
+          <OrbButton
+            surface="flat"
+            tone="primary"
+            label={t('common.try-again')}
+            onPress={onRetry}
+            testID="auth-startup-retry"
+          />
+        </>
+      ) : (
+        <Status testID="status-text">{t('auth-provider.initializing')}</Status>
+      )}
+    </Frame>
+  );
+}

@@ -1,0 +1,53 @@
+import { useGlobalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+
+import { useHoistContextValue } from '@/shell/hoisting/useHoistContextValue';
+import { DialogPortal } from '@/ui/dialogs/DialogPortal';
+
+import { IMAGE_OVERLAY_HOISTED_NAME, ImageOverlayContext } from './ImageOverlayContext';
+import type { ImageOverlayParams, ImageOverlayValue } from './ImageOverlayParams';
+import { PlainImageViewer, type ImageOverlayViewerProps } from './PlainImageViewer';
+
+export interface ImageOverlayProviderProps {
+  children?: ReactNode;
+  /** The full-screen viewer; a plain pager of our own until the app hands in its own. */
+  Viewer?: ComponentType<ImageOverlayViewerProps>;
+}
+
+/**
+ * Shows a diagnosis's images full screen above whatever screen is open. The
+ * value is the same for the provider's life and is also published for
+ * overlays drawn outside this subtree.
+ */
+export function ImageOverlayProvider({ children, Viewer = PlainImageViewer }: ImageOverlayProviderProps) {
+  const [params, setParams] = useState<ImageOverlayParams | undefined>(undefined);
+  const router = useRouter();
+  const search = useGlobalSearchParams();
+  const hasImageId = search.imageId !== undefined;
+  // Read at close time, without making the value change with the route.
+  const hasImageIdRef = useRef(hasImageId);
+  useEffect(() => {
+    hasImageIdRef.current = hasImageId;
+  }, [hasImageId]);
+
+  const closeImageOverlay = useCallback(() => {
+    setParams(undefined);
+    if (hasImageIdRef.current) router.setParams({ imageId: undefined });
+  }, [router]);
+  const value = useMemo<ImageOverlayValue>(
+    () => ({ openImageOverlay: (next) => setParams(next), closeImageOverlay }),
+    [closeImageOverlay],
+  );
+  useHoistContextValue(IMAGE_OVERLAY_HOISTED_NAME, value);
+
+  return (
+    <ImageOverlayContext.Provider value={value}>
+      {children}
+      {params ? (
+        <DialogPortal name="fullscreen-image-overlay" open>
+          <Viewer {...params} onClose={closeImageOverlay} />
+        </DialogPortal>
+      ) : null}
+    </ImageOverlayContext.Provider>
+  );
+}

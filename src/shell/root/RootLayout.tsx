@@ -1,0 +1,114 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '@/auth/AuthProvider';
+import { useAuthStateStore } from '@/auth/useAuthStateStore';
+import { HUBBLE_TEAM_ID } from '@/backend/BuildConfig';
+import { authBrowserWarmUp } from '@/platform/authBrowserWarmUp';
+import { Hubble } from '@/shell/engagement/Hubble';
+import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
+import { ImageOverlayProvider } from '@/shell/imageOverlay/ImageOverlayProvider';
+import { LinkStatusBanner } from '@/shell/linkStatus/LinkStatusBanner';
+import { NetworkStateCoordinator } from '@/shell/linkStatus/NetworkStateCoordinator';
+import { DatadogRumProvider } from '@/shell/monitoring/DatadogRumProvider';
+import { useDatadogViewTracking } from '@/shell/monitoring/useDatadogViewTracking';
+import { OfflineBoundary } from '@/shell/offline/OfflineBoundary';
+import { StoredColorSchemeProvider } from '@/shell/preferences/StoredColorSchemeProvider';
+import { createGlobalServices } from '@/shell/services/createGlobalServices';
+import { GlobalServicesProvider } from '@/shell/services/GlobalServicesProvider';
+import { ShareProvider } from '@/shell/share/ShareProvider';
+import { ToastServiceProvider } from '@/shell/toast/ToastServiceProvider';
+import { ToastViewportWrapper } from '@/shell/toast/ToastViewportWrapper';
+import { ReferenceDataSourceProvider } from '@/ui/select/ReferenceDataSourceProvider';
+import { Theme } from '@/ui/Theme';
+import { UiKitProvider } from '@/ui/UiKitProvider';
+import { uiKitConfig } from '@/ui/uiKitConfig';
+import { useIsDarkTheme } from '@/ui/useIsDarkTheme';
+import { useUiKitFonts } from '@/ui/useUiKitFonts';
+
+import { queryClient } from './queryClient';
+import { usePageTracking } from './usePageTracking';
+import { useSavedRouteTracking } from './useSavedRouteTracking';
+
+const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
+const FILL = { flex: 1 } as const;
+
+/** The app's root: the colour scheme first, so the body can read it. */
+export function RootLayout() {
+  return (
+    <StoredColorSchemeProvider>
+      <RootLayoutInner />
+    </StoredColorSchemeProvider>
+  );
+}
+
+export function RootLayoutInner() {
+  const isAuthenticated = useAuthStateStore((state) => state.isAuthenticated());
+  const { i18n } = useTranslation();
+  const langCode = i18n.resolvedLanguage;
+  // One record per interface language.
+  const services = useMemo(() => createGlobalServices(langCode), [langCode]);
+  const isDark = useIsDarkTheme();
+  const themeName = isDark ? 'dark' : 'light';
+  const fontsReady = useUiKitFonts();
+
+  useDatadogViewTracking();
+  useSavedRouteTracking();
+  usePageTracking(services.userEngagementService);
+
+  useEffect(() => {
+    authBrowserWarmUp.warmUp();
+    return () => authBrowserWarmUp.coolDown();
+  }, []);
+
+  return (
+    <DatadogRumProvider>
+      <GlobalServicesProvider globalServices={services}>
+        <Hubble teamId={HUBBLE_TEAM_ID} />
+        <NetworkStateCoordinator />
+        <ContextHoistingProvider>
+          <QueryClientProvider client={queryClient}>
+            <ReferenceDataSourceProvider source={services.orb}>
+              <SafeAreaProvider>
+                <ShareProvider>
+                  <UiKitProvider config={uiKitConfig} defaultTheme={themeName}>
+                    <Theme name={themeName}>
+                      <ThemeProvider value={isDark ? DarkTheme : DefaultTheme}>
+                        {fontsReady ? (
+                          <OfflineBoundary>
+                            <AuthProvider>
+                              <ToastServiceProvider>
+                                <ImageOverlayProvider>
+                                  <GestureHandlerRootView style={FILL}>
+                                    <StatusBar style={isDark ? 'light' : 'dark'} />
+                                    <Stack screenOptions={SCREEN_OPTIONS}>
+                                      <Stack.Protected guard={isAuthenticated}>
+                                        <Stack.Screen name="(authenticated)" />
+                                      </Stack.Protected>
+                                      <Stack.Screen name="login" />
+                                    </Stack>
+                                  </GestureHandlerRootView>
+                                  <ToastViewportWrapper />
+                                  <LinkStatusBanner />
+                                </ImageOverlayProvider>
+                              </ToastServiceProvider>
+                            </AuthProvider>
+                          </OfflineBoundary>
+                        ) : null}
+                      </ThemeProvider>
+                    </Theme>
+                  </UiKitProvider>
+                </ShareProvider>
+              </SafeAreaProvider>
+            </ReferenceDataSourceProvider>
+          </QueryClientProvider>
+        </ContextHoistingProvider>
+      </GlobalServicesProvider>
+    </DatadogRumProvider>
+  );
+}

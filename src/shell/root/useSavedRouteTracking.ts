@@ -1,0 +1,30 @@
+import { useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
+import { useEffect } from 'react';
+
+import { useAuthStateHydrated } from '@/auth/useAuthStateHydrated';
+import { useAuthStateStore } from '@/auth/useAuthStateStore';
+
+import type { RouteParams } from './useStableLocalSearchParams';
+
+const SIGNED_IN_GROUP = '(authenticated)';
+
+/**
+ * Remembers the signed-in route a signed-out user was headed to, before the
+ * guarded stack sends them to "/login". Runs on route changes only.
+ */
+export function useSavedRouteTracking(): void {
+  const segments = useSegments();
+  const pathname = usePathname();
+  const params = useGlobalSearchParams() as RouteParams;
+  // Before the stored state is read, a signed-in user looks signed out.
+  const hydrated = useAuthStateHydrated();
+  const first = segments[0] as string | undefined;
+  const paramsText = JSON.stringify(params);
+
+  useEffect(() => {
+    if (!hydrated) return;
+    const state = useAuthStateStore.getState();
+    if (state.isAuthenticated() || first !== SIGNED_IN_GROUP) return;
+    state.setSavedRoute({ pathname, params: JSON.parse(paramsText) as RouteParams });
+  }, [hydrated, first, pathname, paramsText]);
+}

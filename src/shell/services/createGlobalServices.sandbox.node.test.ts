@@ -1,0 +1,117 @@
+import { useAuthStateStore } from '@/auth/useAuthStateStore';
+import { PrefBackend } from '@/backend/preferences';
+import { clearSharedPrefs, seedSharedPrefs } from '@/platform/OrbSharedPrefs.fake';
+
+import { call, DANA, passwordLogin, startTestSandbox, TEST_PASSWORD } from '../../../sandbox/testSupport';
+import type { StartedSandbox } from '../../../sandbox/Sandbox';
+import type { DatadogClient } from '../monitoring/DatadogClient.types';
+import { createGlobalServices } from './createGlobalServices';
+import type { GlobalServices } from './GlobalServices';
+
+type MonitoringCall = { call: string; detail?: unknown };
+
+function recordingDatadogClient(calls: MonitoringCall[]): DatadogClient {
+  return {
+    setUser: (userId) => calls.push({ call: 'setUser', detail: userId }),
+    clearUser: () => calls.push({ call: 'clearUser' }),
+    addAction: (name, context) => calls.push({ call: 'addAction', detail: { name, context } }),
+    addError: (message) => calls.push({ call: 'addError', detail: message }),
+    startView: () => undefined,
+    stopView: () => undefined,
+  };
+}
+
+let sandbox: StartedSandbox;
+let services: GlobalServices;
+let monitoring: MonitoringCall[];
+
+beforeAll(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+beforeEach(async () => {
+  sandbox = await startTestSandbox();
+  clearSharedPrefs();
+  useAuthStateStore.setState({ token: undefined, savedRoute: undefined, authStrategies: undefined });
+  seedSharedPrefs({ [PrefBackend]: sandbox.url });
+  monitoring = [];
+  services = createGlobalServices('de', {
+    fronteggServiceConfig: { url: `${sandbox.url}/identity`, timeout: 5000 },
+    datadogClient: recordingDatadogClient(monitoring),
+  });
+});
+
+afterEach(async () => {
+  services.linkStatusService.stop();
+  await services.eventService.shutdown();
+  await sandbox.close();
+});
+
+describe('the services record against the sandbox', () => {
+  it('points every backend client at the stored host, with its members in order', () => {
+    expect(services.orb.baseUrl).toBe(`${sandbox.url}/orbapi`);
+    expect(Object.keys(services)).toEqual([
+      'orb',
+      'authenticationManager',
+      'analyticsService',
+      'eventService',
+      'fronteggService',
+      'fronteggAuthenticator',
+      'smartAuthenticator',
+      'hubbleService',
+      'brazeService',
+      'datadogService',
+      'linkStatusService',
+      'userEngagementService',
+      'articlesService',
+    ]);
+  });
+
+  it('signs in by password, identifies the user, then signs out and ends the backend session', async () => {
+    const result = await services.authenticationManager.initiateAuthentication('frontegg', {
+      username: DANA,
+      password: TEST_PASSWORD,
+    });
+    expect(result.status).toBe('success');
+    const token = useAuthStateStore.getState().token;
+    expect(token?.authType).toBe('frontegg');
+
+    // The post-sign-in callback pinged the session and fetched the user before returning.
+    const sessionId = services.orb.getCurrentSessionId();
+    expect(sessionId).toBeTruthy();
+    const user = await services.orb.getUserInfo();
+    if (user.kind !== 'ok') throw new Error(`user info: ${user.kind}`);
+    expect(monitoring).toContainEqual({ call: 'setUser', detail: user.result.id });
+
+    // The backend client sends the manager's token: a signed-in call succeeds.
+    expect((await services.orb.getUserInfo()).kind).toBe('ok');
+
+    await services.authenticationManager.logout();
+    expect(useAuthStateStore.getState().token).toBeUndefined();
+    expect(monitoring).toContainEqual({ call: 'clearUser' });
+    // The session was ended at the backend: a request under its id is given another one.
+    const ping = await call(sandbox.url, '/orbapi/api/session/v1/ping', {
+      token: await passwordLogin(sandbox.url),
+      session: sessionId ?? '',
+    });
+    expect(ping.headers.get('x-orbisa-session-id')).not.toBe(sessionId);
+  });
+
+  it('logs the user out again when the user record cannot be read after sign-in', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await call(sandbox.url, '/sandbox/failures', {
+      body: { path: '/orbapi/api/auth/v1/userinfo', mode: 'server', count: 5 },
+    });
+    const result = await services.authenticationManager.initiateAuthentication('frontegg', {
+      username: DANA,
+      password: TEST_PASSWORD,
+    });
+    expect(result.status).toBe('success');
+    expect(useAuthStateStore.getState().token).toBeUndefined();
+    expect(errors.mock.calls.map(([line]) => String(line))).toContainEqual(
+      expect.stringContaining('Error fetching user info upon successful authentication.'),
+    );
+    errors.mockRestore();
+  });
+});

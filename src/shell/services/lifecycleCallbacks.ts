@@ -1,0 +1,74 @@
+import { authDebug } from '@/backend/BuildConfig';
+import type { EventService } from '@/backend/events/EventService';
+import { loggableError } from '@/backend/loggableError';
+import type { OrbService } from '@/backend/OrbService';
+import type { AuthenticationManager, LifecycleCallbacks } from '@/auth/AuthenticationManager';
+import { logger } from '@/platform/logger';
+
+import type { AnalyticsService } from '../analytics/AnalyticsService';
+import type { BrazeService } from '../engagement/BrazeService';
+import type { HubbleService } from '../engagement/HubbleService';
+import type { UserEngagementService } from '../engagement/UserEngagementService';
+import type { DatadogService } from '../monitoring/DatadogService';
+
+export type LifecycleDependencies = {
+  readonly orb: Pick<OrbService, 'pingSession' | 'getUserInfo' | 'terminateSession'>;
+  readonly analyticsService: Pick<AnalyticsService, 'userSignedIn'>;
+  readonly userEngagementService: Pick<UserEngagementService, 'userSignedIn'>;
+  readonly brazeService: Pick<BrazeService, 'changeUser'>;
+  readonly hubbleService: Pick<HubbleService, 'identify'>;
+  readonly datadogService: Pick<DatadogService, 'setUser' | 'clearUser'>;
+  readonly eventService: Pick<EventService, 'flushEventQueue'>;
+  /** Looked up when called: the manager is made after these callbacks. */
+  readonly authenticationManager: () => Pick<AuthenticationManager, 'logout'> | undefined;
+};
+
+/** What runs around sign-in, token refresh and logout; no failure reaches the manager. */
+export function makeLifecycleCallbacks(deps: LifecycleDependencies): Required<LifecycleCallbacks> {
+  return {
+    async afterSuccessfulAuthentication() {
+      authDebug('Executing post-authentication business logic');
+      try {
+        await deps.orb.pingSession();
+        const userInfo = await deps.orb.getUserInfo();
+        if (userInfo.kind === 'ok') {
+          const user = userInfo.result;
+          void deps.analyticsService.userSignedIn(user);
+          deps.userEngagementService.userSignedIn(user);
+          deps.brazeService.changeUser(user.id);
+          deps.hubbleService.identify(user);
+          deps.datadogService.setUser(user);
+          return;
+        }
+        logger.error(
+          'Error fetching user info upon successful authentication. Sign In process failed, logout forced: ',
+          userInfo,
+        );
+        await deps.authenticationManager()?.logout();
+      } catch (error) {
+        logger.error('Error in post-authentication logic:', loggableError(error));
+      }
+    },
+
+    async afterSuccessfulTokenRefresh() {
+      authDebug('Executing post-token-refresh business logic');
+      try {
+        await deps.orb.pingSession();
+      } catch (error) {
+        logger.error('Error in post-token-refresh logic:', loggableError(error));
+      }
+    },
+
+    async beforeLogout() {
+      authDebug('Executing pre-logout business logic');
+      try {
+        deps.datadogService.clearUser();
+        // Queued events go out while the token is still valid.
+        await deps.eventService.flushEventQueue();
+        await deps.orb.terminateSession();
+      } catch (error) {
+        logger.error('Error in post-logout logic:', loggableError(error));
+      }
+    },
+  };
+}
