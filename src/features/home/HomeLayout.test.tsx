@@ -4,7 +4,9 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { DiagnosisDetailsResponseSchema } from '@/backend/records/diagnosisDetails';
 import type { UserInfo } from '@/backend/records/user';
+import { useDiagnosisStore } from '@/features/diagnosis/cache/useDiagnosisStore';
 import { HomeLayout } from '@/features/home/HomeLayout';
 import { HOME_STACK_SCREENS } from '@/features/home/homeStackScreens';
 import { SavedItemsContext, type SavedItemsValue } from '@/features/saved/SavedItemsContext';
@@ -59,6 +61,7 @@ function renderLayout({ width, user = testUser(), url = '/', flags = [] }: Setup
 // Routes of screens that other parts of the app provide; the test router serves them all.
 const go = (path: string) => router.push(path as Href);
 
+afterEach(() => useDiagnosisStore.getState().clearCache());
 afterAll(() => setWindowWidth(412));
 
 describe('HomeLayout header', () => {
@@ -141,6 +144,42 @@ describe('HomeLayout header', () => {
     expect(link?.props.role).toBe('link');
     fireEvent.press(link!);
     expect(screen).toHavePathname('/articles');
+  });
+
+  it('names a diagnosis step once its details are in the cache', async () => {
+    renderLayout({ width: 1280 });
+    await screen.findByText('home page');
+    act(() => go('/differential'));
+    await screen.findByText('differential page');
+    act(() => go('/diagnosis/123'));
+    await screen.findByText('diagnosis/[id] page');
+    const step = () => screen.getAllByTestId('header-title-step-diagnosis/[id]').at(-1);
+    expect(step()).toHaveTextContent('/', { exact: true });
+    expect(screen.getAllByTestId('header-title-step-differential').at(-1)).toHaveTextContent('/ Differential Results');
+    const details = DiagnosisDetailsResponseSchema.parse({
+      id: 123,
+      name: 'Acne vulgaris',
+      moduleId: 1,
+      images: [],
+      skinOfColorImages: [],
+      sections: [],
+      contexts: [],
+      severity: 'STANDARD',
+      languages: ['en'],
+      consumerLanguages: [],
+      externalResources: [],
+      isSaved: false,
+      findings: {},
+    });
+    await act(async () => {
+      await useDiagnosisStore
+        .getState()
+        .getDiagnosisDetails(
+          { getDiagnosisDetails: async () => ({ kind: 'ok', result: details }) },
+          { diagnosisId: 123 },
+        );
+    });
+    expect(step()).toHaveTextContent('/ Acne vulgaris');
   });
 
   it('registers the chat screen only while its flag is on', async () => {
