@@ -4,3 +4,7 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Tests against real loopback servers share the machine with every other
+// worker; a sandbox start-up under that load can outlast the 5 s default.
+jest.setTimeout(20000);

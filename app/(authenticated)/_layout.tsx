@@ -1,6 +1,11 @@
 import { Stack } from 'expo-router';
 
-// The signed-in holders (user record, flags, saved items, EULA) join here as they are built.
+import { SignedInLayout } from '@/features/signedIn/SignedInLayout';
+
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false, animation: 'none' }} />;
+  return (
+    <SignedInLayout>
+      <Stack screenOptions={{ headerShown: false, animation: 'none' }} />
+    </SignedInLayout>
+  );
 }

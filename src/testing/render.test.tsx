@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createI18n } from '@/i18n/createI18n';
 import { renderScreen } from '@/testing/render';
+import { Portal } from '@/ui/Portal';
 import { useTheme } from '@/ui/useTheme';
 
 const Extra = createContext('none');
@@ -53,6 +54,28 @@ describe('renderScreen', () => {
     }
     renderScreen(<Probe />, { i18n: german, wrapper: Wrapper });
     expect(screen.getByTestId('probe')).toHaveTextContent('Ergebnisse der Differenzialdiagnose|24|light|extra');
+  });
+
+  it('puts outer providers around the kit, where a portal layer sees them too', () => {
+    function Outer({ children }: { children: ReactNode }) {
+      return <Extra.Provider value="outer">{children}</Extra.Provider>;
+    }
+    function Inner({ children }: { children: ReactNode }) {
+      return <Extra.Provider value="inner">{children}</Extra.Provider>;
+    }
+    function Reader() {
+      return <Text testID="in-portal">{useContext(Extra)}</Text>;
+    }
+    function InPortal() {
+      return (
+        <Portal>
+          <Reader />
+        </Portal>
+      );
+    }
+    renderScreen(<InPortal />, { outerWrapper: Outer, wrapper: Inner });
+    // The portal draws at the kit's root: the inner provider stays behind.
+    expect(screen.getByTestId('in-portal')).toHaveTextContent('outer');
   });
 
   it('gives each render a fresh query cache that never retries', async () => {

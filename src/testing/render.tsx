@@ -30,6 +30,11 @@ export type RenderScreenOptions = Omit<RenderOptions, 'wrapper'> & {
   i18n?: I18n;
   /** Extra providers, outermost first, inside the kit and the query cache. */
   wrapper?: (props: { children: ReactNode }) => ReactElement;
+  /**
+   * Providers around everything, the kit too, as the root layout puts the
+   * global services: what a dialog draws in the kit's portal layer sees them.
+   */
+  outerWrapper?: (props: { children: ReactNode }) => ReactElement;
 };
 
 export type RenderScreenResult = RenderResult & {
@@ -69,15 +74,17 @@ export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}
     queryClient = createTestQueryClient(),
     i18n: translations = i18n,
     wrapper: Inner,
+    outerWrapper: Outer,
     ...rest
   } = options;
   function Wrapper({ children }: { children: ReactNode }): ReactElement {
     const content = Inner ? <Inner>{children}</Inner> : children;
-    return (
+    const providers = (
       <TestProviders theme={theme} queryClient={queryClient} i18n={translations}>
         {content}
       </TestProviders>
     );
+    return Outer ? <Outer>{providers}</Outer> : providers;
   }
   const user = userEvent.setup();
   return { ...rtlRender(ui, { ...rest, wrapper: Wrapper }), user, queryClient };

@@ -1,5 +1,8 @@
 import { AuthCallbackHandler } from '@/auth/AuthCallbackHandler';
+import { openLandingPage } from '@/shell/userInfo/openLandingPage';
+import { useUserInfo } from '@/shell/userInfo/useUserInfo';
 
 export default function AuthCallback() {
-  return <AuthCallbackHandler />;
+  const { userInfo } = useUserInfo();
+  return <AuthCallbackHandler landingUrl={userInfo.landingUrl} openUrl={openLandingPage} />;
 }

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
 import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
 import { getCacheKey, type DiagnosisCacheRequest } from './getCacheKey';
-import { useDiagnosisStore, type DiagnosisDetailsSource, type DiagnosisStoreState } from './useDiagnosisStore';
+import { useDiagnosisStore, type DiagnosisStoreState } from './useDiagnosisStore';
 
 export type DiagnosisDetailsAccess = Pick<
   DiagnosisStoreState,
@@ -14,11 +15,12 @@ export type DiagnosisDetailsAccess = Pick<
 };
 
 /**
- * The cache's operations bound to a backend client, the same functions on
- * every draw while the client is the same. `isLoading` and `getError` read
+ * The cache's operations bound to the app's backend client, the same
+ * functions on every draw until the global services are built anew. `isLoading` and `getError` read
  * the store when called; they do not subscribe the caller.
  */
-export function useDiagnosisDetails(orb: DiagnosisDetailsSource): DiagnosisDetailsAccess {
+export function useDiagnosisDetails(): DiagnosisDetailsAccess {
+  const { orb } = useGlobalServices();
   return useMemo(() => {
     const store = () => useDiagnosisStore.getState();
     return {

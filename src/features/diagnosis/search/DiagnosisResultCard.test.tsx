@@ -7,12 +7,14 @@ import { FakeOrbSessionManager } from '@/backend/testing/FakeOrbSessionManager';
 import { DiagnosisResultCard } from '@/features/diagnosis/search/DiagnosisResultCard';
 import { DiagnosisResultImage } from '@/features/diagnosis/search/DiagnosisResultImage';
 import { renderScreen } from '@/testing/render';
+import { withGlobalServices } from '@/testing/withGlobalServices';
 
 const orb = new OrbService(
   { url: 'https://backend.example.test/orbapi', timeout: 1000 },
   new FakeAccessTokenManager('token-1'),
   new FakeOrbSessionManager('session-1'),
 );
+const wrapper = withGlobalServices({ orb });
 
 function hit(images?: { imageId?: number; drawletId?: number }): DiagnosisSearchResult {
   return {
@@ -36,7 +38,7 @@ describe('DiagnosisResultCard', () => {
     ['neither leaves the image column empty', {}, undefined],
     ['no images at all leaves it empty', undefined, undefined],
   ])('%s', (_name, images, thumbnailID) => {
-    renderScreen(<DiagnosisResultCard diagnosis={hit(images)} orb={orb} listIndex={3} onPress={() => undefined} />);
+    renderScreen(<DiagnosisResultCard diagnosis={hit(images)} listIndex={3} onPress={() => undefined} />, { wrapper });
 
     const thumbnails = (imageIn('diagnosis-result-52-3') ?? []).map((node) => node.props.testID as string);
     expect([...new Set(thumbnails)]).toEqual(thumbnailID ? [thumbnailID] : []);
@@ -45,9 +47,9 @@ describe('DiagnosisResultCard', () => {
 
   it('opens from its name only, reporting a press on the card', () => {
     const anchors: string[] = [];
-    renderScreen(
-      <DiagnosisResultCard diagnosis={hit({ imageId: 11 })} orb={orb} onPress={(anchor) => anchors.push(anchor)} />,
-    );
+    renderScreen(<DiagnosisResultCard diagnosis={hit({ imageId: 11 })} onPress={(anchor) => anchors.push(anchor)} />, {
+      wrapper,
+    });
 
     // The thumbnail lies outside the one pressable area.
     const pressable = screen.getByRole('button', { name: 'View Psoriasis' });
@@ -62,9 +64,9 @@ describe('DiagnosisResultCard', () => {
 
 describe('DiagnosisResultImage', () => {
   it('loads the small picture with the credentials, and goes away once it fails', () => {
-    renderScreen(
-      <DiagnosisResultImage orb={orb} dataTestIDPrefix="thumb" imageId={11} imageTypeId={0} imagePosition="left" />,
-    );
+    renderScreen(<DiagnosisResultImage dataTestIDPrefix="thumb" imageId={11} imageTypeId={0} imagePosition="left" />, {
+      wrapper,
+    });
     const image = screen.getByTestId('thumb-11-0');
     expect(image.props.source).toEqual([
       expect.objectContaining({
@@ -81,7 +83,7 @@ describe('DiagnosisResultImage', () => {
     ['no id', { imageTypeId: 0 }],
     ['no type', { imageId: 11 }],
   ])('draws nothing with %s', (_name, props) => {
-    renderScreen(<DiagnosisResultImage orb={orb} dataTestIDPrefix="thumb" {...props} />);
+    renderScreen(<DiagnosisResultImage dataTestIDPrefix="thumb" {...props} />, { wrapper });
     expect(screen.queryByTestId(/^thumb-/)).toBeNull();
   });
 });

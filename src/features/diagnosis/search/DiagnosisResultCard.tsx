@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type ViewProps } from 'react-native';
 
-import type { OrbService } from '@/backend/OrbService';
 import { CLINICAL_IMAGE_TYPE_ID, DRAWLET_IMAGE_TYPE_ID } from '@/backend/records/images';
 import type { DiagnosisSearchResult } from '@/backend/records/search';
 import { styled } from '@/ui/styled';
@@ -15,7 +14,6 @@ import type { DiagnosisSelectionAnchor } from './selectedDiagnosisRoute';
 
 export interface DiagnosisResultCardProps extends Omit<ViewProps, 'style'> {
   diagnosis: DiagnosisSearchResult;
-  orb: Pick<OrbService, 'getImageSource'>;
   listIndex?: number;
   onPress: (anchor: DiagnosisSelectionAnchor) => void;
   /** Only the wide web layout's inline result box highlights a card. */
@@ -58,7 +56,6 @@ function thumbnailOf(diagnosis: Pick<DiagnosisSearchResult, 'images'>): Thumbnai
 /** One diagnosis found by the search: its thumbnail and its name, which opens it. */
 export const DiagnosisResultCard = memo(function DiagnosisResultCard({
   diagnosis,
-  orb,
   listIndex,
   onPress,
   isHighlighted: _inlineOnly = false,
@@ -78,7 +75,6 @@ export const DiagnosisResultCard = memo(function DiagnosisResultCard({
       <ImageColumn testID={`${prefix}-image-container`}>
         {thumbnail ? (
           <DiagnosisResultImage
-            orb={orb}
             dataTestIDPrefix={prefix}
             imageId={thumbnail.imageId}
             imageTypeId={thumbnail.imageTypeId}

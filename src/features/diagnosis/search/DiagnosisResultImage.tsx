@@ -1,17 +1,15 @@
 import { Image, type ImageProps } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 
-import type { OrbService } from '@/backend/OrbService';
 import { PlaceholderImage } from '@/backend/PlaceholderImage';
 import type { ImageSize } from '@/backend/records/images';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import type { TokenStyle } from '@/ui/theme/tokenStyle';
 import { useResolvedStyle } from '@/ui/useResolvedStyle';
 
 export type DiagnosisResultImagePosition = 'left' | 'right' | 'center' | 'top' | 'bottom';
 
 export interface DiagnosisResultImageProps extends Omit<ImageProps, 'source' | 'style' | 'testID'> {
-  /** Where the picture's address and its credentials come from. */
-  orb: Pick<OrbService, 'getImageSource'>;
   dataTestIDPrefix: string;
   imageId?: number;
   /** A clinical photo (0) or a drawing (-1). */
@@ -43,7 +41,6 @@ function corners(
  * away rather than left as a broken frame.
  */
 export const DiagnosisResultImage = memo(function DiagnosisResultImage({
-  orb,
   dataTestIDPrefix,
   imageId,
   imageTypeId,
@@ -53,6 +50,7 @@ export const DiagnosisResultImage = memo(function DiagnosisResultImage({
   imagePosition = 'right',
   ...imageProps
 }: DiagnosisResultImageProps) {
+  const { orb } = useGlobalServices();
   const [failedId, setFailedId] = useState<string | null>(null);
   const identity = imageId === undefined || imageTypeId === undefined ? null : `${imageTypeId}:${imageId}`;
   const source = useMemo(

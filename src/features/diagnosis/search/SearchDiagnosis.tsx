@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { OrbService } from '@/backend/OrbService';
 import type { DiagnosisSearchResult } from '@/backend/records/search';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
 import { DiagnosisResultCard } from './DiagnosisResultCard';
 import {
@@ -15,8 +15,6 @@ import { searchDiagnosesForDialog } from './searchDiagnosesForDialog';
 import type { DiagnosisSelectedCallback } from './useDiagnosisSelectedHandler';
 
 export interface SearchDiagnosisProps {
-  /** The backend client: the search and the thumbnails' addresses. */
-  orb: Pick<OrbService, 'searchDiagnoses' | 'getImageSource'>;
   /** Called after the dialog has closed, with what was chosen and the text it was found by. */
   handleDiagnosisSelected: DiagnosisSelectedCallback;
   /** An icon button instead of the field-shaped trigger, for the header. */
@@ -31,11 +29,10 @@ type RowProps = {
   diagnosis: DiagnosisSearchResult;
   index: number;
   dialog: SearchDialogHandle;
-  orb: SearchDiagnosisProps['orb'];
   handleDiagnosisSelected: DiagnosisSelectedCallback;
 };
 
-function DiagnosisRow({ diagnosis, index, dialog, orb, handleDiagnosisSelected }: RowProps) {
+function DiagnosisRow({ diagnosis, index, dialog, handleDiagnosisSelected }: RowProps) {
   const onPress = useCallback(
     (anchor: string) => {
       // The text the shown results stand for, not a key typed since.
@@ -45,18 +42,18 @@ function DiagnosisRow({ diagnosis, index, dialog, orb, handleDiagnosisSelected }
     },
     [dialog, diagnosis, handleDiagnosisSelected],
   );
-  return <DiagnosisResultCard diagnosis={diagnosis} orb={orb} listIndex={index} onPress={onPress} />;
+  return <DiagnosisResultCard diagnosis={diagnosis} listIndex={index} onPress={onPress} />;
 }
 
 /** The diagnosis search of the home screen and the header: a search dialog of result cards. */
 export function SearchDiagnosis({
-  orb,
   handleDiagnosisSelected,
   useCompact = false,
   sheetTriggerProps,
   sheetOpenButtonId,
 }: SearchDiagnosisProps) {
   const { t } = useTranslation();
+  const { orb } = useGlobalServices();
   const queryFn = useCallback((text: string) => searchDiagnosesForDialog(orb, text), [orb]);
   const listProps = useMemo<SearchDialogListProps<DiagnosisSearchResult>>(
     () => ({
@@ -65,12 +62,11 @@ export function SearchDiagnosis({
           diagnosis={item}
           index={index}
           dialog={dialog}
-          orb={orb}
           handleDiagnosisSelected={handleDiagnosisSelected}
         />
       ),
     }),
-    [orb, handleDiagnosisSelected],
+    [handleDiagnosisSelected],
   );
   const label = t('home.diagnosis-search.label');
 

@@ -19,6 +19,7 @@ function controlledSearch() {
 }
 
 const pressed: string[] = [];
+const rowDraws = { count: 0 };
 
 function renderDialog(queryFn: SearchDialogProps<Hit>['queryFn'], props: Partial<SearchDialogProps<Hit>> = {}) {
   return renderScreen(
@@ -29,19 +30,22 @@ function renderDialog(queryFn: SearchDialogProps<Hit>['queryFn'], props: Partial
       searchPlaceholder="Search things"
       testIDPrefix={PREFIX}
       listProps={{
-        renderItem: ({ item, dialog }) => (
-          <Pressable
-            role="button"
-            accessibilityLabel={item.name}
-            testID={`hit-${item.id}`}
-            onPress={() => {
-              pressed.push(`${item.name} for "${dialog.debouncedSearch}"`);
-              dialog.closeSheet();
-            }}
-          >
-            <Text>{item.name}</Text>
-          </Pressable>
-        ),
+        renderItem: ({ item, dialog }) => {
+          rowDraws.count += 1;
+          return (
+            <Pressable
+              role="button"
+              accessibilityLabel={item.name}
+              testID={`hit-${item.id}`}
+              onPress={() => {
+                pressed.push(`${item.name} for "${dialog.debouncedSearch}"`);
+                dialog.closeSheet();
+              }}
+            >
+              <Text>{item.name}</Text>
+            </Pressable>
+          );
+        },
       }}
       {...props}
     />,
@@ -147,6 +151,29 @@ describe('SearchDialog', () => {
     pause(60000);
 
     expect(search.calls.map((call) => call.text)).toEqual(['acne', 'rash']);
+  });
+
+  it('leaves the shown rows alone while the user types', async () => {
+    const search = controlledSearch();
+    renderDialog(search.queryFn);
+    openDialog();
+    type('acn');
+    pause(WAIT);
+    await answered(() =>
+      search.calls[0].resolve([
+        { id: 1, name: 'Acne' },
+        { id: 2, name: 'Acne keloidalis' },
+      ]),
+    );
+    const drawn = rowDraws.count;
+
+    for (const text of ['acne', 'acne ', 'acne k', 'acne ke']) {
+      type(text);
+      pause(100);
+    }
+
+    expect(rowDraws.count).toBe(drawn);
+    expect(hits()).toEqual(['hit-1', 'hit-2']);
   });
 
   it('hands a row the text its results were searched for, and closes on its press', async () => {

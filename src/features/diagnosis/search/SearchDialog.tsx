@@ -110,9 +110,9 @@ const Overlay = styled(
   { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '$modalOverlay' },
   'SearchOverlay',
 );
+// A flex child, not placed by offsets: the web places an offset box in a flex layer by the layer's alignment.
 const PANEL: TokenStyle = {
-  position: 'absolute',
-  bottom: 0,
+  flex: 1,
   alignSelf: 'center',
   width: '100%',
   backgroundColor: '$background',
@@ -131,11 +131,7 @@ const InputRow = styled(
 );
 const CANCEL: TokenStyle = { minHeight: 48, justifyContent: 'center', paddingHorizontal: 12, borderRadius: 8 };
 const CANCEL_PRESSED: TokenStyle = { ...CANCEL, backgroundColor: '$backgroundHover' };
-const CancelText = styled(
-  ThemedText,
-  { fontSize: 16, lineHeight: 22, color: '$colorInteractivePrimary' },
-  'SearchCancelText',
-);
+const CancelText = styled(ThemedText, { fontSize: 16, lineHeight: 22, color: '$textLink' }, 'SearchCancelText');
 
 function keyOf(item: SearchDialogItem): string {
   return String(item.id);
@@ -235,7 +231,7 @@ function SearchSheet<T extends SearchDialogItem>({
   const cancelPressed = useResolvedStyle(CANCEL_PRESSED);
   const motion = useMemo(
     () => ({
-      top: insets.top,
+      marginTop: insets.top,
       opacity: appear,
       transform: [{ translateY: appear.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) }],
     }),
@@ -387,7 +383,7 @@ function WideTrigger({
 }
 
 function CompactTrigger({ label, nativeID, testID, onPress, style, rest }: TriggerProps) {
-  const primary = useThemeColor('colorInteractivePrimary');
+  const primary = useThemeColor('backgroundInteractivePrimary');
   const touchTarget = useMinimumTouchTarget();
   const resting = useResolvedStyle(useMemo(() => [COMPACT_TRIGGER, style], [style]));
   const pressedStyle = useResolvedStyle(useMemo(() => [COMPACT_TRIGGER_PRESSED, style], [style]));

@@ -25,7 +25,16 @@ const ICON_SIZE = 16;
 
 const Container = styled(View, { position: 'relative', flexDirection: 'row', flex: 1 }, 'SearchInputContainer');
 const Before = styled(View, { position: 'absolute', left: 13, top: 14 }, 'SearchInputIcon');
-const INPUT: TokenStyle = { paddingStart: 40, paddingEnd: 40 };
+// The field's own ring shows focus, so the browser's outline is not drawn over it; a text field
+// keeps no minimum width of its own, so it never pushes past the row it shares with Cancel.
+const INPUT: TokenStyle = {
+  paddingStart: 40,
+  paddingEnd: 40,
+  minWidth: 0,
+  width: '100%',
+  outlineStyle: 'solid',
+  outlineWidth: 0,
+};
 const CLEAR: TokenStyle = { position: 'absolute', right: 13, top: 14, borderRadius: 8 };
 const CLEAR_PRESSED: TokenStyle = { ...CLEAR, opacity: 0.5 };
 

@@ -4,17 +4,24 @@ import { EventService } from '@/backend/events/EventService';
 import { OrbServiceResult } from '@/backend/OrbServiceResult';
 import { FakeAuthState } from '@/backend/testing/FakeAuthState';
 import { useImageSetStore } from '@/features/diagnosis/imageSet/useImageSetStore';
-import {
-  useDiagnosisSelectedHandler,
-  type DiagnosisSelectionServices,
-} from '@/features/diagnosis/search/useDiagnosisSelectedHandler';
+import { useDiagnosisSelectedHandler } from '@/features/diagnosis/search/useDiagnosisSelectedHandler';
 import { createSegmentKitClient, segmentKitFake } from '@/platform/segmentKit.fake';
 import { AnalyticsService } from '@/shell/analytics/AnalyticsService';
 import type { RouteTarget } from '@/shell/routes/RouteTarget';
+import type { GlobalServices } from '@/shell/services/GlobalServices';
 import { captureLogs } from '@/testing/captureLogs';
+import { withGlobalServices } from '@/testing/withGlobalServices';
 
-function handlerWith(services: DiagnosisSelectionServices, navigate: (route: RouteTarget) => void) {
-  return renderHook(() => useDiagnosisSelectedHandler(navigate, services)).result.current;
+type SelectionServices = {
+  eventService: Pick<EventService, 'diagnosisSearchResultSelected'>;
+  analyticsService: Pick<AnalyticsService, 'track'>;
+};
+
+function handlerWith(services: SelectionServices, navigate: (route: RouteTarget) => void) {
+  // Stand-ins offer only the calls the handler makes.
+  const members = services as Partial<GlobalServices>;
+  return renderHook(() => useDiagnosisSelectedHandler(navigate), { wrapper: withGlobalServices(members) }).result
+    .current;
 }
 
 beforeEach(() => {
@@ -88,7 +95,7 @@ describe('useDiagnosisSelectedHandler', () => {
   it('queues the event first and navigates only once the analytics call has settled', async () => {
     const order: string[] = [];
     let settle: () => void = () => undefined;
-    const services: DiagnosisSelectionServices = {
+    const services: SelectionServices = {
       eventService: {
         diagnosisSearchResultSelected: async () => {
           order.push('event');

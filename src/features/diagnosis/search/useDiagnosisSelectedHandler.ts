@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
-import type { EventService } from '@/backend/events/EventService';
 import { logger } from '@/platform/logger';
-import type { AnalyticsService } from '@/shell/analytics/AnalyticsService';
 import type { RouteTarget } from '@/shell/routes/RouteTarget';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
 import { useImageSetStore } from '../imageSet/useImageSetStore';
 import { selectedDiagnosisRoute } from './selectedDiagnosisRoute';
@@ -17,21 +16,14 @@ export type DiagnosisSelectedCallback = (
   diagnosisName: string,
 ) => Promise<void>;
 
-export type DiagnosisSelectionServices = {
-  readonly eventService: Pick<EventService, 'diagnosisSearchResultSelected'>;
-  readonly analyticsService: Pick<AnalyticsService, 'track'>;
-};
-
 /**
  * Records a chosen search result (the backend's client event, then the
  * analytics event) and opens it with the current image-set choice. The
  * route opens once the analytics call has settled, whatever its outcome:
  * neither record ever stands between the user and the diagnosis.
  */
-export function useDiagnosisSelectedHandler(
-  navigate: (route: RouteTarget) => void,
-  { eventService, analyticsService }: DiagnosisSelectionServices,
-): DiagnosisSelectedCallback {
+export function useDiagnosisSelectedHandler(navigate: (route: RouteTarget) => void): DiagnosisSelectedCallback {
+  const { eventService, analyticsService } = useGlobalServices();
   return useCallback(
     async (diagnosisId, moduleId, anchor, searchString) => {
       try {
