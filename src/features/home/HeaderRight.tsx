@@ -8,7 +8,6 @@ import { SavedButton } from '@/features/saved/SavedButton';
 import { CmeButton } from '@/shell/cme/CmeButton';
 import { UserMenu } from '@/shell/header/UserMenu';
 import type { RouteTarget } from '@/shell/routes/RouteTarget';
-import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useUserInfo } from '@/shell/userInfo/useUserInfo';
 import { useMedia } from '@/ui/useMedia';
 
@@ -17,13 +16,12 @@ export function HeaderRight() {
   const router = useRouter();
   const pathname = usePathname();
   const { xs, maxLg } = useMedia();
-  const { orb, eventService, analyticsService } = useGlobalServices();
   const { userInfo } = useUserInfo();
   const atHome = pathname === '/';
 
   // The chosen diagnosis takes the place of the screen it was searched from.
   const replace = useCallback((route: RouteTarget) => router.replace(route as Href), [router]);
-  const onDiagnosisSelected = useDiagnosisSelectedHandler(replace, { eventService, analyticsService });
+  const onDiagnosisSelected = useDiagnosisSelectedHandler(replace);
   const openCme = useCallback(() => router.navigate('/account/cme' as Href), [router]);
 
   return (
@@ -31,7 +29,7 @@ export function HeaderRight() {
       <SavedButton />
       {atHome ? null : (
         <View style={maxLg ? undefined : { minWidth: 250 }}>
-          <SearchDiagnosis orb={orb} handleDiagnosisSelected={onDiagnosisSelected} useCompact={maxLg} />
+          <SearchDiagnosis handleDiagnosisSelected={onDiagnosisSelected} useCompact={maxLg} />
         </View>
       )}
       {userInfo.cmeProviderId !== undefined && atHome && xs ? <CmeButton onPress={openCme} /> : null}

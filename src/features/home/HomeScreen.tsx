@@ -67,15 +67,14 @@ function CardHeading({ icon, title, testID }: { icon: IconName; title: string; t
 function DiagnosisLookupCard({ width }: { width?: number }) {
   const { t } = useTranslation();
   const router = useRouter();
-  const { orb, eventService, analyticsService } = useGlobalServices();
   const push = useCallback((route: RouteTarget) => router.push(route as Href), [router]);
-  const onSelected = useDiagnosisSelectedHandler(push, { eventService, analyticsService });
+  const onSelected = useDiagnosisSelectedHandler(push);
   const recent = t('home.recent');
   const saved = t('home.saved');
   return (
     <Card style={{ width }} testID="diagnosis-lookup-section">
       <CardHeading icon="textbook-closed" title={t('home.diagnosis-search.title')} />
-      <SearchDiagnosis orb={orb} handleDiagnosisSelected={onSelected} />
+      <SearchDiagnosis handleDiagnosisSelected={onSelected} />
       <View style={{ flexDirection: 'row', gap: 8, marginTop: 12 }}>
         <OrbButton
           surface="soft"
