@@ -74,4 +74,40 @@ describe('home screen against the sandbox', () => {
       await context.close();
     }
   });
+
+  it('shows an anonymous institution visitor the sponsor, the invitation and a short user menu', async () => {
+    await fetch(`${env.sandbox.url}/sandbox/network`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ institution: true }),
+    });
+    const { page, context } = await openPage(env.browser, PHONE);
+    try {
+      await page.goto(`${env.sandbox.url}/login`);
+      await page.getByTestId('cidr-login-button').click();
+      await page.waitForFunction(() => window.location.pathname === '/', null, { timeout: 20000 });
+      await page.getByTestId('anonymous-access-notification-banner').waitFor();
+      await page.getByTestId('sponsor-section').waitFor();
+      // Phones have no room for the banner's subtitle.
+      assert.equal(await page.getByTestId('anonymous-access-notification-banner-subtitle').count(), 0);
+      await screenshot(page, 'home-institution-phone');
+
+      await page.setViewportSize(TABLET);
+      await page.getByTestId('anonymous-access-notification-banner-subtitle').waitFor();
+      await screenshot(page, 'home-institution-tablet');
+      await page.getByTestId('user-menu-button').click();
+      await page.getByTestId('user-menu').waitFor();
+      assert.equal(await page.getByTestId('account-menu-button').count(), 0);
+      assert.equal(await page.getByTestId('cme-menu-button').count(), 0);
+      assert.equal(await page.getByTestId('saved-items-menu-button').count(), 1);
+      await screenshot(page, 'user-menu-institution-tablet');
+    } finally {
+      await context.close();
+      await fetch(`${env.sandbox.url}/sandbox/network`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ institution: false }),
+      });
+    }
+  });
 });
