@@ -1,8 +1,5 @@
-import { AuthCallbackHandler } from '@/auth/AuthCallbackHandler';
-import { openLandingPage } from '@/shell/userInfo/openLandingPage';
-import { useUserInfo } from '@/shell/userInfo/useUserInfo';
+import { AuthCallbackScreen } from '@/features/signedIn/AuthCallbackScreen';
 
 export default function AuthCallback() {
-  const { userInfo } = useUserInfo();
-  return <AuthCallbackHandler landingUrl={userInfo.landingUrl} openUrl={openLandingPage} />;
+  return <AuthCallbackScreen />;
 }

@@ -120,7 +120,7 @@ describe('SignedInLayout', () => {
       result: { ...incomplete, contactInfo: { ...COMPLETE, firstName: 'Pat' } },
     });
     fireEvent.changeText(screen.getByTestId(/^profile-completion-last-name-input-form-field-input/), 'Morgan');
-    fireEvent.press(screen.getByTestId('professions-select-trigger'));
+    fireEvent.press(await screen.findByTestId('professions-select-trigger'));
     fireEvent.press(screen.getByTestId('professions-select-item-2'));
     fireEvent.press(screen.getByTestId('specialties-select-trigger'));
     fireEvent.press(screen.getByTestId('specialties-select-item-3'));

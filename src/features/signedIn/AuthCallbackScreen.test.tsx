@@ -12,7 +12,7 @@ import { UserInfoProvider } from '@/shell/userInfo/UserInfoProvider';
 import { createFakeSignedInServices, signedInServicesWrapper } from '@/testing/fakeSignedInServices';
 import { TestProviders } from '@/testing/render';
 
-import AuthCallback from './callback';
+import { AuthCallbackScreen } from './AuthCallbackScreen';
 
 function Layout() {
   return (
@@ -33,7 +33,7 @@ function renderCallback(savedRoute: SavedRoute | undefined, landingUrl: string |
   return renderRouter(
     {
       _layout: Layout,
-      'auth/callback': AuthCallback,
+      'auth/callback': AuthCallbackScreen,
       index: Landed,
       'differential/index': Landed,
       'diagnosis/[id]': Landed,

@@ -1,0 +1,44 @@
+import { router } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+
+import { useImageSet } from '@/features/diagnosis/imageSet/useImageSet';
+import { ContentServicesContext, type ContentServices } from '@/shell/contentServices/ContentServices';
+import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
+import { useShare } from '@/shell/share/useShare';
+
+import { PatientDifferentialScreen } from './PatientDifferentialScreen';
+import type { DifferentialRouteValues } from './usePatientDifferential';
+
+/** The "/differential" route's screen: its parameters and the services, handed to the screen. */
+export function PatientDifferential() {
+  const params = useStableLocalSearchParams();
+  const services = useGlobalServices();
+  const share = useShare();
+  const { analyticsService } = services;
+  const setParams = useCallback((next: DifferentialRouteValues) => router.setParams(next), []);
+  const { imageSet, setImageSet } = useImageSet();
+  const onImageSetChange = useCallback(
+    (next: '0' | '1') => {
+      setImageSet(next);
+      void analyticsService.track('SOC Toggled', { soc_on: next === '1', toggle_context: 'ddx results' });
+    },
+    [analyticsService, setImageSet],
+  );
+  const contentServices = useMemo<ContentServices>(
+    () => ({ orb: services.orb, analyticsService: services.analyticsService }),
+    [services],
+  );
+  return (
+    <ContentServicesContext.Provider value={contentServices}>
+      <PatientDifferentialScreen
+        params={params}
+        setParams={setParams}
+        services={services}
+        imageSet={imageSet}
+        onImageSetChange={onImageSetChange}
+        share={share}
+      />
+    </ContentServicesContext.Provider>
+  );
+}
