@@ -1,12 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { firstParam } from '@/shell/routes/firstParam';
 import { Signup } from '@/features/signIn/Signup';
-
-function text(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
 
 export default function SignupRoute() {
   const { email, token } = useLocalSearchParams();
-  return <Signup email={text(email)} token={text(token)} />;
+  return <Signup email={firstParam(email)} token={firstParam(token)} />;
 }

@@ -74,10 +74,7 @@ describe('sign-in screens against the sandbox', () => {
       await field(page, 'password-input').fill(PASSWORD);
       await page.getByTestId('submit-login-form').click();
       await assertSignedInAtHome(page);
-      assert.deepEqual(
-        realProblems(problems).filter((line) => !line.includes('server error')),
-        [],
-      );
+      assert.deepEqual(realProblems(problems), []);
       await context.close();
     }
   });
@@ -93,6 +90,25 @@ describe('sign-in screens against the sandbox', () => {
     await screenshot(page, 'sso-identity-page');
     await page.getByTestId('idp-sign-in').click();
     await assertSignedInAtHome(page);
+    await context.close();
+  });
+
+  it('signs in from a SMART launch through the broker in a popup and takes the launch patient as the default patient', async () => {
+    const { page, context } = await openPage(env.browser);
+    // The broker's answer arrives in the popup, which loads the app's SMART callback route.
+    const popup = context.waitForEvent('page');
+    const brokerAnswer = context.waitForEvent('request', (request) =>
+      new URL(request.url()).pathname.startsWith('/auth/smart/callback'),
+    );
+    const launch = new URLSearchParams({ iss: 'https://ehr.example/fhir', launch: 'patient-3-F', target: '/' });
+    await page.goto(`${env.sandbox.url}/auth/smart/entry?${launch}`);
+    const opened = await popup;
+    const brokerReturn = new URL((await brokerAnswer).url());
+    assert.equal(brokerReturn.searchParams.get('age'), '3');
+    assert.notEqual(opened, page);
+    await assertSignedInAtHome(page);
+    const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('patient.context')));
+    assert.deepEqual(stored.state, { age: 3, sex: 'F' });
     await context.close();
   });
 

@@ -44,7 +44,9 @@ export function LoginScreen() {
   const strategies = useAuthStateStore((state) => state.authStrategies);
   const rememberedEmail = useAuthStateStore((state) => state.rememberedEmail);
 
-  const [email, setEmail] = useState(rememberedEmail ?? '');
+  // A link that names the e-mail (the signup step after an account was created) fills it in.
+  const linkedEmail = typeof routeParams.email === 'string' && routeParams.email !== '' ? routeParams.email : undefined;
+  const [email, setEmail] = useState(linkedEmail ?? rememberedEmail ?? '');
   const [password, setPassword] = useState<string | undefined>();
   const [passwordStep, setPasswordStep] = useState(false);
   const [submitting, setSubmitting] = useState(false);

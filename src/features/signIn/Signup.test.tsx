@@ -190,6 +190,16 @@ describe('signup profile step', () => {
     expect(screen.queryByTestId('eula-acceptance-checkbox') !== null).toBe(shown);
   });
 
+  it('says the passwords must match only once both are typed and differ', async () => {
+    const { user } = renderSignup(`/signup?token=${VALID}`);
+    await user.type(await screen.findByTestId(/^new-password-input-form-field-input(-invalid)?$/), 'Lichen-Planus-42');
+    expect(screen.queryByTestId('confirm-password-input-error-message')).toBeNull();
+    await user.type(screen.getByTestId(/^confirm-password-input-form-field-input(-invalid)?$/), 'Lichen');
+    expect(screen.getByTestId('confirm-password-input-error-message')).toHaveTextContent('Passwords must match');
+    await user.type(screen.getByTestId(/^confirm-password-input-form-field-input(-invalid)?$/), '-Planus-42');
+    expect(screen.queryByTestId('confirm-password-input-error-message')).toBeNull();
+  });
+
   it('marks an NPI of the wrong length at once, without a lookup', async () => {
     const lookups: string[] = [];
     const { user } = renderSignup(`/signup?token=${VALID}`, {
@@ -254,7 +264,10 @@ describe('signup profile step', () => {
         requireEula: true,
       },
     ]);
-    expect(tracked.map(({ event }) => event)).toContain('Account Created');
+    expect(tracked).toEqual([
+      { event: 'Email Verified Finish Profile Viewed', properties: { email: 'new.user@example.com' } },
+      { event: 'Account Created', properties: { email: 'new.user@example.com', client_id: 123 } },
+    ]);
     expect(frontegg.signIns).toEqual([{ username: 'new.user@example.com', password: 'Lichen-Planus-42' }]);
   });
 

@@ -29,7 +29,10 @@ const Title = styled(
   'ResetTitle',
 );
 const Centred = styled(ThemedText, { textAlign: 'center' }, 'ResetText');
-const CONTAINER = { contentContainerStyle: { flexGrow: 1, justifyContent: 'center', padding: '$4' } } as const;
+const CONTAINER = {
+  style: { flex: 1, backgroundColor: '$background' },
+  contentContainerStyle: { flexGrow: 1, justifyContent: 'center', padding: '$4' },
+} as const;
 const COLUMN = { style: { alignItems: 'center', height: 'auto' } } as const;
 
 export interface SubmitFormProps {
