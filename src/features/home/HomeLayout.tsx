@@ -11,18 +11,16 @@ import { SESSION_IDLE_TIMEOUT_MS } from '@/shell/engagement/SESSION_IDLE_TIMEOUT
 import { useIdleCallback } from '@/shell/engagement/useIdleCallback';
 import { useServerFeatureFlags } from '@/shell/featureFlags/useServerFeatureFlags';
 import { InferenceServiceProvider } from '@/shell/inference/InferenceServiceProvider';
-import { backfillParentRoutes, type HomeStackState, type StackDispatch } from '@/shell/routes/backfillParentRoutes';
-import { toPreviousTopRoute, type RouteSummary } from '@/shell/routes/toPreviousTopRoute';
+import type { RouteSummary } from '@/shell/routes/toPreviousTopRoute';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useUserInfo } from '@/shell/userInfo/useUserInfo';
 import { useTheme } from '@/ui/useTheme';
 
+import { backfillOnTransitionEnd, type TransitionNavigation } from './backfillOnTransitionEnd';
 import { HeaderBreadCrumbs } from './HeaderBreadCrumbs';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';
 import { CHAT_FEATURE_FLAG, CHAT_SCREEN, HOME_STACK_SCREENS } from './homeStackScreens';
-
-type ScreenNavigation = { getState(): HomeStackState; dispatch: StackDispatch };
 
 /**
  * The layout of every signed-in screen: one stack under one header (mark,
@@ -80,12 +78,8 @@ export function HomeLayout() {
   );
 
   const screenListeners = useCallback(
-    ({ navigation }: { navigation: ScreenNavigation }) => ({
-      transitionEnd: () => {
-        const state = navigation.getState();
-        backfillParentRoutes(state, navigation.dispatch, previousTop.current);
-        previousTop.current = toPreviousTopRoute(state.routes[state.index]);
-      },
+    ({ navigation }: { navigation: TransitionNavigation }) => ({
+      transitionEnd: () => backfillOnTransitionEnd(navigation, previousTop),
     }),
     [],
   );
