@@ -43,6 +43,11 @@ describe('home screen against the sandbox', () => {
       assert.equal(await page.getByTestId('header-back-button').count(), 0);
       assert.equal(await page.getByTestId('cme-button').count(), 0);
       await screenshot(page, 'home-phone');
+      await page.getByTestId('user-menu-button').click();
+      await page.getByTestId('user-menu').waitFor();
+      await screenshot(page, 'user-menu-phone');
+      await page.getByTestId('user-menu-backdrop').click({ position: { x: 20, y: 600 } });
+      await page.getByTestId('user-menu').waitFor({ state: 'detached' });
 
       // Tablet: two columns and the pill with the rounded total.
       await page.setViewportSize(TABLET);
