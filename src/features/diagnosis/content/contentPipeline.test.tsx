@@ -153,6 +153,11 @@ const markup = fc
           '  ',
           '\n',
           '\t',
+          '\v',
+          '\u00a0',
+          '\u2028',
+          '\ufeff',
+          '\u0085',
           'text',
           '12',
         ),
@@ -160,6 +165,29 @@ const markup = fc
       { weight: 1, arbitrary: fc.string({ maxLength: 6 }) },
     ),
     { maxLength: 50 },
+  )
+  .map((parts) => parts.join(''));
+
+// Lists only, where the repair has something to move.
+const lists = fc
+  .array(
+    fc.constantFrom(
+      '<ul>',
+      '</ul>',
+      '<UL class="x">',
+      '<ol>',
+      '</OL>',
+      '<li>',
+      '</li>',
+      '<ulx>',
+      'x',
+      ' ',
+      '\n',
+      '\u00a0',
+      '\u2028',
+      '\u0085',
+    ),
+    { maxLength: 30 },
   )
   .map((parts) => parts.join(''));
 
@@ -181,6 +209,15 @@ describe('the content pipeline against its previous form', () => {
         expect(current(html)).toEqual(reference(html));
       }),
       { numRuns: 1500 },
+    );
+  });
+
+  it('repairs lists the same', () => {
+    fc.assert(
+      fc.property(lists, (html) => {
+        expect(wrapOrphanedNestedLists(html)).toBe(referenceWrapOrphanedNestedLists(html));
+      }),
+      { numRuns: 3000 },
     );
   });
 
