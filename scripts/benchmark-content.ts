@@ -82,4 +82,18 @@ console.log(`${pages.length} diagnosis pages, ${(bytes / 1024).toFixed(0)} KiB o
 console.log(`htmlparser2 parseDocument: ${base.toFixed(2)} ms per pass`);
 console.log(`repair + sanitising parse + element building: ${mine.toFixed(2)} ms per pass`);
 console.log(`ratio: ${(mine / base).toFixed(2)}x (goal <= 1.5x)`);
+
+// Each stage alone, on the previous stage's output, to show where the time goes.
+const repairedPages = pages.map(wrapOrphanedNestedLists);
+const trees = repairedPages.map(parseContent);
+const stages: [string, () => void][] = [
+  ['list repair', () => pages.forEach((page) => (sink += wrapOrphanedNestedLists(page).length))],
+  ['sanitising parse', () => repairedPages.forEach((page) => (sink += parseContent(page).children.length))],
+  ['element building', () => trees.forEach((tree) => (sink += renderNodes(tree.children, ctx).length))],
+];
+for (const [name, run] of stages) {
+  run();
+  const times = Array.from({ length: SAMPLES }, () => timeOf(run, ROUNDS));
+  console.log(`  ${name}: ${median(times).toFixed(2)} ms per pass`);
+}
 if (sink < 0) console.log('unreachable: keeps the results alive');

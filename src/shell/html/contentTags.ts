@@ -94,7 +94,7 @@ export const KEPT_ATTRIBUTES: readonly string[] = ['class', 'id', 'dxid', 'modul
 
 // An element whose opening closes the parent named here (the parser's own
 // rule); nesting it there would not read back the same, so it is unwrapped.
-const CLOSES_PARENT: Readonly<Record<string, readonly string[]>> = {
+const CLOSES_PARENT_LISTS: Readonly<Record<string, readonly string[]>> = {
   tr: ['tr', 'th', 'td'],
   th: ['th'],
   td: ['thead', 'th', 'td'],
@@ -116,6 +116,10 @@ const CLOSES_PARENT: Readonly<Record<string, readonly string[]>> = {
   tfoot: ['thead', 'tbody'],
 };
 
+const CLOSES_PARENT: ReadonlyMap<string, ReadonlySet<string>> = new Map(
+  Object.entries(CLOSES_PARENT_LISTS).map(([child, parents]) => [child, new Set(parents)]),
+);
+
 export function closesParent(child: string, parent: string): boolean {
-  return CLOSES_PARENT[child]?.includes(parent) ?? false;
+  return CLOSES_PARENT.get(child)?.has(parent) ?? false;
 }

@@ -155,6 +155,8 @@ describe('wrapOrphanedNestedLists', () => {
     ['<ul><li>a</li><li>b</li></ul>', '<ul><li>a</li><li>b</li></ul>'],
     ['<ul><li>a</li>\n  <ul><li>b</li></ul></ul>', '<ul><li>a\n  <ul><li>b</li></ul></li></ul>'],
     ['<ol><li>a</li><OL type="i"><li>b</li></OL></ol>', '<ol><li>a<OL type="i"><li>b</li></OL></li></ol>'],
+    // Any blank the regular expressions count as one, not only ASCII ones.
+    ['<ul><li>a</li>\u00a0\u2028<ul><li>b</li></ul></ul>', '<ul><li>a\u00a0\u2028<ul><li>b</li></ul></li></ul>'],
     // Two levels: the inner repair happens inside the moved list.
     [
       '<ul><li>a</li><ul><li>b</li><ul><li>c</li></ul></ul></ul>',

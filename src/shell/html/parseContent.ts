@@ -4,18 +4,26 @@ import type { ContentElement } from './ContentNode';
 import { BLOCK_TAGS, DROPPED_TAGS, INLINE_TAGS, KEPT_ATTRIBUTES, closesParent } from './contentTags';
 import { toOpenableUrl } from '../links/toOpenableUrl';
 
-// One open tag as the parser reported it: kept (its node), unwrapped (its
-// children go to the nearest kept element) or dropped (with its content).
-type Frame = { kind: 'kept'; node: ContentElement } | { kind: 'unwrapped' } | { kind: 'dropped' };
+// What the sanitiser does with an opening tag, looked up once per tag name.
+const BLOCK = 1;
+const INLINE = 2;
+const DROPPED = 3;
+const KIND_OF: ReadonlyMap<string, number> = new Map([
+  ...[...BLOCK_TAGS].map((name) => [name, BLOCK] as const),
+  ...[...INLINE_TAGS].map((name) => [name, INLINE] as const),
+  ...[...DROPPED_TAGS].map((name) => [name, DROPPED] as const),
+]);
 
 const KEPT: ReadonlySet<string> = new Set(KEPT_ATTRIBUTES);
+const closes = closesParent;
+const openableUrl = toOpenableUrl;
 
 function keptAttributes(name: string, attributes: Record<string, string>): Record<string, string> {
   const kept: Record<string, string> = {};
   for (const key in attributes) {
     if (KEPT.has(key)) kept[key] = attributes[key];
     else if (key === 'href' && name === 'a') {
-      const href = toOpenableUrl(attributes.href);
+      const href = openableUrl(attributes.href);
       if (href !== undefined) kept.href = href;
     }
   }
@@ -44,20 +52,27 @@ export function parseContent(html: string): ContentElement {
     containsBlock: false,
   };
   let current = root;
+  // Open tags inside a dropped element: the parser reports closes in the
+  // order of opens, so these are always the newest ones.
   let dropDepth = 0;
-  const frames: Frame[] = [];
+  // For each other open tag, the element its children go to: its own node
+  // when kept, the nearest kept ancestor when unwrapped.
+  const open: ContentElement[] = [];
 
   const parser = new Parser(
     {
       onopentag(name, attributes) {
-        if (dropDepth > 0 || DROPPED_TAGS.has(name)) {
+        if (dropDepth > 0) {
           dropDepth += 1;
-          frames.push({ kind: 'dropped' });
           return;
         }
-        const known = BLOCK_TAGS.has(name) || INLINE_TAGS.has(name);
-        if (!known || closesParent(name, current.name)) {
-          frames.push({ kind: 'unwrapped' });
+        const kind = KIND_OF.get(name);
+        if (kind === DROPPED) {
+          dropDepth = 1;
+          return;
+        }
+        if (kind === undefined || closes(name, current.name)) {
+          open.push(current);
           return;
         }
         const node: ContentElement = {
@@ -69,21 +84,25 @@ export function parseContent(html: string): ContentElement {
           containsBlock: false,
         };
         current.children.push(node);
-        if (BLOCK_TAGS.has(name)) markBlock(node);
-        frames.push({ kind: 'kept', node });
+        if (kind === BLOCK) markBlock(node);
+        open.push(node);
         current = node;
       },
       ontext(data) {
         if (dropDepth > 0) return;
-        const last = current.children[current.children.length - 1];
-        if (last && last.type === 'text') last.data += data;
-        else current.children.push({ type: 'text', data, parent: current });
+        const children = current.children;
+        const last = children[children.length - 1];
+        if (last !== undefined && last.type === 'text') last.data += data;
+        else children.push({ type: 'text', data, parent: current });
       },
       onclosetag() {
-        const frame = frames.pop();
-        if (!frame) return;
-        if (frame.kind === 'dropped') dropDepth -= 1;
-        else if (frame.kind === 'kept' && frame.node.parent) current = frame.node.parent;
+        if (dropDepth > 0) {
+          dropDepth -= 1;
+          return;
+        }
+        if (open.length === 0) return;
+        open.pop();
+        current = open.length === 0 ? root : open[open.length - 1];
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeCDATA: false },

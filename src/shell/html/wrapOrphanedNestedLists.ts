@@ -13,23 +13,34 @@ function matchingCloseEnd(html: string, name: string, from: number): number {
   return -1;
 }
 
-function onePass(html: string): string {
+const isBlank = (code: number) =>
+  code === 32 || (code >= 9 && code <= 13) || (code > 127 && /\s/.test(String.fromCharCode(code)));
+
+/** One pass of the repair, or null when it moves nothing (a move always changes the text). */
+function onePass(html: string): string | null {
   let out = '';
+  // Text before `copied` is in `out`; `position` is where the search goes on.
+  let copied = 0;
   let position = 0;
   for (;;) {
     const close = html.indexOf(CLOSE_ITEM, position);
-    if (close === -1) return out + html.slice(position);
+    if (close === -1) return copied === 0 ? null : out + html.slice(copied);
     const afterClose = close + CLOSE_ITEM.length;
     let next = afterClose;
-    while (next < html.length && /\s/.test(html[next])) next += 1;
-    LIST_OPENING.lastIndex = next;
-    const opening = LIST_OPENING.exec(html);
-    const end = opening ? matchingCloseEnd(html, opening[1], next + opening[0].length) : -1;
+    while (next < html.length && isBlank(html.charCodeAt(next))) next += 1;
+    let end = -1;
+    // "<u" or "<o" in any case: the only starts of a list opening.
+    const letter = html.charCodeAt(next + 1) | 32;
+    if (html.charCodeAt(next) === 60 && (letter === 117 || letter === 111)) {
+      LIST_OPENING.lastIndex = next;
+      const opening = LIST_OPENING.exec(html);
+      if (opening) end = matchingCloseEnd(html, opening[1], next + opening[0].length);
+    }
     if (end === -1) {
-      out += html.slice(position, afterClose);
       position = afterClose;
     } else {
-      out += html.slice(position, close) + html.slice(afterClose, end) + CLOSE_ITEM;
+      out += html.slice(copied, close) + html.slice(afterClose, end) + CLOSE_ITEM;
+      copied = end;
       position = end;
     }
   }
@@ -43,9 +54,6 @@ function onePass(html: string): string {
 export function wrapOrphanedNestedLists(html: string): string {
   if (!html) return '';
   let current = html;
-  for (;;) {
-    const next = onePass(current);
-    if (next === current) return current;
-    current = next;
-  }
+  for (let next = onePass(current); next !== null; next = onePass(current)) current = next;
+  return current;
 }

@@ -21,8 +21,6 @@ export type BuildContext = {
 
 type TextStyles = readonly TextStyle[];
 
-const isInline = (node: ContentNode): boolean => node.type === 'text' || !node.containsBlock;
-
 const NEEDS_COLLAPSE = /\s\s|[\t\n\r\f]/;
 const collapse = (text: string) => (NEEDS_COLLAPSE.test(text) ? text.replace(/\s+/g, ' ') : text);
 
@@ -94,15 +92,18 @@ function inlineStyle(name: string, styles: ContentStyles): TextStyle | undefined
 
 function renderInline(node: ContentNode, ctx: BuildContext, key: number): ReactNode {
   if (node.type === 'text') return collapse(node.data);
-  if (node.name === 'br') return '\n';
-  if (node.name === 'span') {
+  const name = node.name;
+  if (name === 'br') return '\n';
+  if (name === 'span') {
     const marker = node.attributes.class;
     if (marker === 'dxLink') return diagnosisLink(node, ctx, key);
     if (marker === 'medFindingCitations') return citationsLink(node, ctx, key);
   }
-  const children = node.children.map((child, index) => renderInline(child, ctx, index));
-  if (node.name === 'a' && node.attributes.href !== undefined) {
-    const href = node.attributes.href;
+  const nodes = node.children;
+  const children: ReactNode[] = new Array(nodes.length);
+  for (let i = 0; i < nodes.length; i += 1) children[i] = renderInline(nodes[i], ctx, i);
+  const href = name === 'a' ? node.attributes.href : undefined;
+  if (href !== undefined) {
     return (
       <Text key={key} role="link" style={ctx.styles.link} onPress={() => ctx.onAnchor(href)}>
         {children}
@@ -110,7 +111,7 @@ function renderInline(node: ContentNode, ctx: BuildContext, key: number): ReactN
     );
   }
   return (
-    <Text key={key} style={inlineStyle(node.name, ctx.styles)}>
+    <Text key={key} style={inlineStyle(name, ctx.styles)}>
       {children}
     </Text>
   );
@@ -120,43 +121,69 @@ function isBlank(node: ContentNode): boolean {
   return node.type === 'text' && node.data.trim() === '';
 }
 
-function renderRun(run: ContentNode[], ctx: BuildContext, key: number, textStyles: TextStyles): ReactNode {
-  if (run.length === 1 ? isBlank(run[0]) : run.every(isBlank)) return null;
-  const parts = run.map((node, index) => renderInline(node, ctx, index));
+// Style arrays that only depend on the theme's styles, made once per theme
+// rather than once per element.
+let stylesOfMarker: ContentStyles | undefined;
+let markerStyle: TextStyle[] = [];
+function markerStyleOf(styles: ContentStyles): TextStyle[] {
+  if (stylesOfMarker !== styles) {
+    stylesOfMarker = styles;
+    markerStyle = [styles.body, styles.marker];
+  }
+  return markerStyle;
+}
+
+/** The inline nodes `nodes[start..end)` as one selectable text, or null when all are blank. */
+function renderRun(
+  nodes: readonly ContentNode[],
+  start: number,
+  end: number,
+  ctx: BuildContext,
+  key: number,
+  style: TextStyle | TextStyle[],
+): ReactNode {
+  let blank = true;
+  for (let i = start; i < end && blank; i += 1) blank = isBlank(nodes[i]);
+  if (blank) return null;
+  const parts: ReactNode[] = new Array(end - start);
+  for (let i = start; i < end; i += 1) parts[i - start] = renderInline(nodes[i], ctx, i - start);
   if (typeof parts[0] === 'string') parts[0] = parts[0].trimStart();
   const last = parts.length - 1;
   if (typeof parts[last] === 'string') parts[last] = parts[last].trimEnd();
   return (
-    <Text key={key} selectable style={textStyles.length === 0 ? ctx.styles.body : [ctx.styles.body, ...textStyles]}>
+    <Text key={key} selectable style={style}>
       {parts}
     </Text>
   );
 }
 
+const NO_TEXT_STYLES: TextStyles = [];
+
 /** Draws a list of nodes as boxes, with runs of inline nodes as selectable text. */
 export function renderNodes(
   nodes: readonly ContentNode[],
   ctx: BuildContext,
-  textStyles: TextStyles = [],
+  textStyles: TextStyles = NO_TEXT_STYLES,
 ): ReactNode[] {
   const out: ReactNode[] = [];
-  let run: ContentNode[] = [];
+  const runStyle: TextStyle | TextStyle[] =
+    textStyles.length === 0 ? ctx.styles.body : [ctx.styles.body, ...textStyles];
+  let runStart = -1;
   let items = 0;
-  const flush = () => {
-    if (run.length > 0) out.push(renderRun(run, ctx, out.length, textStyles));
-    run = [];
-  };
-  for (const node of nodes) {
-    if (isInline(node)) {
-      run.push(node);
+  for (let i = 0; i < nodes.length; i += 1) {
+    const node = nodes[i];
+    if (node.type === 'text' || !node.containsBlock) {
+      if (runStart === -1) runStart = i;
       continue;
     }
-    flush();
-    const element = node as ContentElement;
-    if (element.name === 'li') items += 1;
-    out.push(renderBlock(element, ctx, out.length, textStyles, items));
+    if (runStart !== -1) {
+      out.push(renderRun(nodes, runStart, i, ctx, out.length, runStyle));
+      runStart = -1;
+    }
+    if (node.name === 'li') items += 1;
+    out.push(renderBlock(node, ctx, out.length, textStyles, items));
   }
-  flush();
+  if (runStart !== -1) out.push(renderRun(nodes, runStart, nodes.length, ctx, out.length, runStyle));
   return out;
 }
 
@@ -172,14 +199,13 @@ function renderBlock(
   itemPosition: number,
 ): ReactNode {
   const { styles } = ctx;
-  const children = (extra: TextStyles = textStyles) => renderNodes(node.children, ctx, extra);
   switch (node.name) {
     case 'p':
     case 'div':
     case 'caption':
       return (
         <View key={key} style={styles.block}>
-          {children()}
+          {renderNodes(node.children, ctx, textStyles)}
         </View>
       );
     case 'h1':
@@ -190,13 +216,13 @@ function renderBlock(
     case 'h6':
       return (
         <View key={key} role="heading" style={styles.block}>
-          {children([...textStyles, styles.heading])}
+          {renderNodes(node.children, ctx, [...textStyles, styles.heading])}
         </View>
       );
     case 'blockquote':
       return (
         <View key={key} style={styles.quote}>
-          {children()}
+          {renderNodes(node.children, ctx, textStyles)}
         </View>
       );
     case 'hr':
@@ -205,14 +231,14 @@ function renderBlock(
     case 'ol':
       return (
         <View key={key} role="list" style={styles.block}>
-          {children()}
+          {renderNodes(node.children, ctx, textStyles)}
         </View>
       );
     case 'li':
       return (
         <View key={key} role="listitem" style={styles.listItem}>
-          <Text style={[styles.body, styles.marker]}>{listMarker(node, itemPosition)}</Text>
-          <View style={styles.itemBody}>{children()}</View>
+          <Text style={markerStyleOf(styles)}>{listMarker(node, itemPosition)}</Text>
+          <View style={styles.itemBody}>{renderNodes(node.children, ctx, textStyles)}</View>
         </View>
       );
     case 'table':
@@ -228,37 +254,37 @@ function renderBlock(
       }
       return (
         <View key={key} style={styles.table}>
-          {children()}
+          {renderNodes(node.children, ctx, textStyles)}
         </View>
       );
     case 'thead':
       return (
         <View key={key} style={styles.thead}>
-          {children()}
+          {renderNodes(node.children, ctx, textStyles)}
         </View>
       );
     case 'tr':
       return (
         <View key={key} role="row" style={styles.row}>
-          {children()}
+          {renderNodes(node.children, ctx, textStyles)}
         </View>
       );
     case 'th':
       return (
         <View key={key} role="columnheader" style={styles.cell}>
-          {children([...textStyles, styles.bold])}
+          {renderNodes(node.children, ctx, [...textStyles, styles.bold])}
         </View>
       );
     case 'td':
       return (
         <View key={key} role="cell" style={styles.cell}>
-          {children()}
+          {renderNodes(node.children, ctx, textStyles)}
         </View>
       );
     default: {
       // tbody, tfoot, and inline elements that hold blocks: their children are drawn in place.
       const own = inlineStyle(node.name, styles);
-      return <View key={key}>{children(own ? [...textStyles, own] : textStyles)}</View>;
+      return <View key={key}>{renderNodes(node.children, ctx, own ? [...textStyles, own] : textStyles)}</View>;
     }
   }
 }

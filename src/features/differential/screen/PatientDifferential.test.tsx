@@ -10,6 +10,7 @@ import { differentialAnswer, fakeDifferentialServices } from '@/features/differe
 import { createFakeContentServices } from '@/shell/contentServices/fakeContentServices';
 import type { AnalyticsService } from '@/shell/analytics/AnalyticsService';
 import { ShareProvider } from '@/shell/share/ShareProvider';
+import { ToastServiceProvider } from '@/shell/toast/ToastServiceProvider';
 import { TestProviders } from '@/testing/render';
 import { withGlobalServices } from '@/testing/withGlobalServices';
 
@@ -21,7 +22,9 @@ function Route() {
     <TestProviders>
       <Services>
         <ShareProvider>
-          <PatientDifferential />
+          <ToastServiceProvider>
+            <PatientDifferential />
+          </ToastServiceProvider>
         </ShareProvider>
       </Services>
     </TestProviders>

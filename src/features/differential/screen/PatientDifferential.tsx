@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { useImageSet } from '@/features/diagnosis/imageSet/useImageSet';
@@ -8,7 +8,7 @@ import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
 
 import { PatientDifferentialScreen } from './PatientDifferentialScreen';
-import type { DifferentialRouteValues } from './usePatientDifferential';
+import type { DifferentialRouteValues, SetDifferentialParams } from './usePatientDifferential';
 
 /** The "/differential" route's screen: its parameters and the services, handed to the screen. */
 export function PatientDifferential() {
@@ -16,7 +16,9 @@ export function PatientDifferential() {
   const services = useGlobalServices();
   const share = useShare();
   const { analyticsService } = services;
-  const setParams = useCallback((next: DifferentialRouteValues) => router.setParams(next), []);
+  // This screen's own route entry: a late write (an Undo from a toast) never lands in the screen on top.
+  const navigation = useNavigation<{ setParams: SetDifferentialParams }>();
+  const setParams = useCallback((next: DifferentialRouteValues) => navigation.setParams(next), [navigation]);
   const { imageSet, setImageSet } = useImageSet();
   const onImageSetChange = useCallback(
     (next: '0' | '1') => {

@@ -9,6 +9,7 @@ import { makeMatch } from '@/features/differential/testing/differentialFixtures'
 import { differentialAnswer, fakeDifferentialServices } from '@/features/differential/testing/fakeDifferentialServices';
 import { imageServicesWrapper } from '@/features/differential/testing/imageServicesWrapper';
 import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
+import { ToastServiceProvider } from '@/shell/toast/ToastServiceProvider';
 import { TestProviders } from '@/testing/render';
 
 let fakes: ReturnType<typeof fakeDifferentialServices>;
@@ -20,16 +21,18 @@ function Screen() {
   const params = useStableLocalSearchParams();
   return (
     <TestProviders>
-      <ImageServices>
-        <PatientDifferentialScreen
-          params={params}
-          setParams={(next) => router.setParams(next)}
-          services={fakes.services}
-          imageSet="0"
-          onImageSetChange={() => undefined}
-          share={{ setupShareContentProvider: (...args) => void shared.push(args) }}
-        />
-      </ImageServices>
+      <ToastServiceProvider>
+        <ImageServices>
+          <PatientDifferentialScreen
+            params={params}
+            setParams={(next) => router.setParams(next)}
+            services={fakes.services}
+            imageSet="0"
+            onImageSetChange={() => undefined}
+            share={{ setupShareContentProvider: (...args) => void shared.push(args) }}
+          />
+        </ImageServices>
+      </ToastServiceProvider>
     </TestProviders>
   );
 }
@@ -130,7 +133,7 @@ describe('differential screen', () => {
     await open('findings=1&age=4');
     await answer(differentialAnswer());
     expect(screen.getByTestId('differential-no-results')).toHaveTextContent(/No diagnoses match all current findings/);
-    expect(screen.getByTestId('differential-findings-summary')).toBeTruthy();
+    expect(screen.getByTestId('differential-findings')).toBeTruthy();
     expect(screen.queryByTestId('differential-category-footer')).toBeNull();
   });
 });

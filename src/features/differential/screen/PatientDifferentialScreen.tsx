@@ -9,6 +9,7 @@ import { DifferentialLoadingIndicator } from '@/features/differential/allMatches
 import { DifferentialNoResults } from '@/features/differential/allMatches/DifferentialNoResults';
 import { ViewAllDifferentialResults } from '@/features/differential/allMatches/ViewAllDifferentialResults';
 import { DifferentialFilterPanel } from '@/features/differential/filters/DifferentialFilterPanel';
+import { DifferentialFindings } from '@/features/differential/findingsPanel/DifferentialFindings';
 import { DifferentialNarrowScreenControls } from '@/features/differential/filters/DifferentialNarrowScreenControls';
 import { DifferentialResultsHeader } from '@/features/differential/filters/DifferentialResultsHeader';
 import { DifferentialBackWarning } from '@/features/differential/leaveWarning/DifferentialBackWarning';
@@ -32,7 +33,6 @@ import {
   type FooterScroll,
 } from './differentialLayout';
 import type { DifferentialServices } from './DifferentialServices';
-import { EnteredFindingsSummary } from './EnteredFindingsSummary';
 import { useDifferentialShareContent } from './useDifferentialShareContent';
 import { useLongLoading } from './useLongLoading';
 import {
@@ -116,9 +116,14 @@ export function PatientDifferentialScreen({
     onRemoveSelectedDiagnosis: differential.onRemoveSelectedDiagnosis,
   };
   const differentialFindings = answer?.findings ?? [];
-  // The findings panel of the workup fills this slot; until it exists the entered findings are listed.
   const findingsPanel = (onClearAll?: () => void) => (
-    <EnteredFindingsSummary workup={workup} findings={differentialFindings} onClearAll={onClearAll} />
+    <DifferentialFindings
+      workup={workup}
+      setWorkup={differential.setWorkup}
+      onClearAll={onClearAll}
+      services={services}
+      differentialFindings={differentialFindings}
+    />
   );
   const filterBlock = (
     <View style={{ padding: 15, gap: 15 }}>

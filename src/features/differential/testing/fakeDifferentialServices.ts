@@ -1,6 +1,7 @@
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
 import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
-import type { DifferentialResponse, Workup } from '@/backend/records/workup';
+import type { FindingSearchRequest, FindingSearchResponse } from '@/backend/records/search';
+import type { DifferentialQuestions, DifferentialResponse, Workup } from '@/backend/records/workup';
 import type { DifferentialServices } from '@/features/differential/screen/DifferentialServices';
 import { deferred } from '@/testing/deferred';
 
@@ -8,6 +9,16 @@ export type PendingDifferential = {
   workup: Workup;
   mode: string | undefined;
   answer: (result: OrbServiceResult<DifferentialResponse>) => void;
+};
+
+export type PendingQuestions = {
+  workup: Workup;
+  answer: (result: OrbServiceResult<DifferentialQuestions>) => void;
+};
+
+export type PendingFindingSearch = {
+  request: FindingSearchRequest;
+  answer: (result: OrbServiceResult<FindingSearchResponse>) => void;
 };
 
 /** Stand-ins that record what the screen asks of the backend, analytics and the event log. */
@@ -18,11 +29,23 @@ export function fakeDifferentialServices() {
   const tracked: { name: string; properties: Record<string, unknown> }[] = [];
   const events: { type: string; value: unknown }[] = [];
   const compareOrigins: string[] = [];
+  const questions: PendingQuestions[] = [];
+  const findingSearches: PendingFindingSearch[] = [];
   const services: DifferentialServices = {
     orb: {
       getDifferential: (workup, mode) => {
         const pending = deferred<OrbServiceResult<DifferentialResponse>>();
         differentials.push({ workup, mode, answer: pending.resolve });
+        return pending.promise;
+      },
+      getDifferentialQuestions: (workup) => {
+        const pending = deferred<OrbServiceResult<DifferentialQuestions>>();
+        questions.push({ workup, answer: pending.resolve });
+        return pending.promise;
+      },
+      searchFindings: (request) => {
+        const pending = deferred<OrbServiceResult<FindingSearchResponse>>();
+        findingSearches.push({ request, answer: pending.resolve });
         return pending.promise;
       },
       getBatchDiagnosisDetails: async (requests) => {
@@ -44,7 +67,17 @@ export function fakeDifferentialServices() {
       setPendingCompareViewLaunchedFrom: (origin) => void compareOrigins.push(origin),
     },
   };
-  return { services, differentials, detailRequests, details, tracked, events, compareOrigins };
+  return {
+    services,
+    differentials,
+    detailRequests,
+    details,
+    tracked,
+    events,
+    compareOrigins,
+    questions,
+    findingSearches,
+  };
 }
 
 export function differentialAnswer(overrides: Partial<DifferentialResponse> = {}): DifferentialResponse {
