@@ -95,9 +95,12 @@ export async function openPage(browser, viewport = PHONE) {
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('requestfailed', (request) =>
-    problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
-  );
+  page.on('requestfailed', (request) => {
+    const error = request.failure()?.errorText ?? '';
+    // The connectivity library cancels a reachability check it no longer needs (and navigation cancels one in flight).
+    if (error === 'net::ERR_ABORTED' && new URL(request.url()).pathname.endsWith('/api/status/v1/info')) return;
+    problems.push(`request failed: ${request.url()} ${error}`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 500) problems.push(`server error: ${response.status()} ${response.url()}`);
   });

@@ -8,6 +8,8 @@ export const networkInfo: NetworkInfo = {
   configure: (configuration) =>
     NetInfo.configure({
       reachabilityUrl: configuration.url,
+      // The status endpoint answers GET; the library's default HEAD is refused there, which reads as offline.
+      reachabilityMethod: 'GET',
       reachabilityTest: (response) => Promise.resolve(configuration.isReachableStatus(response.status)),
       reachabilityRequestTimeout: configuration.requestTimeoutMs,
       reachabilityShortTimeout: configuration.unreachableIntervalMs,

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openPage, PHONE, screenshot, setUp, TABLET } from './fixture.mjs';
+import { signIn } from './signIn.mjs';
+
+async function sandboxCall(base, path, method, body) {
+  const response = await fetch(`${base}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
+}
+
+describe('app start', () => {
+  let env;
+  before(async () => {
+    env = await setUp();
+  });
+  after(async () => {
+    await env?.stop();
+  });
+
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ]) {
+    it(`sends a signed-out visit of a signed-in route to /login and back there after sign-in (${size})`, async () => {
+      const { page, context, problems } = await openPage(env.browser, viewport);
+      const base = env.sandbox.url;
+      await page.goto(`${base}/?from=e2e&tag=a&tag=b`);
+      await page.waitForURL((url) => url.pathname === '/login', { timeout: 20000 });
+      await page.getByTestId('start-screen').waitFor({ timeout: 15000 });
+      await screenshot(page, `app-start-login-${size}`);
+
+      await signIn(page, base);
+      await page.waitForURL((url) => url.pathname === '/' && url.search !== '', { timeout: 20000 });
+      const url = new URL(page.url());
+      assert.equal(url.searchParams.get('from'), 'e2e');
+      assert.deepEqual(url.searchParams.getAll('tag'), ['a', 'b']);
+      await page.getByTestId('start-screen').waitFor({ timeout: 15000 });
+      await screenshot(page, `app-start-signed-in-${size}`);
+
+      // Signed in, a reload stays on the signed-in route.
+      await page.reload();
+      await page.getByTestId('start-screen').waitFor({ timeout: 15000 });
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+
+  it('shows the offline page when the backend cannot be reached at first start, and recovers by itself', async () => {
+    const base = env.sandbox.url;
+    await sandboxCall(base, '/sandbox/failures', 'POST', { path: '/orbapi/*', mode: 'offline', count: 100000 });
+    const { page, context } = await openPage(env.browser, PHONE);
+    try {
+      await page.goto(`${base}/login`);
+      await page.getByTestId('offline-boundary-grace').waitFor({ timeout: 20000 });
+      await page.getByTestId('offline-screen').waitFor({ timeout: 10000 });
+      assert.match(await page.getByTestId('offline-screen').innerText(), /You're offline/);
+      await screenshot(page, 'app-start-offline-phone');
+      await page.setViewportSize(TABLET);
+      await screenshot(page, 'app-start-offline-tablet');
+
+      await sandboxCall(base, '/sandbox/failures', 'DELETE');
+      // No tap: the next reachability check finds the backend and the app starts.
+      await page.getByTestId('start-screen').waitFor({ timeout: 30000 });
+      assert.equal(await page.getByTestId('offline-screen').count(), 0);
+      await screenshot(page, 'app-start-back-online-tablet');
+    } finally {
+      await sandboxCall(base, '/sandbox/failures', 'DELETE');
+      await context.close();
+    }
+  });
+});

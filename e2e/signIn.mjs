@@ -1,0 +1,40 @@
+// Signs a sample user in for browser tests that need a signed-in app, until
+// they can use the login form: a token from the sandbox's identity service is
+// stored where the web build keeps its sign-in state, then the app's sign-in
+// return route "/auth/callback" takes over (it opens the saved route or home).
+
+export const SAMPLE_EMAIL = 'dana.reyes@example.com';
+export const SAMPLE_PASSWORD = process.env.SANDBOX_PASSWORD || 'Lichen-Planus-42';
+
+// Keys and record layout of the web build's stored sign-in state.
+const TOKEN_KEY = 'orb.secure.auth.state.token';
+const STATE_VERSION = 2;
+
+/** A fresh access token of a sample account, from the identity service's password login. */
+export async function passwordToken(baseUrl, email = SAMPLE_EMAIL, password = SAMPLE_PASSWORD) {
+  const response = await fetch(`${baseUrl}/identity/resources/auth/v1/user`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (response.status !== 200) throw new Error(`Sign-in of ${email} failed with ${response.status}`);
+  const { accessToken, expiresIn } = await response.json();
+  return { accessToken, expiresIn };
+}
+
+/**
+ * Signs the page's tab in as a sample user and lands on "/auth/callback".
+ * The page must already show the app (same origin), signed out.
+ */
+export async function signIn(page, baseUrl, email = SAMPLE_EMAIL) {
+  const { accessToken, expiresIn } = await passwordToken(baseUrl, email);
+  const issuedAt = Math.floor(Date.now() / 1000);
+  await page.evaluate(({ key, record }) => sessionStorage.setItem(key, JSON.stringify(record)), {
+    key: TOKEN_KEY,
+    record: {
+      state: { token: { authType: 'frontegg', accessToken, expiresIn, issuedAt }, lastRefreshedAt: Date.now() },
+      version: STATE_VERSION,
+    },
+  });
+  await page.goto(`${baseUrl}/auth/callback`);
+}

@@ -1,0 +1,128 @@
+import { act, screen } from '@testing-library/react-native';
+import { router, Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { AuthCallbackHandler } from '@/auth/AuthCallbackHandler';
+import { useAuth } from '@/auth/useAuth';
+import { useAuthStateStore } from '@/auth/useAuthStateStore';
+import type { AuthStrategies } from '@/backend/records/auth';
+import type { GlobalServices } from '@/shell/services/GlobalServices';
+
+import { RootLayout } from './RootLayout';
+import { useStableLocalSearchParams } from './useStableLocalSearchParams';
+
+const mockServices = {
+  pages: [] as string[],
+  makeRecord: (): GlobalServices => {
+    const token = { authType: 'frontegg' as const, accessToken: 'a', issuedAt: 0 };
+    return {
+      orb: {
+        getAuthStrategies: async () => ({ kind: 'ok', result: { frontegg: {}, cidr: {}, legacySSO: {} } }),
+      },
+      authenticationManager: {
+        refreshTokenIfNecessary: async () => undefined,
+        initiateAuthentication: async () => {
+          useAuthStateStore.getState().setToken(token);
+          return { status: 'success', token };
+        },
+      },
+      linkStatusService: { start: () => undefined, stop: () => undefined, probe: async () => undefined },
+      userEngagementService: { page: (path: string) => void mockServices.pages.push(path) },
+    } as unknown as GlobalServices;
+  },
+};
+
+jest.mock('@/shell/services/createGlobalServices', () => ({
+  createGlobalServices: () => mockServices.makeRecord(),
+}));
+
+function SignIn() {
+  const { authenticate } = useAuth();
+  return (
+    <Text testID="sign-in" onPress={() => void authenticate('frontegg', { username: 'a', password: 'b' })}>
+      login
+    </Text>
+  );
+}
+
+function Diagnosis() {
+  const { id, moduleId } = useLocalSearchParams<{ id: string; moduleId: string }>();
+  return <Text testID="diagnosis">{`diagnosis ${id} module ${moduleId}`}</Text>;
+}
+
+const ROUTES = {
+  _layout: RootLayout,
+  '(authenticated)/_layout': () => <Stack />,
+  '(authenticated)/(home)/index': () => <Text>home</Text>,
+  '(authenticated)/(home)/diagnosis/[id]': Diagnosis,
+  '(authenticated)/auth/callback': () => <AuthCallbackHandler />,
+  login: SignIn,
+  'reset-password': () => <Text>reset</Text>,
+};
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(async () => {
+  mockServices.pages = [];
+  useAuthStateStore.setState({
+    token: undefined,
+    savedRoute: undefined,
+    authStrategies: { frontegg: {}, cidr: {}, legacySSO: {} } as unknown as AuthStrategies,
+  });
+});
+
+describe('RootLayout', () => {
+  it('sends a signed-out visit of a signed-in route to /login, saves it, and opens it after sign-in', async () => {
+    renderRouter(ROUTES, { initialUrl: '/diagnosis/12?moduleId=3' });
+    await screen.findByTestId('sign-in', {}, { timeout: 3000 });
+    expect(screen).toHavePathname('/login');
+    expect(useAuthStateStore.getState().savedRoute).toEqual({
+      pathname: '/diagnosis/12',
+      params: { id: '12', moduleId: '3' },
+    });
+    await act(async () => {
+      screen.getByTestId('sign-in').props.onPress();
+    });
+    await screen.findByTestId('diagnosis', {}, { timeout: 3000 });
+    expect(screen).toHavePathname('/diagnosis/12');
+    expect(screen.getByTestId('diagnosis')).toHaveTextContent('diagnosis 12 module 3');
+    expect(useAuthStateStore.getState().savedRoute).toBeUndefined();
+  });
+
+  it('saves nothing for a signed-out user on the open routes, and reports every path', async () => {
+    renderRouter(ROUTES, { initialUrl: '/reset-password' });
+    await screen.findByText('reset', {}, { timeout: 3000 });
+    expect(screen).toHavePathname('/reset-password');
+    act(() => router.push('/login'));
+    await screen.findByTestId('sign-in');
+    expect(useAuthStateStore.getState().savedRoute).toBeUndefined();
+    expect(mockServices.pages).toEqual(['/reset-password', '/login']);
+  });
+});
+
+describe('useStableLocalSearchParams', () => {
+  it('keeps its object while the values stay the same', async () => {
+    const seen: object[] = [];
+    function Screen() {
+      const params = useStableLocalSearchParams();
+      const router = useRouter();
+      seen.push(params);
+      return (
+        <Text testID="again" onPress={() => router.setParams({ q: 'x' })}>
+          {JSON.stringify(params)}
+        </Text>
+      );
+    }
+    renderRouter({ index: Screen }, { initialUrl: '/?q=x' });
+    const first = seen.at(-1);
+    act(() => screen.getByTestId('again').props.onPress());
+    expect(seen.length).toBeGreaterThan(0);
+    expect(new Set(seen).size).toBe(1);
+    expect(first).toEqual({ q: 'x' });
+  });
+});

@@ -1,0 +1,118 @@
+import type { UserInfo } from '@/backend/records/user';
+
+import { makeLifecycleCallbacks, type LifecycleDependencies } from './lifecycleCallbacks';
+import { reportRequestOutcome } from './reportRequestOutcome';
+
+const USER = { id: 'user-7' } as UserInfo;
+
+function setUp(overrides: { userInfo?: () => Promise<unknown>; flush?: () => Promise<void> } = {}) {
+  const calls: string[] = [];
+  const record =
+    (name: string, value: unknown = undefined) =>
+    async () => {
+      calls.push(name);
+      return value;
+    };
+  const logout = jest.fn(async () => {
+    calls.push('logout');
+  });
+  const deps = {
+    orb: {
+      pingSession: record('pingSession', { kind: 'ok', result: undefined }),
+      getUserInfo: overrides.userInfo ?? record('getUserInfo', { kind: 'ok', result: USER }),
+      terminateSession: record('terminateSession', { kind: 'offline', temporary: true }),
+    },
+    analyticsService: { userSignedIn: (user: UserInfo) => void calls.push(`analytics:${user.id}`) },
+    userEngagementService: { userSignedIn: (user: UserInfo) => void calls.push(`engagement:${user.id}`) },
+    brazeService: { changeUser: (id: string) => void calls.push(`braze:${id}`) },
+    hubbleService: { identify: (user: UserInfo) => void calls.push(`hubble:${user.id}`) },
+    datadogService: {
+      setUser: (user: Pick<UserInfo, 'id'>) => void calls.push(`datadog:${user.id}`),
+      clearUser: () => void calls.push('clearUser'),
+    },
+    eventService: { flushEventQueue: overrides.flush ?? record('flush') },
+    authenticationManager: () => ({ logout }),
+  } as unknown as LifecycleDependencies;
+  return { calls, logout, callbacks: makeLifecycleCallbacks(deps) };
+}
+
+describe('lifecycle callbacks', () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => errors.mockRestore());
+
+  it('after sign-in: pings, fetches the user, then identifies it to every service in order', async () => {
+    const { calls, callbacks } = setUp();
+    await callbacks.afterSuccessfulAuthentication();
+    expect(calls).toEqual([
+      'pingSession',
+      'getUserInfo',
+      'analytics:user-7',
+      'engagement:user-7',
+      'braze:user-7',
+      'hubble:user-7',
+      'datadog:user-7',
+    ]);
+  });
+
+  it('after sign-in: a user record that cannot be read logs the user out again', async () => {
+    const { calls, callbacks, logout } = setUp({ userInfo: async () => ({ kind: 'unauthorized' }) });
+    await callbacks.afterSuccessfulAuthentication();
+    expect(logout).toHaveBeenCalledWith();
+    expect(calls).toEqual(['pingSession', 'logout']);
+    expect(String(errors.mock.calls[0]?.[0])).toContain(
+      'Error fetching user info upon successful authentication. Sign In process failed, logout forced: ',
+    );
+  });
+
+  it('after sign-in: a throwing step is logged and never reaches the manager', async () => {
+    const { callbacks } = setUp({ userInfo: () => Promise.reject(new Error('boom')) });
+    await expect(callbacks.afterSuccessfulAuthentication()).resolves.toBeUndefined();
+    expect(String(errors.mock.calls[0]?.[0])).toContain('Error in post-authentication logic:');
+  });
+
+  it('after a refresh: pings the session', async () => {
+    const { calls, callbacks } = setUp();
+    await callbacks.afterSuccessfulTokenRefresh();
+    expect(calls).toEqual(['pingSession']);
+  });
+
+  it('before logout: clears monitoring, flushes events, then ends the session; a failing step is logged', async () => {
+    const ok = setUp();
+    await ok.callbacks.beforeLogout();
+    expect(ok.calls).toEqual(['clearUser', 'flush', 'terminateSession']);
+
+    const failing = setUp({ flush: () => Promise.reject(new Error('no network')) });
+    await expect(failing.callbacks.beforeLogout()).resolves.toBeUndefined();
+    expect(failing.calls).toEqual(['clearUser']);
+    expect(String(errors.mock.calls[0]?.[0])).toContain('Error in post-logout logic:');
+  });
+});
+
+describe('reportRequestOutcome', () => {
+  it.each([
+    [true, undefined, [true], []],
+    [true, { url: '/a', attempts: 3 }, [true], []],
+    [false, { url: '/api/x', attempts: 3 }, [false], [{ url: '/api/x', attempts: 3 }]],
+    [false, { url: undefined, attempts: 2 }, [false], [{ url: 'unknown', attempts: 2 }]],
+    [false, { url: '/api/post', attempts: 1 }, [false], []],
+    [false, undefined, [false], []],
+  ])('reached %s with %j', (reached, info, reports, actions) => {
+    const outcomes: boolean[] = [];
+    const added: unknown[] = [];
+    const report = reportRequestOutcome(
+      { reportOutcome: (value) => void outcomes.push(value) },
+      {
+        addAction: ((name: string, context: unknown) => {
+          expect(name).toBe('network.retry-exhausted');
+          added.push(context);
+        }) as never,
+      },
+    );
+    report(reached, info);
+    expect(outcomes).toEqual(reports);
+    expect(added).toEqual(actions);
+  });
+});
