@@ -1,6 +1,5 @@
-import { StartScreen } from '@/shell/StartScreen';
+import { LoginScreen } from '@/features/signIn/LoginScreen';
 
-// The open start route for a signed-out user; the login form replaces this frame.
 export default function Login() {
-  return <StartScreen />;
+  return <LoginScreen />;
 }

@@ -74,3 +74,7 @@ export function makeAuthDebug(enabled: boolean): (message: string, ...details: u
 }
 
 export const authDebug = makeAuthDebug(AUTH_DEBUG);
+
+// Where the sign-in screens' "contact support" links write to, and the end-user agreement's page.
+export const SUPPORT_EMAIL = text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com');
+export const EULA_URL = text(process.env.EXPO_PUBLIC_EULA_URL, 'https://example.com/eula');

@@ -57,6 +57,9 @@ const table: TranslationTable = {
     },
   },
   signup: {
+    'account-created-sign-in':
+      'Ihr Konto wurde erstellt, aber wir konnten Sie nicht anmelden. <0>Melden Sie sich</0> mit Ihrer E-Mail-Adresse und Ihrem Passwort an.',
+    'email-check-failed': 'Wir konnten Ihre E-Mail-Adresse nicht prüfen. Bitte versuchen Sie es erneut.',
     email: 'E-Mail-Adresse',
     password: 'Passwort erstellen',
     'confirm-password': 'Passwort bestätigen',

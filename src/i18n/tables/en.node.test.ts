@@ -17,7 +17,7 @@ const SHAPE: [string, number][] = [
   ['languages', 2],
   ['common', 25],
   ['login', 27],
-  ['signup', 29],
+  ['signup', 31],
   ['account', 15],
   // One more each for the screen titles "home.clinical-tools.analyze-photo" and "diagnosis.breadcrumb".
   ['home', 104],
@@ -67,7 +67,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(892);
+    expect(all).toHaveLength(894);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

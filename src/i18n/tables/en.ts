@@ -67,6 +67,9 @@ const en = {
     },
   },
   signup: {
+    'account-created-sign-in':
+      'Your account was created, but we could not sign you in. <0>Sign in</0> with your email and password.',
+    'email-check-failed': 'We could not check your email address. Please try again.',
     'create-account-title': 'Create an Account',
     'create-account-subtitle': 'Enter your email to get started',
     'already-have-account': 'Already have an account? <0>Sign In</0>',

@@ -56,6 +56,9 @@ const table: TranslationTable = {
     },
   },
   signup: {
+    'account-created-sign-in':
+      'Tu cuenta se creó, pero no pudimos iniciar tu sesión. <0>Inicia sesión</0> con tu correo electrónico y contraseña.',
+    'email-check-failed': 'No pudimos verificar tu correo electrónico. Inténtalo de nuevo.',
     email: 'Correo electrónico',
     password: 'Crear contraseña',
     'confirm-password': 'Confirmar contraseña',

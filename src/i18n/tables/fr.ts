@@ -57,6 +57,9 @@ const table: TranslationTable = {
     },
   },
   signup: {
+    'account-created-sign-in':
+      "Votre compte a été créé, mais nous n'avons pas pu vous connecter. <0>Connectez-vous</0> avec votre adresse e-mail et votre mot de passe.",
+    'email-check-failed': "Nous n'avons pas pu vérifier votre adresse e-mail. Veuillez réessayer.",
     email: 'Adresse e-mail',
     password: 'Créer un mot de passe',
     'confirm-password': 'Confirmer le mot de passe',

@@ -57,6 +57,9 @@ const table: TranslationTable = {
     },
   },
   signup: {
+    'account-created-sign-in':
+      'アカウントは作成されましたが、サインインできませんでした。メールアドレスとパスワードで<0>サインイン</0>してください。',
+    'email-check-failed': 'メールアドレスを確認できませんでした。もう一度お試しください。',
     email: 'メールアドレス',
     password: 'パスワードを作成',
     'confirm-password': 'パスワード（確認）',

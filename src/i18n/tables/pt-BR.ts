@@ -56,6 +56,9 @@ const table: TranslationTable = {
     },
   },
   signup: {
+    'account-created-sign-in':
+      'Sua conta foi criada, mas não conseguimos fazer seu login. <0>Entre</0> com seu e-mail e senha.',
+    'email-check-failed': 'Não foi possível verificar seu e-mail. Tente novamente.',
     email: 'E-mail',
     password: 'Criar senha',
     'confirm-password': 'Confirmar senha',

@@ -54,6 +54,8 @@ const table: TranslationTable = {
     },
   },
   signup: {
+    'account-created-sign-in': '您的账户已创建，但我们无法让您登录。请使用您的电子邮件和密码<0>登录</0>。',
+    'email-check-failed': '我们无法验证您的电子邮件地址。请重试。',
     email: '电子邮箱',
     password: '创建密码',
     'confirm-password': '确认密码',

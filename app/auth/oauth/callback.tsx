@@ -1,0 +1,5 @@
+import { OAuthCallbackHandler } from '@/features/signIn/OAuthCallbackHandler';
+
+export default function OAuthCallback() {
+  return <OAuthCallbackHandler />;
+}

@@ -1,0 +1,5 @@
+import { OAuthFlowEntryPoint } from '@/features/signIn/OAuthFlowEntryPoint';
+
+export default function OAuthFlowEntryPointRoute() {
+  return <OAuthFlowEntryPoint />;
+}

@@ -1,0 +1,5 @@
+import { OpenAthensLogin } from '@/features/signIn/OpenAthensLogin';
+
+export default function OpenAthensLoginRoute() {
+  return <OpenAthensLogin />;
+}

@@ -1,0 +1,5 @@
+import { SmartCallbackHandler } from '@/features/signIn/SmartCallbackHandler';
+
+export default function SmartCallback() {
+  return <SmartCallbackHandler />;
+}

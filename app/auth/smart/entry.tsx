@@ -1,0 +1,5 @@
+import { SmartEntryPoint } from '@/features/signIn/SmartEntryPoint';
+
+export default function SmartEntryPointRoute() {
+  return <SmartEntryPoint />;
+}

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { OrbServiceResult } from '@/backend/OrbServiceResult';
+import type { ContactInfo, NPIContactInfo } from '@/backend/records/user';
+import { useAuthStateStore } from '@/auth/useAuthStateStore';
+import { testUser } from '@/shell/engagement/testUser';
+import { UserInfoProvider } from '@/shell/userInfo/UserInfoProvider';
+import { deferred } from '@/testing/deferred';
+import {
+  createFakeSignedInServices,
+  signedInServicesWrapper,
+  type FakeSignedInServices,
+} from '@/testing/fakeSignedInServices';
+import { renderScreen } from '@/testing/render';
+
+import { ProfileForm } from './ProfileForm';
+
+const COMPLETE: ContactInfo = {
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  email: 'ada@example.org',
+  middleName: 'King',
+  licenseNumber: 'L-77',
+  professionId: 1,
+  specialty: '1',
+};
+const REGISTERED: NPIContactInfo = {
+  firstName: 'Adaline',
+  lastName: '',
+  suffix: 'MD',
+  professionId: 0,
+  specialty: '3',
+  postalCode: '97205',
+};
+
+async function renderForm(initialData: ContactInfo, setUp?: (fake: FakeSignedInServices) => void) {
+  const fake = createFakeSignedInServices(testUser({ id: 'ada', contactInfo: initialData }));
+  setUp?.(fake);
+  const onSaveSuccess = jest.fn();
+  const rendered = renderScreen(
+    <UserInfoProvider>
+      <ProfileForm
+        initialData={initialData}
+        submitLabel="Save Profile"
+        submitTestID="submit"
+        testIDPrefix="p"
+        onSaveSuccess={onSaveSuccess}
+      />
+    </UserInfoProvider>,
+    { wrapper: signedInServicesWrapper(fake) },
+  );
+  await screen.findByTestId('submit');
+  return { ...rendered, fake, onSaveSuccess };
+}
+
+const input = (field: string) => screen.getByTestId(new RegExp(`^p-${field}-input-form-field-input`));
+const npiError = () => screen.queryByTestId('p-npi-input-error-message')?.props.children;
+const lookups = (fake: FakeSignedInServices) => fake.calls.filter((call) => call.operation === 'getNpiData');
+const saves = (fake: FakeSignedInServices) =>
+  fake.calls.filter((call) => call.operation === 'updateContactInfo').map((call) => call.args[0]);
+const save = () => act(async () => fireEvent.press(screen.getByTestId('submit')));
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  useAuthStateStore.setState({ token: { authType: 'frontegg', accessToken: 'a', issuedAt: 1 } });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ProfileForm NPI lookup', () => {
+  it('sends one request, at the tenth character; nine or eleven characters make the field invalid unsent', async () => {
+    const { user, fake } = await renderForm(COMPLETE);
+    await user.type(input('npi'), '123456789');
+    expect(lookups(fake)).toEqual([]);
+    expect(npiError()).toBe('NPI must be exactly 10 digits');
+    await user.type(input('npi'), '3');
+    await waitFor(() => expect(lookups(fake).map((call) => call.args)).toEqual([['1234567893']]));
+    expect(npiError()).toBe('NPI number not found in registry');
+    await user.type(input('npi'), '0');
+    expect(lookups(fake)).toHaveLength(1);
+    expect(npiError()).toBe('NPI must be exactly 10 digits');
+  });
+
+  it("fills the registry's non-empty values and keeps the user's where the registry has none", async () => {
+    const { user } = await renderForm({ ...COMPLETE, lastName: 'Byron' }, (fake) => {
+      fake.handlers.getNpiData = () => ({ kind: 'ok', result: REGISTERED });
+    });
+    await user.type(input('npi'), '1234567893');
+    await waitFor(() => expect(input('given-name').props.value).toBe('Adaline'));
+    expect(input('last-name').props.value).toBe('Byron');
+    expect(input('suffix').props.value).toBe('MD');
+    expect(input('postal-code').props.value).toBe('97205');
+    expect(npiError()).toBeUndefined();
+  });
+
+  it('disables the fields but not the institution while a lookup runs', async () => {
+    const answer = deferred<OrbServiceResult<NPIContactInfo>>();
+    const { user } = await renderForm(COMPLETE, (fake) => {
+      fake.handlers.getNpiData = () => answer.promise;
+    });
+    await user.type(input('npi'), '1234567893');
+    expect(input('given-name')).toBeDisabled();
+    expect(input('npi')).toBeDisabled();
+    expect(screen.getByTestId('submit')).toBeDisabled();
+    expect(input('institution')).toBeEnabled();
+    await act(async () => answer.resolve({ kind: 'ok', result: {} }));
+    expect(input('given-name')).toBeEnabled();
+  });
+
+  it('saves without an NPI once the field is cleared', async () => {
+    const { user, fake } = await renderForm(COMPLETE);
+    await user.type(input('npi'), '123');
+    await user.clear(input('npi'));
+    expect(npiError()).toBeUndefined();
+    await save();
+    expect(saves(fake)).toEqual([COMPLETE]);
+    expect(saves(fake)[0]).not.toHaveProperty('npiNumber');
+  });
+});
+
+describe('ProfileForm save', () => {
+  it('shows required errors only from the first save on, and sends nothing while they stand', async () => {
+    const { fake } = await renderForm({ ...COMPLETE, firstName: '' });
+    expect(screen.queryByText('First name is required')).toBeNull();
+    await save();
+    expect(screen.getByText('First name is required')).toBeOnTheScreen();
+    expect(saves(fake)).toEqual([]);
+    fireEvent.changeText(input('given-name'), 'Ada');
+    expect(screen.queryByText('First name is required')).toBeNull();
+  });
+
+  it.each([
+    ['unknown to the registry', { kind: 'not-found' } as const, false],
+    ['found in the registry', { kind: 'ok', result: REGISTERED } as const, true],
+  ])('looks a stored, untouched NPI up once at save: %s', async (_label, answer, saved) => {
+    const stored = { ...COMPLETE, npiNumber: '1234567893' };
+    const { fake, onSaveSuccess } = await renderForm(stored, (services) => {
+      services.handlers.getNpiData = () => answer;
+    });
+    await save();
+    await waitFor(() => expect(lookups(fake)).toHaveLength(1));
+    if (saved) {
+      // Saved as the user left it: the registry's entry is not copied at this point.
+      await waitFor(() => expect(saves(fake)).toEqual([stored]));
+      expect(onSaveSuccess).toHaveBeenCalledTimes(1);
+    } else {
+      expect(npiError()).toBe('NPI number not found in registry');
+      expect(saves(fake)).toEqual([]);
+      expect(onSaveSuccess).not.toHaveBeenCalled();
+    }
+  });
+
+  it('blocks every save while a stored NPI is not ten characters long', async () => {
+    const { fake } = await renderForm({ ...COMPLETE, npiNumber: '12345' });
+    await save();
+    await save();
+    expect(lookups(fake)).toEqual([]);
+    expect(saves(fake)).toEqual([]);
+    expect(npiError()).toBe('NPI must be exactly 10 digits');
+  });
+
+  it('stores a chosen profession as a number and sends the fields the form does not show', async () => {
+    const { user, fake, onSaveSuccess } = await renderForm(COMPLETE);
+    await user.press(screen.getByTestId('professions-select-trigger'));
+    await user.press(screen.getByTestId('professions-select-item-12'));
+    await save();
+    await waitFor(() => expect(saves(fake)).toEqual([{ ...COMPLETE, professionId: 12 }]));
+    expect(onSaveSuccess).toHaveBeenCalledTimes(1);
+    // Contact update, report and reload, in that order.
+    expect(fake.calls.map((call) => call.operation).slice(-2)).toEqual(['updateContactInfo', 'getUserInfo']);
+  });
+
+  it('returns to an editable form with the input kept when the save fails', async () => {
+    const { fake, onSaveSuccess } = await renderForm(COMPLETE, (services) => {
+      services.handlers.updateContactInfo = () => ({ kind: 'server' });
+    });
+    fireEvent.changeText(input('institution'), 'Riverside');
+    await save();
+    await waitFor(() => expect(screen.getByTestId('submit')).toBeEnabled());
+    expect(saves(fake)).toHaveLength(1);
+    expect(input('institution').props.value).toBe('Riverside');
+    expect(onSaveSuccess).not.toHaveBeenCalled();
+  });
+});

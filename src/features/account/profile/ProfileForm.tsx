@@ -1,0 +1,283 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, View } from 'react-native';
+
+import { ProfileUpdateSchema, type ContactInfo, type NPIContactInfo, type ProfileUpdate } from '@/backend/records/user';
+import type { TranslationKey } from '@/i18n/TranslationKey';
+import { logger } from '@/platform/logger';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
+import { useUserInfo } from '@/shell/userInfo/useUserInfo';
+import { ThemeButton } from '@/ui/buttons/ThemeButton';
+import { FormField } from '@/ui/forms/FormField';
+import { FormTextField } from '@/ui/forms/FormTextField';
+import { useReferenceDataTypeSelections } from '@/ui/select/useReferenceDataTypeSelections';
+import { styled } from '@/ui/styled';
+import { useMedia } from '@/ui/useMedia';
+
+import { NpiInfoPopover } from './NpiInfoPopover';
+
+export type ProfileFormProps = {
+  /** The stored contact info to start from (the empty record when the user has none). */
+  initialData: ContactInfo;
+  submitLabel: string;
+  submitTestID: string;
+  testIDPrefix: string;
+  onSaveSuccess?: () => void;
+  /** A theme colour of the panel, such as "$backgroundMuted"; the theme's background otherwise. */
+  backgroundColor?: string;
+};
+
+type LookupOutcome = 'not-looked-up' | 'found' | 'failed';
+
+const NPI_LENGTH = 10;
+// The registry's fields that fill the form when it knows the NPI.
+const NPI_FIELDS = [
+  'firstName',
+  'lastName',
+  'suffix',
+  'postalCode',
+  'countryCodeId',
+  'professionId',
+  'specialty',
+] as const satisfies readonly (keyof NPIContactInfo & keyof ContactInfo)[];
+
+type CheckedField = keyof ProfileUpdate;
+
+const Panel = styled(View, { gap: '$3', padding: '$4', borderRadius: '$4' }, 'ProfileFormPanel');
+const NameRow = styled(View, { flexDirection: 'row', gap: '$3' }, 'ProfileFormNames');
+const NameColumn = styled(View, { gap: '$3' }, 'ProfileFormNamesNarrow');
+const Grow = { flex: 1 } as const;
+const Actions = styled(View, { flexDirection: 'row', justifyContent: 'flex-end' }, 'ProfileFormActions');
+
+const TEXT_INPUT = { autoCapitalize: 'none', autoCorrect: false } as const;
+
+function withText<K extends keyof ContactInfo>(record: ContactInfo, key: K, text: string): ContactInfo {
+  const next = { ...record };
+  if (text === '') delete next[key];
+  else (next as Record<string, unknown>)[key] = text;
+  return next;
+}
+
+/** The registry's non-empty values over the form's. */
+function fillFromRegistry(record: ContactInfo, entry: NPIContactInfo): ContactInfo {
+  const next: Record<string, unknown> = { ...record };
+  for (const key of NPI_FIELDS) {
+    const value = entry[key];
+    if (value !== undefined && value !== '' && value !== 0) next[key] = value;
+  }
+  return next as ContactInfo;
+}
+
+function failingFields(record: ContactInfo): ReadonlySet<CheckedField> {
+  const result = ProfileUpdateSchema.safeParse(record);
+  if (result.success) return new Set();
+  return new Set(result.error.issues.map((issue) => issue.path[0] as CheckedField));
+}
+
+/**
+ * Edits and saves the user's contact info. A complete NPI is looked up in
+ * the provider registry and fills the fields the registry knows; an NPI the
+ * registry does not know blocks the save until it is changed or cleared.
+ */
+export function ProfileForm({
+  initialData,
+  submitLabel,
+  submitTestID,
+  testIDPrefix,
+  onSaveSuccess,
+  backgroundColor,
+}: ProfileFormProps) {
+  const { t } = useTranslation();
+  const media = useMedia();
+  const { orb } = useGlobalServices();
+  const { updateContactInfo } = useUserInfo();
+  const { Specialties, Professions, Countries } = useReferenceDataTypeSelections(orb);
+
+  const [record, setRecord] = useState<ContactInfo>(initialData);
+  const [saving, setSaving] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [lookingUp, setLookingUp] = useState(false);
+  const [outcome, setOutcome] = useState<LookupOutcome>('not-looked-up');
+  const [lookupSent, setLookupSent] = useState(false);
+
+  const failing = useMemo(() => failingFields(record), [record]);
+  const npiInvalid = record.npiNumber !== undefined && outcome === 'failed';
+  const busy = saving || lookingUp;
+
+  async function lookup(npi: string): Promise<NPIContactInfo | undefined> {
+    if (npi.length !== NPI_LENGTH) {
+      setLookupSent(false);
+      setOutcome('failed');
+      return undefined;
+    }
+    setLookingUp(true);
+    const result = await orb.getNpiData(npi);
+    setLookingUp(false);
+    setLookupSent(true);
+    if (result.kind === 'ok') {
+      setOutcome('found');
+      return result.result;
+    }
+    setOutcome('failed');
+    return undefined;
+  }
+
+  function changeNpi(text: string) {
+    setOutcome('not-looked-up');
+    setRecord((current) => withText(current, 'npiNumber', text));
+    if (text === '') return;
+    void lookup(text).then((entry) => {
+      if (entry) setRecord((current) => fillFromRegistry(current, entry));
+    });
+  }
+
+  async function save() {
+    setSubmitted(true);
+    if (failing.size > 0 || npiInvalid) return;
+    if (record.npiNumber !== undefined && outcome === 'not-looked-up') {
+      setSaving(true);
+      const entry = await lookup(record.npiNumber);
+      setSaving(false);
+      if (!entry) return;
+    }
+    setSaving(true);
+    try {
+      await updateContactInfo(record);
+      setSaving(false);
+      onSaveSuccess?.();
+    } catch (error) {
+      setSaving(false);
+      logger.warn('The profile could not be saved.', error);
+    }
+  }
+
+  const required = (field: CheckedField, key: TranslationKey) => {
+    const invalid = submitted && failing.has(field);
+    return { required: true, invalid, errorMessage: invalid ? t(key) : undefined };
+  };
+  const npiError = !npiInvalid
+    ? undefined
+    : lookupSent
+      ? t('home.my-orbisa.profile.npi-lookup-failed')
+      : t('home.my-orbisa.profile.npi-length-error');
+
+  const names = (
+    <>
+      <FormTextField
+        {...TEXT_INPUT}
+        testIDPrefix={`${testIDPrefix}-given-name-input`}
+        autoComplete="name-given"
+        value={record.firstName ?? ''}
+        onChangeText={(text) => setRecord((current) => ({ ...current, firstName: text }))}
+        disabled={busy}
+        fieldProps={{ ...required('firstName', 'home.my-orbisa.profile.first-name-required'), style: Grow }}
+      >
+        {t('home.my-orbisa.profile.first-name')}
+      </FormTextField>
+      <FormTextField
+        {...TEXT_INPUT}
+        testIDPrefix={`${testIDPrefix}-last-name-input`}
+        autoComplete="name-family"
+        value={record.lastName ?? ''}
+        onChangeText={(text) => setRecord((current) => ({ ...current, lastName: text }))}
+        disabled={busy}
+        fieldProps={{ ...required('lastName', 'home.my-orbisa.profile.last-name-required'), style: Grow }}
+      >
+        {t('home.my-orbisa.profile.last-name')}
+      </FormTextField>
+    </>
+  );
+
+  return (
+    <Panel style={{ backgroundColor: backgroundColor ?? '$background' }}>
+      {media.maxMd ? <NameColumn>{names}</NameColumn> : <NameRow>{names}</NameRow>}
+      <FormTextField
+        {...TEXT_INPUT}
+        testIDPrefix={`${testIDPrefix}-suffix-input`}
+        autoComplete="name-suffix"
+        value={record.suffix ?? ''}
+        onChangeText={(text) => setRecord((current) => withText(current, 'suffix', text))}
+        disabled={busy}
+      >
+        {t('home.my-orbisa.profile.suffix')}
+      </FormTextField>
+      <FormTextField
+        {...TEXT_INPUT}
+        testIDPrefix={`${testIDPrefix}-npi-input`}
+        autoComplete="off"
+        importantForAutofill="no"
+        keyboardType="number-pad"
+        value={record.npiNumber ?? ''}
+        onChangeText={changeNpi}
+        disabled={busy}
+        fieldProps={{ invalid: npiInvalid, errorMessage: npiError }}
+      >
+        <NpiInfoPopover />
+      </FormTextField>
+      <FormTextField
+        {...TEXT_INPUT}
+        testIDPrefix={`${testIDPrefix}-institution-input`}
+        autoComplete="organization"
+        value={record.institution ?? ''}
+        onChangeText={(text) => setRecord((current) => withText(current, 'institution', text))}
+        disabled={saving}
+      >
+        {t('home.my-orbisa.profile.institution')}
+      </FormTextField>
+      <FormField
+        testIDPrefix={`${testIDPrefix}-specialty`}
+        aria-disabled={busy}
+        labelProps={{ children: t('home.my-orbisa.profile.specialty') }}
+        {...required('specialty', 'home.my-orbisa.profile.specialty-required')}
+      >
+        <Specialties
+          value={record.specialty ?? null}
+          onValueChange={(id) => setRecord((current) => ({ ...current, specialty: id }))}
+        />
+      </FormField>
+      <FormField
+        testIDPrefix={`${testIDPrefix}-profession`}
+        aria-disabled={busy}
+        labelProps={{ children: t('home.my-orbisa.profile.profession') }}
+        {...required('professionId', 'home.my-orbisa.profile.profession-required')}
+      >
+        <Professions
+          value={record.professionId === undefined ? null : String(record.professionId)}
+          onValueChange={(id) => setRecord((current) => ({ ...current, professionId: Number.parseInt(id, 10) }))}
+        />
+      </FormField>
+      <FormField
+        testIDPrefix={`${testIDPrefix}-country`}
+        aria-disabled={busy}
+        labelProps={{ children: t('home.my-orbisa.profile.country') }}
+      >
+        <Countries
+          value={record.countryCodeId === undefined ? null : String(record.countryCodeId)}
+          onValueChange={(id) => setRecord((current) => ({ ...current, countryCodeId: Number.parseInt(id, 10) }))}
+        />
+      </FormField>
+      <FormTextField
+        {...TEXT_INPUT}
+        testIDPrefix={`${testIDPrefix}-postal-code-input`}
+        autoComplete="postal-code"
+        value={record.postalCode ?? ''}
+        onChangeText={(text) => setRecord((current) => withText(current, 'postalCode', text))}
+        disabled={busy}
+      >
+        {t('home.my-orbisa.profile.postal-code')}
+      </FormTextField>
+      <Actions>
+        <ThemeButton
+          type="Primary"
+          testID={submitTestID}
+          accessibilityLabel={submitLabel}
+          disabled={busy}
+          onPress={() => void save()}
+          icon={saving ? <ActivityIndicator size="small" testID={`${submitTestID}-submitting`} /> : undefined}
+        >
+          {submitLabel}
+        </ThemeButton>
+      </Actions>
+    </Panel>
+  );
+}

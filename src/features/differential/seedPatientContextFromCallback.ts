@@ -1,0 +1,25 @@
+import { AgeSchema, SexSchema } from '@/backend/records/common';
+
+import { usePatientContext } from './usePatientContext';
+
+type CallbackParam = string | string[] | undefined;
+
+function first(value: CallbackParam): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/**
+ * Takes the patient of a SMART launch as the default patient: a decimal age
+ * band replaces the age (anything else leaves it), "M" or "F" sets the sex and
+ * anything else clears it.
+ */
+export function seedPatientContextFromCallback(params: { age?: CallbackParam; sex?: CallbackParam }): void {
+  const state = usePatientContext.getState();
+  const age = first(params.age);
+  if (age !== undefined && /^\d+$/.test(age)) {
+    const band = AgeSchema.safeParse(Number(age));
+    if (band.success) state.setAge(band.data);
+  }
+  const sex = SexSchema.safeParse(first(params.sex));
+  state.setSex(sex.success ? sex.data : undefined);
+}

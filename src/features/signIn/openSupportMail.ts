@@ -1,0 +1,11 @@
+import { Linking } from 'react-native';
+
+import { SUPPORT_EMAIL } from '@/backend/BuildConfig';
+import { logger } from '@/platform/logger';
+
+/** A new e-mail to the support address in the device's mail app. */
+export function openSupportMail(): void {
+  Linking.openURL(`mailto:${SUPPORT_EMAIL}`).catch((error: unknown) =>
+    logger.warn('No mail app could open the support address', error),
+  );
+}

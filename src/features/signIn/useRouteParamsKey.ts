@@ -1,0 +1,23 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
+
+export type RouteTexts = Readonly<Record<string, string>>;
+
+/**
+ * The route's search parameters as texts (the first of a repeated one), and a
+ * key that changes only when their values do, so work keyed on it runs once
+ * per set of parameters and not on every render.
+ */
+export function useRouteParamsKey(): { params: RouteTexts; key: string } {
+  const raw = useLocalSearchParams();
+  const key = JSON.stringify(raw);
+  return useMemo(() => {
+    const parsed = JSON.parse(key) as Record<string, string | string[] | undefined>;
+    const params: Record<string, string> = {};
+    for (const [name, value] of Object.entries(parsed)) {
+      const text = Array.isArray(value) ? value[0] : value;
+      if (text !== undefined) params[name] = text;
+    }
+    return { params, key };
+  }, [key]);
+}

@@ -1,0 +1,2 @@
+/** Where a photo for analysis may come from. */
+export type PhotoSource = 'camera' | 'library';
