@@ -91,6 +91,7 @@ export function RootLayoutInner() {
                                         <Stack.Screen name="(authenticated)" />
                                       </Stack.Protected>
                                       <Stack.Screen name="login" />
+                                      <Stack.Screen name="diagnosis/preview/[id]" />
                                     </Stack>
                                   </GestureHandlerRootView>
                                   <ToastViewportWrapper />
