@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { PHONE, TABLET, openPage, screenshot, setUp } from './fixture.mjs';
+import { passwordToken, signIn } from './signIn.mjs';
+
+// The home screen has no search yet, so the page is opened by its route,
+// with a diagnosis the sandbox's own search finds.
+async function findDiagnosis(base) {
+  const { accessToken } = await passwordToken(base);
+  const response = await fetch(`${base}/api/search/v1?q=psoriasis&termSet=DIAGNOSES&expand=true&historyLimit=0`, {
+    headers: { authorization: `Bearer ${accessToken}`, accept: 'application/json' },
+  });
+  const body = await response.json();
+  const hit = JSON.stringify(body).match(/"diagnosisId":(\d+)|"id":(\d+)/);
+  assert.ok(hit, `no diagnosis found: ${JSON.stringify(body).slice(0, 300)}`);
+  return Number(hit[1] ?? hit[2]);
+}
+
+describe('diagnosis pages', () => {
+  let env;
+  before(async () => {
+    env = await setUp();
+  });
+  after(async () => {
+    await env?.stop();
+  });
+
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ]) {
+    it(`opens a diagnosis, expands all and switches module (${size})`, async () => {
+      const base = env.sandbox.url;
+      const id = await findDiagnosis(base);
+      const { page, context } = await openPage(env.browser, viewport);
+      await page.goto(`${base}/login`);
+      await signIn(page, base);
+      await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20000 });
+      await page.goto(`${base}/diagnosis/${id}`);
+      const name = page.getByTestId('diagnosis-name');
+      await name.waitFor({ timeout: 20000 });
+      await screenshot(page, `diagnosis-details-${size}`);
+      const toggle = page.getByTestId('diagnosis-text-expand-all-toggle');
+      await toggle.click();
+      await page.getByTestId('overview-accordion-item-overview-content').waitFor();
+      await screenshot(page, `diagnosis-details-expanded-${size}`);
+      const moduleButton = page.locator('[data-testid^="module-"], [data-testid^="context-"]').first();
+      if ((await moduleButton.count()) > 0) {
+        await moduleButton.click();
+        await page.waitForURL((url) => url.searchParams.has('moduleId'), { timeout: 10000 });
+        await name.waitFor();
+        // The open groups stay open in the other module.
+        await page.getByTestId('overview-accordion-item-overview-content').waitFor();
+        await screenshot(page, `diagnosis-details-module-${size}`);
+      }
+      await context.close();
+    });
+  }
+
+  it('opens a preview link signed out, without an authorization header', async () => {
+    const base = env.sandbox.url;
+    const id = await findDiagnosis(base);
+    for (const [size, viewport] of [
+      ['phone', PHONE],
+      ['tablet', TABLET],
+    ]) {
+      const { page, context, problems } = await openPage(env.browser, viewport);
+      const previewRequest = page.waitForRequest((request) =>
+        request.url().endsWith(`/api/diagnosis/v1/${id}/preview`),
+      );
+      await page.goto(`${base}/diagnosis/preview/${id}`);
+      const request = await previewRequest;
+      assert.equal((await request.allHeaders()).authorization, undefined);
+      await page.getByTestId('diagnosis-preview-name').waitFor({ timeout: 20000 });
+      assert.match(await page.getByTestId('diagnosis-preview-image-count').innerText(), /clinical images/);
+      await screenshot(page, `diagnosis-preview-${size}`);
+      await page.goto(`${base}/diagnosis/preview/abc`);
+      await page.getByTestId('diagnosis-preview-error-not-found').waitFor({ timeout: 20000 });
+      assert.deepEqual(problems, []);
+      await context.close();
+    }
+  });
+});
