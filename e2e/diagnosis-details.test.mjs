@@ -8,7 +8,7 @@ import { passwordToken, signIn } from './signIn.mjs';
 // with a diagnosis the sandbox's own search finds.
 async function findDiagnosis(base) {
   const { accessToken } = await passwordToken(base);
-  const response = await fetch(`${base}/api/search/v1?q=psoriasis&termSet=DIAGNOSES&expand=true&historyLimit=0`, {
+  const response = await fetch(`${base}/orbapi/api/search/v1?q=psoriasis&termSet=DIAGNOSES&expand=TEXTS`, {
     headers: { authorization: `Bearer ${accessToken}`, accept: 'application/json' },
   });
   const body = await response.json();

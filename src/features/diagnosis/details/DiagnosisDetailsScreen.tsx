@@ -47,7 +47,8 @@ export function DiagnosisDetailsScreen({
   const { orb, eventService, analyticsService, userEngagementService } = useGlobalServices();
   const { isIndividualUser } = useUserInfo();
   const { setSavedItemCallbacks } = useSavedItems(false);
-  const share = useShare();
+  // Only the registering function: the registry's content changes with every registration.
+  const { setupShareContentProvider } = useShare();
   const shareUrl = useShareUrl();
   const { imageSet } = useImageSet();
   const { openImages } = useDiagnosisImages();
@@ -133,7 +134,7 @@ export function DiagnosisDetailsScreen({
       const textSections = details.sections
         .filter((s) => s.textTypeId !== TEXT_TYPE_ASSOCIATED_FINDINGS)
         .map((s) => ({ name: s.name, content: s.content }));
-      share.setupShareContentProvider(
+      setupShareContentProvider(
         title,
         shareUrl,
         t('share.email.diagnosis-details', { name: title, url: shareUrl }),
@@ -162,7 +163,7 @@ export function DiagnosisDetailsScreen({
       // The registry outlives focus; the next focused screen registers its own.
     }, [
       t,
-      share,
+      setupShareContentProvider,
       details.name,
       title,
       details.authors,
