@@ -17,6 +17,17 @@ async function findDiagnosis(base) {
   return Number(hit[1] ?? hit[2]);
 }
 
+// Pictures come after the text; a screenshot waits for the first one.
+async function picturesShown(page) {
+  await page.waitForFunction(
+    () => [...document.images].some((image) => image.complete && image.naturalWidth > 0),
+    null,
+    {
+      timeout: 15000,
+    },
+  );
+}
+
 describe('diagnosis pages', () => {
   let env;
   before(async () => {
@@ -40,6 +51,7 @@ describe('diagnosis pages', () => {
       await page.goto(`${base}/diagnosis/${id}`);
       const name = page.getByTestId('diagnosis-name');
       await name.waitFor({ timeout: 20000 });
+      await picturesShown(page);
       await screenshot(page, `diagnosis-details-${size}`);
       const toggle = page.getByTestId('diagnosis-text-expand-all-toggle');
       await toggle.click();
@@ -74,6 +86,7 @@ describe('diagnosis pages', () => {
       assert.equal((await request.allHeaders()).authorization, undefined);
       await page.getByTestId('diagnosis-preview-name').waitFor({ timeout: 20000 });
       assert.match(await page.getByTestId('diagnosis-preview-image-count').innerText(), /clinical images/);
+      await picturesShown(page);
       await screenshot(page, `diagnosis-preview-${size}`);
       await page.goto(`${base}/diagnosis/preview/abc`);
       await page.getByTestId('diagnosis-preview-error-not-found').waitFor({ timeout: 20000 });

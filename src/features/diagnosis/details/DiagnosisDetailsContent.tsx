@@ -172,7 +172,7 @@ export function DiagnosisDetailsContent({
           </Pressable>
         </View>
       )}
-      <View style={{ paddingHorizontal: 16, gap: 8 }}>
+      <View style={{ paddingHorizontal: 16, paddingTop: landscape ? 24 : 0, gap: 8 }}>
         <ThemedText testID="diagnosis-name" role="heading" style={{ fontSize: 28, lineHeight: 34, fontWeight: 'bold' }}>
           {details.name}
           {selection.hasModuleChoice && selection.currentModule?.name ? (

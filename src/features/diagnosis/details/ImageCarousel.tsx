@@ -77,7 +77,20 @@ export function ImageCarousel({ images, onImagePress }: ImageCarouselProps) {
                   setFocusedIndex(index);
                   strip.current?.scrollTo({ x: index * slot, animated: true });
                 }}
-                style={{ width: slot, height: 280 * scale, alignItems: 'center', justifyContent: 'center' }}
+                style={{
+                  width: slot,
+                  height: 280 * scale,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  // The centred image is in front; its next neighbours slide half a slot in behind it.
+                  zIndex: focused ? 1 : 0,
+                  transform: [
+                    {
+                      translateX:
+                        Math.abs(index - focusedIndex) === 1 ? Math.sign(focusedIndex - index) * (slot / 2) : 0,
+                    },
+                  ],
+                }}
               >
                 <View
                   style={{
