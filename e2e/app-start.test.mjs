@@ -68,7 +68,31 @@ describe('app start', () => {
       // No tap: the next reachability check finds the backend and the app starts.
       await page.getByTestId('start-screen').waitFor({ timeout: 30000 });
       assert.equal(await page.getByTestId('offline-screen').count(), 0);
-      await screenshot(page, 'app-start-back-online-tablet');
+      await screenshot(page, 'app-start-recovered-tablet');
+    } finally {
+      await sandboxCall(base, '/sandbox/failures', 'DELETE');
+      await context.close();
+    }
+  });
+
+  it('offers a retry when the sign-in strategies cannot be loaded, instead of hanging at start-up', async () => {
+    const base = env.sandbox.url;
+    await sandboxCall(base, '/sandbox/failures', 'POST', {
+      path: '/orbapi/api/auth/v2/strategies',
+      mode: 'server',
+      count: 1,
+    });
+    const { page, context } = await openPage(env.browser, PHONE);
+    try {
+      await page.goto(`${base}/login`);
+      await page.getByTestId('auth-startup-retry').waitFor({ timeout: 20000 });
+      assert.match(await page.getByTestId('status-text').innerText(), /Unexpected error/);
+      await screenshot(page, 'app-start-failed-phone');
+      await page.setViewportSize(TABLET);
+      await screenshot(page, 'app-start-failed-tablet');
+      await page.getByTestId('auth-startup-retry').click();
+      await page.getByTestId('start-screen').waitFor({ timeout: 15000 });
+      assert.equal(new URL(page.url()).pathname, '/login');
     } finally {
       await sandboxCall(base, '/sandbox/failures', 'DELETE');
       await context.close();

@@ -23,11 +23,10 @@ export async function passwordToken(baseUrl, email = SAMPLE_EMAIL, password = SA
 }
 
 /**
- * Signs the page's tab in as a sample user and lands on "/auth/callback".
- * The page must already show the app (same origin), signed out.
+ * Signs the page's tab in with an access token of the identity service and
+ * lands on "/auth/callback". The page must already show the app (same origin), signed out.
  */
-export async function signIn(page, baseUrl, email = SAMPLE_EMAIL) {
-  const { accessToken, expiresIn } = await passwordToken(baseUrl, email);
+export async function signInWithToken(page, baseUrl, { accessToken, expiresIn }) {
   const issuedAt = Math.floor(Date.now() / 1000);
   await page.evaluate(({ key, record }) => sessionStorage.setItem(key, JSON.stringify(record)), {
     key: TOKEN_KEY,
@@ -37,4 +36,9 @@ export async function signIn(page, baseUrl, email = SAMPLE_EMAIL) {
     },
   });
   await page.goto(`${baseUrl}/auth/callback`);
+}
+
+/** Signs the page's tab in as a sample user with a password and lands on "/auth/callback". */
+export async function signIn(page, baseUrl, email = SAMPLE_EMAIL) {
+  await signInWithToken(page, baseUrl, await passwordToken(baseUrl, email));
 }

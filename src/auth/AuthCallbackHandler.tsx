@@ -2,6 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { authDebug } from '@/backend/BuildConfig';
+import { normalizeTargetRoute } from '@/backend/normalizeTargetRoute';
 import { buildSavedRoute } from '@/shell/routes/buildSavedRoute';
 
 import { useAuthStateStore } from './useAuthStateStore';
@@ -15,10 +16,12 @@ export function AuthCallbackHandler({ landingUrl, openUrl }: { landingUrl?: stri
   useEffect(() => {
     if (savedRoute !== undefined) {
       restored.current = true;
-      const target =
+      const built =
         typeof savedRoute === 'string'
           ? savedRoute
           : buildSavedRoute(savedRoute.pathname || '/', savedRoute.params ?? {});
+      // Only a path of this app is restored: a stored text that would leave it goes home.
+      const target = normalizeTargetRoute(built) ?? '/';
       authDebug('Restoring authenticated route: ', target);
       router.replace(target as Href);
       useAuthStateStore.getState().setSavedRoute(undefined);

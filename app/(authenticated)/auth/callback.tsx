@@ -1,5 +1,5 @@
-import { AuthCallbackHandler } from '@/auth/AuthCallbackHandler';
+import { AuthCallbackScreen } from '@/features/signedIn/AuthCallbackScreen';
 
 export default function AuthCallback() {
-  return <AuthCallbackHandler />;
+  return <AuthCallbackScreen />;
 }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 
@@ -78,6 +78,18 @@ describe('LoginScreen', () => {
     expect(frontegg.signIns.at(-1)).toEqual({ username: 'dana.reyes@example.comx', password: undefined });
   });
 
+  it('opens the password step when the system autofill fills the hidden password field', async () => {
+    renderLogin();
+    await act(async () =>
+      fireEvent.changeText(
+        screen.getByTestId('password-input-form-field-input', { includeHiddenElements: true }),
+        'from-autofill',
+      ),
+    );
+    expect(screen.getByTestId('reset-password-link')).toBeOnTheScreen();
+    expect(passwordInput()).toHaveDisplayValue('from-autofill');
+  });
+
   it('shows "Unexpected error" and logs any other failure', async () => {
     const logs = captureLogs();
     const { user, frontegg } = renderLogin();
@@ -134,10 +146,17 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('remember-me-checkbox')).toBeChecked();
   });
 
+  it('fills in the e-mail that the link names', () => {
+    const fakes = signInManager();
+    useAuthStateStore.setState({ rememberedEmail: 'lee.chen@example.com' });
+    renderSignInRoutes(ROUTES, '/login?email=new.user%40example.com', { authenticationManager: fakes.manager });
+    expect(emailInput()).toHaveDisplayValue('new.user@example.com');
+  });
+
   it.each([
     ['/login', '', { email: '' }],
     ['/login?from=banner', 'a@b.org', { email: 'a@b.org', from: 'banner' }],
-    ['/login?email=route%40b.org', 'typed@b.org', { email: 'route@b.org' }],
+    ['/login?email=route%40b.org', '.uk', { email: 'route@b.org' }],
   ])('from %s the signup link carries the e-mail %p and the route parameters', async (url, typed, expected) => {
     const { user } = renderLogin(url);
     if (typed) await user.type(emailInput(), typed);

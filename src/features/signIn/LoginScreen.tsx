@@ -27,7 +27,7 @@ import { SubmitButton } from './SubmitButton';
 const Column = styled(View, { alignSelf: 'stretch', gap: '$3' }, 'LoginColumn');
 const Small = styled(ThemedText, { fontSize: '$3', lineHeight: '$3', textAlign: 'center' }, 'LoginSmallText');
 const Centred = styled(ThemedText, { textAlign: 'center' }, 'LoginCentredText');
-const ROW = { flexDirection: 'row', alignItems: 'center' } as const;
+const ROW = { flexDirection: 'row', alignItems: 'center', gap: '$2' } as const;
 // Kept in the tree while hidden, so the system's autofill can still fill it.
 const HIDDEN_PASSWORD = { height: 0, overflow: 'hidden' } as const;
 
@@ -44,7 +44,9 @@ export function LoginScreen() {
   const strategies = useAuthStateStore((state) => state.authStrategies);
   const rememberedEmail = useAuthStateStore((state) => state.rememberedEmail);
 
-  const [email, setEmail] = useState(rememberedEmail ?? '');
+  // A link that names the e-mail (the signup step after an account was created) fills it in.
+  const linkedEmail = typeof routeParams.email === 'string' && routeParams.email !== '' ? routeParams.email : undefined;
+  const [email, setEmail] = useState(linkedEmail ?? rememberedEmail ?? '');
   const [password, setPassword] = useState<string | undefined>();
   const [passwordStep, setPasswordStep] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -179,6 +181,7 @@ export function LoginScreen() {
             >
               <Checkbox
                 id="remember-me-checkbox"
+                testID="remember-me-checkbox"
                 checked={remember}
                 onCheckedChange={setRemember}
                 accessibilityLabel={t('login.remember-me')}

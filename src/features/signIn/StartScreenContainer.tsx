@@ -51,7 +51,7 @@ export function StartScreenContainer({ title, children }: StartScreenContainerPr
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <Frame>
+    <Frame testID="start-screen">
       <Scroll
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{

@@ -1,5 +1,6 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
+
+import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
 
 export type RouteTexts = Readonly<Record<string, string>>;
 
@@ -9,15 +10,13 @@ export type RouteTexts = Readonly<Record<string, string>>;
  * per set of parameters and not on every render.
  */
 export function useRouteParamsKey(): { params: RouteTexts; key: string } {
-  const raw = useLocalSearchParams();
-  const key = JSON.stringify(raw);
+  const raw = useStableLocalSearchParams();
   return useMemo(() => {
-    const parsed = JSON.parse(key) as Record<string, string | string[] | undefined>;
     const params: Record<string, string> = {};
-    for (const [name, value] of Object.entries(parsed)) {
+    for (const [name, value] of Object.entries(raw)) {
       const text = Array.isArray(value) ? value[0] : value;
       if (text !== undefined) params[name] = text;
     }
-    return { params, key };
-  }, [key]);
+    return { params, key: JSON.stringify(raw) };
+  }, [raw]);
 }

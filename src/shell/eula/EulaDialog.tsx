@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Linking, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 
 import { RichText } from '@/i18n/RichText';
+import { systemLinking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { DialogPortal, type DialogPortalProps } from '@/ui/dialogs/DialogPortal';
@@ -43,7 +44,9 @@ const ENABLED = { width: '100%' } as const;
 const DISABLED = { opacity: 0.6 } as const;
 
 function openAgreement(): void {
-  Linking.openURL(EULA_URL).catch((error: unknown) => logger.warn('The agreement page could not be opened.', error));
+  systemLinking
+    .openURL(EULA_URL)
+    .catch((error: unknown) => logger.warn('The agreement page could not be opened.', error));
 }
 
 /**

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Linking, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
+import { openedUrls, resetLinkingFake } from '@/platform/linking.fake';
 import { testUser } from '@/shell/engagement/testUser';
 import { UserInfoProvider } from '@/shell/userInfo/UserInfoProvider';
 import { deferred } from '@/testing/deferred';
@@ -121,10 +122,10 @@ describe('EulaProvider', () => {
   });
 
   it('opens the agreement page from the link words and stays open', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    resetLinkingFake();
     await renderGate(createFakeSignedInServices(MUST_ACCEPT));
     fireEvent.press(screen.getByText('End User License Agreement'));
-    expect(open).toHaveBeenCalledWith(EULA_URL);
+    await waitFor(() => expect(openedUrls).toEqual([EULA_URL]));
     expect(dialog()).not.toBeNull();
   });
 

@@ -61,12 +61,6 @@ const ROUTES = {
   'reset-password': () => <Text>reset</Text>,
 };
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 beforeEach(async () => {
   mockServices.pages = [];
   useAuthStateStore.setState({

@@ -3,13 +3,13 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/auth/AuthProvider';
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
 import { HUBBLE_TEAM_ID } from '@/backend/BuildConfig';
 import { authBrowserWarmUp } from '@/platform/authBrowserWarmUp';
+import { GestureRoot } from '@/platform/GestureRoot';
 import { Hubble } from '@/shell/engagement/Hubble';
 import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
 import { ImageOverlayProvider } from '@/shell/imageOverlay/ImageOverlayProvider';
@@ -31,12 +31,12 @@ import { uiKitConfig } from '@/ui/uiKitConfig';
 import { useIsDarkTheme } from '@/ui/useIsDarkTheme';
 import { useUiKitFonts } from '@/ui/useUiKitFonts';
 
+import { OverlayImageViewer } from './OverlayImageViewer';
 import { queryClient } from './queryClient';
 import { usePageTracking } from './usePageTracking';
 import { useSavedRouteTracking } from './useSavedRouteTracking';
 
 const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
-const FILL = { flex: 1 } as const;
 
 /** The app's root: the colour scheme first, so the body can read it. */
 export function RootLayout() {
@@ -83,17 +83,18 @@ export function RootLayoutInner() {
                           <OfflineBoundary>
                             <AuthProvider>
                               <ToastServiceProvider>
-                                <ImageOverlayProvider>
-                                  <GestureHandlerRootView style={FILL}>
+                                <ImageOverlayProvider Viewer={OverlayImageViewer}>
+                                  <GestureRoot>
                                     <StatusBar style={isDark ? 'light' : 'dark'} />
                                     <Stack screenOptions={SCREEN_OPTIONS}>
                                       <Stack.Protected guard={isAuthenticated}>
                                         <Stack.Screen name="(authenticated)" />
                                       </Stack.Protected>
                                       <Stack.Screen name="login" />
+                                      <Stack.Screen name="signup" />
                                       <Stack.Screen name="diagnosis/preview/[id]" />
                                     </Stack>
-                                  </GestureHandlerRootView>
+                                  </GestureRoot>
                                   <ToastViewportWrapper />
                                   <LinkStatusBanner />
                                 </ImageOverlayProvider>

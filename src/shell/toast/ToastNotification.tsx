@@ -21,7 +21,7 @@ const Card = styled(
     paddingEnd: '$1',
     minHeight: 48,
     borderRadius: '$true',
-    backgroundColor: '$backgroundStrong',
+    backgroundColor: '$background',
     borderWidth: 1,
     borderColor: '$borderColor',
   },

@@ -161,7 +161,7 @@ describe('ProfileForm save', () => {
 
   it('stores a chosen profession as a number and sends the fields the form does not show', async () => {
     const { user, fake, onSaveSuccess } = await renderForm(COMPLETE);
-    await user.press(screen.getByTestId('professions-select-trigger'));
+    await user.press(await screen.findByTestId('professions-select-trigger'));
     await user.press(screen.getByTestId('professions-select-item-12'));
     await save();
     await waitFor(() => expect(saves(fake)).toEqual([{ ...COMPLETE, professionId: 12 }]));

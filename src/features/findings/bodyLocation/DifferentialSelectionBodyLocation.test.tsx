@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { DifferentialQuestion } from '@/backend/records/workup';
-import { drawingToBox } from '@/features/findings/bodyLocation/bodyMapGeometry';
 import type { BodySelectMode } from '@/features/findings/bodyLocation/bodyMapTypes';
 import { DifferentialSelectionBodyLocation } from '@/features/findings/bodyLocation/DifferentialSelectionBodyLocation';
+import { pressBodyMap } from '@/features/findings/bodyLocation/testing/pressBodyMap';
 import { useBodyLocationStore } from '@/features/findings/bodyLocation/useBodyLocationStore';
 import type { SelectionSheetPage } from '@/features/findings/selection/DifferentialSelectionProps';
 import { renderScreen } from '@/testing/render';
@@ -23,6 +23,17 @@ const SEX_QUESTION = (answers: string[]): DifferentialQuestion => ({
   choices: [],
   answers,
 });
+
+const unused = (name: string) => () => {
+  throw new Error(`The body-location question never calls ${name}`);
+};
+const UNUSED_HANDLERS = {
+  onSwapFindingsInQuestion: unused('onSwapFindingsInQuestion'),
+  onSwapFindings: unused('onSwapFindings'),
+  onAddFindingsToQuestion: unused('onAddFindingsToQuestion'),
+  onRemoveFindingsToQuestion: unused('onRemoveFindingsToQuestion'),
+  onSetAge: unused('onSetAge'),
+};
 
 /** Holds the answers and the sub-page as the selection dialog does, and records every call. */
 function Host({
@@ -46,7 +57,9 @@ function Host({
       findingMap={FINDINGS}
       sheetPage={page}
       select={mode}
+      allAnswers={{ BODY_LOCATION: answers }}
       handlers={{
+        ...UNUSED_HANDLERS,
         onAddFindings: (...found) => {
           calls.push(['add', ...found.map((f) => f.id)]);
           setAnswers((now) => [...now, ...found.map((f) => String(f.id))]);
@@ -66,21 +79,7 @@ function Host({
   );
 }
 
-/** A press that starts and ends on a point of the drawing, given in drawing units. */
-function press(x: number, y: number) {
-  const box = screen.getByTestId('BODY_LOCATION-body-map-box');
-  const at = drawingToBox({ x, y });
-  let claimed = false;
-  act(() => {
-    claimed = fireEvent(box, 'startShouldSetResponder', {
-      nativeEvent: { locationX: at.x, locationY: at.y },
-    }) as unknown as boolean;
-  });
-  act(() => {
-    fireEvent(box, 'responderRelease', { nativeEvent: { pageX: at.x + 10, pageY: at.y + 100 } });
-  });
-  return claimed;
-}
+const press = (x: number, y: number) => pressBodyMap(x, y);
 
 const regionIds = () =>
   screen.getAllByTestId(/^BODY_LOCATION-UA-/).map((node) => String(node.props.testID).replace(/^BODY_LOCATION-/, ''));

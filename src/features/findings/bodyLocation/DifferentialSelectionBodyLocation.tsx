@@ -17,7 +17,6 @@ import {
   shownLocations,
   tapBodyRegion,
   unpickAnogenitalFinding,
-  type BodyLocationHandlers,
   type TapContext,
 } from './bodyLocationSelection';
 import type { BoxPoint, FacingDirection } from './bodyMapTypes';
@@ -25,11 +24,6 @@ import { isBodyRegionId, type BodyRegionId } from './BodyRegionId';
 import { BodyLocationSvg } from './BodyLocationSvg';
 import { currentBodyMapView } from './chooseBodyDrawing';
 import { useBodyLocationStore } from './useBodyLocationStore';
-
-export type DifferentialSelectionBodyLocationProps = Pick<
-  DifferentialSelectionProps,
-  'answers' | 'allQuestions' | 'selectedQuestionKey' | 'findingMap' | 'sheetPage' | 'select'
-> & { readonly handlers: BodyLocationHandlers };
 
 /** The body-location question: taps on the body drawings and anogenital tiles become findings. */
 export function DifferentialSelectionBodyLocation({
@@ -40,7 +34,7 @@ export function DifferentialSelectionBodyLocation({
   sheetPage,
   select = 'multiple',
   handlers,
-}: DifferentialSelectionBodyLocationProps) {
+}: DifferentialSelectionProps) {
   const { t } = useTranslation();
   const media = useMedia();
   const [facing, setFacing] = useState<FacingDirection>('front');

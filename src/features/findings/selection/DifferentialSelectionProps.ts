@@ -36,14 +36,26 @@ export interface DifferentialSelectionHandlers {
   onMultiStepReady(ready?: boolean): void;
 }
 
-/** What every picker receives from its host. */
+/** Question key to that question's current answers, as decimal text ("M" or "F" for SEX). */
+export type DifferentialAnswerMap = Partial<Record<DifferentialQuestionKey, readonly string[]>>;
+
+/** Question key to question record, SEX and AGE included. */
+export type DifferentialQuestionMap = Partial<Record<DifferentialQuestionKey, DifferentialQuestion>>;
+
+/**
+ * What every picker receives from its host: the selection dialog or a guided
+ * workup step. `allQuestions` and `sheetPage` reach only the pickers the
+ * dialog's factory gives them to.
+ */
 export interface DifferentialSelectionProps {
   readonly selectedQuestionKey: DifferentialQuestionKey;
+  /** Absent only for a finding that no question holds. */
   readonly selectedQuestion?: DifferentialQuestion;
-  readonly allQuestions?: Partial<Record<DifferentialQuestionKey, DifferentialQuestion>>;
-  /** This question's answers as decimal text. */
+  readonly allQuestions?: DifferentialQuestionMap;
+  /** This question's current answers as decimal text; these win over `selectedQuestion.answers`. */
   readonly answers: readonly string[];
-  readonly allAnswers?: Partial<Record<DifferentialQuestionKey, readonly string[]>>;
+  /** Every question's current answers; a workup step may give only its own key, or none. */
+  readonly allAnswers: DifferentialAnswerMap;
   readonly findingMap: DifferentialQuestionsFindingMap;
   readonly sheetPage?: SelectionSheetPage;
   readonly handlers: DifferentialSelectionHandlers;

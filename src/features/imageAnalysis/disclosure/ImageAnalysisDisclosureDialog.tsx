@@ -1,18 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  BackHandler,
-  Image,
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RichText } from '@/i18n/RichText';
+import { systemLinking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
@@ -97,9 +89,9 @@ export function ImageAnalysisDisclosureDialog({
 
   const close = () => onOpenChange?.(false);
   const openTerms = () => {
-    Linking.openURL(t('footer.terms-of-use-link')).catch((error: unknown) =>
-      logger.warn('The terms of use could not be opened.', error),
-    );
+    systemLinking
+      .openURL(t('footer.terms-of-use-link'))
+      .catch((error: unknown) => logger.warn('The terms of use could not be opened.', error));
   };
 
   return (

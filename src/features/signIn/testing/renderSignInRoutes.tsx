@@ -5,6 +5,8 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { AuthContext } from '@/auth/AuthContext';
 import type { GlobalServices } from '@/shell/services/GlobalServices';
 import { TestProviders } from '@/testing/render';
+import { ReferenceDataSourceProvider } from '@/ui/select/ReferenceDataSourceProvider';
+import type { ReferenceDataSource } from '@/ui/select/referenceData';
 import { withGlobalServices } from '@/testing/withGlobalServices';
 
 /**
@@ -18,11 +20,18 @@ export function renderSignInRoutes(
   services: Partial<GlobalServices>,
 ) {
   const Services = withGlobalServices(services);
+  // The selects load their lists from the test's backend when it answers for them; otherwise they keep loading.
+  const lists: ReferenceDataSource =
+    services.orb && 'getReferenceDataTypes' in services.orb
+      ? services.orb
+      : { getReferenceDataTypes: () => new Promise(() => undefined) };
   function Wrapper({ children }: { children: ReactNode }): ReactElement {
     return (
       <TestProviders>
         <Services>
-          <AuthContext.Provider value={{}}>{children}</AuthContext.Provider>
+          <ReferenceDataSourceProvider source={lists}>
+            <AuthContext.Provider value={{}}>{children}</AuthContext.Provider>
+          </ReferenceDataSourceProvider>
         </Services>
       </TestProviders>
     );

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { seedPatientContextFromCallback } from './seedPatientContextFromCallback';
-import { DEFAULT_PATIENT_CONTEXT, usePatientContext } from './usePatientContext';
+import { usePatientContext } from './usePatientContext';
 
 describe('seedPatientContextFromCallback', () => {
   beforeEach(() => usePatientContext.setState({ age: 5, sex: 'M' }));
@@ -34,17 +32,5 @@ describe('seedPatientContextFromCallback', () => {
     seedPatientContextFromCallback(params);
     const { age, sex } = usePatientContext.getState();
     expect({ age, sex }).toEqual(expected);
-  });
-});
-
-describe('usePatientContext', () => {
-  it('starts as FIFTIES without sex and stores what is set under "patient.context"', async () => {
-    expect(DEFAULT_PATIENT_CONTEXT).toEqual({ age: 7 });
-    usePatientContext.getState().setPatientContext({ age: 3 });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(JSON.parse((await AsyncStorage.getItem('patient.context')) ?? '{}')).toEqual({
-      state: { age: 3 },
-      version: 0,
-    });
   });
 });

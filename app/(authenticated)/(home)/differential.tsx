@@ -1,0 +1,3 @@
+import { PatientDifferential } from '@/features/differential/screen/PatientDifferential';
+
+export default PatientDifferential;

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openPage, PHONE, screenshot, setUp, TABLET } from './fixture.mjs';
+import { signIn } from './signIn.mjs';
+
+// Vesicles on the chest, in a woman in her fifties.
+const WORKUP = 'findings=3058-1,1227-1&age=7&sex=F&imageSet=0';
+const PUSTULE = 3017;
+const CHEST = 1227;
+
+const findingsOf = (page) => new URL(page.url()).searchParams.getAll('findings').join(',').split(',').filter(Boolean);
+
+async function openDifferential(page, base, query) {
+  await page.goto(`${base}/differential?${query}`);
+  await page.waitForURL((url) => url.pathname === '/login', { timeout: 20000 });
+  await signIn(page, base);
+  await page.waitForURL((url) => url.pathname === '/differential', { timeout: 20000 });
+}
+
+describe('findings panel', () => {
+  let env;
+  before(async () => {
+    env = await setUp();
+  });
+  after(async () => {
+    await env?.stop();
+  });
+
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ]) {
+    it(`adds a finding by search, removes one and undoes it (${size})`, async () => {
+      const { page, context, problems } = await openPage(env.browser, viewport);
+      const base = env.sandbox.url;
+      await openDifferential(page, base, WORKUP);
+
+      const chestPill = page.getByTestId(`selection-BODY_LOCATION-${CHEST}`);
+      await chestPill.waitFor({ timeout: 20000 });
+      assert.equal(await chestPill.innerText(), 'Chest');
+      await page.getByTestId('suggested-finding-question-ONSET').waitFor();
+      await screenshot(page, `findings-panel-${size}`);
+
+      // Search and add.
+      await page.getByTestId('search-findings-sheet-opener').click();
+      await page.getByTestId('search-findings-sheet-input').fill('pustule');
+      const result = page.getByTestId(`finding-result-${PUSTULE}-container`);
+      await result.waitFor({ timeout: 10000 });
+      await screenshot(page, `findings-search-${size}`);
+      await result.click();
+      await page.waitForURL((url) => url.searchParams.getAll('findings').join(',').includes(`${PUSTULE}-1`));
+      assert.deepEqual(findingsOf(page), ['3058-1', `${CHEST}-1`, `${PUSTULE}-1`]);
+      await page.getByTestId(`selection-LESION_MORPHOLOGY-${PUSTULE}`).waitFor({ timeout: 10000 });
+
+      // Remove the chest, then undo from the toast.
+      await chestPill.click();
+      await page.waitForURL((url) => !url.searchParams.getAll('findings').join(',').includes(`${CHEST}-`));
+      assert.equal(await chestPill.count(), 0);
+      const undo = page.getByTestId('toast-action-toast-1');
+      await undo.waitFor();
+      assert.match(await page.getByTestId('toast-notification-toast-1').innerText(), /Chest removed/);
+      await screenshot(page, `findings-removed-${size}`);
+      await undo.click();
+      await page.waitForURL((url) => url.searchParams.getAll('findings').join(',').includes(`${CHEST}-1`));
+      assert.deepEqual(findingsOf(page), ['3058-1', `${PUSTULE}-1`, `${CHEST}-1`]);
+      await chestPill.waitFor({ timeout: 10000 });
+      await screenshot(page, `findings-undone-${size}`);
+
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+
+    it(`answers the body-location question on both drawings and a detail map (${size})`, async () => {
+      const { page, context, problems } = await openPage(env.browser, viewport);
+      const base = env.sandbox.url;
+      await openDifferential(page, base, 'findings=3058-1&age=7&sex=F&imageSet=0');
+
+      const question = page.getByTestId('suggested-finding-question-BODY_LOCATION');
+      await question.waitFor({ timeout: 20000 });
+      await question.click();
+      await page.getByTestId('suggested-findings-BODY_LOCATION-sheet-content').waitFor();
+      const region = (id) => page.getByTestId(`BODY_LOCATION-${id}`);
+      // The map's own box takes the press over the drawing and finds the region under it.
+      const tap = (id) => region(id).click({ force: true });
+
+      await tap('UA-chest');
+      await page.getByTestId('BODY_LOCATION-UA-chest-selected').waitFor();
+      await tap('UA-stomach');
+      await page.getByTestId('BODY_LOCATION-UA-stomach-selected').waitFor();
+      await screenshot(page, `body-location-front-${size}`);
+
+      await page.getByTestId('BODY_LOCATION-facing-direction-back').click();
+      await tap('UA-back');
+      await page.getByTestId('BODY_LOCATION-UA-back-selected').waitFor();
+      await screenshot(page, `body-location-back-${size}`);
+
+      // A detail region: the left hand opens its map, where the palm is chosen.
+      await page.getByTestId('BODY_LOCATION-facing-direction-front').click();
+      await tap('UA-hand-left');
+      await tap('UA-hand-palm-left');
+      await page.getByTestId('BODY_LOCATION-UA-hand-palm-left-selected').waitFor();
+      await screenshot(page, `body-location-hand-${size}`);
+      await page.getByTestId('patient-findings-BODY_LOCATION-sheet-back').click();
+      await region('UA-chest-selected').waitFor();
+
+      const pills = page.getByTestId('selected-locations-panel').locator('[data-testid^="selected-location-pill-"]');
+      assert.equal(await pills.count(), 4);
+      await screenshot(page, `body-location-selected-${size}`);
+
+      await page.getByTestId('patient-findings-BODY_LOCATION-continue').click();
+      await page.waitForURL((url) => url.searchParams.getAll('findings').join(',').split(',').length === 5);
+      assert.equal(await page.getByTestId('patient-findings-BODY_LOCATION-sheet-content').count(), 0);
+      await page.getByTestId(`selection-BODY_LOCATION-${CHEST}`).waitFor({ timeout: 10000 });
+      await screenshot(page, `body-location-done-${size}`);
+
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
+});

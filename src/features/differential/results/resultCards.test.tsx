@@ -1,0 +1,116 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { DifferentialResultsGroup } from '@/features/differential/results/DifferentialResultsGroup';
+import { makeImage, makeMatch } from '@/features/differential/testing/differentialFixtures';
+import { imageServicesWrapper } from '@/features/differential/testing/imageServicesWrapper';
+import { renderScreen } from '@/testing/render';
+
+const workup = { age: 4 as const, findings: [{ id: 10, confidence: 1 }], diagnoses: [] };
+
+function renderGroup(overrides: Partial<Parameters<typeof DifferentialResultsGroup>[0]> = {}) {
+  const calls = { clicked: [] as number[], hidden: [] as number[], selected: [] as number[], removed: [] as number[] };
+  const props: Parameters<typeof DifferentialResultsGroup>[0] = {
+    workup,
+    group: { title: 'Consider First', testIDPrefix: 'CONSIDER_1ST-tab-group', diagnoses: [] },
+    numColumns: 2,
+    differentialFindings: [{ id: 10, name: 'Ibuprofen' }],
+    isSelectMode: false,
+    selectedDiagnoses: [],
+    imageSet: '0',
+    onDiagnosisClicked: (diagnosis) => calls.clicked.push(diagnosis.id),
+    onDiagnosisHidden: (diagnosis) => calls.hidden.push(diagnosis.id),
+    onDiagnosisSelected: (diagnosis) => calls.selected.push(diagnosis.id),
+    onRemoveSelectedDiagnosis: (id) => calls.removed.push(id),
+    ...overrides,
+  };
+  renderScreen(<DifferentialResultsGroup {...props} />, {
+    wrapper: imageServicesWrapper(),
+  });
+  return calls;
+}
+
+const group = (diagnoses: ReturnType<typeof makeMatch>[]) => ({
+  title: 'Consider First',
+  testIDPrefix: 'CONSIDER_1ST-tab-group',
+  diagnoses,
+});
+
+describe('result cards', () => {
+  it('draws a life-threatening diagnosis on a red banner with its warning badge, a standard one without', () => {
+    renderGroup({
+      group: group([makeMatch(1, { severity: 'LIFE_THREATENING', name: 'Necrotising fasciitis' }), makeMatch(2)]),
+    });
+    const badge = screen.getByTestId('diagnosis-result-1-0-name-severity-life-threatening');
+    expect(badge).toHaveProp('accessibilityLabel', 'Life-threatening');
+    expect(screen.queryByTestId('diagnosis-result-2-1-name-severity-emergency')).toBeNull();
+    expect(screen.queryByTestId('diagnosis-result-2-1-name-severity-life-threatening')).toBeNull();
+    const red = screen.getByTestId('diagnosis-result-1-0-name').props.style;
+    const muted = screen.getByTestId('diagnosis-result-2-1-name').props.style;
+    expect(JSON.stringify(red)).not.toEqual(JSON.stringify(muted));
+  });
+
+  it('opens a card on press, hides it from its corner button without opening it', () => {
+    const calls = renderGroup({ group: group([makeMatch(5, { name: 'Psoriasis' })]) });
+    fireEvent.press(screen.getByTestId('diagnosis-result-5-0-default-action-item'));
+    expect(calls).toMatchObject({ hidden: [5], clicked: [] });
+    expect(screen.getByLabelText('Hide Psoriasis')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('diagnosis-result-5-0'));
+    expect(calls.clicked).toEqual([5]);
+  });
+
+  it('in select mode, a press on the card or its gallery button selects, and a selected card unselects', () => {
+    const diagnosis = makeMatch(5, { name: 'Psoriasis', images: [makeImage(1)], drawlets: [makeImage(2, 'drawlet')] });
+    const calls = renderGroup({
+      group: group([diagnosis, makeMatch(6, { name: 'Eczema' })]),
+      isSelectMode: true,
+      selectedDiagnoses: [{ id: 6, moduleId: 100 }],
+    });
+    // The indicator is for the eye only: assistive technology reads the card's own label.
+    expect(screen.queryByTestId('diagnosis-result-5-0-compare-select-indicator')).toBeNull();
+    expect(
+      screen.getByTestId('diagnosis-result-5-0-compare-select-indicator', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('diagnosis-result-5-0-default-action-item')).toBeNull();
+    fireEvent.press(screen.getByTestId('view-all-images-button-5-100'));
+    expect(within(screen.getByTestId('view-all-images-button-5-100')).getByText('2')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Unselect Eczema for comparison'));
+    expect(calls).toMatchObject({ selected: [5], removed: [6], clicked: [] });
+  });
+
+  it('shows no gallery button without pictures for the image set', () => {
+    renderGroup({ group: group([makeMatch(5, { images: [makeImage(1)] })]), imageSet: '1' });
+    expect(screen.queryByTestId('view-all-images-button-5-100')).toBeNull();
+  });
+
+  it('badges a cited medication that was entered, and disables the badge without citations', () => {
+    renderGroup({
+      group: group([
+        makeMatch(1, { medicationCitationData: { findingId: 10, citationCount: 4 } }),
+        makeMatch(2, { medicationCitationData: { findingId: 99, citationCount: 4 } }),
+        makeMatch(3, { medicationCitationData: { findingId: 10, citationCount: 0 } }),
+      ]),
+    });
+    const cited = screen.getByTestId('view-citations-1-100-10');
+    expect(cited).toHaveProp('accessibilityLabel', '4 citations for Ibuprofen');
+    expect(within(cited).getByText('4')).toBeTruthy();
+    expect(screen.queryByTestId('view-citations-2-100-99')).toBeNull();
+    const none = screen.getByTestId('view-citations-3-100-10');
+    expect(none).toBeDisabled();
+    expect(within(none).queryByText('0')).toBeNull();
+  });
+
+  it('ends Consider First with a preview of three of the uncommon diagnoses that counts them all', () => {
+    let opened = 0;
+    const uncommon = [1, 2, 3, 4, 5].map((id) => makeMatch(id, { name: `Rare ${id}` }));
+    renderGroup({
+      group: group([makeMatch(9)]),
+      preview: { diagnoses: uncommon, title: 'Uncommon', onPress: () => (opened += 1) },
+    });
+    const card = screen.getByTestId('Uncommon-tab-preview-card');
+    expect(within(card).getByText('Rare 3')).toBeTruthy();
+    expect(within(card).queryByText('Rare 4')).toBeNull();
+    expect(within(card).getByTestId('tab-preview-show-all')).toHaveTextContent('Show all 5');
+    fireEvent.press(card);
+    expect(opened).toBe(1);
+  });
+});

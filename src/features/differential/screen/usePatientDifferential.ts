@@ -1,0 +1,331 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { EventView } from '@/backend/events/EventView';
+import type { Age, DiagnosisMatchCategory, Sex } from '@/backend/records/common';
+import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
+import type { DifferentialDiagnosis, Workup } from '@/backend/records/workup';
+import { parseDifferentialRouteParams } from '@/features/differential/params/DifferentialRouteParamsSchema';
+import type { ConceptConfidence } from '@/features/differential/params/queryParamArrayToConceptConfidence';
+import type { PatientContextStore } from '@/features/differential/patientContext/createPatientContextStore';
+import { usePatientContext } from '@/features/differential/patientContext/usePatientContext';
+import { useStoreHydrated } from '@/features/differential/patientContext/useStoreHydrated';
+import { useBodyLocationStore } from '@/features/findings/bodyLocation/useBodyLocationStore';
+import { logger } from '@/platform/logger';
+import { randomUuid } from '@/platform/randomUuid';
+import { compareViewHref } from '@/shell/routes/compareViewHref';
+import { navigateToDiagnosisDetails } from '@/shell/routes/navigateToDiagnosisDetails';
+import type { RoutePusher } from '@/shell/routes/RouteTarget';
+import { toHref } from '@/shell/routes/toHref';
+import { urlEncodeConcept } from '@/shell/routes/urlEncodeConcept';
+
+import type { DifferentialServices } from './DifferentialServices';
+import { EMPTY_DIFFERENTIAL_RESULT, type DifferentialAnswer } from './EMPTY_DIFFERENTIAL_RESULT';
+
+export type DifferentialRouteValues = Record<string, string | string[] | undefined>;
+export type SetDifferentialParams = (params: DifferentialRouteValues) => void;
+
+export type SelectedDiagnosis = { id: number; moduleId: number };
+/** A diagnosis listed as hidden: from the answer, or fetched because the answer lacks it. */
+export type HiddenDiagnosis = DifferentialDiagnosis | DiagnosisDetails;
+
+export type WorkupChange = {
+  sex?: Sex;
+  age?: Age;
+  findings: readonly ConceptConfidence[] | readonly { id: number; confidence?: number }[];
+  diagnoses: readonly { id: number; confidence?: number }[];
+};
+
+export type PatientDifferentialOptions = {
+  params: DifferentialRouteValues;
+  setParams: SetDifferentialParams;
+  services: DifferentialServices;
+  router: RoutePusher;
+  imageSet: string;
+  patientContext?: PatientContextStore;
+};
+
+function findingIds(workup: Workup): number[] {
+  return workup.findings.map((finding) => finding.id);
+}
+
+function logEventFailure(error: unknown): void {
+  logger.warn('A differential usage event was not queued: ', error);
+}
+
+/**
+ * The data side of the differential screen: the workup read from the route,
+ * the route and patient context kept in step, the ranked answer (only the
+ * latest request's answer counts), the hidden diagnoses and the user's actions.
+ */
+export function usePatientDifferential({
+  params,
+  setParams,
+  services,
+  router,
+  imageSet,
+  patientContext = usePatientContext,
+}: PatientDifferentialOptions) {
+  const { orb, eventService, analyticsService } = services;
+  const parsed = useMemo(() => parseDifferentialRouteParams(params), [params]);
+  const { workup, moduleId, hiddenDiagnosisIds } = parsed;
+
+  const latest = useRef({ params, workup, hiddenDiagnosisIds });
+  useEffect(() => {
+    latest.current = { params, workup, hiddenDiagnosisIds };
+  });
+  const [ddxIdentifier] = useState(randomUuid);
+  const [initialModuleId] = useState(moduleId);
+
+  const [answer, setAnswer] = useState<DifferentialAnswer | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [extraDetails, setExtraDetails] = useState<ReadonlyMap<number, DiagnosisDetails>>(new Map());
+  const [selectedDiagnoses, setSelectedDiagnoses] = useState<SelectedDiagnosis[]>([]);
+  const [isSelectMode, setIsSelectMode] = useState(false);
+  const [findingsExpanded, setFindingsExpanded] = useState(true);
+  const [hiddenDiagnosesExpanded, setHiddenDiagnosesExpanded] = useState(true);
+
+  // A new differential starts with no body regions left over from an earlier one.
+  useEffect(() => {
+    useBodyLocationStore.getState().resetLocations();
+  }, []);
+
+  const updateParams = useCallback(
+    (changes: DifferentialRouteValues) => setParams({ ...latest.current.params, ...changes }),
+    [setParams],
+  );
+
+  // Patient context: fill the route's missing age (and, once, its sex) from the
+  // store and write the workup's values back. Not before the store has read
+  // its saved values, or a cold start would overwrite them with the defaults.
+  const hydrated = useStoreHydrated(patientContext);
+  const firstSyncDone = useRef(false);
+  useEffect(() => {
+    if (!hydrated) return;
+    const stored = patientContext.getState();
+    const firstRun = !firstSyncDone.current;
+    firstSyncDone.current = true;
+    const age = workup.age ?? stored.age;
+    const sex = workup.sex ?? (firstRun ? stored.sex : undefined);
+    const changes: DifferentialRouteValues = {};
+    if (workup.age === undefined) changes.age = String(age);
+    if (firstRun && workup.sex === undefined && stored.sex !== undefined) changes.sex = stored.sex;
+    if (Object.keys(changes).length > 0) updateParams(changes);
+    if (age !== stored.age || sex !== stored.sex) stored.setPatientContext({ age, sex });
+  }, [hydrated, workup.age, workup.sex, patientContext, updateParams]);
+
+  // The request follows the route's own texts of the workup, so a change of
+  // category, hidden diagnoses or image set sends nothing.
+  const requestKey = JSON.stringify({
+    findings: params.findings,
+    diagnoses: params.diagnoses,
+    sex: params.sex,
+    age: params.age,
+  });
+  const requestSerial = useRef(0);
+  const initialResults = useRef(true);
+  useEffect(() => {
+    const current = latest.current.workup;
+    if (current.age !== undefined) {
+      void analyticsService.track('DDx Result Set Updated', {
+        ddx_identifier: ddxIdentifier,
+        initial_results: initialResults.current,
+        ddx_finding_ids: findingIds(current),
+        ddx_sex: current.sex,
+        ddx_age: current.age,
+      });
+      initialResults.current = false;
+    }
+    const serial = ++requestSerial.current;
+    if (current.findings.length === 0 || current.age === undefined) {
+      setAnswer(EMPTY_DIFFERENTIAL_RESULT);
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    void orb.getDifferential(current, 'top-matches').then((result) => {
+      if (serial !== requestSerial.current) return;
+      if (result.kind === 'ok') {
+        setAnswer(result.result);
+      } else {
+        logger.error('Error fetching differential results:', result.kind);
+        setAnswer(EMPTY_DIFFERENTIAL_RESULT);
+      }
+      setLoading(false);
+    });
+  }, [requestKey, orb, analyticsService, ddxIdentifier]);
+
+  // Hidden diagnoses the answer lacks are fetched once each for their names and pictures.
+  const fetching = useRef(new Set<number>());
+  useEffect(() => {
+    if (!answer) return;
+    const missing = hiddenDiagnosisIds.filter(
+      (id) =>
+        !answer.diagnoses.some((diagnosis) => diagnosis.id === id) &&
+        !extraDetails.has(id) &&
+        !fetching.current.has(id),
+    );
+    if (missing.length === 0) return;
+    missing.forEach((id) => fetching.current.add(id));
+    void orb.getBatchDiagnosisDetails(missing.map((diagnosisId) => ({ diagnosisId }))).then((entries) => {
+      const found = new Map<number, DiagnosisDetails>();
+      for (const { diagnosisId, response } of entries) {
+        fetching.current.delete(diagnosisId);
+        if (response.kind === 'ok') found.set(diagnosisId, response.result);
+        else logger.error('Error fetching diagnosis not in workup:', response.kind);
+      }
+      if (found.size > 0) setExtraDetails((old) => new Map([...old, ...found]));
+    });
+  }, [answer, hiddenDiagnosisIds, extraDetails, orb]);
+
+  const hiddenDiagnoses = useMemo(
+    () =>
+      hiddenDiagnosisIds.flatMap((id): HiddenDiagnosis[] => {
+        const entry = answer?.diagnoses.find((diagnosis) => diagnosis.id === id) ?? extraDetails.get(id);
+        return entry ? [entry] : [];
+      }),
+    [answer, hiddenDiagnosisIds, extraDetails],
+  );
+
+  useEffect(() => {
+    eventService.moduleChanged(parsed.moduleId).catch(logEventFailure);
+    if (parsed.workup.findings.length > 0) {
+      eventService.findingsAdded(findingIds(parsed.workup)).catch(logEventFailure);
+    }
+  }, [parsed, eventService]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const current = latest.current.workup;
+      void analyticsService.track('DDx Page Viewed', {
+        ddx_identifier: ddxIdentifier,
+        ddx_finding_ids: findingIds(current),
+        ddx_sex: current.sex,
+        ddx_age: current.age,
+      });
+      eventService.viewChanged(EventView.MATCH_STACKS, initialModuleId).catch(logEventFailure);
+    }, [analyticsService, eventService, ddxIdentifier, initialModuleId]),
+  );
+
+  const setWorkup = useCallback(
+    ({ sex, age, findings, diagnoses }: WorkupChange) => {
+      const changes: DifferentialRouteValues = {
+        sex,
+        findings: findings.map(urlEncodeConcept),
+        diagnoses: diagnoses.map(urlEncodeConcept),
+      };
+      if (age !== undefined) changes.age = String(age);
+      updateParams(changes);
+    },
+    [updateParams],
+  );
+
+  const onClearAll = useCallback(() => {
+    eventService.findingsRemoved(findingIds(latest.current.workup)).catch(logEventFailure);
+    updateParams({ findings: [], age: '7', sex: undefined });
+  }, [eventService, updateParams]);
+
+  const workupProperties = useCallback(() => {
+    const current = latest.current.workup;
+    return { ddx_findings: findingIds(current), ddx_age: current.age, ddx_sex: current.sex };
+  }, []);
+
+  const onDiagnosisClicked = useCallback(
+    (match: DifferentialDiagnosis) => {
+      const current = latest.current.workup;
+      const ids = findingIds(current);
+      const matched = match.findings.filter((id) => ids.includes(id));
+      navigateToDiagnosisDetails(router, match.id, match.moduleId, imageSet, current, undefined, matched);
+      void analyticsService.track('DDx Results Placard Viewed', {
+        diagnosis_id: match.id,
+        top_match: match.categories.includes('CONSIDER_1ST'),
+      });
+    },
+    [router, imageSet, analyticsService],
+  );
+
+  const onDiagnosisHidden = useCallback(
+    (match: DifferentialDiagnosis, fromTab: DiagnosisMatchCategory) => {
+      const hidden = latest.current.hiddenDiagnosisIds;
+      const next = hidden.includes(match.id) ? hidden : [...hidden, match.id];
+      updateParams({ hdx: next.map(String) });
+      void analyticsService.track('DDx Diagnosis Hidden', {
+        diagnosis_id: match.id,
+        from_ddx_tab: fromTab,
+        ...workupProperties(),
+      });
+    },
+    [updateParams, analyticsService, workupProperties],
+  );
+
+  const onRestoreHiddenDiagnosis = useCallback(
+    (diagnosisId: number) =>
+      updateParams({ hdx: latest.current.hiddenDiagnosisIds.filter((id) => id !== diagnosisId).map(String) }),
+    [updateParams],
+  );
+
+  const onClearHiddenDiagnoses = useCallback(() => updateParams({ hdx: [] }), [updateParams]);
+
+  const onDiagnosisSelected = useCallback(
+    (match: DifferentialDiagnosis, fromTab: DiagnosisMatchCategory) => {
+      setSelectedDiagnoses((selection) =>
+        selection.some((entry) => entry.id === match.id && entry.moduleId === match.moduleId)
+          ? selection
+          : [...selection, { id: match.id, moduleId: match.moduleId }],
+      );
+      void analyticsService.track('Working Set Dx Added', {
+        diagnosis_id: match.id,
+        from_ddx_tab: fromTab,
+        ...workupProperties(),
+      });
+    },
+    [analyticsService, workupProperties],
+  );
+
+  const onRemoveSelectedDiagnosis = useCallback((diagnosisId: number, diagnosisModuleId: number) => {
+    setSelectedDiagnoses((selection) =>
+      selection.filter((entry) => !(entry.id === diagnosisId && entry.moduleId === diagnosisModuleId)),
+    );
+  }, []);
+
+  const onSelectModeChange = useCallback((on: boolean) => {
+    setIsSelectMode(on);
+    if (!on) setSelectedDiagnoses([]);
+  }, []);
+
+  const onCompareSelected = useCallback(() => {
+    if (selectedDiagnoses.length < 2) return;
+    analyticsService.setPendingCompareViewLaunchedFrom('ddx');
+    router.push(toHref(compareViewHref(selectedDiagnoses, latest.current.workup)));
+    onSelectModeChange(false);
+  }, [selectedDiagnoses, analyticsService, router, onSelectModeChange]);
+
+  return {
+    workup,
+    moduleId,
+    hiddenDiagnosisIds,
+    ddxIdentifier,
+    answer,
+    loading,
+    hiddenDiagnoses,
+    selectedDiagnoses,
+    isSelectMode,
+    findingsExpanded,
+    setFindingsExpanded,
+    hiddenDiagnosesExpanded,
+    setHiddenDiagnosesExpanded,
+    setWorkup,
+    onClearAll,
+    onDiagnosisClicked,
+    onDiagnosisHidden,
+    onRestoreHiddenDiagnosis,
+    onClearHiddenDiagnoses,
+    onDiagnosisSelected,
+    onRemoveSelectedDiagnosis,
+    onSelectModeChange,
+    onCompareSelected,
+    updateParams,
+  };
+}
+
+export type PatientDifferentialState = ReturnType<typeof usePatientDifferential>;

@@ -1,0 +1,8 @@
+import { DifferentialSelectionBodyLocation } from '@/features/findings/bodyLocation/DifferentialSelectionBodyLocation';
+
+import type { SelectorRegistry } from './SelectorRegistry';
+
+/** The pickers of findings entry, registered here as each one lands. */
+export const DIFFERENTIAL_SELECTORS: SelectorRegistry = {
+  DifferentialSelectionBodyLocation,
+};

@@ -1,0 +1,97 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { RichText } from '@/i18n/RichText';
+import { loginRoute } from '@/shell/routes/loginRoute';
+import { toHref } from '@/shell/routes/toHref';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
+import { ThemeButton } from '@/ui/buttons/ThemeButton';
+import { FormTextField } from '@/ui/forms/FormTextField';
+import { OrbIcons } from '@/ui/icons/OrbIcons';
+import { styled } from '@/ui/styled';
+import { TextLink } from '@/ui/TextLink';
+import { ThemedText } from '@/ui/ThemedText';
+import { useThemeColor } from '@/ui/useThemeColor';
+
+import { openSupportMail } from './openSupportMail';
+import { StartScreenContainer } from './StartScreenContainer';
+import { SubmitButton } from './SubmitButton';
+
+const Column = styled(View, { alignSelf: 'stretch', gap: '$3' }, 'ResetRequestColumn');
+const Centred = styled(ThemedText, { textAlign: 'center' }, 'ResetRequestText');
+const FULL_WIDTH = { alignSelf: 'stretch' } as const;
+
+export interface RequestFormProps {
+  email: string | undefined;
+  onEmailChange: (email: string) => void;
+}
+
+/** Asks for the account's e-mail and has a reset link sent; the confirmation reads the same whatever the answer. */
+export function RequestForm({ email, onEmailChange }: RequestFormProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { orb } = useGlobalServices();
+  const [sent, setSent] = useState(false);
+  const iconColour = useThemeColor('colorInteractiveSecondary');
+  const toLogin = () => router.replace(toHref(loginRoute()));
+
+  const send = () => {
+    setSent(true);
+    // Whether an account exists is not for this screen to tell.
+    void orb.requestResetPassword(email ?? '');
+  };
+
+  return (
+    <StartScreenContainer title={t('login.reset-password.title')}>
+      {sent ? (
+        <Column>
+          <Centred testID="reset-password-success-message">
+            <RichText i18nKey="login.reset-password.success" t={t}>
+              <TextLink onPress={openSupportMail} testID="reset-password-contact-support" />
+            </RichText>
+          </Centred>
+          <ThemeButton
+            type="Secondary"
+            onPress={toLogin}
+            accessibilityLabel={t('login.reset-password.back-to-login')}
+            icon={<OrbIcons name="arrow-backward" size={20} color={iconColour} />}
+            style={FULL_WIDTH}
+            testID="back-to-login-button"
+          >
+            {t('login.reset-password.back-to-login')}
+          </ThemeButton>
+        </Column>
+      ) : (
+        <Column>
+          <Centred testID="back-to-login">
+            <RichText i18nKey="login.reset-password.remember-password" t={t}>
+              <TextLink onPress={toLogin} testID="back-to-login-link" />
+            </RichText>
+          </Centred>
+          <FormTextField
+            id="email"
+            testIDPrefix="email-input"
+            value={email}
+            onChangeText={onEmailChange}
+            fieldProps={{ required: true }}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+          >
+            {t('login.reset-password.email')}
+          </FormTextField>
+          <SubmitButton
+            testID="submit-reset-password-form"
+            label={t('login.reset-password.send-link')}
+            onPress={send}
+            disabled={!email}
+          />
+        </Column>
+      )}
+    </StartScreenContainer>
+  );
+}

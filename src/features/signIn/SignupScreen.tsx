@@ -1,0 +1,456 @@
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useId, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import { useAuth } from '@/auth/useAuth';
+import { EULA_URL } from '@/backend/BuildConfig';
+import type { NPIContactInfo, UserCreation } from '@/backend/records/user';
+import { UserCreationSchema } from '@/backend/records/user';
+import { AccountPageSection } from '@/features/account/AccountPageSection';
+import { PasswordRequirements } from '@/features/account/PasswordRequirements';
+import { NpiInfoPopover } from '@/features/account/profile/NpiInfoPopover';
+import { RichText } from '@/i18n/RichText';
+import { logger } from '@/platform/logger';
+import { checkAndOpenUrl } from '@/shell/links/checkAndOpenUrl';
+import { loginRoute } from '@/shell/routes/loginRoute';
+import { toHref } from '@/shell/routes/toHref';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
+import { Checkbox } from '@/ui/forms/Checkbox';
+import { FormField } from '@/ui/forms/FormField';
+import { FormTextField } from '@/ui/forms/FormTextField';
+import { useReferenceDataSource } from '@/ui/select/useReferenceDataSource';
+import { useReferenceDataTypeSelections } from '@/ui/select/useReferenceDataTypeSelections';
+import { styled } from '@/ui/styled';
+import { TextLink } from '@/ui/TextLink';
+
+import { ErrorBox, ErrorBoxText } from './ErrorBox';
+import { SignupErrorMessage } from './SignupErrorMessage';
+import { SubmitButton } from './SubmitButton';
+
+const NPI_LENGTH = 10;
+
+/** What the form holds: every key of the request, each once the user has filled it. */
+type SignupForm = Partial<UserCreation> & { token: string; eulaAcceptance: boolean; requireEula: boolean };
+type TextKey = 'password' | 'verifyPassword' | 'firstName' | 'lastName' | 'institution';
+type OptionalTextKey = 'suffix' | 'npiNumber' | 'zip';
+
+const NPI_FIELDS = [
+  ['firstName', 'firstName'],
+  ['lastName', 'lastName'],
+  ['suffix', 'suffix'],
+  ['postalCode', 'zip'],
+  ['countryCodeId', 'countryCodeId'],
+  ['professionId', 'professionId'],
+  ['specialty', 'specialty'],
+] as const satisfies readonly (readonly [keyof NPIContactInfo, keyof SignupForm])[];
+
+const Page = styled(ScrollView, { flex: 1, backgroundColor: '$background' }, 'SignupPage');
+const Pair = styled(View, { flexDirection: 'row', gap: '$3', $maxSm: { flexDirection: 'column' } }, 'SignupPair');
+// Side by side, sharing the width; one under the other on narrow windows, each as tall as it needs.
+const Half = styled(View, { flexGrow: 1, flexShrink: 1, flexBasis: 0, $maxSm: { flexBasis: 'auto' } }, 'SignupHalf');
+const Form = styled(View, { gap: '$3' }, 'SignupFormColumn');
+const EulaRow = styled(View, { flexDirection: 'row', alignItems: 'center', gap: '$2' }, 'SignupEulaRow');
+const CONTENT = { flexGrow: 1, alignItems: 'center', padding: 16 } as const;
+const SECTION = { maxWidth: 800, width: '100%', flex: 1 } as const;
+
+export interface SignupScreenProps {
+  token: string;
+  email: string;
+  isEulaRequired: boolean;
+}
+
+type Ending =
+  | { kind: 'editing' }
+  /** The form could not be sent: start again from the e-mail step. */
+  | { kind: 'failed' }
+  /** The account exists but the sign-in that follows did not go through. */
+  | { kind: 'created' };
+
+/** The second signup step: password and profile, then the account is created and its owner signed in. */
+export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const { authenticate } = useAuth();
+  const { orb, analyticsService } = useGlobalServices();
+  const { Countries, Professions, Specialties } = useReferenceDataTypeSelections(useReferenceDataSource());
+  const uid = useId();
+  const scroll = useRef<ScrollView>(null);
+
+  const [fields, setFields] = useState<Omit<SignupForm, 'token' | 'requireEula'>>({ eulaAcceptance: false });
+  const form: SignupForm = { ...fields, token, requireEula: isEulaRequired };
+  const [submitting, setSubmitting] = useState(false);
+  const [npiLookup, setNpiLookup] = useState(false);
+  const [npiFound, setNpiFound] = useState<boolean | undefined>();
+  const [rejection, setRejection] = useState<string | undefined>();
+  const [ending, setEnding] = useState<Ending>({ kind: 'editing' });
+  const [requirementsMet, setRequirementsMet] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      void analyticsService.track('Email Verified Finish Profile Viewed', { email });
+    }, [analyticsService, email]),
+  );
+
+  const check = UserCreationSchema.safeParse(form);
+  const issues = useMemo(
+    () => new Set(check.success ? [] : check.error.issues.map((issue) => String(issue.path[0]))),
+    [check],
+  );
+  const atIssue = (key: keyof SignupForm) => form[key] !== undefined && issues.has(key);
+
+  const setText = (key: TextKey) => (text: string) => setFields((current) => ({ ...current, [key]: text }));
+  const setOptional = (key: OptionalTextKey) => (text: string) =>
+    setFields((current) => {
+      const next = { ...current };
+      if (text === '') delete next[key];
+      else next[key] = text;
+      return next;
+    });
+
+  const changeNpi = async (text: string) => {
+    setNpiFound(undefined);
+    setOptional('npiNumber')(text);
+    if (text.length !== NPI_LENGTH) {
+      if (text !== '') setNpiFound(false);
+      return;
+    }
+    setNpiLookup(true);
+    const result = await orb.getNpiData(text);
+    if (result.kind === 'ok') {
+      const found = result.result;
+      // Merged when the answer arrives, so what was typed meanwhile in the open fields stays.
+      setFields((current) => {
+        const next: Record<string, unknown> = { ...current };
+        for (const [from, to] of NPI_FIELDS) {
+          const value = found[from];
+          if (value !== undefined && value !== '' && value !== 0) next[to] = value;
+        }
+        return next as typeof current;
+      });
+    }
+    setNpiFound(result.kind === 'ok');
+    setNpiLookup(false);
+  };
+
+  const closed = ending.kind !== 'editing';
+  const npiInvalid = form.npiNumber !== undefined && npiFound === false;
+  const locked = submitting || closed;
+  const lockedByLookup = locked || npiLookup;
+  const canSubmit = check.success && requirementsMet && !npiInvalid && !submitting && !npiLookup && !closed;
+
+  const toTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
+
+  const submit = async () => {
+    setSubmitting(true);
+    try {
+      const checked = UserCreationSchema.safeParse(form);
+      if (!checked.success) return;
+      setRejection(undefined);
+      const result = await orb.signup(checked.data);
+      switch (result.kind) {
+        case 'ok':
+          if (result.result === undefined || result.result === null || result.result === '') {
+            setEnding({ kind: 'failed' });
+            toTop();
+            return;
+          }
+          void analyticsService.track('Account Created', { email, client_id: result.result });
+          await signInAfterSignup(checked.data.password);
+          return;
+        case 'bad-data':
+          if (typeof result.reason === 'string' && result.reason !== '') setRejection(result.reason);
+          else if (result.reason !== undefined) setRejection(JSON.stringify(result.reason));
+          else setEnding({ kind: 'failed' });
+          toTop();
+          return;
+        default:
+          setEnding({ kind: 'failed' });
+          toTop();
+      }
+    } catch (error) {
+      logger.error('Creating the account failed', error);
+      setEnding({ kind: 'failed' });
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  // The account exists from here on: a failure must not send the user back to create it again.
+  const signInAfterSignup = async (password: string) => {
+    try {
+      const result = await authenticate('frontegg', { username: email, password });
+      if (result.status === 'error') setEnding({ kind: 'created' });
+    } catch (error) {
+      logger.warn('The new account could not sign in by itself', error);
+      setEnding({ kind: 'created' });
+      toTop();
+    }
+  };
+
+  const passwordTyped = form.password !== undefined && form.password !== '';
+
+  return (
+    <Page ref={scroll} contentContainerStyle={CONTENT} keyboardShouldPersistTaps="handled">
+      <AccountPageSection title={t('signup.title')} iconName="person" style={SECTION}>
+        {rejection ? (
+          <ErrorBox testID="signup-password-rejection">
+            <ErrorBoxText>{t('signup.invalid-password')}</ErrorBoxText>
+            <ErrorBoxText>{`- ${rejection}`}</ErrorBoxText>
+          </ErrorBox>
+        ) : null}
+        {ending.kind === 'failed' ? (
+          <ErrorBox testID="signup-failed">
+            <ErrorBoxText>
+              <RichText i18nKey="signup.unknown-error" t={t}>
+                <SignupErrorMessage email={email} />
+              </RichText>
+            </ErrorBoxText>
+          </ErrorBox>
+        ) : null}
+        {ending.kind === 'created' ? (
+          <ErrorBox testID="signup-created-sign-in">
+            <ErrorBoxText>
+              <RichText i18nKey="signup.account-created-sign-in" t={t}>
+                <TextLink testID="signup-sign-in-link" onPress={() => router.replace(toHref(loginRoute(email)))} />
+              </RichText>
+            </ErrorBoxText>
+          </ErrorBox>
+        ) : null}
+        <Form>
+          <FormTextField id="email" testIDPrefix="email-input" value={email} editable={false} focusable={false}>
+            {t('signup.email')}
+          </FormTextField>
+          <Pair>
+            <Half>
+              <FormTextField
+                id="new-password"
+                testIDPrefix="new-password-input"
+                value={form.password}
+                onChangeText={setText('password')}
+                secureTextEntry
+                autoComplete="new-password"
+                textContentType="newPassword"
+                autoCapitalize="none"
+                autoCorrect={false}
+                disabled={locked}
+                editable={!locked}
+                aria-describedby={passwordTyped ? 'password-requirements-container' : undefined}
+                fieldProps={{ required: true, invalid: atIssue('password') }}
+              >
+                {t('signup.password')}
+              </FormTextField>
+            </Half>
+            <Half>
+              <FormTextField
+                id="confirm-password"
+                testIDPrefix="confirm-password-input"
+                value={form.verifyPassword}
+                onChangeText={setText('verifyPassword')}
+                secureTextEntry
+                autoComplete="new-password"
+                textContentType="newPassword"
+                autoCapitalize="none"
+                autoCorrect={false}
+                disabled={locked}
+                editable={!locked}
+                fieldProps={{
+                  required: true,
+                  invalid: form.password !== undefined && atIssue('verifyPassword'),
+                  errorMessage: t('home.my-orbisa.change-password.confirm-password-different'),
+                }}
+              >
+                {t('signup.confirm-password')}
+              </FormTextField>
+            </Half>
+          </Pair>
+          {passwordTyped ? (
+            <PasswordRequirements
+              password={form.password ?? ''}
+              confirmPassword={form.verifyPassword}
+              email={email}
+              onValidationChange={setRequirementsMet}
+            />
+          ) : null}
+          <Pair>
+            <Half>
+              <FormTextField
+                id="given-name"
+                testIDPrefix="gived-name-input"
+                value={form.firstName}
+                onChangeText={setText('firstName')}
+                autoComplete="given-name"
+                textContentType="givenName"
+                autoCapitalize="none"
+                autoCorrect={false}
+                disabled={lockedByLookup}
+                editable={!lockedByLookup}
+                fieldProps={{
+                  required: true,
+                  invalid: atIssue('firstName'),
+                  errorMessage: t('home.my-orbisa.profile.first-name-required'),
+                }}
+              >
+                {t('home.my-orbisa.profile.first-name')}
+              </FormTextField>
+            </Half>
+            <Half>
+              <FormTextField
+                id="family-name"
+                testIDPrefix="last-name-input"
+                value={form.lastName}
+                onChangeText={setText('lastName')}
+                autoComplete="family-name"
+                textContentType="familyName"
+                autoCapitalize="none"
+                autoCorrect={false}
+                disabled={lockedByLookup}
+                editable={!lockedByLookup}
+                fieldProps={{
+                  required: true,
+                  invalid: atIssue('lastName'),
+                  errorMessage: t('home.my-orbisa.profile.last-name-required'),
+                }}
+              >
+                {t('home.my-orbisa.profile.last-name')}
+              </FormTextField>
+            </Half>
+          </Pair>
+          <Pair>
+            <Half>
+              <FormTextField
+                id="suffix"
+                testIDPrefix="suffix-input"
+                value={form.suffix}
+                onChangeText={setOptional('suffix')}
+                autoComplete="name-suffix"
+                textContentType="nameSuffix"
+                autoCapitalize="none"
+                autoCorrect={false}
+                disabled={lockedByLookup}
+                editable={!lockedByLookup}
+              >
+                {t('home.my-orbisa.profile.suffix')}
+              </FormTextField>
+            </Half>
+            <Half>
+              <FormTextField
+                id="npi"
+                testIDPrefix="npi-input"
+                value={form.npiNumber}
+                onChangeText={(text) => void changeNpi(text)}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="off"
+                keyboardType="number-pad"
+                disabled={lockedByLookup}
+                editable={!lockedByLookup}
+                fieldProps={{ invalid: npiInvalid, errorMessage: t('home.my-orbisa.profile.npi-lookup-failed') }}
+              >
+                <NpiInfoPopover />
+              </FormTextField>
+            </Half>
+          </Pair>
+          <FormTextField
+            id="institution"
+            testIDPrefix="institution-input"
+            value={form.institution}
+            onChangeText={setText('institution')}
+            autoComplete="organization"
+            textContentType="organizationName"
+            autoCapitalize="none"
+            autoCorrect={false}
+            disabled={locked}
+            editable={!locked}
+          >
+            {t('home.my-orbisa.profile.institution')}
+          </FormTextField>
+          <FormField
+            labelProps={{ children: t('home.my-orbisa.profile.specialty'), htmlFor: `specialty-${uid}` }}
+            required
+            invalid={atIssue('specialty')}
+            errorMessage={t('home.my-orbisa.profile.specialty-required')}
+            testIDPrefix="specialty"
+          >
+            <Specialties
+              id={`specialty-${uid}`}
+              value={form.specialty ?? null}
+              onValueChange={(id) => setFields((current) => ({ ...current, specialty: id }))}
+              disabled={lockedByLookup}
+            />
+          </FormField>
+          <FormField
+            labelProps={{ children: t('home.my-orbisa.profile.profession'), htmlFor: `professionId-${uid}` }}
+            required
+            invalid={atIssue('professionId')}
+            errorMessage={t('home.my-orbisa.profile.profession-required')}
+            testIDPrefix="profession"
+          >
+            <Professions
+              id={`professionId-${uid}`}
+              value={form.professionId === undefined ? null : String(form.professionId)}
+              onValueChange={(id) => setFields((current) => ({ ...current, professionId: Number.parseInt(id, 10) }))}
+              disabled={lockedByLookup}
+            />
+          </FormField>
+          <Pair>
+            <Half>
+              <FormField
+                labelProps={{ children: t('home.my-orbisa.profile.country'), htmlFor: `countryCodeId-${uid}` }}
+                testIDPrefix="country"
+              >
+                <Countries
+                  id={`countryCodeId-${uid}`}
+                  value={form.countryCodeId === undefined ? null : String(form.countryCodeId)}
+                  onValueChange={(id) =>
+                    setFields((current) => ({ ...current, countryCodeId: Number.parseInt(id, 10) }))
+                  }
+                  disabled={lockedByLookup}
+                />
+              </FormField>
+            </Half>
+            <Half>
+              <FormTextField
+                id="postal-code"
+                testIDPrefix="postal-code-input"
+                value={form.zip}
+                onChangeText={setOptional('zip')}
+                autoComplete="postal-code"
+                textContentType="postalCode"
+                autoCapitalize="none"
+                autoCorrect={false}
+                disabled={lockedByLookup}
+                editable={!lockedByLookup}
+              >
+                {t('home.my-orbisa.profile.postal-code')}
+              </FormTextField>
+            </Half>
+          </Pair>
+          {isEulaRequired ? (
+            <EulaRow>
+              <Checkbox
+                id="eula-acceptance"
+                testID="eula-acceptance-checkbox"
+                checked={form.eulaAcceptance}
+                onCheckedChange={(checked) => setFields((current) => ({ ...current, eulaAcceptance: checked }))}
+                accessibilityLabel={t('home.my-orbisa.profile.eula-acceptance').replace(/<\/?0>/g, '')}
+                disabled={locked}
+              />
+              <RichText i18nKey="home.my-orbisa.profile.eula-acceptance" t={t} style={{ flex: 1 }}>
+                <TextLink testID="eula-link" onPress={() => void checkAndOpenUrl(EULA_URL)} />
+              </RichText>
+            </EulaRow>
+          ) : null}
+          <SubmitButton
+            testID="submit-signup-form"
+            submittingTestID="submit-login-form-submitting"
+            label={t('signup.submit-account')}
+            onPress={() => void submit()}
+            disabled={!canSubmit}
+            submitting={submitting}
+          />
+        </Form>
+      </AccountPageSection>
+    </Page>
+  );
+}

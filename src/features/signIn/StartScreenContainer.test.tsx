@@ -1,0 +1,24 @@
+import { screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+
+import { APP_VERSION_STRING, SUPPORT_EMAIL } from '@/backend/BuildConfig';
+import { renderScreen } from '@/testing/render';
+
+import { StartScreenContainer } from './StartScreenContainer';
+
+describe('StartScreenContainer', () => {
+  it('frames the content with its title, a support line that writes to support, and the version', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { user } = renderScreen(
+      <StartScreenContainer title="Reset Password">
+        <Text>content</Text>
+      </StartScreenContainer>,
+    );
+    expect(screen.getByRole('heading', { name: 'Reset Password' })).toBeOnTheScreen();
+    expect(screen.getByText('content')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-version')).toHaveTextContent(APP_VERSION_STRING);
+    await user.press(screen.getByTestId('contact-support-link'));
+    expect(openURL).toHaveBeenCalledWith(`mailto:${SUPPORT_EMAIL}`);
+    openURL.mockRestore();
+  });
+});

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+
+import { clearDiagnosisDetailsCache } from '@/features/diagnosis/cache/clearDiagnosisDetailsCache';
+import { ImageAnalysisDisclosureProvider } from '@/features/imageAnalysis/disclosure/ImageAnalysisDisclosureProvider';
+import { SavedProvider } from '@/features/saved/SavedProvider';
+import { EulaProvider } from '@/shell/eula/EulaProvider';
+import { ServerFeatureFlagsProvider } from '@/shell/featureFlags/ServerFeatureFlagsProvider';
+import { OfflineBoundary } from '@/shell/offline/OfflineBoundary';
+import { UserInfoProvider } from '@/shell/userInfo/UserInfoProvider';
+
+import { ProfileCompletionGuard } from './ProfileCompletionGuard';
+
+// Feature caches that hold a signed-in user's data; emptied when that user changes or leaves.
+function forgetUser(): void {
+  clearDiagnosisDetailsCache();
+}
+
+/**
+ * The holders every signed-in route passes, outermost first: the offline
+ * boundary, the user record, the profile guard, the server's flags, saved
+ * items, the image-analysis consent and, directly around the routed screen,
+ * the one end-user agreement gate of the app.
+ */
+export function SignedInLayout({ children }: { children?: ReactNode }) {
+  return (
+    <OfflineBoundary>
+      <UserInfoProvider onUserLeft={forgetUser}>
+        <ProfileCompletionGuard>
+          <ServerFeatureFlagsProvider>
+            <SavedProvider>
+              <ImageAnalysisDisclosureProvider>
+                <EulaProvider>{children}</EulaProvider>
+              </ImageAnalysisDisclosureProvider>
+            </SavedProvider>
+          </ServerFeatureFlagsProvider>
+        </ProfileCompletionGuard>
+      </UserInfoProvider>
+    </OfflineBoundary>
+  );
+}
