@@ -39,12 +39,12 @@ describe('app start', () => {
       const url = new URL(page.url());
       assert.equal(url.searchParams.get('from'), 'e2e');
       assert.deepEqual(url.searchParams.getAll('tag'), ['a', 'b']);
-      await page.getByTestId('start-screen').waitFor({ timeout: 15000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
       await screenshot(page, `app-start-signed-in-${size}`);
 
       // Signed in, a reload stays on the signed-in route.
       await page.reload();
-      await page.getByTestId('start-screen').waitFor({ timeout: 15000 });
+      await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
       assert.equal(new URL(page.url()).pathname, '/');
       assert.deepEqual(problems, []);
       await context.close();

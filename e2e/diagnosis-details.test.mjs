@@ -41,7 +41,7 @@ describe('diagnosis pages', () => {
     ['phone', PHONE],
     ['tablet', TABLET],
   ]) {
-    it(`opens a diagnosis, expands all and switches module (${size})`, async () => {
+    it(`opens a diagnosis, expands all, switches module, bookmarks and unbookmarks (${size})`, async () => {
       const base = env.sandbox.url;
       const id = await findDiagnosis(base);
       const { page, context } = await openPage(env.browser, viewport);
@@ -66,6 +66,12 @@ describe('diagnosis pages', () => {
         await page.getByTestId('overview-accordion-item-overview-content').waitFor();
         await screenshot(page, `diagnosis-details-module-${size}`);
       }
+      // The header's bookmark saves the shown module and removes it again.
+      await page.getByTestId('save-item-icon-isSaved-false').click();
+      await page.getByTestId('save-item-icon-isSaved-true').waitFor({ timeout: 10000 });
+      await screenshot(page, `diagnosis-details-bookmarked-${size}`);
+      await page.getByTestId('save-item-icon-isSaved-true').click();
+      await page.getByTestId('save-item-icon-isSaved-false').waitFor({ timeout: 10000 });
       await context.close();
     });
   }

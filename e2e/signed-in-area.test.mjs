@@ -24,7 +24,7 @@ async function userRecord(base, email) {
 
 async function atHome(page) {
   await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
-  await page.getByTestId('start-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
 }
 
 async function choose(page, list, id) {

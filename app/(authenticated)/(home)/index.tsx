@@ -1,6 +1,5 @@
-import { StartScreen } from '@/shell/StartScreen';
+import { HomeScreen } from '@/features/home/HomeScreen';
 
-// Until the home screen is built, the signed-in start route shows the app's start frame.
 export default function Home() {
-  return <StartScreen />;
+  return <HomeScreen />;
 }

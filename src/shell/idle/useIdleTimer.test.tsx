@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { testUser } from '@/shell/engagement/testUser';
+import { IdleLogoutManager } from '@/shell/idle/IdleLogoutManager';
 import { IdleWarningModal } from '@/shell/idle/IdleWarningModal';
+import { createHomeTestServices, homeTestWrapper } from '@/testing/homeTestServices';
 import { useIdleTimer } from '@/shell/idle/useIdleTimer';
 import { renderScreen } from '@/testing/render';
 
@@ -74,5 +77,20 @@ describe('idle timer and warning', () => {
     expect(screen.queryByTestId('idle-warning-countdown')).toBeNull();
     act(() => jest.advanceTimersByTime(MINUTE));
     expect(screen.getByTestId('idle-warning-countdown')).toBeTruthy();
+  });
+});
+
+describe('IdleLogoutManager', () => {
+  it('refreshes the token from the warning and signs out once when the hour runs out', () => {
+    const fake = createHomeTestServices();
+    renderScreen(<IdleLogoutManager />, {
+      wrapper: homeTestWrapper(fake, testUser({ postLogoutUrl: 'https://example.org/bye' })),
+    });
+    act(() => jest.advanceTimersByTime(58 * MINUTE + 1000));
+    fireEvent.press(screen.getByTestId('idle-warning-stay'));
+    expect(fake.callsOf('refreshToken').map((call) => call.args)).toEqual([[false]]);
+    act(() => jest.advanceTimersByTime(60 * MINUTE));
+    act(() => jest.advanceTimersByTime(5 * MINUTE));
+    expect(fake.callsOf('logout').map((call) => call.args)).toEqual([['https://example.org/bye']]);
   });
 });

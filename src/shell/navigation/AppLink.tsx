@@ -1,5 +1,5 @@
-import { Link, type Href } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useRouter, type Href } from 'expo-router';
+import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import type { StyleInput } from '@/ui/theme/tokenStyle';
@@ -22,7 +22,11 @@ export interface AppLinkProps {
 
 const PRESSED = { opacity: 0.6 } as const;
 
-/** The app's link element: a router link around a view with the link role. */
+/**
+ * The app's link element: a view with the link role that opens its route
+ * through the router. It renders no document anchor, so a press in the web
+ * build never reloads the page. `target` has no effect on this platform.
+ */
 export function AppLink({
   href,
   children,
@@ -34,30 +38,31 @@ export function AppLink({
   style,
   dismissTo,
 }: AppLinkProps) {
+  const router = useRouter();
   const resolved = useResolvedStyle(style);
+  const [pressed, setPressed] = useState(false);
   const content =
     typeof children === 'string' || typeof children === 'number' ? (
       <ThemedText style={underlined ? { textDecorationLine: 'underline' } : undefined}>{children}</ThemedText>
     ) : (
       children
     );
+  const open = () => {
+    onPress?.();
+    if (dismissTo) router.dismissTo(href);
+    else router.push(href);
+  };
   return (
-    <Link
-      href={href}
-      asChild
-      dismissTo={dismissTo}
-      onPress={onPress ? () => onPress() : undefined}
-      target={target}
-      rel={target === '_blank' ? 'noopener noreferrer' : undefined}
+    <Pressable
+      role="link"
+      accessibilityLabel={ariaLabel}
+      testID={testID}
+      onPress={open}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      style={[resolved, pressed ? PRESSED : undefined]}
     >
-      <Pressable
-        role="link"
-        accessibilityLabel={ariaLabel}
-        testID={testID}
-        style={({ pressed }) => [resolved, pressed ? PRESSED : undefined]}
-      >
-        {content}
-      </Pressable>
-    </Link>
+      {content}
+    </Pressable>
   );
 }

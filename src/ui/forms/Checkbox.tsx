@@ -8,7 +8,7 @@ import { useResolvedStyle } from '../useResolvedStyle';
 export interface CheckboxProps {
   checked: boolean;
   onCheckedChange: (checked: boolean) => void;
-  /** Element id, for a label that names the box; the test identifier when none is given. */
+  /** Element id, for a label that names the box. */
   id?: string;
   testID?: string;
   accessibilityLabel?: string;
@@ -48,7 +48,7 @@ export function Checkbox({
     <Pressable
       role="checkbox"
       nativeID={id}
-      testID={testID ?? id}
+      testID={testID}
       accessibilityLabel={accessibilityLabel}
       aria-checked={checked}
       accessibilityState={{ checked, disabled }}

@@ -1,0 +1,5 @@
+import { HomeLayout } from '@/features/home/HomeLayout';
+
+export default function Layout() {
+  return <HomeLayout />;
+}

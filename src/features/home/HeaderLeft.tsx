@@ -1,0 +1,52 @@
+import { usePathname, useRouter } from 'expo-router';
+import { HeaderBackButton } from 'expo-router/react-navigation';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { OrbMark } from '@/shell/header/OrbMark';
+import { useGuardedNavigation } from '@/shell/navigation/useGuardedNavigation';
+import { useMedia } from '@/ui/useMedia';
+import { useTheme } from '@/ui/useTheme';
+
+/** The header's left side: the mark back to home and, on phones, the back button. */
+export function HeaderLeft() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const router = useRouter();
+  const pathname = usePathname();
+  const { md } = useMedia();
+  const guarded = useGuardedNavigation();
+  const atHome = pathname === '/';
+
+  const goHome = () => {
+    if (!atHome) guarded(() => router.dismissTo('/'));
+  };
+  const showBack = router.canGoBack() && !atHome && !md;
+
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <Pressable
+        role="button"
+        accessibilityLabel={t('home.title')}
+        onPress={goHome}
+        style={({ pressed }) => ({
+          minWidth: 48,
+          minHeight: 48,
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: pressed ? 0.6 : 1,
+        })}
+      >
+        <OrbMark width={30} height={29} testID="header-orb-mark" />
+      </Pressable>
+      {showBack ? (
+        <HeaderBackButton
+          testID="header-back-button"
+          displayMode="generic"
+          tintColor={theme.get('colorInteractivePrimary')}
+          onPress={() => guarded(() => router.back())}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { AppLink } from '@/shell/navigation/AppLink';
+import { TestProviders } from '@/testing/render';
+
+describe('AppLink', () => {
+  it('opens its route on press after the press handler, with underlined text unless told otherwise', async () => {
+    const onPress = jest.fn();
+    renderRouter(
+      {
+        index: () => (
+          <>
+            <AppLink href="/login" testID="plain" ariaLabel="Other" onPress={onPress}>
+              Other
+            </AppLink>
+            <AppLink href="/login" testID="bare" underlined={false}>
+              Bare
+            </AppLink>
+          </>
+        ),
+        login: () => <Text>other page</Text>,
+      },
+      { initialUrl: '/', wrapper: TestProviders },
+    );
+    expect(screen.getByText('Other')).toHaveStyle({ textDecorationLine: 'underline' });
+    expect(screen.getByText('Bare')).not.toHaveStyle({ textDecorationLine: 'underline' });
+    const link = screen.getByRole('link', { name: 'Other' });
+    fireEvent.press(link);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('other page')).toBeTruthy();
+    expect(screen).toHavePathname('/login');
+  });
+});
