@@ -4,8 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { PHONE, TABLET, openPage, screenshot, setUp } from './fixture.mjs';
 import { passwordToken, signIn } from './signIn.mjs';
 
-// The home screen has no search yet, so the page is opened by its route,
-// with a diagnosis the sandbox's own search finds.
+// The diagnosis the sandbox's own search finds first for "psoriasis".
 async function findDiagnosis(base) {
   const { accessToken } = await passwordToken(base);
   const response = await fetch(`${base}/orbapi/api/search/v1?q=psoriasis&termSet=DIAGNOSES&expand=TEXTS`, {
@@ -48,7 +47,15 @@ describe('diagnosis pages', () => {
       await page.goto(`${base}/login`);
       await signIn(page, base);
       await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20000 });
-      await page.goto(`${base}/diagnosis/${id}`);
+      // From the home screen's diagnosis search to the chosen diagnosis's page.
+      const lookup = page.getByTestId('diagnosis-lookup-section');
+      await lookup.getByTestId('search-diagnosis-sheet-opener').click({ timeout: 20000 });
+      await page.getByTestId('search-diagnosis-sheet-input').fill('psoriasis');
+      await page
+        .locator(`[data-testid^="diagnosis-result-${id}"][data-testid$="-card-pressable"]`)
+        .first()
+        .click({ timeout: 15000 });
+      await page.waitForURL((url) => url.pathname === `/diagnosis/${id}`, { timeout: 15000 });
       const name = page.getByTestId('diagnosis-name');
       await name.waitFor({ timeout: 20000 });
       await picturesShown(page);

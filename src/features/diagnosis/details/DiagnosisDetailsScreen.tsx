@@ -46,7 +46,7 @@ export function DiagnosisDetailsScreen({
   const { t } = useTranslation();
   const { orb, eventService, analyticsService, userEngagementService } = useGlobalServices();
   const { isIndividualUser } = useUserInfo();
-  const { setSavedItemCallbacks } = useSavedItems(false);
+  const { setSavedItemCallbacks, isButtonVisible } = useSavedItems(false);
   // Only the registering function: the registry's content changes with every registration.
   const { setupShareContentProvider } = useShare();
   const shareUrl = useShareUrl();
@@ -96,36 +96,42 @@ export function DiagnosisDetailsScreen({
     }, [analyticsService, userEngagementService, orb, id, moduleId]),
   );
 
+  const registerBookmark = useCallback(() => {
+    if (!isIndividualUser()) return;
+    const add = async () => {
+      const result = await orb.saveDiagnosis(id, moduleId);
+      if (result.kind !== 'ok') return details.isSaved;
+      void analyticsService.track('Saved Item Added', { diagnosis_id: id, module_id: moduleId });
+      onSavedStateChange(result.result.id);
+      return true;
+    };
+    const remove = async () => {
+      if (details.savedItemId === undefined) return details.isSaved;
+      const result = await orb.deleteSavedItem(details.savedItemId);
+      if (result.kind !== 'ok') return details.isSaved;
+      void analyticsService.track('Saved Item Removed', { diagnosis_id: id, module_id: moduleId });
+      onSavedStateChange();
+      return false;
+    };
+    setSavedItemCallbacks(true, details.isSaved, add, remove);
+  }, [
+    isIndividualUser,
+    orb,
+    id,
+    moduleId,
+    details.isSaved,
+    details.savedItemId,
+    analyticsService,
+    onSavedStateChange,
+    setSavedItemCallbacks,
+  ]);
+  useFocusEffect(registerBookmark);
+  // The header's bookmark hides itself when this screen gains focus, which may come after this
+  // screen's registration: while focused, a hidden bookmark is registered again.
   useFocusEffect(
     useCallback(() => {
-      if (!isIndividualUser()) return;
-      const add = async () => {
-        const result = await orb.saveDiagnosis(id, moduleId);
-        if (result.kind !== 'ok') return details.isSaved;
-        void analyticsService.track('Saved Item Added', { diagnosis_id: id, module_id: moduleId });
-        onSavedStateChange(result.result.id);
-        return true;
-      };
-      const remove = async () => {
-        if (details.savedItemId === undefined) return details.isSaved;
-        const result = await orb.deleteSavedItem(details.savedItemId);
-        if (result.kind !== 'ok') return details.isSaved;
-        void analyticsService.track('Saved Item Removed', { diagnosis_id: id, module_id: moduleId });
-        onSavedStateChange();
-        return false;
-      };
-      setSavedItemCallbacks(true, details.isSaved, add, remove);
-    }, [
-      isIndividualUser,
-      orb,
-      id,
-      moduleId,
-      details.isSaved,
-      details.savedItemId,
-      analyticsService,
-      onSavedStateChange,
-      setSavedItemCallbacks,
-    ]),
+      if (!isButtonVisible) registerBookmark();
+    }, [isButtonVisible, registerBookmark]),
   );
 
   const title = t('diagnosis.full-title', { name: details.name });
