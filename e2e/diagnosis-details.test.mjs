@@ -73,12 +73,18 @@ describe('diagnosis pages', () => {
         await page.getByTestId('overview-accordion-item-overview-content').waitFor();
         await screenshot(page, `diagnosis-details-module-${size}`);
       }
-      // The header's bookmark saves the shown module and removes it again.
-      await page.getByTestId('save-item-icon-isSaved-false').click();
-      await page.getByTestId('save-item-icon-isSaved-true').waitFor({ timeout: 10000 });
-      await screenshot(page, `diagnosis-details-bookmarked-${size}`);
-      await page.getByTestId('save-item-icon-isSaved-true').click();
-      await page.getByTestId('save-item-icon-isSaved-false').waitFor({ timeout: 10000 });
+      // The header's bookmark changes the saved state of the shown module and changes it back
+      // (the sample account may hold this diagnosis already).
+      // Screens below keep their hidden headers in the page; the shown one is the visible one.
+      const bookmark = page.locator('[data-testid^="save-item-icon-isSaved-"]:visible');
+      const bookmarkIn = (saved) => page.locator(`[data-testid="save-item-icon-isSaved-${saved}"]:visible`);
+      await bookmark.waitFor({ timeout: 10000 });
+      const savedAtFirst = (await bookmark.getAttribute('data-testid')).endsWith('true');
+      await bookmark.click();
+      await bookmarkIn(!savedAtFirst).waitFor({ timeout: 10000 });
+      await screenshot(page, `diagnosis-details-bookmark-${size}`);
+      await bookmarkIn(!savedAtFirst).click();
+      await bookmarkIn(savedAtFirst).waitFor({ timeout: 10000 });
       await context.close();
     });
   }
