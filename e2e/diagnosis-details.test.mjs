@@ -89,6 +89,31 @@ describe('diagnosis pages', () => {
     });
   }
 
+  it('opens a section link at its section, with its group open', async () => {
+    const base = env.sandbox.url;
+    const id = await findDiagnosis(base);
+    const { page, context } = await openPage(env.browser, PHONE);
+    await page.goto(`${base}/login`);
+    await signIn(page, base);
+    await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20000 });
+    await page.goto(`${base}/diagnosis/${id}?section=therapy`);
+    await page.getByTestId('therapy-management-accordion-item-therapy-management-content').waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      // The page scrolls (animated) until the section stands in the upper half of the window.
+      () => {
+        const section = document.getElementById('dx-section-therapy');
+        return section !== null && section.getBoundingClientRect().top < window.innerHeight / 2;
+      },
+      null,
+      {
+        timeout: 10000,
+      },
+    );
+    assert.equal(await page.getByTestId('diagnostic-support-accordion-item-diagnostic-support-content').count(), 0);
+    await screenshot(page, 'diagnosis-details-section-phone');
+    await context.close();
+  });
+
   it('opens a preview link signed out, without an authorization header', async () => {
     const base = env.sandbox.url;
     const id = await findDiagnosis(base);
