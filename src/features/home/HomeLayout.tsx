@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import { logger } from '@/platform/logger';
-import { ContentServicesContext } from '@/shell/contentServices/ContentServices';
 import { SESSION_IDLE_TIMEOUT_MS } from '@/shell/engagement/SESSION_IDLE_TIMEOUT_MS';
 import { useIdleCallback } from '@/shell/engagement/useIdleCallback';
 import { useServerFeatureFlags } from '@/shell/featureFlags/useServerFeatureFlags';
@@ -86,22 +85,19 @@ export function HomeLayout() {
 
   return (
     <InferenceServiceProvider>
-      {/* The content widgets' services are the app's own. */}
-      <ContentServicesContext.Provider value={services}>
-        <Stack screenOptions={screenOptions} screenListeners={screenListeners}>
-          {HOME_STACK_SCREENS.map((screen) => (
-            <Stack.Screen
-              key={screen.name}
-              name={screen.name}
-              // The home screen shows no title and no trail, from the first frame.
-              options={'titleKey' in screen ? { title: t(screen.titleKey) } : { headerTitle: '' }}
-            />
-          ))}
-          <Stack.Protected guard={isFeatureFlagEnabled(CHAT_FEATURE_FLAG)}>
-            <Stack.Screen name={CHAT_SCREEN.name} options={{ title: t(CHAT_SCREEN.titleKey) }} />
-          </Stack.Protected>
-        </Stack>
-      </ContentServicesContext.Provider>
+      <Stack screenOptions={screenOptions} screenListeners={screenListeners}>
+        {HOME_STACK_SCREENS.map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            // The home screen shows no title and no trail, from the first frame.
+            options={'titleKey' in screen ? { title: t(screen.titleKey) } : { headerTitle: '' }}
+          />
+        ))}
+        <Stack.Protected guard={isFeatureFlagEnabled(CHAT_FEATURE_FLAG)}>
+          <Stack.Screen name={CHAT_SCREEN.name} options={{ title: t(CHAT_SCREEN.titleKey) }} />
+        </Stack.Protected>
+      </Stack>
     </InferenceServiceProvider>
   );
 }

@@ -8,7 +8,6 @@ import { EventView } from '@/backend/events/EventView';
 import type { UserInfo } from '@/backend/records/user';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { openedUrls, resetLinkingFake } from '@/platform/linking.fake';
-import { ContentServicesContext } from '@/shell/contentServices/ContentServices';
 import { testUser } from '@/shell/engagement/testUser';
 import { ServerFeatureFlagsContext } from '@/shell/featureFlags/ServerFeatureFlagsContext';
 import { ShareContext } from '@/shell/share/ShareContext';
@@ -29,9 +28,7 @@ function renderHome({ user = testUser(), flags = [], width = 412 }: Setup = {}):
   const flagValue = { isFeatureFlagEnabled: (name: string) => flags.includes(name) };
   const Services = homeTestWrapper(fake, user, (children: ReactNode) => (
     <ShareContext.Provider value={share}>
-      <ServerFeatureFlagsContext.Provider value={flagValue}>
-        <ContentServicesContext.Provider value={fake.services}>{children}</ContentServicesContext.Provider>
-      </ServerFeatureFlagsContext.Provider>
+      <ServerFeatureFlagsContext.Provider value={flagValue}>{children}</ServerFeatureFlagsContext.Provider>
     </ShareContext.Provider>
   ));
   renderRouter(

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { Image, ImageSize } from '@/backend/records/images';
 import { stripHtml } from '@/shell/html/stripHtml';
-import { useContentServices } from '@/shell/contentServices/ContentServices';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useTheme } from '@/ui/useTheme';
 
 import { getImageAccessibilityLabel } from './getImageAccessibilityLabel';
@@ -39,7 +39,7 @@ export function DiagnosisImage({
   testID,
   children,
 }: DiagnosisImageProps) {
-  const { orb } = useContentServices();
+  const { orb } = useGlobalServices();
   const theme = useTheme();
   const [hovered, setHovered] = useState(false);
   const [hasFocus, setHasFocus] = useState(false);

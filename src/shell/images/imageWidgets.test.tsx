@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { ImageSchema, type Image } from '@/backend/records/images';
-import { contentServicesWrapper, createFakeContentServices } from '@/shell/contentServices/fakeContentServices';
+import { contentServicesWrapper, createFakeContentServices } from '@/testing/fakeContentServices';
 import { DiagnosisDetailsFooter } from '@/shell/diagnosisPages/DiagnosisDetailsFooter';
 import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
 import { ImageOverlayProvider } from '@/shell/imageOverlay/ImageOverlayProvider';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { DynamicLink } from '@/backend/records/dynamicLinks';
 import { linkingState, openedUrls, resetLinkingFake } from '@/platform/linking.fake';
 import { addLogSink } from '@/platform/logger';
-import { contentServicesWrapper, createFakeContentServices } from '@/shell/contentServices/fakeContentServices';
+import { contentServicesWrapper, createFakeContentServices } from '@/testing/fakeContentServices';
 import { checkAndOpenUrl } from '@/shell/links/checkAndOpenUrl';
 import { DynamicLinksSection } from '@/shell/links/DynamicLinksSection';
 import { renderScreen } from '@/testing/render';

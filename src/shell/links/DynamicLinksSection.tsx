@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { isDynamicLinkShown, type DynamicLink as DynamicLinkRecord } from '@/backend/records/dynamicLinks';
-import { useContentServices } from '@/shell/contentServices/ContentServices';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
 import { DynamicLink, type LinkContainerProps, type LinkIconOverride, type LinkPress } from './DynamicLink';
 import { useExternalLinkConfirmation } from './useExternalLinkConfirmation';
@@ -31,7 +31,7 @@ export function DynamicLinksSection({
   linkContainerProps,
   analyticsContext,
 }: DynamicLinksSectionProps) {
-  const { analyticsService } = useContentServices();
+  const { analyticsService } = useGlobalServices();
   const report = useCallback(
     (url: string) => {
       if (analyticsContext !== undefined) analyticsService.externalLinkOpened(url, analyticsContext);

@@ -101,6 +101,7 @@ export function RootLayoutInner() {
                                       </Stack.Protected>
                                       <Stack.Screen name="login" />
                                       <Stack.Screen name="signup" />
+                                      <Stack.Screen name="diagnosis/preview/[id]" />
                                     </Stack>
                                   </GestureRoot>
                                   <ToastViewportWrapper />

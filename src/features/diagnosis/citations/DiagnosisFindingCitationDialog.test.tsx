@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { DiagnosisFindingCitationDialog } from '@/features/diagnosis/citations/DiagnosisFindingCitationDialog';
 import { addLogSink } from '@/platform/logger';
-import { contentServicesWrapper, createFakeContentServices } from '@/shell/contentServices/fakeContentServices';
+import { contentServicesWrapper, createFakeContentServices } from '@/testing/fakeContentServices';
 import { createTestQueryClient, renderScreen } from '@/testing/render';
 
 const diagnosis = { id: 2001, name: 'Acne vulgaris' };

@@ -3,11 +3,11 @@ import { useQuery } from '@tanstack/react-query';
 import { orbQueryKeys } from '@/backend/queryKeys';
 import { throwOnProblem } from '@/backend/ServiceProblemError';
 import { logger } from '@/platform/logger';
-import { useContentServices } from '@/shell/contentServices/ContentServices';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
 /** The ready-made citations HTML of one finding of one diagnosis; a problem fails the query by its kind, once. */
 export function useDiagnosisFindingCitations(diagnosisId: number, findingId: number) {
-  const { orb } = useContentServices();
+  const { orb } = useGlobalServices();
   return useQuery({
     queryKey: orbQueryKeys.diagnosisFindingCitations(diagnosisId, findingId),
     queryFn: async () => {

@@ -7,7 +7,7 @@ import { usePatientContext } from '@/features/differential/patientContext/usePat
 import { PatientDifferential } from '@/features/differential/screen/PatientDifferential';
 import { makeMatch } from '@/features/differential/testing/differentialFixtures';
 import { differentialAnswer, fakeDifferentialServices } from '@/features/differential/testing/fakeDifferentialServices';
-import { createFakeContentServices } from '@/shell/contentServices/fakeContentServices';
+import { createFakeContentServices } from '@/testing/fakeContentServices';
 import type { AnalyticsService } from '@/shell/analytics/AnalyticsService';
 import { ShareProvider } from '@/shell/share/ShareProvider';
 import { ToastServiceProvider } from '@/shell/toast/ToastServiceProvider';

@@ -1,8 +1,7 @@
 import { useNavigation } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { useImageSet } from '@/features/diagnosis/imageSet/useImageSet';
-import { ContentServicesContext, type ContentServices } from '@/shell/contentServices/ContentServices';
 import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
@@ -27,20 +26,14 @@ export function PatientDifferential() {
     },
     [analyticsService, setImageSet],
   );
-  const contentServices = useMemo<ContentServices>(
-    () => ({ orb: services.orb, analyticsService: services.analyticsService }),
-    [services],
-  );
   return (
-    <ContentServicesContext.Provider value={contentServices}>
-      <PatientDifferentialScreen
-        params={params}
-        setParams={setParams}
-        services={services}
-        imageSet={imageSet}
-        onImageSetChange={onImageSetChange}
-        share={share}
-      />
-    </ContentServicesContext.Provider>
+    <PatientDifferentialScreen
+      params={params}
+      setParams={setParams}
+      services={services}
+      imageSet={imageSet}
+      onImageSetChange={onImageSetChange}
+      share={share}
+    />
   );
 }

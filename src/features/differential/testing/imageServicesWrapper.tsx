@@ -1,20 +1,19 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import type { OrbService } from '@/backend/OrbService';
-import { contentServicesWrapper, createFakeContentServices } from '@/shell/contentServices/fakeContentServices';
+import type { GlobalServices } from '@/shell/services/GlobalServices';
+import { createFakeContentServices } from '@/testing/fakeContentServices';
 import { withGlobalServices } from '@/testing/withGlobalServices';
 
 /** Image sources (and citations) for result views: the content fake, also as the global backend client. */
 export function imageServicesWrapper(): (props: { children: ReactNode }) => ReactElement {
   const content = createFakeContentServices();
-  const Content = contentServicesWrapper(content);
-  // Only the image-source members are there; any other call fails the test.
-  const Services = withGlobalServices({ orb: content.orb as unknown as OrbService });
+  // Only the content members are there; any other service fails the test.
+  const Services = withGlobalServices({
+    orb: content.orb as unknown as OrbService,
+    analyticsService: content.analyticsService as unknown as GlobalServices['analyticsService'],
+  });
   return function ImageServices({ children }) {
-    return (
-      <Services>
-        <Content>{children}</Content>
-      </Services>
-    );
+    return <Services>{children}</Services>;
   };
 }

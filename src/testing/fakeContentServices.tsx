@@ -1,9 +1,18 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import type { ImageSource } from '@/backend/operations/imageOperations';
+import type { OrbService } from '@/backend/OrbService';
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
+import type { GlobalServices } from '@/shell/services/GlobalServices';
+import { GlobalServicesProvider } from '@/shell/services/GlobalServicesProvider';
 
-import { ContentServicesContext, type ContentServices } from './ContentServices';
+/** What the shared content widgets use of the global services. */
+export type ContentServices = {
+  readonly orb: Pick<OrbService, 'getImageSource' | 'getImageSources' | 'getDiagnosisFindingCitations'>;
+  readonly analyticsService: {
+    externalLinkOpened(url: string, linkContext: string, extra?: Record<string, unknown>): unknown;
+  };
+};
 
 export type FakeContentServices = ContentServices & {
   readonly reports: { url: string; linkContext: string }[];
@@ -45,6 +54,9 @@ export function createFakeContentServices(): FakeContentServices {
 
 export function contentServicesWrapper(services: ContentServices) {
   return function Wrapper({ children }: { children: ReactNode }): ReactElement {
-    return <ContentServicesContext.Provider value={services}>{children}</ContentServicesContext.Provider>;
+    // The widgets reach only the members above.
+    return (
+      <GlobalServicesProvider globalServices={services as unknown as GlobalServices}>{children}</GlobalServicesProvider>
+    );
   };
 }

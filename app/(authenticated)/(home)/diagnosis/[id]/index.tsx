@@ -1,0 +1,1 @@
+export { DiagnosisDetailsRouteScreen as default } from '@/features/diagnosis/details/DiagnosisDetailsRouteScreen';

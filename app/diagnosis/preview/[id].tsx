@@ -1,0 +1,1 @@
+export { DiagnosisPreview as default } from '@/features/diagnosis/preview/DiagnosisPreview';

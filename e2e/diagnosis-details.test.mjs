@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { PHONE, TABLET, openPage, screenshot, setUp } from './fixture.mjs';
+import { passwordToken, signIn } from './signIn.mjs';
+
+// The diagnosis the sandbox's own search finds first for "psoriasis".
+async function findDiagnosis(base) {
+  const { accessToken } = await passwordToken(base);
+  const response = await fetch(`${base}/orbapi/api/search/v1?q=psoriasis&termSet=DIAGNOSES&expand=TEXTS`, {
+    headers: { authorization: `Bearer ${accessToken}`, accept: 'application/json' },
+  });
+  const body = await response.json();
+  const hit = JSON.stringify(body).match(/"diagnosisId":(\d+)|"id":(\d+)/);
+  assert.ok(hit, `no diagnosis found: ${JSON.stringify(body).slice(0, 300)}`);
+  return Number(hit[1] ?? hit[2]);
+}
+
+// Pictures come after the text; a screenshot waits for the first one.
+async function picturesShown(page) {
+  await page.waitForFunction(
+    () => [...document.images].some((image) => image.complete && image.naturalWidth > 0),
+    null,
+    {
+      timeout: 15000,
+    },
+  );
+}
+
+describe('diagnosis pages', () => {
+  let env;
+  before(async () => {
+    env = await setUp();
+  });
+  after(async () => {
+    await env?.stop();
+  });
+
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ]) {
+    it(`opens a diagnosis, expands all, switches module, bookmarks and unbookmarks (${size})`, async () => {
+      const base = env.sandbox.url;
+      const id = await findDiagnosis(base);
+      const { page, context } = await openPage(env.browser, viewport);
+      await page.goto(`${base}/login`);
+      await signIn(page, base);
+      await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20000 });
+      // From the home screen's diagnosis search to the chosen diagnosis's page.
+      const lookup = page.getByTestId('diagnosis-lookup-section');
+      await lookup.getByTestId('search-diagnosis-sheet-opener').click({ timeout: 20000 });
+      await page.getByTestId('search-diagnosis-sheet-input').fill('psoriasis');
+      await page
+        .locator(`[data-testid^="diagnosis-result-${id}"][data-testid$="-card-pressable"]`)
+        .first()
+        .click({ timeout: 15000 });
+      await page.waitForURL((url) => url.pathname === `/diagnosis/${id}`, { timeout: 15000 });
+      const name = page.getByTestId('diagnosis-name');
+      await name.waitFor({ timeout: 20000 });
+      await picturesShown(page);
+      await screenshot(page, `diagnosis-details-${size}`);
+      const toggle = page.getByTestId('diagnosis-text-expand-all-toggle');
+      await toggle.click();
+      await page.getByTestId('overview-accordion-item-overview-content').waitFor();
+      await screenshot(page, `diagnosis-details-expanded-${size}`);
+      const moduleButton = page.locator('[data-testid^="module-"], [data-testid^="context-"]').first();
+      if ((await moduleButton.count()) > 0) {
+        await moduleButton.click();
+        await page.waitForURL((url) => url.searchParams.has('moduleId'), { timeout: 10000 });
+        await name.waitFor();
+        // The open groups stay open in the other module.
+        await page.getByTestId('overview-accordion-item-overview-content').waitFor();
+        await screenshot(page, `diagnosis-details-module-${size}`);
+      }
+      // The header's bookmark changes the saved state of the shown module and changes it back
+      // (the sample account may hold this diagnosis already).
+      // Screens below keep their hidden headers in the page; the shown one is the visible one.
+      const bookmark = page.locator('[data-testid^="save-item-icon-isSaved-"]:visible');
+      const bookmarkIn = (saved) => page.locator(`[data-testid="save-item-icon-isSaved-${saved}"]:visible`);
+      await bookmark.waitFor({ timeout: 10000 });
+      const savedAtFirst = (await bookmark.getAttribute('data-testid')).endsWith('true');
+      await bookmark.click();
+      await bookmarkIn(!savedAtFirst).waitFor({ timeout: 10000 });
+      await screenshot(page, `diagnosis-details-bookmark-${size}`);
+      await bookmarkIn(!savedAtFirst).click();
+      await bookmarkIn(savedAtFirst).waitFor({ timeout: 10000 });
+      await context.close();
+    });
+  }
+
+  it('opens a section link at its section, with its group open', async () => {
+    const base = env.sandbox.url;
+    const id = await findDiagnosis(base);
+    const { page, context } = await openPage(env.browser, PHONE);
+    await page.goto(`${base}/login`);
+    await signIn(page, base);
+    await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20000 });
+    await page.goto(`${base}/diagnosis/${id}?section=therapy`);
+    await page.getByTestId('therapy-management-accordion-item-therapy-management-content').waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      // The page scrolls (animated) until the section stands in the upper half of the window.
+      () => {
+        const section = document.getElementById('dx-section-therapy');
+        return section !== null && section.getBoundingClientRect().top < window.innerHeight / 2;
+      },
+      null,
+      {
+        timeout: 10000,
+      },
+    );
+    assert.equal(await page.getByTestId('diagnostic-support-accordion-item-diagnostic-support-content').count(), 0);
+    await screenshot(page, 'diagnosis-details-section-phone');
+    await context.close();
+  });
+
+  it('opens a preview link signed out, without an authorization header', async () => {
+    const base = env.sandbox.url;
+    const id = await findDiagnosis(base);
+    for (const [size, viewport] of [
+      ['phone', PHONE],
+      ['tablet', TABLET],
+    ]) {
+      const { page, context, problems } = await openPage(env.browser, viewport);
+      const previewRequest = page.waitForRequest((request) =>
+        request.url().endsWith(`/api/diagnosis/v1/${id}/preview`),
+      );
+      await page.goto(`${base}/diagnosis/preview/${id}`);
+      const request = await previewRequest;
+      assert.equal((await request.allHeaders()).authorization, undefined);
+      await page.getByTestId('diagnosis-preview-name').waitFor({ timeout: 20000 });
+      assert.match(await page.getByTestId('diagnosis-preview-image-count').innerText(), /clinical images/);
+      await picturesShown(page);
+      await screenshot(page, `diagnosis-preview-${size}`);
+      await page.goto(`${base}/diagnosis/preview/abc`);
+      await page.getByTestId('diagnosis-preview-error-not-found').waitFor({ timeout: 20000 });
+      assert.deepEqual(problems, []);
+      await context.close();
+    }
+  });
+});

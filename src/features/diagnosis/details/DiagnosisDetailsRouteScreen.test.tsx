@@ -1,0 +1,253 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import type { OrbServiceResult } from '@/backend/OrbServiceResult';
+import { PrefDiagnosisTextExpansion } from '@/backend/preferences';
+import {
+  DiagnosisDetailsResponseSchema,
+  type DiagnosisDetails,
+  type DiagnosisDetailsRequest,
+} from '@/backend/records/diagnosisDetails';
+import { userInfoFixture } from '@/backend/records/testing/fixtures';
+import { writePreference } from '@/backend/writePreference';
+import { ServiceProblemError } from '@/backend/ServiceProblemError';
+import { SavedButton } from '@/features/saved/SavedButton';
+import { SavedProvider } from '@/features/saved/SavedProvider';
+import { testUser } from '@/shell/engagement/testUser';
+import { emitChange } from '@/shell/preferences/emitChange';
+import { ShareProvider } from '@/shell/share/ShareProvider';
+import { createHomeTestServices, homeTestWrapper } from '@/testing/homeTestServices';
+import { TestProviders } from '@/testing/render';
+
+import { clearDiagnosisDetailsCache } from '../cache/clearDiagnosisDetailsCache';
+import { DiagnosisDetailsRouteScreen } from './DiagnosisDetailsRouteScreen';
+
+// The standard not-found screen builds a link from the app's URL scheme, which tests have no manifest for.
+jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), createURL: (path: string) => path }));
+
+const section = (name: string, textTypeId: number, content = `<p>${name} text</p>`) => ({
+  name,
+  textTypeId,
+  content,
+  links: [],
+});
+
+function page(over: Partial<Record<keyof DiagnosisDetails, unknown>> = {}): DiagnosisDetails {
+  return DiagnosisDetailsResponseSchema.parse({
+    id: 52,
+    name: 'Psoriasis',
+    moduleId: 101,
+    images: [],
+    skinOfColorImages: [],
+    sections: [section('Synopsis', 4), section('Look For', 3), section('Therapy', 7), section('DDx', 12)],
+    contexts: [
+      {
+        id: 'Generic',
+        name: 'General',
+        modules: [
+          { id: 101, name: 'Adult', ageCategoryId: 2 },
+          { id: 102, name: 'Child', ageCategoryId: 1 },
+        ],
+      },
+    ],
+    severity: 'STANDARD',
+    languages: ['en'],
+    consumerLanguages: [],
+    externalResources: [],
+    isSaved: false,
+    findings: {},
+    ...over,
+  });
+}
+
+type Answer = (request: DiagnosisDetailsRequest) => OrbServiceResult<DiagnosisDetails>;
+
+// The header's bookmark beside the page, as the home layout draws it.
+function HeaderLayout() {
+  return (
+    <>
+      <SavedButton />
+      <Slot />
+    </>
+  );
+}
+
+class Catch extends Component<{ children?: ReactNode }, { error?: unknown }> {
+  state: { error?: unknown } = {};
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  render() {
+    const { error } = this.state;
+    if (error instanceof ServiceProblemError) return <Text testID="boundary">{error.problem.kind}</Text>;
+    return error ? <Text testID="crash">{String(error)}</Text> : this.props.children;
+  }
+}
+
+function open(url: string, answer: Answer, user: Record<string, unknown> = {}) {
+  const fake = createHomeTestServices();
+  const requests: DiagnosisDetailsRequest[] = [];
+  const orb = fake.services.orb as unknown as Record<string, unknown>;
+  orb.getDiagnosisDetails = async (request: DiagnosisDetailsRequest) => {
+    requests.push(request);
+    return answer(request);
+  };
+  orb.saveDiagnosis = async (diagnosisId: number, moduleId: number) => {
+    fake.calls.push({ service: 'orb', name: 'saveDiagnosis', args: [diagnosisId, moduleId] });
+    return { kind: 'ok', result: { id: 777, diagnosisId, moduleId } };
+  };
+  orb.deleteSavedItem = async (id: number) => {
+    fake.calls.push({ service: 'orb', name: 'deleteSavedItem', args: [id] });
+    return { kind: 'ok', result: undefined };
+  };
+  const events = fake.services.eventService as unknown as Record<string, unknown>;
+  events.moduleChanged = async (...args: unknown[]) =>
+    void fake.calls.push({ service: 'eventService', name: 'moduleChanged', args });
+  events.imageViewed = async () => undefined;
+  (fake.services.analyticsService as unknown as Record<string, unknown>).setPendingCompareViewLaunchedFrom = () =>
+    undefined;
+  (fake.services.userEngagementService as unknown as Record<string, unknown>).track = (...args: unknown[]) =>
+    void fake.calls.push({ service: 'userEngagementService', name: 'track', args });
+  const Wrapper = homeTestWrapper(fake, testUser({ ...userInfoFixture, ...user }), (children) => (
+    <TestProviders>
+      <ShareProvider>
+        <SavedProvider>
+          <Catch>{children}</Catch>
+        </SavedProvider>
+      </ShareProvider>
+    </TestProviders>
+  ));
+  renderRouter(
+    { _layout: HeaderLayout, 'diagnosis/[id]': DiagnosisDetailsRouteScreen },
+    { initialUrl: url, wrapper: Wrapper },
+  );
+  return { fake, requests };
+}
+
+const tracked = (fake: ReturnType<typeof createHomeTestServices>, event: string) =>
+  fake.callsOf('track').filter((call) => call.service === 'analyticsService' && call.args[0] === event);
+
+beforeEach(() => {
+  clearDiagnosisDetailsCache();
+  writePreference(PrefDiagnosisTextExpansion, 'ALL_COLLAPSED');
+  emitChange(PrefDiagnosisTextExpansion);
+});
+
+describe('diagnosis details route', () => {
+  it.each([
+    ['an unusable id', '/diagnosis/abc', 'unmatched', false],
+    ['a missing diagnosis', '/diagnosis/52', 'unmatched', true],
+  ])('shows not found for %s', async (_name, url, _shown, requested) => {
+    const { requests } = open(url, () => ({ kind: 'not-found' }));
+    expect(await screen.findByTestId('expo-router-unmatched')).toBeTruthy();
+    expect(requests.length > 0).toBe(requested);
+  });
+
+  it('hands a lost connection to the offline boundary', async () => {
+    open('/diagnosis/52', () => ({ kind: 'offline', temporary: true }));
+    expect(await screen.findByTestId('boundary')).toHaveTextContent('offline');
+  });
+
+  it.each(['server', 'unknown'] as const)('offers a retry after a %s failure, which loads the page', async (kind) => {
+    let fail = true;
+    const { requests } = open('/diagnosis/52', () =>
+      fail ? (kind === 'server' ? { kind } : { kind, temporary: true }) : { kind: 'ok', result: page() },
+    );
+    const retry = await screen.findByTestId('diagnosis-details-retry');
+    expect(screen.queryByTestId('expo-router-unmatched')).toBeNull();
+    fail = false;
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('diagnosis-name')).toHaveTextContent(/Psoriasis/);
+    expect(requests).toHaveLength(2);
+  });
+
+  it('requests with history, reports the view and opens only the requested section group', async () => {
+    const { fake, requests } = open('/diagnosis/52?section=therapy&sex=m&moduleId=101', () => ({
+      kind: 'ok',
+      result: page(),
+    }));
+    await screen.findByTestId('diagnosis-name');
+    expect(requests[0]).toEqual({ diagnosisId: 52, moduleId: 101, history: true });
+    expect(screen.getByTestId('therapy-management-accordion-item-therapy-management-content')).toBeTruthy();
+    expect(screen.queryByTestId('diagnostic-support-accordion-item-diagnostic-support-content')).toBeNull();
+    expect(tracked(fake, 'Dx Details Viewed')[0].args[1]).toEqual({ diagnosis_id: 52, module_id: 101 });
+    expect(
+      fake.callsOf('track').some((c) => c.service === 'userEngagementService' && c.args[0] === 'AC_Dx_Details_Viewed'),
+    ).toBe(true);
+  });
+
+  it('expands all, stores the choice and reports it; the compare button sits in DDX & PITFALLS only', async () => {
+    const { fake } = open('/diagnosis/52', () => ({ kind: 'ok', result: page() }));
+    const toggle = await screen.findByTestId('diagnosis-text-expand-all-toggle');
+    expect(screen.getByTestId('ddx-pitfalls-compare-button')).toBeTruthy();
+    fireEvent.press(toggle);
+    for (const anchor of ['overview', 'diagnostic-support', 'ddx-pitfalls', 'therapy-management']) {
+      expect(screen.getByTestId(`${anchor}-accordion-item-${anchor}-content`)).toBeTruthy();
+    }
+    expect(tracked(fake, 'Dx Text Expand Toggled').map((c) => c.args[1])).toEqual([
+      { context: 'dx details', setting: 'expand' },
+    ]);
+    // Closing one group offers expanding all again.
+    fireEvent.press(screen.getByTestId('overview-accordion-item-overview-header'));
+    expect(screen.getByLabelText('Expand all sections')).toBeTruthy();
+  });
+
+  it('opens every group on arrival when all are to be expanded, and hides associated findings from other users', async () => {
+    writePreference(PrefDiagnosisTextExpansion, 'ALL_EXPANDED');
+    open('/diagnosis/52', () => ({
+      kind: 'ok',
+      result: page({ sections: [section('Synopsis', 4), section('Assoc', 102)] }),
+    }));
+    await screen.findByTestId('overview-accordion-item-overview-content');
+    expect(screen.queryByTestId('associated-findings-accordion-item-associated-findings')).toBeNull();
+    // A single group has no expand-all toggle.
+    expect(screen.queryByTestId('diagnosis-text-expand-all-toggle')).toBeNull();
+  });
+
+  it('switches module with one client event, keeping the open groups', async () => {
+    const { fake, requests } = open('/diagnosis/52', (request) => ({
+      kind: 'ok',
+      result: page({ moduleId: request.moduleId ?? 101 }),
+    }));
+    fireEvent.press(await screen.findByTestId('therapy-management-accordion-item-therapy-management-header'));
+    fireEvent.press(screen.getByTestId('module-102'));
+    await waitFor(() => expect(requests.at(-1)?.moduleId).toBe(102));
+    await waitFor(() => expect(screen.getByTestId('module-101')).toBeTruthy());
+    expect(fake.callsOf('moduleChanged').map((c) => c.args[0])).toEqual([102]);
+    expect(screen.getByTestId('therapy-management-accordion-item-therapy-management-content')).toBeTruthy();
+    await waitFor(() =>
+      expect(tracked(fake, 'Dx Details Viewed').map((c) => c.args[1])).toContainEqual({
+        diagnosis_id: 52,
+        module_id: 102,
+      }),
+    );
+  });
+
+  it('bookmarks and unbookmarks through the header button', async () => {
+    const { fake } = open('/diagnosis/52', () => ({ kind: 'ok', result: page() }));
+    await screen.findByTestId('diagnosis-name');
+    await act(async () => fireEvent.press(await screen.findByTestId('save-item-icon-isSaved-false')));
+    expect(await screen.findByTestId('save-item-icon-isSaved-true')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('save-item-icon-isSaved-true')));
+    expect(await screen.findByTestId('save-item-icon-isSaved-false')).toBeTruthy();
+    expect(
+      fake.calls
+        .filter((c) => c.name === 'saveDiagnosis' || c.name === 'deleteSavedItem')
+        .map((c) => [c.name, ...c.args]),
+    ).toEqual([
+      ['saveDiagnosis', 52, 101],
+      ['deleteSavedItem', 777],
+    ]);
+    expect(tracked(fake, 'Saved Item Added')).toHaveLength(1);
+    expect(tracked(fake, 'Saved Item Removed')).toHaveLength(1);
+  });
+
+  it('offers no bookmark to users who are not individual users', async () => {
+    open('/diagnosis/52', () => ({ kind: 'ok', result: page() }), { isIndividualUser: false, roles: [] });
+    await screen.findByTestId('diagnosis-name');
+    expect(screen.queryByTestId(/^save-item-icon/)).toBeNull();
+  });
+});

@@ -1,0 +1,57 @@
+import { useQuery } from '@tanstack/react-query';
+import { useLocalSearchParams } from 'expo-router';
+import { ActivityIndicator, View } from 'react-native';
+
+import type { DiagnosisPreviewResponse } from '@/backend/records/preview';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
+
+import { DiagnosisPreviewErrorScreen, type DiagnosisPreviewErrorVariant } from './DiagnosisPreviewErrorScreen';
+import { DiagnosisPreviewScreen } from './DiagnosisPreviewScreen';
+
+class PreviewError extends Error {
+  readonly variant: DiagnosisPreviewErrorVariant;
+
+  constructor(variant: DiagnosisPreviewErrorVariant) {
+    super(`diagnosis preview failed: ${variant}`);
+    this.variant = variant;
+  }
+}
+
+const DECIMAL = /^\d+$/;
+
+function readId(value: string | string[] | undefined): number | undefined {
+  const text = (Array.isArray(value) ? value[0] : value)?.trim();
+  return text !== undefined && DECIMAL.test(text) ? Number(text) : undefined;
+}
+
+/** The "diagnosis/preview/[id]" route: open to anybody, signed in or not. */
+export function DiagnosisPreview() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const { orb } = useGlobalServices();
+  const diagnosisId = readId(id);
+  const query = useQuery<DiagnosisPreviewResponse, PreviewError>({
+    // Public content: the key names neither a language nor a user.
+    queryKey: ['diagnosis-preview', diagnosisId],
+    queryFn: async () => {
+      const result = await orb.getDiagnosisPreview(diagnosisId as number);
+      if (result.kind === 'ok') return result.result;
+      throw new PreviewError(result.kind === 'not-found' ? 'not-found' : 'error');
+    },
+    enabled: diagnosisId !== undefined,
+    retry: false,
+  });
+  if (diagnosisId === undefined) return <DiagnosisPreviewErrorScreen variant="not-found" />;
+  if (query.isError) {
+    return (
+      <DiagnosisPreviewErrorScreen variant={query.error instanceof PreviewError ? query.error.variant : 'error'} />
+    );
+  }
+  if (!query.data) {
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <ActivityIndicator testID="diagnosis-preview-loading" />
+      </View>
+    );
+  }
+  return <DiagnosisPreviewScreen preview={query.data} />;
+}
