@@ -200,8 +200,13 @@ describe('diagnosis search against the sandbox', () => {
         await page.getByTestId('search-diagnosis-sheet-opener').click();
         const diagnoses = await typeAndWaitForResults(page, TYPED);
         checkTimings(await timings(page), TYPED, `home, ${size}`);
-        assert.ok(diagnoses.length > 0);
-        assert.equal(await page.locator(CARD).count(), diagnoses.length);
+        // The cards drawn (a long list draws its head first) are the answer's hits, in order.
+        const drawn = await page.locator(CARD).evaluateAll((cards) => cards.map((card) => card.dataset.testid));
+        assert.ok(drawn.length > 0 && drawn.length <= diagnoses.length);
+        assert.deepEqual(
+          drawn,
+          diagnoses.slice(0, drawn.length).map((dx, i) => `diagnosis-result-${dx.id}-${i}-card-pressable`),
+        );
         await checkThumbnails(page, diagnoses);
         await screenshot(page, `search-home-${size}`);
 
