@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, Pressable, Text } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { SearchDialog, type SearchDialogProps } from '@/features/diagnosis/search/SearchDialog';
 import { renderScreen } from '@/testing/render';
 import { dialogZIndexRegistry } from '@/ui/dialogs/dialogZIndexRegistry';
+import { light } from '@/ui/theme/themes';
 
 type Hit = { id: number; name: string };
 
@@ -256,6 +258,9 @@ describe('SearchDialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Find a thing' }));
 
     expect(screen.getByRole('button', { name: 'Find a thing' }).props.testID).toBe(`compact-${PREFIX}-sheet-opener`);
+    // Drawn on the header's primary background, so in its foreground colour, not in that background.
+    const glyph = within(screen.getByTestId(`compact-${PREFIX}-sheet-opener`)).UNSAFE_getAllByType(Path);
+    expect(glyph.map((path) => path.props.fill)).toEqual(glyph.map(() => light.colorInteractivePrimary));
     expect(order).toEqual(['closed']);
     expect(screen.getByTestId(`${PREFIX}-sheet-content`)).toBeTruthy();
     expect(input().props.accessibilityLabel).toBe('Find a thing');

@@ -383,7 +383,8 @@ function WideTrigger({
 }
 
 function CompactTrigger({ label, nativeID, testID, onPress, style, rest }: TriggerProps) {
-  const primary = useThemeColor('backgroundInteractivePrimary');
+  // The foreground of the primary pair: the header it sits in is the primary background itself.
+  const primary = useThemeColor('colorInteractivePrimary');
   const touchTarget = useMinimumTouchTarget();
   const resting = useResolvedStyle(useMemo(() => [COMPACT_TRIGGER, style], [style]));
   const pressedStyle = useResolvedStyle(useMemo(() => [COMPACT_TRIGGER_PRESSED, style], [style]));
