@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
@@ -36,6 +36,7 @@ function renderHome({ user = testUser(), flags = [], width = 412 }: Setup = {}):
       index: () => <HomeScreen />,
       'account/activity': () => <Text>activity page</Text>,
       signup: () => <Text>signup page</Text>,
+      differential: () => <Text>differential page</Text>,
     },
     {
       initialUrl: '/',
@@ -197,5 +198,13 @@ describe('HomeScreen', () => {
   it('offers the clinical question only while the chat flag is on', async () => {
     renderHome({ flags: ['Orb8ExperimentalChatUI'] });
     expect(await screen.findByTestId('clinical-question-workup-tile')).toBeTruthy();
+  });
+
+  it.each([412, 1280])('opens an empty differential from the Build a Differential card (%i wide)', async (width) => {
+    renderHome({ width });
+    const card = await screen.findByTestId('build-differential-section');
+    fireEvent.press(within(card).getByTestId('enter-findings-tile'));
+    expect(await screen.findByText('differential page')).toBeTruthy();
+    expect(screen).toHaveSearchParams({ imageSet: '0' });
   });
 });

@@ -1,13 +1,16 @@
 import { useFocusEffect, useNavigation, useRouter, type Href } from 'expo-router';
-import { useCallback, useLayoutEffect, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EventView } from '@/backend/events/EventView';
 import type { Sponsor } from '@/backend/records/user';
+import type { Workup } from '@/backend/records/workup';
 import { SearchDiagnosis } from '@/features/diagnosis/search/SearchDiagnosis';
 import { useDiagnosisSelectedHandler } from '@/features/diagnosis/search/useDiagnosisSelectedHandler';
+import { usePatientContext } from '@/features/differential/patientContext/usePatientContext';
+import { GuidedWorkupList, maxTileSize, tileGap } from '@/features/workups/GuidedWorkupList';
 import { logger } from '@/platform/logger';
 import { useServerFeatureFlags } from '@/shell/featureFlags/useServerFeatureFlags';
 import { checkAndOpenUrl } from '@/shell/links/checkAndOpenUrl';
@@ -34,7 +37,7 @@ const CLINICAL_QUESTION_PICTURE = require('../../../assets/images/guided-workups
 
 const CARD_GAP = 20;
 // Three tiles and two gaps of the workup grid.
-const AI_COLUMN_MAX_WIDTH = 440;
+const AI_COLUMN_MAX_WIDTH = 3 * maxTileSize + 2 * tileGap;
 
 const Card = styled(
   View,
@@ -170,13 +173,21 @@ function ClinicalQuestionTile() {
   );
 }
 
+// Read once: a later change of the stored patient reaches the tiles only when home mounts again.
+function initialWorkupFromPatientContext(): Workup {
+  const { age, sex } = usePatientContext.getState();
+  return sex === undefined ? { age, findings: [], diagnoses: [] } : { age, sex, findings: [], diagnoses: [] };
+}
+
 function BuildDifferentialCard({ width, twoColumns }: { width?: number; twoColumns: boolean }) {
   const { t } = useTranslation();
+  const [initialWorkup] = useState(initialWorkupFromPatientContext);
   const { isFeatureFlagEnabled } = useServerFeatureFlags();
   const chatOn = isFeatureFlagEnabled(CHAT_FEATURE_FLAG);
   return (
     <Card style={twoColumns ? { width, maxHeight: 600, flexShrink: 1 } : undefined} testID="build-differential-section">
       <CardHeading icon="tools" title={t('home.build-a-differential')} />
+      <GuidedWorkupList initialWorkup={initialWorkup} showEnterFindingsTile />
       {chatOn ? (
         <View style={{ marginTop: 12 }} testID="ai-powered-workflows">
           <CardHeading icon="sparkles" title={t('home.ai-powered-workflows')} />

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openPage, PHONE, screenshot, setUp, TABLET } from './fixture.mjs';
+import { signIn } from './signIn.mjs';
+
+// Probes of the link status are cut off when a page navigates; they say nothing about this flow.
+const realProblems = (problems) =>
+  problems.filter((line) => !line.includes('/api/status/v1/info') && !line.includes('server error'));
+
+describe('Enter Findings from the home screen', () => {
+  let env;
+  before(async () => {
+    env = await setUp();
+  });
+  after(async () => {
+    await env?.stop();
+  });
+
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ]) {
+    it(`opens an empty differential (${size})`, async () => {
+      const { page, context, problems } = await openPage(env.browser, viewport);
+      try {
+        const base = env.sandbox.url;
+        await page.goto(`${base}/login`);
+        await signIn(page, base);
+        await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
+
+        const card = page.getByTestId('build-differential-section');
+        const tile = card.getByTestId('enter-findings-tile');
+        await tile.waitFor();
+        assert.equal(await tile.getAttribute('aria-label'), 'Enter Findings');
+        assert.match(await tile.innerText(), /Enter Findings/);
+        // The picture has loaded and sits in a square cell of at most 140.
+        const box = await page.getByTestId('guided-workup-cell').boundingBox();
+        assert.ok(box.width > 48 && box.width <= 140, `cell width ${box.width}`);
+        assert.ok(Math.abs(box.width - box.height) < 1, `cell ${box.width} x ${box.height}`);
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('[data-testid="enter-findings-tile"] img')].every((img) => img.complete),
+        );
+        await tile.scrollIntoViewIfNeeded();
+        await screenshot(page, `enter-findings-home-${size}`);
+
+        await tile.click();
+        await page.waitForURL((url) => url.pathname === '/differential', { timeout: 20000 });
+        const params = new URL(page.url()).searchParams;
+        // Empty: the differential itself fills in the stored patient's age, but no workup came along.
+        assert.equal(params.get('imageSet'), '0');
+        for (const key of ['findings', 'diagnoses', 'workupType']) assert.equal(params.get(key), null, key);
+        await page.getByTestId('differential-screen').waitFor({ timeout: 20000 });
+        await screenshot(page, `enter-findings-differential-${size}`);
+        assert.deepEqual(realProblems(problems), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,56 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import type { Workup } from '@/backend/records/workup';
+import { useMedia } from '@/ui/useMedia';
+
+import { EnterFindingsTile } from './EnterFindingsTile';
+
+/** Largest tile edge. */
+export const maxTileSize = 140;
+/** Gap between tiles and between rows. */
+export const tileGap = 10;
+
+export type GuidedWorkupListProps = {
+  /** Where the workup tiles start from. */
+  initialWorkup?: Workup;
+  showEnterFindingsTile?: boolean;
+};
+
+type Tile = { key: string; element: ReactElement };
+
+function chunk<T>(items: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += size) rows.push(items.slice(start, start + size));
+  return rows;
+}
+
+/** The grid of quick-start tiles: three columns, two on the narrowest windows; a short last row is not padded. */
+export function GuidedWorkupList({ showEnterFindingsTile = false }: GuidedWorkupListProps) {
+  const { '2xs': atLeast2xs } = useMedia();
+  const columns = atLeast2xs ? 3 : 2;
+  const tiles: Tile[] = [];
+  // The workup tiles join this list once their dialog exists; they will take `initialWorkup`.
+  if (showEnterFindingsTile) tiles.push({ key: 'enter-findings', element: <EnterFindingsTile /> });
+  if (tiles.length === 0) return null;
+  return (
+    <View
+      testID="guided-workup-list"
+      style={{ gap: tileGap, maxWidth: columns * maxTileSize + (columns - 1) * tileGap }}
+    >
+      {chunk(tiles, columns).map((row, index) => (
+        <View key={index} testID="guided-workup-row" style={{ flexDirection: 'row', gap: tileGap }}>
+          {row.map((tile) => (
+            <View
+              key={tile.key}
+              testID="guided-workup-cell"
+              style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, maxWidth: maxTileSize, aspectRatio: 1 }}
+            >
+              {tile.element}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
