@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openPage, PHONE, screenshot, setUp, TABLET } from './fixture.mjs';
+import { openPage, PHONE, screenshot, setUpForSuite, SIZES, TABLET } from './fixture.mjs';
 import { signIn } from './signIn.mjs';
 
 async function sandboxCall(base, path, method, body) {
@@ -14,18 +14,9 @@ async function sandboxCall(base, path, method, body) {
 }
 
 describe('app start', () => {
-  let env;
-  before(async () => {
-    env = await setUp();
-  });
-  after(async () => {
-    await env?.stop();
-  });
+  const env = setUpForSuite();
 
-  for (const [size, viewport] of [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ]) {
+  for (const [size, viewport] of SIZES) {
     it(`sends a signed-out visit of a signed-in route to /login and back there after sign-in (${size})`, async () => {
       const { page, context, problems } = await openPage(env.browser, viewport);
       const base = env.sandbox.url;

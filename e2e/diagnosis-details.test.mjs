@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { PHONE, TABLET, openPage, screenshot, setUp } from './fixture.mjs';
+import { openPage, PHONE, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
 import { passwordToken, signIn } from './signIn.mjs';
 
 // The diagnosis the sandbox's own search finds first for "psoriasis".
@@ -28,18 +28,9 @@ async function picturesShown(page) {
 }
 
 describe('diagnosis pages', () => {
-  let env;
-  before(async () => {
-    env = await setUp();
-  });
-  after(async () => {
-    await env?.stop();
-  });
+  const env = setUpForSuite();
 
-  for (const [size, viewport] of [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ]) {
+  for (const [size, viewport] of SIZES) {
     it(`opens a diagnosis, expands all, switches module, bookmarks and unbookmarks (${size})`, async () => {
       const base = env.sandbox.url;
       const id = await findDiagnosis(base);
@@ -117,10 +108,7 @@ describe('diagnosis pages', () => {
   it('opens a preview link signed out, without an authorization header', async () => {
     const base = env.sandbox.url;
     const id = await findDiagnosis(base);
-    for (const [size, viewport] of [
-      ['phone', PHONE],
-      ['tablet', TABLET],
-    ]) {
+    for (const [size, viewport] of SIZES) {
       const { page, context, problems } = await openPage(env.browser, viewport);
       const previewRequest = page.waitForRequest((request) =>
         request.url().endsWith(`/api/diagnosis/v1/${id}/preview`),

@@ -1,35 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openPage, PHONE, screenshot, setUp, TABLET } from './fixture.mjs';
-import { signIn } from './signIn.mjs';
+import { openPage, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
+import { signInAt } from './signIn.mjs';
 
 // Vesicles on the chest: the sandbox ranks this workup into all six result groups.
 const WORKUP = 'findings=3058-1,1227-1&age=7&sex=F&imageSet=0';
 const TABS = ['CONSIDER_1ST', 'CONSIDER_2ND', 'EMERGENCIES', 'INFECTIOUS_DISEASES', 'DRUG_REACTIONS', 'ALL'];
 
 describe('differential', () => {
-  let env;
-  before(async () => {
-    env = await setUp();
-  });
-  after(async () => {
-    await env?.stop();
-  });
+  const env = setUpForSuite();
 
-  for (const [size, viewport] of [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ]) {
+  for (const [size, viewport] of SIZES) {
     it(`ranks a workup into six groups, hides and restores a diagnosis, selects two to compare (${size})`, async () => {
       const { page, context, problems } = await openPage(env.browser, viewport);
       const base = env.sandbox.url;
       // The home screen's entry is not built yet: the differential opens from its link, and
       // sign-in brings the user back to it.
-      await page.goto(`${base}/differential?${WORKUP}`);
-      await page.waitForURL((url) => url.pathname === '/login', { timeout: 20000 });
-      await signIn(page, base);
-      await page.waitForURL((url) => url.pathname === '/differential', { timeout: 20000 });
+      await signInAt(page, base, `/differential?${WORKUP}`);
 
       const footer = page.getByTestId('differential-category-footer');
       await footer.waitFor({ timeout: 20000 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openPage, PHONE, screenshot, setUp, TABLET } from './fixture.mjs';
-import { signIn } from './signIn.mjs';
+import { openPage, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
+import { signInAt } from './signIn.mjs';
 
 // Vesicles on the chest, in a woman in her fifties.
 const WORKUP = 'findings=3058-1,1227-1&age=7&sex=F&imageSet=0';
@@ -11,26 +11,12 @@ const CHEST = 1227;
 
 const findingsOf = (page) => new URL(page.url()).searchParams.getAll('findings').join(',').split(',').filter(Boolean);
 
-async function openDifferential(page, base, query) {
-  await page.goto(`${base}/differential?${query}`);
-  await page.waitForURL((url) => url.pathname === '/login', { timeout: 20000 });
-  await signIn(page, base);
-  await page.waitForURL((url) => url.pathname === '/differential', { timeout: 20000 });
-}
+const openDifferential = (page, base, query) => signInAt(page, base, `/differential?${query}`);
 
 describe('findings panel', () => {
-  let env;
-  before(async () => {
-    env = await setUp();
-  });
-  after(async () => {
-    await env?.stop();
-  });
+  const env = setUpForSuite();
 
-  for (const [size, viewport] of [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ]) {
+  for (const [size, viewport] of SIZES) {
     it(`adds a finding by search, removes one and undoes it (${size})`, async () => {
       const { page, context, problems } = await openPage(env.browser, viewport);
       const base = env.sandbox.url;

@@ -3,6 +3,7 @@
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -12,6 +13,11 @@ export const outputDir = join(root, 'e2e', 'output');
 
 export const PHONE = { width: 412, height: 915 };
 export const TABLET = { width: 1280, height: 800 };
+/** The two screen sizes a test runs at, each with its name. */
+export const SIZES = [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+];
 
 export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -146,4 +152,19 @@ export async function setUp() {
       await sandbox.stop();
     },
   };
+}
+
+/**
+ * Starts the sandbox and the browser before a suite's tests and stops both after them.
+ * The returned object is filled in once they have started.
+ */
+export function setUpForSuite() {
+  const env = {};
+  before(async () => {
+    Object.assign(env, await setUp());
+  });
+  after(async () => {
+    await env.stop?.();
+  });
+  return env;
 }

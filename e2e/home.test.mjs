@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import { openPage, PHONE, screenshot, setUp, TABLET } from './fixture.mjs';
+import { openPage, PHONE, screenshot, setUpForSuite, TABLET } from './fixture.mjs';
 
 const EMAIL = 'dana.reyes@example.com';
 const PASSWORD = process.env.SANDBOX_PASSWORD || 'Lichen-Planus-42';
@@ -23,13 +23,9 @@ async function signInThroughLogin(page, base) {
 }
 
 describe('home screen against the sandbox', () => {
-  let env;
+  const env = setUpForSuite();
   before(async () => {
-    env = await setUp();
     await fetch(`${env.sandbox.url}/sandbox/reset`, { method: 'POST' });
-  });
-  after(async () => {
-    await env?.stop();
   });
 
   it('signs in, shows home in both layouts, opens the user menu and signs out', async () => {

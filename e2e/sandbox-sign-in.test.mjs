@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { createHash, randomBytes } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openPage, screenshot, setUp } from './fixture.mjs';
+import { openPage, screenshot, setUpForSuite } from './fixture.mjs';
 
 // The sandbox's identity service in a real browser: a person signs in on the
 // authorize page and the browser comes back to the app's callback with a code.
 describe('sandbox sign-in page', () => {
-  let env;
-  before(async () => {
-    env = await setUp();
-  });
-  after(async () => {
-    await env?.stop();
-  });
+  const env = setUpForSuite();
 
   it('signs a sample user in and returns to the callback with a code that exchanges for tokens', async () => {
     const { page, context } = await openPage(env.browser);

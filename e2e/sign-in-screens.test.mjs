@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { openPage, PHONE, screenshot, setUp, TABLET } from './fixture.mjs';
+import { openPage, PHONE, screenshot, setUpForSuite, SIZES, TABLET } from './fixture.mjs';
 
 const PASSWORD = process.env.SANDBOX_PASSWORD || 'Lichen-Planus-42';
 // Probes of the link status are cut off when a page navigates; they say nothing about these flows.
@@ -45,22 +45,13 @@ async function assertSignedInAtHome(page) {
 }
 
 describe('sign-in screens against the sandbox', () => {
-  let env;
-  before(async () => {
-    env = await setUp();
-  });
-  after(async () => {
-    await env?.stop();
-  });
+  const env = setUpForSuite();
   beforeEach(async () => {
     await post(env.sandbox.url, '/sandbox/reset');
   });
 
   it('signs in with e-mail and password', async () => {
-    for (const [name, viewport] of [
-      ['phone', PHONE],
-      ['tablet', TABLET],
-    ]) {
+    for (const [name, viewport] of SIZES) {
       const { page, context, problems } = await openPage(env.browser, viewport);
       await page.goto(`${env.sandbox.url}/login`);
       await field(page, 'username-input').fill('dana.reyes@example.com');
@@ -114,10 +105,7 @@ describe('sign-in screens against the sandbox', () => {
 
   it('signs in anonymously on the institution network', async () => {
     await post(env.sandbox.url, '/sandbox/network', { institution: true });
-    for (const [name, viewport] of [
-      ['phone', PHONE],
-      ['tablet', TABLET],
-    ]) {
+    for (const [name, viewport] of SIZES) {
       const { page, context } = await openPage(env.browser, viewport);
       await page.goto(`${env.sandbox.url}/login`);
       await page.getByTestId('cidr-login-button').waitFor();

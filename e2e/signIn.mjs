@@ -42,3 +42,12 @@ export async function signInWithToken(page, baseUrl, { accessToken, expiresIn })
 export async function signIn(page, baseUrl, email = SAMPLE_EMAIL) {
   await signInWithToken(page, baseUrl, await passwordToken(baseUrl, email));
 }
+
+/** Opens a signed-in route signed out, signs in on the login page it leads to, and waits to be back on it. */
+export async function signInAt(page, baseUrl, target) {
+  const { pathname } = new URL(target, baseUrl);
+  await page.goto(`${baseUrl}${target}`);
+  await page.waitForURL((url) => url.pathname === '/login', { timeout: 20000 });
+  await signIn(page, baseUrl);
+  await page.waitForURL((url) => url.pathname === pathname, { timeout: 20000 });
+}

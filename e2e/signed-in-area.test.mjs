@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openPage, PHONE, screenshot, setUp, TABLET } from './fixture.mjs';
+import { openPage, PHONE, screenshot, setUpForSuite, TABLET } from './fixture.mjs';
 import { createHash, randomBytes } from 'node:crypto';
 
 import { passwordToken, SAMPLE_PASSWORD, signIn, signInWithToken } from './signIn.mjs';
@@ -75,13 +75,7 @@ async function singleSignOnToken(browser, base, email) {
 }
 
 describe('signed-in area', () => {
-  let env;
-  before(async () => {
-    env = await setUp();
-  });
-  after(async () => {
-    await env?.stop();
-  });
+  const env = setUpForSuite();
 
   it('holds an individual user with an incomplete profile on the profile form until it is complete', async () => {
     const base = env.sandbox.url;

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openPage, screenshot, setUp } from './fixture.mjs';
+import { openPage, screenshot, setUpForSuite } from './fixture.mjs';
 
 describe('start screen', () => {
-  let env;
-  before(async () => {
-    env = await setUp();
-  });
-  after(async () => {
-    await env?.stop();
-  });
+  const env = setUpForSuite();
 
   it('renders at a phone viewport with the version text and no errors', async () => {
     const { page, problems, context } = await openPage(env.browser);

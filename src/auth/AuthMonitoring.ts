@@ -1,15 +1,7 @@
+import type { MonitoringActions } from '@/platform/MonitoringActions';
+
 /** The custom actions sign-in reports, with the context each carries. */
-export type AuthMonitoringActions = {
-  /** Just before a federated sign-in opens its tab; `browserPackage` is "system-default" when none was chosen. */
-  'auth.frontegg.authTabLaunch': { browserPackage: string; customTabsSupported: boolean };
-  /** Every federated refresh for which the grant gave an outcome. */
-  'auth.frontegg.refresh': {
-    result: 'succeeded' | 'failed';
-    method: 'federated';
-    tokenAgeMinutes: number;
-    fronteggTraceId: string;
-  };
-};
+export type AuthMonitoringActions = Pick<MonitoringActions, 'auth.frontegg.authTabLaunch' | 'auth.frontegg.refresh'>;
 
 /**
  * What sign-in needs of monitoring: named custom actions with their context.

@@ -3,38 +3,28 @@ import { create as createHttpClient } from 'axios';
 import { OrbService } from '@/backend/OrbService';
 import { FakeAccessTokenManager } from '@/backend/testing/FakeAccessTokenManager';
 import { FakeOrbSessionManager } from '@/backend/testing/FakeOrbSessionManager';
-import { startTestServer, type ReceivedRequest, type TestServer } from '@/backend/testing/testServer';
+import { setUpTestServer } from '@/backend/testing/setUpTestServer';
+import type { ReceivedRequest } from '@/backend/testing/testServer';
 
 import { installTokenRefreshInterceptor, REFRESH_WAIT_LIMIT_MS } from './TokenRefreshInterceptor';
 
 const echo = (body: unknown) => body;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-let server: TestServer;
+const server = setUpTestServer();
 let tokens: FakeAccessTokenManager;
 
-beforeAll(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-  jest.restoreAllMocks();
-});
-
 beforeEach(() => {
-  server.requests.length = 0;
   tokens = new FakeAccessTokenManager('token-a1');
 });
 
 function makeOrb(): OrbService {
-  return new OrbService({ url: server.url('/orbapi'), timeout: 5000 }, tokens, new FakeOrbSessionManager('s-1'));
+  return new OrbService({ url: server().url('/orbapi'), timeout: 5000 }, tokens, new FakeOrbSessionManager('s-1'));
 }
 
 function sendsByPath(): Map<string, (string | undefined)[]> {
   const sends = new Map<string, (string | undefined)[]>();
-  for (const request of server.requests) {
+  for (const request of server().requests) {
     sends.set(request.url, [...(sends.get(request.url) ?? []), request.headers.authorization]);
   }
   return sends;
@@ -56,7 +46,7 @@ type ConcurrencyCase = {
   readonly kind: 'ok' | 'unauthorized';
   readonly refreshes: number;
   readonly sendsPerRequest: number;
-  /** Bearers that must never reach the server. */
+  /** Bearers that must never reach the server(). */
   readonly neverSent?: readonly string[];
 };
 
@@ -163,7 +153,7 @@ describe('concurrent 401 answers', () => {
     '$name',
     async (testCase) => {
       const firstSeen = new Set<string>();
-      server.handler = async (request: ReceivedRequest) => {
+      server().handler = async (request: ReceivedRequest) => {
         if (!firstSeen.has(request.url)) {
           firstSeen.add(request.url);
           if (request.url.endsWith('/r/0')) testCase.onFirstArrival?.();
@@ -207,7 +197,7 @@ describe('a refresh that never settles', () => {
 
   it(`fails every waiting request after ${REFRESH_WAIT_LIMIT_MS} ms and lets the next 401 start a refresh`, async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
-    server.handler = () => ({ status: 401 });
+    server().handler = () => ({ status: 401 });
     tokens.onRefresh = () => new Promise<boolean>(() => undefined);
     const orb = makeOrb();
 
@@ -217,14 +207,14 @@ describe('a refresh that never settles', () => {
     const until = performance.now() + 300;
     while (performance.now() < until) await new Promise((resolve) => setImmediate(resolve));
     expect(tokens.refreshCalls).toBe(1);
-    expect(server.requests).toHaveLength(3);
+    expect(server().requests).toHaveLength(3);
 
     await jest.advanceTimersByTimeAsync(REFRESH_WAIT_LIMIT_MS - 1);
     expect(settled).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     await Promise.all(pending);
     expect(settled).toEqual([{ kind: 'unauthorized' }, { kind: 'unauthorized' }, { kind: 'unauthorized' }]);
-    expect(server.requests).toHaveLength(3);
+    expect(server().requests).toHaveLength(3);
 
     tokens.onRefresh = async () => false;
     jest.useRealTimers();
@@ -235,14 +225,14 @@ describe('a refresh that never settles', () => {
 
 describe('installTokenRefreshInterceptor on a bare HTTP client', () => {
   function bareClient() {
-    const client = createHttpClient({ baseURL: server.url('/orbapi') });
+    const client = createHttpClient({ baseURL: server().url('/orbapi') });
     installTokenRefreshInterceptor(client, tokens);
     return client;
   }
   const bearer = () => ({ Authorization: `Bearer ${tokens.currentToken() ?? ''}` });
 
   it('refreshes once for its own 401 and sends the request again with the new token', async () => {
-    server.handler = (request) =>
+    server().handler = (request) =>
       request.headers.authorization === 'Bearer token-a2' ? { body: { fine: true } } : { status: 401 };
     tokens.onRefresh = async (manager) => {
       manager.token = 'token-a2';
@@ -250,19 +240,19 @@ describe('installTokenRefreshInterceptor on a bare HTTP client', () => {
     };
     const answer = await bareClient().get('/thing', { headers: bearer() });
     expect(answer.data).toEqual({ fine: true });
-    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+    expect(server().requests.map((request) => request.headers.authorization)).toEqual([
       'Bearer token-a1',
       'Bearer token-a2',
     ]);
   });
 
   it('leaves the 401 of a request sent before the next sign-in alone', async () => {
-    server.handler = () => {
+    server().handler = () => {
       tokens.signIn('token-b1');
       return { status: 401 };
     };
     await expect(bareClient().get('/thing', { headers: bearer() })).rejects.toMatchObject({ status: 401 });
     expect(tokens.refreshCalls).toBe(0);
-    expect(server.requests).toHaveLength(1);
+    expect(server().requests).toHaveLength(1);
   });
 });

@@ -1,7 +1,8 @@
 import { OrbService } from '../OrbService';
 import { FakeAccessTokenManager } from './FakeAccessTokenManager';
 import { FakeOrbSessionManager } from './FakeOrbSessionManager';
-import { startTestServer, type ReceivedRequest, type TestReply, type TestServer } from './testServer';
+import { setUpTestServer } from './setUpTestServer';
+import type { ReceivedRequest, TestReply, TestServer } from './testServer';
 
 /** What the client handed the HTTP layer besides the wire: the time-out and how the body is read. */
 export type SentConfig = { readonly timeout: number | undefined; readonly responseType: string | undefined };
@@ -46,29 +47,18 @@ function parsedBody(request: ReceivedRequest): unknown {
 
 /** Starts a loopback backend for the file and gives each test a fresh client signed in as "token-secret". */
 export function setUpOperationHarness(): OperationHarness {
-  let server: TestServer;
+  const server = setUpTestServer();
   let orb: OrbService;
   let tokens: FakeAccessTokenManager;
   let sessions: FakeOrbSessionManager;
   let configs: SentConfig[] = [];
   let errors: jest.SpyInstance;
 
-  beforeAll(async () => {
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    server = await startTestServer();
-  });
-
-  afterAll(async () => {
-    await server.close();
-    jest.restoreAllMocks();
-  });
-
   beforeEach(() => {
-    server.requests.length = 0;
-    server.handler = () => ({ body: {} });
+    server().handler = () => ({ body: {} });
     tokens = new FakeAccessTokenManager('token-secret');
     sessions = new FakeOrbSessionManager('session-secret');
-    orb = new OrbService({ url: server.url('/orbapi'), timeout: DEFAULT_TIMEOUT, langCode: 'en' }, tokens, sessions);
+    orb = new OrbService({ url: server().url('/orbapi'), timeout: DEFAULT_TIMEOUT, langCode: 'en' }, tokens, sessions);
     configs = [];
     orb.api.axiosInstance.interceptors.request.use((config) => {
       configs.push({ timeout: config.timeout, responseType: config.responseType });
@@ -80,12 +70,12 @@ export function setUpOperationHarness(): OperationHarness {
   afterEach(() => errors.mockRestore());
 
   const check = async (testCase: OperationCase): Promise<void> => {
-    server.handler = () => testCase.reply ?? { body: {} };
+    server().handler = () => testCase.reply ?? { body: {} };
     const result = await testCase.call(orb);
 
     expect(result).toEqual(testCase.result);
-    expect(server.requests).toHaveLength(1);
-    const [received] = server.requests;
+    expect(server().requests).toHaveLength(1);
+    const [received] = server().requests;
     expect([received.method, received.url]).toEqual(testCase.request);
     if (testCase.body !== undefined) expect(parsedBody(received)).toEqual(testCase.body);
     expect(received.headers.authorization).toBe(testCase.anonymous ? undefined : 'Bearer token-secret');
@@ -95,7 +85,7 @@ export function setUpOperationHarness(): OperationHarness {
   };
 
   return {
-    server: () => server,
+    server,
     orb: () => orb,
     tokens: () => tokens,
     sessions: () => sessions,

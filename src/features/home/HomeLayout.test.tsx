@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { DiagnosisDetailsResponseSchema } from '@/backend/records/diagnosisDetails';
+import { diagnosisDetailsPage } from '@/backend/records/testing/fixtures';
 import type { UserInfo } from '@/backend/records/user';
 import { useDiagnosisStore } from '@/features/diagnosis/cache/useDiagnosisStore';
 import { HomeLayout } from '@/features/home/HomeLayout';
@@ -156,21 +157,9 @@ describe('HomeLayout header', () => {
     const step = () => screen.getAllByTestId('header-title-step-diagnosis/[id]').at(-1);
     expect(step()).toHaveTextContent('/', { exact: true });
     expect(screen.getAllByTestId('header-title-step-differential').at(-1)).toHaveTextContent('/ Differential Results');
-    const details = DiagnosisDetailsResponseSchema.parse({
-      id: 123,
-      name: 'Acne vulgaris',
-      moduleId: 1,
-      images: [],
-      skinOfColorImages: [],
-      sections: [],
-      contexts: [],
-      severity: 'STANDARD',
-      languages: ['en'],
-      consumerLanguages: [],
-      externalResources: [],
-      isSaved: false,
-      findings: {},
-    });
+    const details = DiagnosisDetailsResponseSchema.parse(
+      diagnosisDetailsPage({ id: 123, name: 'Acne vulgaris', moduleId: 1 }),
+    );
     await act(async () => {
       await useDiagnosisStore
         .getState()

@@ -59,6 +59,9 @@ function focusCalls(fake: HomeTestServices) {
 beforeEach(() => resetLinkingFake());
 afterAll(() => setWindowWidth(412));
 
+// A sponsor with a logo and no address.
+const SPONSOR = { id: 's', name: 'Acme', image: 'a.png', imageUrl: 'https://img.example.org/a.png' };
+
 describe('HomeScreen', () => {
   it('hides the share button, then queues the view event, then tells analytics and engagement, on every focus', async () => {
     const fake = renderHome();
@@ -127,20 +130,13 @@ describe('HomeScreen', () => {
   });
 
   it('shows a sponsor without an address as a plain image', async () => {
-    const sponsor = { id: 's', name: 'Acme', image: 'a.png', imageUrl: 'https://img.example.org/a.png' };
-    renderHome({ user: testUser({ sponsor }) });
+    renderHome({ user: testUser({ sponsor: SPONSOR }) });
     expect(await screen.findByTestId('sponsor-logo')).toHaveProp('accessibilityLabel', 'Acme logo');
     expect(screen.queryByTestId('sponsor-logo-link')).toBeNull();
   });
 
   it('opens the sponsor outside the app and reports it', async () => {
-    const sponsor = {
-      id: 's',
-      name: 'Acme',
-      image: 'a.png',
-      imageUrl: 'https://img.example.org/a.png',
-      url: 'https://acme.example.org',
-    };
+    const sponsor = { ...SPONSOR, url: 'https://acme.example.org' };
     const fake = renderHome({ user: testUser({ sponsor }) });
     fireEvent.press(await screen.findByTestId('sponsor-logo-link'));
     await waitFor(() => expect(openedUrls).toEqual(['https://acme.example.org']));
@@ -148,13 +144,7 @@ describe('HomeScreen', () => {
   });
 
   it('never opens a sponsor address outside the web schemes', async () => {
-    const sponsor = {
-      id: 's',
-      name: 'Acme',
-      image: 'a.png',
-      imageUrl: 'https://img.example.org/a.png',
-      url: 'javascript:alert(1)',
-    };
+    const sponsor = { ...SPONSOR, url: 'javascript:alert(1)' };
     const fake = renderHome({ user: testUser({ sponsor }) });
     fireEvent.press(await screen.findByTestId('sponsor-logo-link'));
     await act(async () => {});

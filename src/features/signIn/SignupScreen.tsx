@@ -51,6 +51,10 @@ const Pair = styled(View, { flexDirection: 'row', gap: '$3', $maxSm: { flexDirec
 const Half = styled(View, { flexGrow: 1, flexShrink: 1, flexBasis: 0, $maxSm: { flexBasis: 'auto' } }, 'SignupHalf');
 const Form = styled(View, { gap: '$3' }, 'SignupFormColumn');
 const EulaRow = styled(View, { flexDirection: 'row', alignItems: 'center', gap: '$2' }, 'SignupEulaRow');
+/** Text fields take what is typed as it stands and close while the form is locked. */
+const plainEntry = (locked: boolean) =>
+  ({ autoCapitalize: 'none', autoCorrect: false, disabled: locked, editable: !locked }) as const;
+
 const CONTENT = { flexGrow: 1, alignItems: 'center', padding: 16 } as const;
 const SECTION = { maxWidth: 800, width: '100%', flex: 1 } as const;
 
@@ -231,10 +235,7 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
                 secureTextEntry
                 autoComplete="new-password"
                 textContentType="newPassword"
-                autoCapitalize="none"
-                autoCorrect={false}
-                disabled={locked}
-                editable={!locked}
+                {...plainEntry(locked)}
                 aria-describedby={passwordTyped ? 'password-requirements-container' : undefined}
                 fieldProps={{ required: true, invalid: atIssue('password') }}
               >
@@ -250,10 +251,7 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
                 secureTextEntry
                 autoComplete="new-password"
                 textContentType="newPassword"
-                autoCapitalize="none"
-                autoCorrect={false}
-                disabled={locked}
-                editable={!locked}
+                {...plainEntry(locked)}
                 fieldProps={{
                   required: true,
                   invalid: form.password !== undefined && atIssue('verifyPassword'),
@@ -281,10 +279,7 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
                 onChangeText={setText('firstName')}
                 autoComplete="given-name"
                 textContentType="givenName"
-                autoCapitalize="none"
-                autoCorrect={false}
-                disabled={lockedByLookup}
-                editable={!lockedByLookup}
+                {...plainEntry(lockedByLookup)}
                 fieldProps={{
                   required: true,
                   invalid: atIssue('firstName'),
@@ -302,10 +297,7 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
                 onChangeText={setText('lastName')}
                 autoComplete="family-name"
                 textContentType="familyName"
-                autoCapitalize="none"
-                autoCorrect={false}
-                disabled={lockedByLookup}
-                editable={!lockedByLookup}
+                {...plainEntry(lockedByLookup)}
                 fieldProps={{
                   required: true,
                   invalid: atIssue('lastName'),
@@ -325,10 +317,7 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
                 onChangeText={setOptional('suffix')}
                 autoComplete="name-suffix"
                 textContentType="nameSuffix"
-                autoCapitalize="none"
-                autoCorrect={false}
-                disabled={lockedByLookup}
-                editable={!lockedByLookup}
+                {...plainEntry(lockedByLookup)}
               >
                 {t('home.my-orbisa.profile.suffix')}
               </FormTextField>
@@ -339,12 +328,9 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
                 testIDPrefix="npi-input"
                 value={form.npiNumber}
                 onChangeText={(text) => void changeNpi(text)}
-                autoCapitalize="none"
-                autoCorrect={false}
                 autoComplete="off"
                 keyboardType="number-pad"
-                disabled={lockedByLookup}
-                editable={!lockedByLookup}
+                {...plainEntry(lockedByLookup)}
                 fieldProps={{ invalid: npiInvalid, errorMessage: t('home.my-orbisa.profile.npi-lookup-failed') }}
               >
                 <NpiInfoPopover />
@@ -358,10 +344,7 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
             onChangeText={setText('institution')}
             autoComplete="organization"
             textContentType="organizationName"
-            autoCapitalize="none"
-            autoCorrect={false}
-            disabled={locked}
-            editable={!locked}
+            {...plainEntry(locked)}
           >
             {t('home.my-orbisa.profile.institution')}
           </FormTextField>
@@ -417,10 +400,7 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
                 onChangeText={setOptional('zip')}
                 autoComplete="postal-code"
                 textContentType="postalCode"
-                autoCapitalize="none"
-                autoCorrect={false}
-                disabled={lockedByLookup}
-                editable={!lockedByLookup}
+                {...plainEntry(lockedByLookup)}
               >
                 {t('home.my-orbisa.profile.postal-code')}
               </FormTextField>

@@ -14,18 +14,24 @@ const fullContact = {
   email: 'ignored@example.org',
 };
 
+// The traits every user sends, before and after the contact traits.
+const ACCOUNT_KEYS = [
+  'email',
+  'ecommerce_id',
+  'site_id',
+  'site_name',
+  'contract_id',
+  'contract_name',
+  'contract_type',
+  'client_type',
+];
+const CLOSING_KEYS = ['analytics_exclude', 'client_created'];
+
 describe('identify traits', () => {
   it('sends every trait in order, contact traits between the client type and the exclusion flag', () => {
     const traits = userInfoFieldsForIdentify(testUser({ contactInfo: fullContact }));
     expect(Object.keys(traits)).toEqual([
-      'email',
-      'ecommerce_id',
-      'site_id',
-      'site_name',
-      'contract_id',
-      'contract_name',
-      'contract_type',
-      'client_type',
+      ...ACCOUNT_KEYS,
       'specialty',
       'profession',
       'profession_id',
@@ -34,8 +40,7 @@ describe('identify traits', () => {
       'institution',
       'zip_code',
       'npi',
-      'analytics_exclude',
-      'client_created',
+      ...CLOSING_KEYS,
     ]);
     expect(traits).toEqual({
       email: 'doctor@example.org',
@@ -64,19 +69,7 @@ describe('identify traits', () => {
     ['a partial profile', { contactInfo: { lastName: 'Lovelace', professionId: 3 } }, ['profession_id', 'last_name']],
   ])('with %s, sends only the contact traits it has', (_, overrides, contactKeys) => {
     const keys = Object.keys(userInfoFieldsForIdentify(testUser(overrides)));
-    expect(keys).toEqual([
-      'email',
-      'ecommerce_id',
-      'site_id',
-      'site_name',
-      'contract_id',
-      'contract_name',
-      'contract_type',
-      'client_type',
-      ...contactKeys,
-      'analytics_exclude',
-      'client_created',
-    ]);
+    expect(keys).toEqual([...ACCOUNT_KEYS, ...contactKeys, ...CLOSING_KEYS]);
   });
 
   it('leaves out the creation date when the record has none', () => {

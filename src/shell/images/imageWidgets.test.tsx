@@ -143,27 +143,9 @@ describe('PatientFriendlyImagesToggle', () => {
 });
 
 describe('useImageOverlay', () => {
-  function Opener() {
-    const overlay = useImageOverlay();
-    return (
-      <Text
-        onPress={() =>
-          overlay.openImageOverlay({
-            diagnosisId: 7,
-            moduleId: 1,
-            images: [image({ id: 1 }), image({ id: 2 })],
-            initialIndex: 1,
-          })
-        }
-      >
-        open
-      </Text>
-    );
-  }
-
   it('fails outside the provider with nothing hoisted', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderScreen(<Opener />)).toThrow('useImageOverlay must be used within ImageOverlayProvider');
+    expect(() => renderScreen(<OverlayOpener />)).toThrow('useImageOverlay must be used within ImageOverlayProvider');
   });
 
   it('reaches the provider from outside its subtree through the hoisted value, and closing clears imageId', async () => {
@@ -198,6 +180,7 @@ function CompareWithDialog() {
   );
 }
 
+// Opens the overlay on the second of two pictures.
 function OverlayOpener() {
   const overlay = useImageOverlay();
   return (

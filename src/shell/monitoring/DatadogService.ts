@@ -2,7 +2,7 @@ import type { UserInfo } from '@/backend/records/user';
 import { redactText } from '@/platform/logger';
 
 import type { DatadogClient } from './DatadogClient.types';
-import type { MonitoringActionName, MonitoringActions } from './MonitoringActions';
+import type { MonitoringActionName, MonitoringActions } from '@/platform/MonitoringActions';
 import type { MonitoringReporter } from './MonitoringReporter';
 
 type Context = Readonly<Record<string, unknown>>;

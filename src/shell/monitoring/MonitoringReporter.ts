@@ -1,4 +1,4 @@
-import type { MonitoringActionName, MonitoringActions } from './MonitoringActions';
+import type { MonitoringActionName, MonitoringActions } from '@/platform/MonitoringActions';
 
 /**
  * What the rest of the app needs of monitoring: custom actions and errors.

@@ -137,3 +137,20 @@ export const diagnosisViewActivity = {
 };
 
 export const findingHit = { name: 'Elbow', id: 3001, findingTypeId: 3 };
+
+/** A diagnosis page as the backend sends it, with every list empty unless given. */
+export function diagnosisDetailsPage(fields: Record<string, unknown>): Record<string, unknown> {
+  return {
+    images: [],
+    skinOfColorImages: [],
+    sections: [],
+    contexts: [],
+    severity: 'STANDARD',
+    languages: ['en'],
+    consumerLanguages: [],
+    externalResources: [],
+    isSaved: false,
+    findings: {},
+    ...fields,
+  };
+}

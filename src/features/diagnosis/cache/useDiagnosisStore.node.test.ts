@@ -2,6 +2,7 @@ import { setCurrentUser } from '@/backend/currentUser';
 import { setInterfaceLanguage } from '@/backend/interfaceLanguage';
 import type { OrbService } from '@/backend/OrbService';
 import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
+import { diagnosisDetailsPage } from '@/backend/records/testing/fixtures';
 import { setUpOperationHarness } from '@/backend/testing/operationHarness';
 import type { ReceivedRequest, TestReply } from '@/backend/testing/testServer';
 import { clearDiagnosisDetailsCache } from '@/features/diagnosis/cache/clearDiagnosisDetailsCache';
@@ -11,24 +12,8 @@ import { useDiagnosisStore } from '@/features/diagnosis/cache/useDiagnosisStore'
 const harness = setUpOperationHarness();
 const store = () => useDiagnosisStore.getState();
 
-function page(id: number, moduleId: number, extra: Record<string, unknown> = {}) {
-  return {
-    id,
-    name: `Diagnosis ${id}`,
-    moduleId,
-    images: [],
-    skinOfColorImages: [],
-    sections: [],
-    contexts: [],
-    severity: 'STANDARD',
-    languages: ['en'],
-    consumerLanguages: [],
-    externalResources: [],
-    isSaved: false,
-    findings: {},
-    ...extra,
-  };
-}
+const page = (id: number, moduleId: number, extra: Record<string, unknown> = {}) =>
+  diagnosisDetailsPage({ id, name: `Diagnosis ${id}`, moduleId, ...extra });
 
 /** Answers each request from the path's diagnosis id and the query's module id, with that diagnosis's page. */
 function pageReply(request: ReceivedRequest): TestReply {

@@ -11,7 +11,7 @@ import {
   type DiagnosisDetails,
   type DiagnosisDetailsRequest,
 } from '@/backend/records/diagnosisDetails';
-import { userInfoFixture } from '@/backend/records/testing/fixtures';
+import { diagnosisDetailsPage, userInfoFixture } from '@/backend/records/testing/fixtures';
 import { writePreference } from '@/backend/writePreference';
 import { ServiceProblemError } from '@/backend/ServiceProblemError';
 import { SavedButton } from '@/features/saved/SavedButton';
@@ -36,31 +36,25 @@ const section = (name: string, textTypeId: number, content = `<p>${name} text</p
 });
 
 function page(over: Partial<Record<keyof DiagnosisDetails, unknown>> = {}): DiagnosisDetails {
-  return DiagnosisDetailsResponseSchema.parse({
-    id: 52,
-    name: 'Psoriasis',
-    moduleId: 101,
-    images: [],
-    skinOfColorImages: [],
-    sections: [section('Synopsis', 4), section('Look For', 3), section('Therapy', 7), section('DDx', 12)],
-    contexts: [
-      {
-        id: 'Generic',
-        name: 'General',
-        modules: [
-          { id: 101, name: 'Adult', ageCategoryId: 2 },
-          { id: 102, name: 'Child', ageCategoryId: 1 },
-        ],
-      },
-    ],
-    severity: 'STANDARD',
-    languages: ['en'],
-    consumerLanguages: [],
-    externalResources: [],
-    isSaved: false,
-    findings: {},
-    ...over,
-  });
+  return DiagnosisDetailsResponseSchema.parse(
+    diagnosisDetailsPage({
+      id: 52,
+      name: 'Psoriasis',
+      moduleId: 101,
+      sections: [section('Synopsis', 4), section('Look For', 3), section('Therapy', 7), section('DDx', 12)],
+      contexts: [
+        {
+          id: 'Generic',
+          name: 'General',
+          modules: [
+            { id: 101, name: 'Adult', ageCategoryId: 2 },
+            { id: 102, name: 'Child', ageCategoryId: 1 },
+          ],
+        },
+      ],
+      ...over,
+    }),
+  );
 }
 
 type Answer = (request: DiagnosisDetailsRequest) => OrbServiceResult<DiagnosisDetails>;

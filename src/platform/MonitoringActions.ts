@@ -1,4 +1,4 @@
-/** Every custom monitoring action the app sends, with the context each carries. */
+/** Every custom monitoring action the app sends, with the context each carries; shell and sign-in both report from this one table. */
 export type MonitoringActions = {
   /** Link status went offline. */
   'network.offline': { signal: 'device' | 'request-streak' };
