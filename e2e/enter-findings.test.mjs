@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openPage, PHONE, screenshot, setUp, TABLET } from './fixture.mjs';
+import { openPage, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
 import { signIn } from './signIn.mjs';
 
 // Probes of the link status are cut off when a page navigates; they say nothing about this flow.
@@ -9,18 +9,9 @@ const realProblems = (problems) =>
   problems.filter((line) => !line.includes('/api/status/v1/info') && !line.includes('server error'));
 
 describe('Enter Findings from the home screen', () => {
-  let env;
-  before(async () => {
-    env = await setUp();
-  });
-  after(async () => {
-    await env?.stop();
-  });
+  const env = setUpForSuite();
 
-  for (const [size, viewport] of [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ]) {
+  for (const [size, viewport] of SIZES) {
     it(`opens an empty differential (${size})`, async () => {
       const { page, context, problems } = await openPage(env.browser, viewport);
       try {

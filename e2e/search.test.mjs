@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { openPage, PHONE, screenshot, setUp, TABLET } from './fixture.mjs';
+import { openPage, PHONE, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
 import { signIn } from './signIn.mjs';
 
 const SEARCH_PATH = '/orbapi/api/search/v1';
@@ -186,19 +186,12 @@ async function checkLanding(page, first) {
 }
 
 describe('diagnosis search against the sandbox', () => {
-  let env;
+  const env = setUpForSuite();
   before(async () => {
-    env = await setUp();
     await fetch(`${env.sandbox.url}/sandbox/reset`, { method: 'POST' });
   });
-  after(async () => {
-    await env?.stop();
-  });
 
-  for (const [size, viewport] of [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ]) {
+  for (const [size, viewport] of SIZES) {
     it(`finds a diagnosis from home after the pause and opens it (${size})`, async () => {
       const { page, context, problems } = await openPage(env.browser, viewport);
       try {
