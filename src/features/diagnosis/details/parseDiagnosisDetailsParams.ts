@@ -1,7 +1,9 @@
 import { AgeSchema, type Age, type Sex } from '@/backend/records/common';
 import type { DiagnosisDetailsRequest } from '@/backend/records/diagnosisDetails';
+import { firstParam } from '@/shell/routes/firstParam';
 import { toCommaSeparatedString } from '@/shell/routes/toCommaSeparatedString';
 import { toStringArray } from '@/shell/routes/toStringArray';
+import { wholeNumberParam } from '@/shell/routes/wholeNumberParam';
 
 import type { DiagnosisSectionAnchor } from '../textGroups/GROUP_ANCHOR_FOR_ANCHOR';
 import { isDiagnosisSectionAnchor } from '../textGroups/isDiagnosisSectionAnchor';
@@ -13,27 +15,16 @@ export type DiagnosisDetailsParams = {
 
 type Params = Readonly<Record<string, string | string[] | undefined>>;
 
-const DECIMAL = /^\d+$/;
-
-function single(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
-
-function readWholeNumber(value: string | string[] | undefined): number | undefined {
-  const text = single(value)?.trim();
-  return text !== undefined && DECIMAL.test(text) ? Number(text) : undefined;
-}
-
 function readAge(value: string | string[] | undefined): Age | undefined {
-  const text = single(value);
+  const text = firstParam(value);
   if (text === undefined) return undefined;
   // An empty age is the first band; a number that is no band is dropped with the rest.
-  const parsed = AgeSchema.safeParse(text.trim() === '' ? 0 : readWholeNumber(text));
+  const parsed = AgeSchema.safeParse(text.trim() === '' ? 0 : wholeNumberParam(text));
   return parsed.success ? parsed.data : undefined;
 }
 
 function readSex(value: string | string[] | undefined): Sex | undefined {
-  const text = single(value);
+  const text = firstParam(value);
   return text === 'M' || text === 'F' ? text : undefined;
 }
 
@@ -44,10 +35,10 @@ function readCommaText(value: string | string[] | undefined): string | undefined
 
 /** The details route's parameters as a page request; nothing when the id is unusable. */
 export function parseDiagnosisDetailsParams(params: Params): DiagnosisDetailsParams | undefined {
-  const diagnosisId = readWholeNumber(params.id);
+  const diagnosisId = wholeNumberParam(params.id);
   if (diagnosisId === undefined) return undefined;
   const request: DiagnosisDetailsRequest = { diagnosisId, history: true };
-  const moduleId = readWholeNumber(params.moduleId);
+  const moduleId = wholeNumberParam(params.moduleId);
   if (moduleId !== undefined) request.moduleId = moduleId;
   const age = readAge(params.age);
   if (age !== undefined) request.age = age;
@@ -59,7 +50,7 @@ export function parseDiagnosisDetailsParams(params: Params): DiagnosisDetailsPar
   if (confidences !== undefined) request.confidences = confidences;
   const requiredFindings = readCommaText(params.requiredFindings);
   if (requiredFindings !== undefined) request.requiredFindings = requiredFindings;
-  const section = single(params.section);
+  const section = firstParam(params.section);
   return isDiagnosisSectionAnchor(section) ? { request, section } : { request };
 }
 
@@ -67,8 +58,7 @@ export function parseDiagnosisDetailsParams(params: Params): DiagnosisDetailsPar
 export function parseMatchedFindingIds(value: string | string[] | undefined): number[] | undefined {
   const ids = (toStringArray(value) ?? [])
     .flatMap((item) => item.split(','))
-    .map((item) => item.trim())
-    .filter((item) => DECIMAL.test(item))
-    .map(Number);
+    .map((item) => wholeNumberParam(item))
+    .filter((id) => id !== undefined);
   return ids.length > 0 ? ids : undefined;
 }

@@ -3,6 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { DiagnosisPreviewResponse } from '@/backend/records/preview';
+import { wholeNumberParam } from '@/shell/routes/wholeNumberParam';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
 import { DiagnosisPreviewErrorScreen, type DiagnosisPreviewErrorVariant } from './DiagnosisPreviewErrorScreen';
@@ -17,18 +18,11 @@ class PreviewError extends Error {
   }
 }
 
-const DECIMAL = /^\d+$/;
-
-function readId(value: string | string[] | undefined): number | undefined {
-  const text = (Array.isArray(value) ? value[0] : value)?.trim();
-  return text !== undefined && DECIMAL.test(text) ? Number(text) : undefined;
-}
-
 /** The "diagnosis/preview/[id]" route: open to anybody, signed in or not. */
 export function DiagnosisPreview() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const { orb } = useGlobalServices();
-  const diagnosisId = readId(id);
+  const diagnosisId = wholeNumberParam(id);
   const query = useQuery<DiagnosisPreviewResponse, PreviewError>({
     // Public content: the key names neither a language nor a user.
     queryKey: ['diagnosis-preview', diagnosisId],

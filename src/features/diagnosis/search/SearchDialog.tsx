@@ -28,7 +28,7 @@ import { useThemeColor } from '@/ui/useThemeColor';
 import { EmptySearchMessage } from './EmptySearchMessage';
 import { SearchInput, type SearchInputProps } from './SearchInput';
 import { searchListState, type SearchListState } from './searchListState';
-import { useDebouncedValue } from './useDebouncedValue';
+import { useDebouncedValue } from '@/ui/useDebouncedValue';
 
 /** What a row of the result list may do with its dialog. */
 export type SearchDialogHandle = {

@@ -1,12 +1,10 @@
 import { AgeSchema, SexSchema } from '@/backend/records/common';
 
+import { firstParam } from '@/shell/routes/firstParam';
+
 import { usePatientContext } from './usePatientContext';
 
 type CallbackParam = string | string[] | undefined;
-
-function first(value: CallbackParam): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
 
 /**
  * Takes the patient of a SMART launch as the default patient: a decimal age
@@ -15,11 +13,11 @@ function first(value: CallbackParam): string | undefined {
  */
 export function seedPatientContextFromCallback(params: { age?: CallbackParam; sex?: CallbackParam }): void {
   const state = usePatientContext.getState();
-  const age = first(params.age);
+  const age = firstParam(params.age);
   if (age !== undefined && /^\d+$/.test(age)) {
     const band = AgeSchema.safeParse(Number(age));
     if (band.success) state.setAge(band.data);
   }
-  const sex = SexSchema.safeParse(first(params.sex));
+  const sex = SexSchema.safeParse(firstParam(params.sex));
   state.setSex(sex.success ? sex.data : undefined);
 }
