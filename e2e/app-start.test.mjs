@@ -89,4 +89,30 @@ describe('app start', () => {
       await context.close();
     }
   });
+
+  it('offers a retry when the signed-in screens cannot be fetched after sign-in', async () => {
+    const base = env.sandbox.url;
+    const { page, context } = await openPage(env.browser, PHONE);
+    try {
+      // The connection drops just as the first signed-in screen is fetched.
+      let refused = 0;
+      await page.route('**/deferredScreens-*.js', async (route) => {
+        if (refused++ === 0) await route.abort('internetdisconnected');
+        else await route.continue();
+      });
+      await page.goto(`${base}/login`);
+      await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
+      await signIn(page, base);
+      await page.getByTestId('auth-startup-retry').waitFor({ timeout: 20000 });
+      assert.match(await page.getByTestId('status-text').innerText(), /Unexpected error/);
+      await screenshot(page, 'app-start-screens-failed-phone');
+      await page.getByTestId('auth-startup-retry').click();
+      await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      assert.equal(refused, 2);
+      await page.setViewportSize(TABLET);
+      await screenshot(page, 'app-start-screens-retried-tablet');
+    } finally {
+      await context.close();
+    }
+  });
 });

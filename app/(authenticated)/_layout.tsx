@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { SignedInLayout } from '@/features/signedIn/SignedInLayout';
+import { deferredScreen } from '@/shell/deferred/deferredScreen';
+
+const SignedInLayout = deferredScreen('SignedInLayout');
 
 export default function RootLayout() {
   return (

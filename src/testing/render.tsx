@@ -1,7 +1,13 @@
 // The one render helper of component tests: every provider a screen needs,
 // a fresh query cache per render, and a user-event instance.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render as rtlRender, userEvent, type RenderOptions, type RenderResult } from '@testing-library/react-native';
+import {
+  render as rtlRender,
+  renderAsync,
+  userEvent,
+  type RenderOptions,
+  type RenderResult,
+} from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -68,7 +74,7 @@ export function TestProviders({
   );
 }
 
-export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}): RenderScreenResult {
+function screenWrapper(options: RenderScreenOptions) {
   const {
     theme = 'light',
     queryClient = createTestQueryClient(),
@@ -86,6 +92,23 @@ export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}
     );
     return Outer ? <Outer>{providers}</Outer> : providers;
   }
+  return { Wrapper, queryClient, rest };
+}
+
+export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}): RenderScreenResult {
+  const { Wrapper, queryClient, rest } = screenWrapper(options);
   const user = userEvent.setup();
   return { ...rtlRender(ui, { ...rest, wrapper: Wrapper }), user, queryClient };
+}
+
+/**
+ * renderScreen inside an awaited act: for screens that suspend while they
+ * draw (`use` of a promise), which React only draws on after such an act.
+ */
+export async function renderScreenAsync(
+  ui: ReactElement,
+  options: Pick<RenderScreenOptions, 'theme' | 'queryClient' | 'i18n' | 'wrapper' | 'outerWrapper'> = {},
+): Promise<Awaited<ReturnType<typeof renderAsync>> & { queryClient: QueryClient }> {
+  const { Wrapper, queryClient } = screenWrapper(options);
+  return { ...(await renderAsync(ui, { wrapper: Wrapper })), queryClient };
 }

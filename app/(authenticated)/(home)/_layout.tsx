@@ -1,5 +1,3 @@
-import { HomeLayout } from '@/features/home/HomeLayout';
+import { deferredScreen } from '@/shell/deferred/deferredScreen';
 
-export default function Layout() {
-  return <HomeLayout />;
-}
+export default deferredScreen('HomeLayout');

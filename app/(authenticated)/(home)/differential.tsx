@@ -1,3 +1,3 @@
-import { PatientDifferential } from '@/features/differential/screen/PatientDifferential';
+import { deferredScreen } from '@/shell/deferred/deferredScreen';
 
-export default PatientDifferential;
+export default deferredScreen('PatientDifferential');

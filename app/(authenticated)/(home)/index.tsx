@@ -1,5 +1,3 @@
-import { HomeScreen } from '@/features/home/HomeScreen';
+import { deferredScreen } from '@/shell/deferred/deferredScreen';
 
-export default function Home() {
-  return <HomeScreen />;
-}
+export default deferredScreen('HomeScreen');

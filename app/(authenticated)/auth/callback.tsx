@@ -1,5 +1,3 @@
-import { AuthCallbackScreen } from '@/features/signedIn/AuthCallbackScreen';
+import { deferredScreen } from '@/shell/deferred/deferredScreen';
 
-export default function AuthCallback() {
-  return <AuthCallbackScreen />;
-}
+export default deferredScreen('AuthCallbackScreen');

@@ -1,1 +1,3 @@
-export { DiagnosisPreview as default } from '@/features/diagnosis/preview/DiagnosisPreview';
+import { deferredScreen } from '@/shell/deferred/deferredScreen';
+
+export default deferredScreen('DiagnosisPreview');

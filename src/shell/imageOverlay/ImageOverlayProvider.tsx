@@ -1,15 +1,5 @@
 import { useGlobalSearchParams, useRouter } from 'expo-router';
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
 import { useHoistContextValue } from '@/shell/hoisting/useHoistContextValue';
 import { DialogPortal } from '@/ui/dialogs/DialogPortal';
@@ -18,13 +8,10 @@ import { IMAGE_OVERLAY_HOISTED_NAME, ImageOverlayContext } from './ImageOverlayC
 import type { ImageOverlayParams, ImageOverlayValue } from './ImageOverlayParams';
 import type { ImageOverlayViewerProps } from './PlainImageViewer';
 
-// Drawn only once an image is opened: its code (and the image widgets') loads then.
-const LazyPlainImageViewer = lazy(() => import('./PlainImageViewer').then((m) => ({ default: m.PlainImageViewer })));
-
 export interface ImageOverlayProviderProps {
   children?: ReactNode;
-  /** The full-screen viewer (may be lazy); a plain pager of our own until the app hands in its own. */
-  Viewer?: ComponentType<ImageOverlayViewerProps>;
+  /** The full-screen viewer; it may be lazy, and is drawn only once an image is opened. */
+  Viewer: ComponentType<ImageOverlayViewerProps>;
 }
 
 /**
@@ -32,7 +19,7 @@ export interface ImageOverlayProviderProps {
  * value is the same for the provider's life and is also published for
  * overlays drawn outside this subtree.
  */
-export function ImageOverlayProvider({ children, Viewer = LazyPlainImageViewer }: ImageOverlayProviderProps) {
+export function ImageOverlayProvider({ children, Viewer }: ImageOverlayProviderProps) {
   const [params, setParams] = useState<ImageOverlayParams | undefined>(undefined);
   const router = useRouter();
   const search = useGlobalSearchParams();

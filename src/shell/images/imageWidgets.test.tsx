@@ -8,6 +8,7 @@ import { contentServicesWrapper, createFakeContentServices } from '@/testing/fak
 import { DiagnosisDetailsFooter } from '@/shell/diagnosisPages/DiagnosisDetailsFooter';
 import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
 import { ImageOverlayProvider } from '@/shell/imageOverlay/ImageOverlayProvider';
+import { PlainImageViewer } from '@/shell/imageOverlay/PlainImageViewer';
 import { useImageOverlay } from '@/shell/imageOverlay/useImageOverlay';
 import { DiagnosisImage } from '@/shell/images/DiagnosisImage';
 import { useDiagnosisImages } from '@/shell/images/useDiagnosisImages';
@@ -172,7 +173,7 @@ function CompareWithDialog() {
   const [dialog, setDialog] = useState(false);
   return (
     <ContextHoistingProvider>
-      <ImageOverlayProvider>
+      <ImageOverlayProvider Viewer={PlainImageViewer}>
         <Text onPress={() => setDialog(true)}>show dialog</Text>
       </ImageOverlayProvider>
       {dialog ? <OverlayOpener /> : null}

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { HUBBLE_TEAM_ID } from '@/backend/BuildConfig';
 import { authBrowserWarmUp } from '@/platform/authBrowserWarmUp';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { Hubble } from '@/shell/engagement/Hubble';
+import { deferredScreen } from '@/shell/deferred/deferredScreen';
 import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
 import { ImageOverlayProvider } from '@/shell/imageOverlay/ImageOverlayProvider';
 import { LinkStatusBanner } from '@/shell/linkStatus/LinkStatusBanner';
@@ -36,8 +37,8 @@ import { usePageTracking } from './usePageTracking';
 import { useInterfaceLanguageReady } from './useInterfaceLanguageReady';
 import { useSavedRouteTracking } from './useSavedRouteTracking';
 
-// Loaded when an image is first opened full screen, not with the app.
-const OverlayImageViewer = lazy(() => import('./OverlayImageViewer').then((m) => ({ default: m.OverlayImageViewer })));
+// Fetched when an image is first opened full screen, not with the app.
+const OverlayImageViewer = deferredScreen('OverlayImageViewer');
 
 const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
 

@@ -1,1 +1,3 @@
-export { DiagnosisDetailsRouteScreen as default } from '@/features/diagnosis/details/DiagnosisDetailsRouteScreen';
+import { deferredScreen } from '@/shell/deferred/deferredScreen';
+
+export default deferredScreen('DiagnosisDetailsRouteScreen');
