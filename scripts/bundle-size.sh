@@ -12,7 +12,7 @@ set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 root=$(pwd)
 work=$(mktemp -d)
-trap 'rm -rf "$work"' EXIT
+trap '[ -n "${KEEP:-}" ] || rm -rf "$work"' EXIT
 
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 
@@ -34,6 +34,17 @@ JSON
 cat >"$minimal/app.json" <<'JSON'
 { "expo": { "name": "minimal", "slug": "minimal", "web": { "output": "single", "bundler": "metro" }, "plugins": ["expo-router"] } }
 JSON
+# A Metro cache of its own: in the shared one the router's route list of one
+# project can be served to the other (the minimal app then finds no routes).
+cat >"$minimal/metro.config.js" <<'JS'
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+module.exports = config;
+JS
 cat >"$minimal/app/_layout.tsx" <<'TSX'
 import { Stack } from 'expo-router';
 

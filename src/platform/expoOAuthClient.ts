@@ -1,27 +1,30 @@
-import {
-  AuthRequest,
-  CodeChallengeMethod,
-  exchangeCodeAsync,
-  fetchDiscoveryAsync,
-  makeRedirectUri,
-  ResponseType,
-} from 'expo-auth-session';
 import { router } from 'expo-router';
+import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 import type {
   AuthBrowserOptions,
+  AuthReturn,
   AuthSessionOutcome,
   OAuthClient,
   OAuthDiscovery,
+  OAuthTokenResponse,
   StoredAuthRequest,
 } from './oauthClient.types';
+import { loadOnce } from './loadOnce';
+
+type AuthSessionModule = typeof import('expo-auth-session');
+// The OAuth library (and its PKCE helpers) is fetched when a sign-in first needs it, not with the app.
+const loadAuthSession = loadOnce(() => import('expo-auth-session'));
 
 function browserParams(options: AuthBrowserOptions): WebBrowser.AuthSessionOpenOptions {
   return options.browserPackage ? { browserPackage: options.browserPackage, createTask: options.createTask } : {};
 }
 
-function recreate(stored: StoredAuthRequest): AuthRequest {
+function recreate(
+  { AuthRequest, CodeChallengeMethod, ResponseType }: AuthSessionModule,
+  stored: StoredAuthRequest,
+): InstanceType<AuthSessionModule['AuthRequest']> {
   const request = new AuthRequest({
     clientId: stored.clientId,
     redirectUri: stored.redirectUri,
@@ -42,9 +45,10 @@ function outcome(result: WebBrowser.WebBrowserAuthSessionResult): AuthSessionOut
     : { type: result.type === 'cancel' ? 'cancel' : 'dismiss' };
 }
 
-/** Over expo-auth-session (PKCE through expo-crypto) and expo-web-browser. */
+/** Over expo-auth-session (PKCE through expo-crypto), expo-web-browser and the app's link scheme. */
 export const expoOAuthClient: OAuthClient = {
   async fetchDiscovery(issuer): Promise<OAuthDiscovery> {
+    const { fetchDiscoveryAsync } = await loadAuthSession();
     const document = await fetchDiscoveryAsync(issuer);
     return {
       authorizationEndpoint: document.authorizationEndpoint ?? '',
@@ -52,8 +56,10 @@ export const expoOAuthClient: OAuthClient = {
       endSessionEndpoint: document.endSessionEndpoint,
     };
   },
-  makeRedirectUri: (path) => makeRedirectUri({ path: path.replace(/^\//, '') }),
+  // What the library's redirect helper makes here: an address of the app's scheme.
+  makeRedirectUri: (path) => Linking.createURL(path.replace(/^\//, '')),
   async createAuthRequest(config, discovery) {
+    const { AuthRequest, CodeChallengeMethod, ResponseType } = await loadAuthSession();
     const request = new AuthRequest({
       clientId: config.clientId,
       redirectUri: config.redirectUri,
@@ -69,14 +75,15 @@ export const expoOAuthClient: OAuthClient = {
       url,
     };
   },
-  parseReturn(stored, url) {
-    const result = recreate(stored).parseReturnUrl(url);
+  async parseReturn(stored, url): Promise<AuthReturn> {
+    const result = recreate(await loadAuthSession(), stored).parseReturnUrl(url);
     if (result.type === 'success') return { type: 'success', params: result.params };
     if (result.type === 'error')
       return { type: 'error', params: result.params, errorCode: result.error?.code ?? result.params.error ?? '' };
     return { type: 'other', resultType: result.type };
   },
-  async exchangeCode(config, discovery) {
+  async exchangeCode(config, discovery): Promise<OAuthTokenResponse> {
+    const { exchangeCodeAsync } = await loadAuthSession();
     const response = await exchangeCodeAsync(
       {
         clientId: config.clientId,

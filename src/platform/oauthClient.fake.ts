@@ -82,7 +82,7 @@ export const oauthClient: OAuthClient = {
     for (const [name, value] of Object.entries(params)) url.searchParams.set(name, value);
     return { request: { ...config, state, codeVerifier }, url: url.toString() };
   },
-  parseReturn(request, url) {
+  async parseReturn(request, url) {
     const query = url.includes('?') ? url.slice(url.indexOf('?') + 1) : '';
     const params = Object.fromEntries(new URLSearchParams(query));
     if (params.state !== request.state) return { type: 'error', params, errorCode: 'state_mismatch' };

@@ -77,7 +77,7 @@ export type OAuthClient = {
     config: AuthRequestConfig,
     discovery: OAuthDiscovery,
   ): Promise<{ request: StoredAuthRequest; url: string }>;
-  parseReturn(request: StoredAuthRequest, url: string): AuthReturn;
+  parseReturn(request: StoredAuthRequest, url: string): Promise<AuthReturn>;
   /** Authorization-code grant at the token endpoint; throws when the answer carries an error. */
   exchangeCode(config: CodeExchangeConfig, discovery: OAuthDiscovery): Promise<OAuthTokenResponse>;
   /** Opens the address in an auth tab and resolves once the tab closes. */

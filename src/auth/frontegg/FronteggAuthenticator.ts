@@ -94,7 +94,7 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
     await this.storesLoaded();
     const pending = useFronteggPendingRequestStore.getState().pendingRequest;
     if (!pending) return { status: 'error', errorMessage: 'No pending OAuth request found.' };
-    const parsed = oauthClient.parseReturn(pending, `/?${new URLSearchParams({ ...params }).toString()}`);
+    const parsed = await oauthClient.parseReturn(pending, `/?${new URLSearchParams({ ...params }).toString()}`);
     switch (parsed.type) {
       case 'success':
         break;
