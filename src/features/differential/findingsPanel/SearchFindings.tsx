@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import type { OrbService } from '@/backend/OrbService';
 import type { FindingSearchResult } from '@/backend/records/search';
+import { throwOnProblem } from '@/backend/ServiceProblemError';
 import {
   SearchDialog,
   type SearchDialogHandle,
@@ -56,11 +57,7 @@ function FindingRow({
 /** The finding search of the panel: a press on a result closes the search and hands the finding on. */
 export function SearchFindings({ orb, onResultSelected, placeholder, sheetTriggerProps }: SearchFindingsProps) {
   const queryFn = useCallback(
-    async (text: string) => {
-      const result = await orb.searchFindings({ q: text });
-      if (result.kind !== 'ok') throw new Error(result.kind);
-      return result.result.findings;
-    },
+    async (text: string) => throwOnProblem(await orb.searchFindings({ q: text })).findings,
     [orb],
   );
   const renderItem = useCallback(

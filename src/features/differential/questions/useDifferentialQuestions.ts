@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import type { OrbService } from '@/backend/OrbService';
 import { orbQueryKeys } from '@/backend/queryKeys';
 import type { DifferentialQuestions, DifferentialQuestionsFindingMap, Workup } from '@/backend/records/workup';
+import { throwOnProblem } from '@/backend/ServiceProblemError';
 
 import { buildQuestionPills } from './buildQuestionPills';
 import { buildWorkupPills } from './buildWorkupPills';
@@ -47,11 +48,7 @@ export function useDifferentialQuestions({
       workup.age,
       workup.findings.map((finding) => Object.values(finding)),
     ),
-    queryFn: async () => {
-      const result = await orb.getDifferentialQuestions(workup);
-      if (result.kind !== 'ok') throw new Error(result.kind);
-      return withSexAndAgeQuestions(result.result);
-    },
+    queryFn: async () => withSexAndAgeQuestions(throwOnProblem(await orb.getDifferentialQuestions(workup))),
     enabled: !disabled && workup.age !== undefined,
     retry: false,
     placeholderData: keepPreviousData,
