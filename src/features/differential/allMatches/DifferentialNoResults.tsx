@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
-import { BREAKPOINT_LG } from '@/features/differential/screen/differentialLayout';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
+import { breakpoints } from '@/ui/theme/media';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
@@ -11,7 +11,7 @@ export function DifferentialNoResults({ testID, numFindings }: { testID?: string
   const { t } = useTranslation();
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const wide = width >= BREAKPOINT_LG;
+  const wide = width >= breakpoints.lg;
   const blue = theme.get('borderSoftPrimary');
   const withFindings = numFindings > 0;
   return (

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
-import { BREAKPOINT_MD } from '@/features/differential/screen/differentialLayout';
 import { OrbButton } from '@/ui/buttons/OrbButton';
 import { SegmentedControl } from '@/ui/buttons/SegmentedControl';
+import { breakpoints } from '@/ui/theme/media';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
@@ -31,7 +31,7 @@ export function DifferentialNarrowScreenControls({
   const { width } = useWindowDimensions();
   const cancel = t('common.cancel');
   const compare = t('differential.compare-count', { count: selectedCount });
-  const selectLabel = t(width >= BREAKPOINT_MD ? 'differential.select-to-compare' : 'differential.select');
+  const selectLabel = t(width >= breakpoints.md ? 'differential.select-to-compare' : 'differential.select');
   return (
     <View
       testID="differential-narrow-screen-controls"

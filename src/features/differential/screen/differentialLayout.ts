@@ -1,5 +1,6 @@
 import { DiagnosisMatchCategorySchema, type DiagnosisMatchCategory } from '@/backend/records/common';
 import type { DifferentialDiagnosis } from '@/backend/records/workup';
+import { breakpoints } from '@/ui/theme/media';
 
 import type { DifferentialAnswer } from './EMPTY_DIFFERENTIAL_RESULT';
 
@@ -65,15 +66,11 @@ export function selectedTab(
   return answer.findings.length > 0 ? 'ALL' : 'CONSIDER_1ST';
 }
 
-export const BREAKPOINT_MD = 768;
-export const BREAKPOINT_LG = 1024;
-export const BREAKPOINT_XL = 1280;
-
 /** Cards per row: strictly wider than xl 4, than md 3, else 2; a single column without results. */
 export function resultColumns(windowWidth: number, hasResults: boolean): number {
   if (!hasResults) return 1;
-  if (windowWidth > BREAKPOINT_XL) return 4;
-  if (windowWidth > BREAKPOINT_MD) return 3;
+  if (windowWidth > breakpoints.xl) return 4;
+  if (windowWidth > breakpoints.md) return 3;
   return 2;
 }
 
