@@ -4,20 +4,7 @@ import {
   createPatientContextStore,
   PATIENT_CONTEXT_STORAGE_KEY,
 } from '@/features/differential/patientContext/createPatientContextStore';
-
-function memoryStorage(initial: Record<string, string> = {}): StateStorage & { data: Record<string, string> } {
-  const data = { ...initial };
-  return {
-    data,
-    getItem: async (name) => data[name] ?? null,
-    setItem: async (name, value) => {
-      data[name] = value;
-    },
-    removeItem: async (name) => {
-      delete data[name];
-    },
-  };
-}
+import { memoryStateStorage } from '@/features/differential/testing/memoryStateStorage';
 
 async function started(storage: StateStorage) {
   const store = createPatientContextStore(storage);
@@ -29,13 +16,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('patient context', () => {
   it('starts a fresh installation at the fifties band without sex', async () => {
-    const store = await started(memoryStorage());
+    const store = await started(memoryStateStorage());
     expect(store.getState()).toMatchObject({ age: 7 });
     expect('sex' in store.getState()).toBe(false);
   });
 
   it('keeps a context set without sex across a restart, and a later sex too', async () => {
-    const storage = memoryStorage();
+    const storage = memoryStateStorage();
     const first = await started(storage);
     first.getState().setPatientContext({ age: 3, sex: 'F' });
     first.getState().setPatientContext({ age: 3 });
@@ -52,7 +39,7 @@ describe('patient context', () => {
   });
 
   it('clears the sex with setSex of nothing and keeps its operations', async () => {
-    const store = await started(memoryStorage());
+    const store = await started(memoryStateStorage());
     store.getState().setPatientContext({ age: 5, sex: 'M' });
     store.getState().setSex(undefined);
     expect(store.getState().sex).toBeUndefined();
@@ -61,7 +48,7 @@ describe('patient context', () => {
   });
 
   it('reads stored text that is no longer a context as the defaults', async () => {
-    const storage = memoryStorage({
+    const storage = memoryStateStorage({
       [PATIENT_CONTEXT_STORAGE_KEY]: JSON.stringify({ state: { age: 42, sex: 'X' }, version: 0 }),
     });
     expect((await started(storage)).getState()).toMatchObject({ age: 7 });

@@ -3,7 +3,6 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect, useMemo } from 'react';
 import { Text } from 'react-native';
-import type { StateStorage } from 'zustand/middleware';
 
 import type { DifferentialResponse } from '@/backend/records/workup';
 import {
@@ -20,6 +19,7 @@ import { makeMatch } from '@/features/differential/testing/differentialFixtures'
 import { ALL_BODY_REGION_IDS } from '@/features/findings/bodyLocation/BodyRegionId';
 import { useBodyLocationStore } from '@/features/findings/bodyLocation/useBodyLocationStore';
 import { differentialAnswer, fakeDifferentialServices } from '@/features/differential/testing/fakeDifferentialServices';
+import { memoryStateStorage } from '@/features/differential/testing/memoryStateStorage';
 import { captureLogs } from '@/testing/captureLogs';
 import { deferred } from '@/testing/deferred';
 
@@ -30,19 +30,11 @@ let fakes: Fakes;
 let store: PatientContextStore;
 let logs: ReturnType<typeof captureLogs>;
 
-function storageWith(saved?: object, gate?: Promise<void>): StateStorage & { data: Record<string, string> } {
-  const data: Record<string, string> = saved
-    ? { [PATIENT_CONTEXT_STORAGE_KEY]: JSON.stringify({ state: saved, version: 0 }) }
-    : {};
-  return {
-    data,
-    getItem: async (name) => {
-      await gate;
-      return data[name] ?? null;
-    },
-    setItem: async (name, value) => void (data[name] = value),
-    removeItem: async (name) => void delete data[name],
-  };
+function storageWith(saved?: object, gate?: Promise<void>) {
+  return memoryStateStorage(
+    saved ? { [PATIENT_CONTEXT_STORAGE_KEY]: JSON.stringify({ state: saved, version: 0 }) } : {},
+    gate,
+  );
 }
 
 function Harness() {
