@@ -1,4 +1,5 @@
 import type { DifferentialDiagnosis } from '@/backend/records/workup';
+import { byScore } from '@/features/differential/screen/differentialLayout';
 
 export type MatchCountGroup = { matchCount: number | undefined; diagnoses: DifferentialDiagnosis[] };
 
@@ -26,5 +27,5 @@ export function groupByMatchCount(diagnoses: readonly DifferentialDiagnosis[]): 
   const rank = (count: number | undefined) => (count === undefined ? Infinity : count);
   return [...groups.entries()]
     .sort(([a], [b]) => rank(b) - rank(a))
-    .map(([matchCount, members]) => ({ matchCount, diagnoses: [...members].sort((a, b) => b.score - a.score) }));
+    .map(([matchCount, members]) => ({ matchCount, diagnoses: byScore(members) }));
 }
