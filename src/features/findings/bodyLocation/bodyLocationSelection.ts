@@ -8,6 +8,7 @@ import { findingOfRegion } from './bodyLocationRegionIdToFindingMapping';
 import type { BodyMapView, BodySelectMode, BoxPoint } from './bodyMapTypes';
 import { BodyRegionId as R, type BodyRegionId } from './BodyRegionId';
 import { isDetailBodyRegionId } from './bodyRegionsWithDetail';
+import { Findings } from './Findings';
 import { NECK_REGION_IDS, regionPairOf, SCALP_REGION_IDS } from './regionPairs';
 import { isSelectedRegion, type RegionHighlight } from './RegionHighlight';
 import type { BodyLocations, BodyLocationState } from './useBodyLocationStore';
@@ -18,8 +19,8 @@ import type { BodyLocations, BodyLocationState } from './useBodyLocationStore';
 /** The regions shown for an answer that has none stored. */
 export function seedRegions(findingId: string): readonly BodyRegionId[] {
   const id = Number(findingId);
-  if (id === 1202) return SCALP_REGION_IDS;
-  if (id === 1275) return NECK_REGION_IDS;
+  if (id === Findings.BodyLocation_Scalp) return SCALP_REGION_IDS;
+  if (id === Findings.BodyLocation_Anterior_neck) return NECK_REGION_IDS;
   const row = regionsOfFinding(findingId);
   return row && row.length > 0 ? [row[0]] : [];
 }
