@@ -7,7 +7,10 @@ import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
 import type { DifferentialDiagnosis, Workup } from '@/backend/records/workup';
 import { parseDifferentialRouteParams } from '@/features/differential/params/DifferentialRouteParamsSchema';
 import type { ConceptConfidence } from '@/features/differential/params/queryParamArrayToConceptConfidence';
-import type { PatientContextStore } from '@/features/differential/patientContext/createPatientContextStore';
+import {
+  DEFAULT_PATIENT_CONTEXT,
+  type PatientContextStore,
+} from '@/features/differential/patientContext/createPatientContextStore';
 import { usePatientContext } from '@/features/differential/patientContext/usePatientContext';
 import { useStoreHydrated } from '@/features/differential/patientContext/useStoreHydrated';
 import { useBodyLocationStore } from '@/features/findings/bodyLocation/useBodyLocationStore';
@@ -222,7 +225,7 @@ export function usePatientDifferential({
 
   const onClearAll = useCallback(() => {
     eventService.findingsRemoved(findingIds(latest.current.workup)).catch(logEventFailure);
-    updateParams({ findings: [], age: '7', sex: undefined });
+    updateParams({ findings: [], age: String(DEFAULT_PATIENT_CONTEXT.age), sex: undefined });
   }, [eventService, updateParams]);
 
   const workupProperties = useCallback(() => {
