@@ -18,15 +18,15 @@ export type CreateI18nOptions = {
   bindToReact?: boolean;
 };
 
+// A fresh store for each instance: the instance keeps this object and adds tables to it.
+const masterOnly = (): Resource => ({ [FALLBACK_LANGUAGE]: { translation: en } });
+
 /**
  * A started translation instance over in-memory tables: `language` (the code
  * picked from the device locales), texts and `resolvedLanguage` are available
  * as soon as this returns. `resolvedLanguage` names the table that serves the
  * texts, so it stays "en" until the picked language's table is added.
  */
-// A fresh store for each instance: the instance keeps this object and adds tables to it.
-const masterOnly = (): Resource => ({ [FALLBACK_LANGUAGE]: { translation: en } });
-
 export function createI18n({ languageTags, resources = masterOnly(), bindToReact = false }: CreateI18nOptions): I18n {
   const instance = createInstance();
   if (bindToReact) instance.use(initReactI18next);

@@ -8,6 +8,7 @@ import { SavedButton } from '@/features/saved/SavedButton';
 import { CmeButton } from '@/shell/cme/CmeButton';
 import { UserMenu } from '@/shell/header/UserMenu';
 import type { RouteTarget } from '@/shell/routes/RouteTarget';
+import { toHref } from '@/shell/routes/toHref';
 import { useUserInfo } from '@/shell/userInfo/useUserInfo';
 import { useMedia } from '@/ui/useMedia';
 
@@ -20,7 +21,7 @@ export function HeaderRight() {
   const atHome = pathname === '/';
 
   // The chosen diagnosis takes the place of the screen it was searched from.
-  const replace = useCallback((route: RouteTarget) => router.replace(route as Href), [router]);
+  const replace = useCallback((route: RouteTarget) => router.replace(toHref(route)), [router]);
   const onDiagnosisSelected = useDiagnosisSelectedHandler(replace);
   const openCme = useCallback(() => router.navigate('/account/cme' as Href), [router]);
 

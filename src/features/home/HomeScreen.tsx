@@ -18,6 +18,7 @@ import { DynamicLinksSection } from '@/shell/links/DynamicLinksSection';
 import { AppLink } from '@/shell/navigation/AppLink';
 import { PageTitle } from '@/shell/restricted/PageTitle';
 import type { RouteTarget } from '@/shell/routes/RouteTarget';
+import { toHref } from '@/shell/routes/toHref';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
 import { useUserInfo } from '@/shell/userInfo/useUserInfo';
@@ -70,7 +71,7 @@ function CardHeading({ icon, title, testID }: { icon: IconName; title: string; t
 function DiagnosisLookupCard({ width }: { width?: number }) {
   const { t } = useTranslation();
   const router = useRouter();
-  const push = useCallback((route: RouteTarget) => router.push(route as Href), [router]);
+  const push = useCallback((route: RouteTarget) => router.push(toHref(route)), [router]);
   const onSelected = useDiagnosisSelectedHandler(push);
   const recent = t('home.recent');
   const saved = t('home.saved');

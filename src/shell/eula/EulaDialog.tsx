@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RichText } from '@/i18n/RichText';
 import { systemLinking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { DialogPortal, type DialogPortalProps } from '@/ui/dialogs/DialogPortal';
+import { useHardwareBack } from '@/ui/dialogs/useHardwareBack';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
@@ -43,6 +44,9 @@ const Link = styled(ThemedText, { color: '$textLink', textDecorationLine: 'under
 const ENABLED = { width: '100%' } as const;
 const DISABLED = { opacity: 0.6 } as const;
 
+// The agreement must be answered: the system back action is taken and does nothing.
+function swallowBack(): void {}
+
 function openAgreement(): void {
   systemLinking
     .openURL(EULA_URL)
@@ -58,11 +62,7 @@ export function EulaDialog({ open, onAccept, ...dialogProps }: EulaDialogProps) 
   const { t } = useTranslation();
   const [ticked, setTicked] = useState(false);
 
-  useEffect(() => {
-    if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [open]);
+  useHardwareBack(open, swallowBack);
 
   return (
     <DialogPortal name="eula" open={open} {...dialogProps}>

@@ -1,14 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  AccessibilityInfo,
-  BackHandler,
-  findNodeHandle,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, findNodeHandle, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { APP_VERSION_STRING } from '@/backend/BuildConfig';
 import { logger } from '@/platform/logger';
@@ -16,6 +8,7 @@ import { CmeCreditIndicator } from '@/shell/cme/CmeCreditIndicator';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useUserInfo } from '@/shell/userInfo/useUserInfo';
 import { useDialogZIndex } from '@/ui/dialogs/useDialogZIndex';
+import { useHardwareBack } from '@/ui/dialogs/useHardwareBack';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
 import { Portal } from '@/ui/Portal';
 import { styled } from '@/ui/styled';
@@ -92,15 +85,9 @@ export function UserMenu() {
   useEffect(() => {
     if (!open) return;
     const frame = requestAnimationFrame(() => focusEntry(firstEntry.current));
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setOpen(false);
-      return true;
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      subscription.remove();
-    };
+    return () => cancelAnimationFrame(frame);
   }, [open]);
+  useHardwareBack(open, close);
 
   const signOut = useCallback(() => {
     authenticationManager

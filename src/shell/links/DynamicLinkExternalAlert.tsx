@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { DialogPortal } from '@/ui/dialogs/DialogPortal';
+import { useHardwareBack } from '@/ui/dialogs/useHardwareBack';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
 
@@ -38,14 +38,7 @@ const FOCUS_RING = { boxShadow: '0 0 0 3px $boxShadowFocus' } as const;
  */
 export function DynamicLinkExternalAlert({ open, onCancel, onContinue }: DynamicLinkExternalAlertProps) {
   const { t } = useTranslation();
-  useEffect(() => {
-    if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onCancel();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, onCancel]);
+  useHardwareBack(open, onCancel);
 
   return (
     <DialogPortal name="external-link-alert" open={open}>

@@ -1,16 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  BackHandler,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DialogPortal } from '../dialogs/DialogPortal';
+import { useHardwareBack } from '../dialogs/useHardwareBack';
 import { styled } from '../styled';
 import { uiKitConfig } from '../uiKitConfig';
 import { releasesToBottom } from './releasesToBottom';
@@ -76,14 +68,7 @@ export function BottomSheet({
     Animated.spring(offset, { toValue: 0, ...uiKitConfig.animations.medium, useNativeDriver: NATIVE_DRIVER }).start();
   }, [open, offset, sheetHeight]);
 
-  useEffect(() => {
-    if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onDismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, onDismiss]);
+  useHardwareBack(open, onDismiss);
 
   const drag = useMemo(
     () =>

@@ -1,12 +1,12 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FolioContentRenderer } from '@/features/diagnosis/content/FolioContentRenderer';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { DialogPortal } from '@/ui/dialogs/DialogPortal';
+import { useHardwareBack } from '@/ui/dialogs/useHardwareBack';
 import { ThemedText } from '@/ui/ThemedText';
 import { useMedia } from '@/ui/useMedia';
 import { useTheme } from '@/ui/useTheme';
@@ -32,13 +32,7 @@ export function DiagnosisFindingCitationDialog({ diagnosis, finding, onClose }: 
   const citations = useDiagnosisFindingCitations(diagnosis.id, finding.id);
   const narrow = media.maxLg;
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onClose]);
+  useHardwareBack(true, onClose);
 
   return (
     <DialogPortal name="diagnosis-finding-citation" open>

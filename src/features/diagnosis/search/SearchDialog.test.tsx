@@ -65,6 +65,16 @@ const answered = async (answer: () => void) => {
 const openDialog = () => fireEvent.press(screen.getByTestId(`${PREFIX}-sheet-opener`));
 const hits = () => screen.queryAllByTestId(/^hit-/).map((hit) => hit.props.testID as string);
 const noResults = () => screen.queryByTestId(`${PREFIX}-sheet-no-results`);
+/** Opens the dialog, searches for `text` and shows `rows` as its answer. */
+const showAnswer = async (text: string, rows: Hit[]) => {
+  const search = controlledSearch();
+  renderDialog(search.queryFn);
+  openDialog();
+  type(text);
+  pause(WAIT);
+  await answered(() => search.calls[0].resolve(rows));
+  return search;
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -138,12 +148,7 @@ describe('SearchDialog', () => {
   });
 
   it("drops the previous text's rows while the next text is searched, and never retries a failure", async () => {
-    const search = controlledSearch();
-    renderDialog(search.queryFn);
-    openDialog();
-    type('acne');
-    pause(WAIT);
-    await answered(() => search.calls[0].resolve([{ id: 1, name: 'Acne' }]));
+    const search = await showAnswer('acne', [{ id: 1, name: 'Acne' }]);
     expect(hits()).toEqual(['hit-1']);
 
     type('rash');
@@ -156,17 +161,10 @@ describe('SearchDialog', () => {
   });
 
   it('leaves the shown rows alone while the user types', async () => {
-    const search = controlledSearch();
-    renderDialog(search.queryFn);
-    openDialog();
-    type('acn');
-    pause(WAIT);
-    await answered(() =>
-      search.calls[0].resolve([
-        { id: 1, name: 'Acne' },
-        { id: 2, name: 'Acne keloidalis' },
-      ]),
-    );
+    await showAnswer('acn', [
+      { id: 1, name: 'Acne' },
+      { id: 2, name: 'Acne keloidalis' },
+    ]);
     const drawn = rowDraws.count;
 
     for (const text of ['acne', 'acne ', 'acne k', 'acne ke']) {
@@ -179,12 +177,7 @@ describe('SearchDialog', () => {
   });
 
   it('hands a row the text its results were searched for, and closes on its press', async () => {
-    const search = controlledSearch();
-    renderDialog(search.queryFn);
-    openDialog();
-    type('acn');
-    pause(WAIT);
-    await answered(() => search.calls[0].resolve([{ id: 1, name: 'Acne' }]));
+    await showAnswer('acn', [{ id: 1, name: 'Acne' }]);
     // A key pressed within the pause does not change what the shown rows stand for.
     type('acne');
     pause(WAIT - 100);
@@ -203,12 +196,7 @@ describe('SearchDialog', () => {
     ],
   ])('closes on %s, puts the keyboard away and opens again with an empty field', async (_name, close) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const search = controlledSearch();
-    renderDialog(search.queryFn);
-    openDialog();
-    type('acne');
-    pause(WAIT);
-    await answered(() => search.calls[0].resolve([{ id: 1, name: 'Acne' }]));
+    await showAnswer('acne', [{ id: 1, name: 'Acne' }]);
 
     close();
     expect(screen.queryByTestId(`${PREFIX}-sheet-content`)).toBeNull();

@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } fr
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
-  BackHandler,
   FlatList,
   Keyboard,
   Platform,
@@ -18,6 +17,7 @@ import { makeOrbQueryKey } from '@/backend/queryKeys';
 import { useMinimumTouchTarget } from '@/ui/buttons/useMinimumTouchTarget';
 import { usePressFocus } from '@/ui/buttons/usePressFocus';
 import { DialogPortal } from '@/ui/dialogs/DialogPortal';
+import { useHardwareBack } from '@/ui/dialogs/useHardwareBack';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
 import { styled } from '@/ui/styled';
 import type { StyleInput, TokenStyle } from '@/ui/theme/tokenStyle';
@@ -218,13 +218,7 @@ function SearchSheet<T extends SearchDialogItem>({
   useEffect(() => {
     Animated.timing(appear, { toValue: 1, duration: 200, useNativeDriver: NATIVE_DRIVER }).start();
   }, [appear]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeSheet();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [closeSheet]);
+  useHardwareBack(true, closeSheet);
 
   const panel = useResolvedStyle(PANEL);
   const cancel = useResolvedStyle(CANCEL);

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RichText } from '@/i18n/RichText';
@@ -9,6 +9,7 @@ import { logger } from '@/platform/logger';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { DialogPortal, type DialogPortalProps } from '@/ui/dialogs/DialogPortal';
+import { useHardwareBack } from '@/ui/dialogs/useHardwareBack';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
@@ -78,16 +79,9 @@ export function ImageAnalysisDisclosureDialog({
   const [dontShowAgain, setDontShowAgain] = useState(false);
   const Text = width > height ? LargeParagraph : Paragraph;
 
-  useEffect(() => {
-    if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onOpenChange?.(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, onOpenChange]);
+  const close = useCallback(() => onOpenChange?.(false), [onOpenChange]);
+  useHardwareBack(open, close);
 
-  const close = () => onOpenChange?.(false);
   const openTerms = () => {
     systemLinking
       .openURL(t('footer.terms-of-use-link'))
