@@ -11,7 +11,7 @@ import { AuthContext, type AuthContextValue } from './AuthContext';
 import { AuthStartupScreen } from './AuthStartupScreen';
 import { subscribeToSessionEnd } from './sessionBroadcasts';
 import { useAuthStateStore } from './useAuthStateStore';
-import { whenAuthStateHydrated } from './whenAuthStateHydrated';
+import { whenHydrated } from './whenHydrated';
 
 export const AUTH_HEARTBEAT_INTERVAL_MS = 30000;
 
@@ -36,7 +36,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     const run = async (): Promise<Startup> => {
       authDebug('AuthProvider::initializing');
       try {
-        await whenAuthStateHydrated();
+        await whenHydrated(useAuthStateStore);
         await authenticationManager.refreshTokenIfNecessary();
         const result = await orb.getAuthStrategies();
         switch (result.kind) {

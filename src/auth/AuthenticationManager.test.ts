@@ -7,8 +7,8 @@ import type { TokenRefreshResult } from '@/auth/TokenRefreshResult';
 import { PasswordRequiredError } from '@/auth/signInErrors';
 import { FakeAuthenticator } from '@/auth/testing/FakeAuthenticator';
 import { createAuthStateStore, type AuthStateStore } from '@/auth/useAuthStateStore';
-import { addLogSink } from '@/platform/logger';
 import { clearSecureStorage, secureStorageSnapshot, seedSecureStorage } from '@/platform/secStorage.fake';
+import { captureLogs } from '@/testing/captureLogs';
 import { deferred } from '@/testing/deferred';
 
 const NOW_SEC = 1_800_000_000;
@@ -319,15 +319,13 @@ describe('logout', () => {
   ])('ends the local session even when %s fails, and logs it', async (_, breakIt) => {
     await signedInWith(tokenWith(HOURS));
     breakIt();
-    const errors: string[] = [];
-    const removeSink = addLogSink((level, message) => level === 'error' && errors.push(message));
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logs = captureLogs();
     try {
       await expect(manager.logout()).resolves.toBeUndefined();
     } finally {
-      removeSink();
-      quiet.mockRestore();
+      logs.stop();
     }
+    const errors = logs.entries.filter(({ level }) => level === 'error');
     expect(store.getState().isAuthenticated()).toBe(false);
     expect(errors).toHaveLength(1);
   });

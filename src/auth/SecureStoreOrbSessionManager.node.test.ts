@@ -2,7 +2,6 @@ import { AxiosHeaders } from 'axios';
 
 import { ORB_SESSION_STORAGE_KEY, SecureStoreOrbSessionManager } from '@/auth/SecureStoreOrbSessionManager';
 import type { SessionResponse } from '@/backend/OrbSessionManager';
-import { addLogSink } from '@/platform/logger';
 import {
   clearSecureStorage,
   holdSecureDeletes,
@@ -11,21 +10,18 @@ import {
   secureStorageSnapshot,
   seedSecureStorage,
 } from '@/platform/secStorage.fake';
+import { captureLogs } from '@/testing/captureLogs';
 
 const HEADER = 'x-orbisa-session-id';
-let lines: string[];
-let removeSink: () => void;
+let logs: ReturnType<typeof captureLogs>;
+const lines = () => logs.entries.map(({ message, details }) => `${message} ${JSON.stringify(details)}`);
 
 beforeEach(() => {
-  lines = [];
-  removeSink = addLogSink((level, message, details) => lines.push(`${message} ${JSON.stringify(details)}`));
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  logs = captureLogs();
 });
 
 afterEach(() => {
-  removeSink();
-  jest.restoreAllMocks();
+  logs.stop();
   clearSecureStorage();
 });
 
@@ -90,7 +86,7 @@ describe('SecureStoreOrbSessionManager.extractFromResponse', () => {
     await settle();
     expect(sessions.getCurrentSessionId()).toBe(after);
     expect(secureStorageSnapshot()).toEqual(after === null ? {} : { [ORB_SESSION_STORAGE_KEY]: after });
-    expect(lines.map((line) => line.split(' [')[0])).toEqual(log ? [log] : []);
+    expect(lines().map((line) => line.split(' [')[0])).toEqual(log ? [log] : []);
   });
 
   it('never logs the identifier', async () => {
@@ -98,8 +94,8 @@ describe('SecureStoreOrbSessionManager.extractFromResponse', () => {
     sessions.extractFromResponse({ headers: { [HEADER]: 'secret-session-7' } });
     sessions.extractFromResponse({ headers: { [HEADER]: '' } });
     await settle();
-    expect(lines).toHaveLength(2);
-    expect(lines.join('\n')).not.toContain('secret-session-7');
+    expect(lines()).toHaveLength(2);
+    expect(lines().join('\n')).not.toContain('secret-session-7');
   });
 
   it('keeps the identifier readable after the first unlock', () => {

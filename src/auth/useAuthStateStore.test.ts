@@ -5,13 +5,13 @@ import type { AuthToken } from '@/auth/AuthToken';
 import type { SavedRoute } from '@/auth/SavedRoute';
 import { createAuthStateStore, type AuthStateStore } from '@/auth/useAuthStateStore';
 import type { AuthStrategies } from '@/backend/records/auth';
-import { addLogSink } from '@/platform/logger';
 import {
   clearSecureStorage,
   makeSecureEntryUnreadable,
   secureStorageSnapshot,
   seedSecureStorage,
 } from '@/platform/secStorage.fake';
+import { captureLogs } from '@/testing/captureLogs';
 
 const ACCESS_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2lnbmVkLWlu.c2lnbmF0dXJlLXRleHQ';
 const token: AuthToken = { authType: 'frontegg', accessToken: ACCESS_TOKEN, expiresIn: 3600, issuedAt: 1_700_000_000 };
@@ -160,16 +160,14 @@ describe('useAuthStateStore', () => {
   it('logs a failed load and keeps the state it held', async () => {
     const store = await started();
     store.getState().setRememberedEmail('kept@example.org');
-    const errors: string[] = [];
-    const removeSink = addLogSink((level, message) => level === 'error' && errors.push(message));
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logs = captureLogs();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
     try {
       await store.persist.rehydrate();
     } finally {
-      removeSink();
-      quiet.mockRestore();
+      logs.stop();
     }
+    const errors = logs.entries.filter(({ level }) => level === 'error').map(({ message }) => message);
     expect(errors).toEqual(['an error occurred during hydration: ']);
     expect(store.getState().rememberedEmail).toBe('kept@example.org');
   });

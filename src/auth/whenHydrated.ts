@@ -10,5 +10,10 @@ export function whenHydrated(store: PersistedStore): Promise<void> {
       unsubscribe();
       resolve();
     });
+    // Finished between the check and the subscription.
+    if (store.persist.hasHydrated()) {
+      unsubscribe();
+      resolve();
+    }
   });
 }

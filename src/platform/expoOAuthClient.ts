@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import type {
   AuthBrowserOptions,
+  AuthRequestConfig,
   AuthReturn,
   AuthSessionOutcome,
   OAuthClient,
@@ -21,20 +22,29 @@ function browserParams(options: AuthBrowserOptions): WebBrowser.AuthSessionOpenO
   return options.browserPackage ? { browserPackage: options.browserPackage, createTask: options.createTask } : {};
 }
 
-function recreate(
+// A PKCE code request; parsing a return rebuilds the very request that was sent, state included.
+function codeRequest(
   { AuthRequest, CodeChallengeMethod, ResponseType }: AuthSessionModule,
-  stored: StoredAuthRequest,
+  config: AuthRequestConfig,
+  state?: string,
 ): InstanceType<AuthSessionModule['AuthRequest']> {
-  const request = new AuthRequest({
-    clientId: stored.clientId,
-    redirectUri: stored.redirectUri,
-    scopes: [...stored.scopes],
-    extraParams: { ...stored.extraParams },
+  return new AuthRequest({
+    clientId: config.clientId,
+    redirectUri: config.redirectUri,
+    scopes: [...config.scopes],
+    extraParams: { ...config.extraParams },
     responseType: ResponseType.Code,
     usePKCE: true,
     codeChallengeMethod: CodeChallengeMethod.S256,
-    state: stored.state,
+    state,
   });
+}
+
+function recreate(
+  authSession: AuthSessionModule,
+  stored: StoredAuthRequest,
+): InstanceType<AuthSessionModule['AuthRequest']> {
+  const request = codeRequest(authSession, stored, stored.state);
   request.codeVerifier = stored.codeVerifier;
   return request;
 }
@@ -59,16 +69,7 @@ export const expoOAuthClient: OAuthClient = {
   // What the library's redirect helper makes here: an address of the app's scheme.
   makeRedirectUri: (path) => Linking.createURL(path.replace(/^\//, '')),
   async createAuthRequest(config, discovery) {
-    const { AuthRequest, CodeChallengeMethod, ResponseType } = await loadAuthSession();
-    const request = new AuthRequest({
-      clientId: config.clientId,
-      redirectUri: config.redirectUri,
-      scopes: [...config.scopes],
-      extraParams: { ...config.extraParams },
-      responseType: ResponseType.Code,
-      usePKCE: true,
-      codeChallengeMethod: CodeChallengeMethod.S256,
-    });
+    const request = codeRequest(await loadAuthSession(), config);
     const url = await request.makeAuthUrlAsync(discovery);
     return {
       request: { ...config, state: request.state, codeVerifier: request.codeVerifier },

@@ -1,4 +1,3 @@
-import { addLogSink } from '@/platform/logger';
 import { secStorage } from '@/platform/secStorage';
 import {
   clearSecureStorage,
@@ -8,6 +7,7 @@ import {
   secureStorageSnapshot,
   seedSecureStorage,
 } from '@/platform/secStorage.fake';
+import { captureLogs } from '@/testing/captureLogs';
 
 import { secStorage as webSecStorage } from './secStorage.web';
 
@@ -25,22 +25,18 @@ describe('secStorage', () => {
   });
 
   it('reads an entry that no longer decrypts as absent, drops it and says so without its value', async () => {
-    const lines: string[] = [];
-    const quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const remove = addLogSink((level, message, details) =>
-      lines.push(`${level} ${message} ${JSON.stringify(details)}`),
-    );
+    const logs = captureLogs();
     try {
       seedSecureStorage({ 'orb-session-id': 'secret-session' });
       makeSecureEntryUnreadable('orb-session-id');
       expect(store.getItem('orb-session-id')).toBeUndefined();
       await Promise.resolve();
+      const lines = logs.entries.map(({ level, message, details }) => `${level} ${message} ${JSON.stringify(details)}`);
       expect(secureStorageSnapshot()).toEqual({});
       expect(lines.some((line) => line.startsWith('warn'))).toBe(true);
       expect(lines.join('\n')).not.toContain('secret-session');
     } finally {
-      remove();
-      quiet.mockRestore();
+      logs.stop();
     }
   });
 

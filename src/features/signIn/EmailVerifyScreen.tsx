@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -27,6 +27,7 @@ import { isValidEmail } from './isValidEmail';
 import { openSupportMail } from './openSupportMail';
 import { StartScreenContainer } from './StartScreenContainer';
 import { SubmitButton } from './SubmitButton';
+import { useRouteParamsKey } from './useRouteParamsKey';
 
 const Form = styled(View, { width: '100%', maxWidth: 320, gap: '$3' }, 'EmailVerifyForm');
 const Centred = styled(ThemedText, { textAlign: 'center' }, 'EmailVerifyText');
@@ -59,7 +60,7 @@ export interface EmailVerifyScreenProps {
 export function EmailVerifyScreen({ withEmail, invalidToken = false, cidrMetadata }: EmailVerifyScreenProps) {
   const { t } = useTranslation();
   const router = useRouter();
-  const routeParams = useLocalSearchParams();
+  const { params: routeParams } = useRouteParamsKey();
   const { authenticate } = useAuth();
   const { orb, fronteggService, analyticsService, authenticationManager } = useGlobalServices();
   const [email, setEmail] = useState(withEmail ?? '');
@@ -85,12 +86,7 @@ export function EmailVerifyScreen({ withEmail, invalidToken = false, cidrMetadat
     if (cidrMetadata) properties.cidr_client_id = cidrMetadata.clientId;
     void analyticsService.track('Create Account Initiated', properties);
     if (email === '') return;
-    const params = Object.fromEntries(
-      Object.entries(routeParams).flatMap(([name, value]) =>
-        value === undefined ? [] : [[name, Array.isArray(value) ? value[0] : value]],
-      ),
-    );
-    const result = await orb.validateEmailForSignup(email, params);
+    const result = await orb.validateEmailForSignup(email, routeParams);
     if (result.kind === 'ok') setSent(true);
   };
 

@@ -5,11 +5,12 @@ import { ScrollView, View } from 'react-native';
 
 import { useAuth } from '@/auth/useAuth';
 import { EULA_URL } from '@/backend/BuildConfig';
-import type { NPIContactInfo, UserCreation } from '@/backend/records/user';
+import type { UserCreation } from '@/backend/records/user';
 import { UserCreationSchema } from '@/backend/records/user';
 import { AccountPageSection } from '@/features/account/AccountPageSection';
 import { PasswordRequirements } from '@/features/account/PasswordRequirements';
 import { NpiInfoPopover } from '@/features/account/profile/NpiInfoPopover';
+import { npiRegistryValues } from '@/features/account/profile/npiRegistryValues';
 import { RichText } from '@/i18n/RichText';
 import { logger } from '@/platform/logger';
 import { checkAndOpenUrl } from '@/shell/links/checkAndOpenUrl';
@@ -34,16 +35,6 @@ const NPI_LENGTH = 10;
 type SignupForm = Partial<UserCreation> & { token: string; eulaAcceptance: boolean; requireEula: boolean };
 type TextKey = 'password' | 'verifyPassword' | 'firstName' | 'lastName' | 'institution';
 type OptionalTextKey = 'suffix' | 'npiNumber' | 'zip';
-
-const NPI_FIELDS = [
-  ['firstName', 'firstName'],
-  ['lastName', 'lastName'],
-  ['suffix', 'suffix'],
-  ['postalCode', 'zip'],
-  ['countryCodeId', 'countryCodeId'],
-  ['professionId', 'professionId'],
-  ['specialty', 'specialty'],
-] as const satisfies readonly (readonly [keyof NPIContactInfo, keyof SignupForm])[];
 
 const Page = styled(ScrollView, { flex: 1, backgroundColor: '$background' }, 'SignupPage');
 const Pair = styled(View, { flexDirection: 'row', gap: '$3', $maxSm: { flexDirection: 'column' } }, 'SignupPair');
@@ -122,16 +113,11 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
     setNpiLookup(true);
     const result = await orb.getNpiData(text);
     if (result.kind === 'ok') {
-      const found = result.result;
+      // The form calls the registry's postal code its zip.
+      const { postalCode, ...known } = npiRegistryValues(result.result);
+      const registry = postalCode === undefined ? known : { ...known, zip: postalCode };
       // Merged when the answer arrives, so what was typed meanwhile in the open fields stays.
-      setFields((current) => {
-        const next: Record<string, unknown> = { ...current };
-        for (const [from, to] of NPI_FIELDS) {
-          const value = found[from];
-          if (value !== undefined && value !== '' && value !== 0) next[to] = value;
-        }
-        return next as typeof current;
-      });
+      setFields((current) => ({ ...current, ...registry }));
     }
     setNpiFound(result.kind === 'ok');
     setNpiLookup(false);

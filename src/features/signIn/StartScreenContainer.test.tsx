@@ -1,14 +1,15 @@
 import { screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { APP_VERSION_STRING, SUPPORT_EMAIL } from '@/backend/BuildConfig';
+import { systemLinking } from '@/platform/linking';
 import { renderScreen } from '@/testing/render';
 
 import { StartScreenContainer } from './StartScreenContainer';
 
 describe('StartScreenContainer', () => {
   it('frames the content with its title, a support line that writes to support, and the version', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(systemLinking, 'openURL');
     const { user } = renderScreen(
       <StartScreenContainer title="Reset Password">
         <Text>content</Text>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
+import { firstParam } from '@/shell/routes/firstParam';
 
 export type RouteTexts = Readonly<Record<string, string>>;
 
@@ -14,7 +15,7 @@ export function useRouteParamsKey(): { params: RouteTexts; key: string } {
   return useMemo(() => {
     const params: Record<string, string> = {};
     for (const [name, value] of Object.entries(raw)) {
-      const text = Array.isArray(value) ? value[0] : value;
+      const text = firstParam(value);
       if (text !== undefined) params[name] = text;
     }
     return { params, key: JSON.stringify(raw) };

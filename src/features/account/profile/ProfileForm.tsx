@@ -15,6 +15,7 @@ import { styled } from '@/ui/styled';
 import { useMedia } from '@/ui/useMedia';
 
 import { NpiInfoPopover } from './NpiInfoPopover';
+import { npiRegistryValues } from './npiRegistryValues';
 
 export type ProfileFormProps = {
   /** The stored contact info to start from (the empty record when the user has none). */
@@ -30,16 +31,6 @@ export type ProfileFormProps = {
 type LookupOutcome = 'not-looked-up' | 'found' | 'failed';
 
 const NPI_LENGTH = 10;
-// The registry's fields that fill the form when it knows the NPI.
-const NPI_FIELDS = [
-  'firstName',
-  'lastName',
-  'suffix',
-  'postalCode',
-  'countryCodeId',
-  'professionId',
-  'specialty',
-] as const satisfies readonly (keyof NPIContactInfo & keyof ContactInfo)[];
 
 type CheckedField = keyof ProfileUpdate;
 
@@ -56,16 +47,6 @@ function withText<K extends keyof ContactInfo>(record: ContactInfo, key: K, text
   if (text === '') delete next[key];
   else (next as Record<string, unknown>)[key] = text;
   return next;
-}
-
-/** The registry's non-empty values over the form's. */
-function fillFromRegistry(record: ContactInfo, entry: NPIContactInfo): ContactInfo {
-  const next: Record<string, unknown> = { ...record };
-  for (const key of NPI_FIELDS) {
-    const value = entry[key];
-    if (value !== undefined && value !== '' && value !== 0) next[key] = value;
-  }
-  return next as ContactInfo;
 }
 
 function failingFields(record: ContactInfo): ReadonlySet<CheckedField> {
@@ -127,7 +108,7 @@ export function ProfileForm({
     setRecord((current) => withText(current, 'npiNumber', text));
     if (text === '') return;
     void lookup(text).then((entry) => {
-      if (entry) setRecord((current) => fillFromRegistry(current, entry));
+      if (entry) setRecord((current) => ({ ...current, ...npiRegistryValues(entry) }));
     });
   }
 
