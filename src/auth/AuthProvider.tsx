@@ -11,7 +11,7 @@ import { AuthContext, type AuthContextValue } from './AuthContext';
 import { AuthStartupScreen } from './AuthStartupScreen';
 import { subscribeToSessionEnd } from './sessionBroadcasts';
 import { useAuthStateStore } from './useAuthStateStore';
-import { whenHydrated } from './whenHydrated';
+import { whenHydrated } from '@/platform/storeHydration';
 
 export const AUTH_HEARTBEAT_INTERVAL_MS = 30000;
 

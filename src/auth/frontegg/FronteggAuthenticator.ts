@@ -5,7 +5,7 @@ import type { AuthToken } from '@/auth/AuthToken';
 import { InvalidCredentialsError, PasswordRequiredError, UsernameRequiredError } from '@/auth/signInErrors';
 import type { TokenRefreshResult } from '@/auth/TokenRefreshResult';
 import { tokenRefreshResultFromProblem } from '@/auth/tokenRefreshResultFromProblem';
-import { whenHydrated } from '@/auth/whenHydrated';
+import { whenHydrated } from '@/platform/storeHydration';
 import { AUTH_CLIENT_ID, AUTH_ISSUER_ID, authDebug, OPEN_ATHENS_SOCIAL_LOGIN_ID } from '@/backend/BuildConfig';
 import { logger } from '@/platform/logger';
 import { oauthClient } from '@/platform/oauthClient';

@@ -1,8 +1,8 @@
 import { useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useAuthStateHydrated } from '@/auth/useAuthStateHydrated';
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
+import { useStoreHydrated } from '@/platform/storeHydration';
 
 import type { RouteParams } from './useStableLocalSearchParams';
 
@@ -17,7 +17,7 @@ export function useSavedRouteTracking(): void {
   const pathname = usePathname();
   const params = useGlobalSearchParams() as RouteParams;
   // Before the stored state is read, a signed-in user looks signed out.
-  const hydrated = useAuthStateHydrated();
+  const hydrated = useStoreHydrated(useAuthStateStore);
   const first = segments[0] as string | undefined;
   const paramsText = JSON.stringify(params);
 

@@ -12,7 +12,7 @@ import {
   type PatientContextStore,
 } from '@/features/differential/patientContext/createPatientContextStore';
 import { usePatientContext } from '@/features/differential/patientContext/usePatientContext';
-import { useStoreHydrated } from '@/features/differential/patientContext/useStoreHydrated';
+import { useStoreHydrated } from '@/platform/storeHydration';
 import { useBodyLocationStore } from '@/features/findings/bodyLocation/useBodyLocationStore';
 import { logger } from '@/platform/logger';
 import { randomUuid } from '@/platform/randomUuid';

@@ -1,4 +1,7 @@
-type PersistedStore = {
+import { useSyncExternalStore } from 'react';
+
+/** A zustand store with `persist`, as far as waiting for its stored values needs it. */
+export type PersistedStore = {
   persist: { hasHydrated(): boolean; onFinishHydration(listener: () => void): () => void };
 };
 
@@ -16,4 +19,12 @@ export function whenHydrated(store: PersistedStore): Promise<void> {
       resolve();
     }
   });
+}
+
+/** Whether a persisted store has delivered its stored values; guards wait for it before deciding. */
+export function useStoreHydrated(store: PersistedStore): boolean {
+  return useSyncExternalStore(
+    (listener) => store.persist.onFinishHydration(listener),
+    () => store.persist.hasHydrated(),
+  );
 }
