@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Age, Sex } from '@/backend/records/common';
@@ -16,6 +16,7 @@ import { OrbButton } from '@/ui/buttons/OrbButton';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { CenteredContainer } from '@/ui/CenteredContainer';
 import { DialogPortal } from '@/ui/dialogs/DialogPortal';
+import { useHardwareBack } from '@/ui/dialogs/useHardwareBack';
 import { useMedia } from '@/ui/useMedia';
 import { useTheme } from '@/ui/useTheme';
 
@@ -143,14 +144,8 @@ export function DifferentialSelectionDialog({
   }, [closed]);
   useEffect(() => () => useBodyLocationStore.getState().resetLocations(), []);
 
-  useEffect(() => {
-    if (!open || closed) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      handlers.close(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, closed, handlers]);
+  const closeOnBack = useCallback(() => handlers.close(false), [handlers]);
+  useHardwareBack(open && !closed, closeOnBack);
 
   const prefix = answerCount(copy.answers, key) > 0 ? 'patient-findings' : 'suggested-findings';
   const id = (suffix: string) => `${prefix}-${key}${suffix}`;
