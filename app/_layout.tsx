@@ -2,4 +2,12 @@
 import '@/i18n/i18n';
 import '@/shell/interfaceLanguageAtStart';
 
-export { RootLayout as default } from '@/shell/root/RootLayout';
+import { deferredScreen } from '@/features/signedIn/deferredScreen';
+import { RootLayout } from '@/shell/root/RootLayout';
+
+// Fetched when an image is first opened full screen, not with the app.
+const OverlayImageViewer = deferredScreen('OverlayImageViewer');
+
+export default function Layout() {
+  return <RootLayout imageViewer={OverlayImageViewer} />;
+}

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { deferredScreen } from '@/shell/deferred/deferredScreen';
+import { deferredScreen } from '@/features/signedIn/deferredScreen';
 
 const SignedInLayout = deferredScreen('SignedInLayout');
 

@@ -1,3 +1,3 @@
-import { deferredScreen } from '@/shell/deferred/deferredScreen';
+import { deferredScreen } from '@/features/signedIn/deferredScreen';
 
 export default deferredScreen('PatientDifferential');

@@ -6,11 +6,7 @@ import { logger } from '@/platform/logger';
 import { styled } from '@/ui/styled';
 import { useTheme } from '@/ui/useTheme';
 
-import type * as Screens from './deferredScreens';
-
-type DeferredScreens = typeof Screens;
-
-/** The deferred screens could not be fetched. */
+/** A chunk of deferred screens could not be fetched. */
 export class DeferredScreensLoadError extends Error {
   override name = 'DeferredScreensLoadError';
 }
@@ -54,7 +50,9 @@ class LoadFailureBoundary extends Component<{ children: ReactNode; onRetry: () =
 }
 
 /**
- * Makes `deferredScreen` over a fetch of the screens (tests hand in their own).
+ * Makes a `deferredScreen(name)` over a fetch of a module of screens: each
+ * returns a component that draws the named screen, fetching the module first
+ * if it has not come yet.
  * The screens are fetched once. A failed fetch stays failed (so every draw
  * shows the failure rather than fetching again) until a retry forgets it.
  */
@@ -94,9 +92,3 @@ export function deferredScreenFrom<S extends object>(fetchScreens: () => Promise
     return DeferredScreen as unknown as S[N];
   };
 }
-
-/**
- * A route's component that draws the named deferred screen, fetching the
- * chunk first if it has not come yet.
- */
-export const deferredScreen = deferredScreenFrom((): Promise<DeferredScreens> => import('./deferredScreens'));

@@ -9,6 +9,8 @@ import { useAuthStateStore } from '@/auth/useAuthStateStore';
 import type { AuthStrategies } from '@/backend/records/auth';
 import type { GlobalServices } from '@/shell/services/GlobalServices';
 
+import { PlainImageViewer } from '@/shell/imageOverlay/PlainImageViewer';
+
 import { RootLayout } from './RootLayout';
 import { useStableLocalSearchParams } from './useStableLocalSearchParams';
 
@@ -52,7 +54,7 @@ function Diagnosis() {
 }
 
 const ROUTES = {
-  _layout: RootLayout,
+  _layout: () => <RootLayout imageViewer={PlainImageViewer} />,
   '(authenticated)/_layout': () => <Stack />,
   '(authenticated)/(home)/index': () => <Text>home</Text>,
   '(authenticated)/(home)/diagnosis/[id]': Diagnosis,

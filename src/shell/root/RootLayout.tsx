@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,9 +11,9 @@ import { HUBBLE_TEAM_ID } from '@/backend/BuildConfig';
 import { authBrowserWarmUp } from '@/platform/authBrowserWarmUp';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { Hubble } from '@/shell/engagement/Hubble';
-import { deferredScreen } from '@/shell/deferred/deferredScreen';
 import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
 import { ImageOverlayProvider } from '@/shell/imageOverlay/ImageOverlayProvider';
+import type { ImageOverlayViewerProps } from '@/shell/imageOverlay/PlainImageViewer';
 import { LinkStatusBanner } from '@/shell/linkStatus/LinkStatusBanner';
 import { NetworkStateCoordinator } from '@/shell/linkStatus/NetworkStateCoordinator';
 import { DatadogRumProvider } from '@/shell/monitoring/DatadogRumProvider';
@@ -37,27 +37,29 @@ import { usePageTracking } from './usePageTracking';
 import { useInterfaceLanguageReady } from './useInterfaceLanguageReady';
 import { useSavedRouteTracking } from './useSavedRouteTracking';
 
-// Fetched when an image is first opened full screen, not with the app.
-const OverlayImageViewer = deferredScreen('OverlayImageViewer');
-
 const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
+
+export interface RootLayoutProps {
+  /** The image overlay's full-screen viewer (the route table hands in a lazily fetched one). */
+  imageViewer: ComponentType<ImageOverlayViewerProps>;
+}
 
 /**
  * The app's root: nothing until the interface language's table is in (the
  * texts and the services are keyed by it), then the colour scheme first, so
  * the body can read it.
  */
-export function RootLayout() {
+export function RootLayout({ imageViewer }: RootLayoutProps) {
   const languageReady = useInterfaceLanguageReady();
   if (!languageReady) return null;
   return (
     <StoredColorSchemeProvider>
-      <RootLayoutInner />
+      <RootLayoutInner imageViewer={imageViewer} />
     </StoredColorSchemeProvider>
   );
 }
 
-export function RootLayoutInner() {
+export function RootLayoutInner({ imageViewer }: RootLayoutProps) {
   const isAuthenticated = useAuthStateStore((state) => state.isAuthenticated());
   const { i18n } = useTranslation();
   const langCode = i18n.resolvedLanguage;
@@ -93,7 +95,7 @@ export function RootLayoutInner() {
                           <OfflineBoundary>
                             <AuthProvider>
                               <ToastServiceProvider>
-                                <ImageOverlayProvider Viewer={OverlayImageViewer}>
+                                <ImageOverlayProvider Viewer={imageViewer}>
                                   <GestureRoot>
                                     <StatusBar style={isDark ? 'light' : 'dark'} />
                                     <Stack screenOptions={SCREEN_OPTIONS}>
