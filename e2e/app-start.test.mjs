@@ -1,17 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, PHONE, screenshot, setUpForSuite, SIZES, TABLET } from './fixture.mjs';
+import { controlSandbox, openPage, PHONE, screenshot, setUpForSuite, SIZES, TABLET } from './fixture.mjs';
 import { signIn } from './signIn.mjs';
-
-async function sandboxCall(base, path, method, body) {
-  const response = await fetch(`${base}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
-}
 
 describe('app start', () => {
   const env = setUpForSuite();
@@ -44,7 +35,7 @@ describe('app start', () => {
 
   it('shows the offline page when the backend cannot be reached at first start, and recovers by itself', async () => {
     const base = env.sandbox.url;
-    await sandboxCall(base, '/sandbox/failures', 'POST', { path: '/orbapi/*', mode: 'offline', count: 100000 });
+    await controlSandbox(base, '/sandbox/failures', 'POST', { path: '/orbapi/*', mode: 'offline', count: 100000 });
     const { page, context } = await openPage(env.browser, PHONE);
     try {
       await page.goto(`${base}/login`);
@@ -55,20 +46,20 @@ describe('app start', () => {
       await page.setViewportSize(TABLET);
       await screenshot(page, 'app-start-offline-tablet');
 
-      await sandboxCall(base, '/sandbox/failures', 'DELETE');
+      await controlSandbox(base, '/sandbox/failures', 'DELETE');
       // No tap: the next reachability check finds the backend and the app starts.
       await page.getByTestId('start-screen').waitFor({ timeout: 30000 });
       assert.equal(await page.getByTestId('offline-screen').count(), 0);
       await screenshot(page, 'app-start-recovered-tablet');
     } finally {
-      await sandboxCall(base, '/sandbox/failures', 'DELETE');
+      await controlSandbox(base, '/sandbox/failures', 'DELETE');
       await context.close();
     }
   });
 
   it('offers a retry when the sign-in strategies cannot be loaded, instead of hanging at start-up', async () => {
     const base = env.sandbox.url;
-    await sandboxCall(base, '/sandbox/failures', 'POST', {
+    await controlSandbox(base, '/sandbox/failures', 'POST', {
       path: '/orbapi/api/auth/v2/strategies',
       mode: 'server',
       count: 1,
@@ -85,7 +76,7 @@ describe('app start', () => {
       await page.getByTestId('start-screen').waitFor({ timeout: 15000 });
       assert.equal(new URL(page.url()).pathname, '/login');
     } finally {
-      await sandboxCall(base, '/sandbox/failures', 'DELETE');
+      await controlSandbox(base, '/sandbox/failures', 'DELETE');
       await context.close();
     }
   });

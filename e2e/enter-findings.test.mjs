@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
-import { signIn } from './signIn.mjs';
+import { openPage, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
+import { signInAtHome } from './signIn.mjs';
 
-// Probes of the link status are cut off when a page navigates; they say nothing about this flow.
-const realProblems = (problems) =>
-  problems.filter((line) => !line.includes('/api/status/v1/info') && !line.includes('server error'));
+const flowProblems = (problems) => realProblems(problems).filter((line) => !line.includes('server error'));
 
 describe('Enter Findings from the home screen', () => {
   const env = setUpForSuite();
@@ -16,9 +14,7 @@ describe('Enter Findings from the home screen', () => {
       const { page, context, problems } = await openPage(env.browser, viewport);
       try {
         const base = env.sandbox.url;
-        await page.goto(`${base}/login`);
-        await signIn(page, base);
-        await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
+        await signInAtHome(page, base);
 
         const card = page.getByTestId('build-differential-section');
         const tile = card.getByTestId('enter-findings-tile');
@@ -43,7 +39,7 @@ describe('Enter Findings from the home screen', () => {
         for (const key of ['findings', 'diagnoses', 'workupType']) assert.equal(params.get(key), null, key);
         await page.getByTestId('differential-screen').waitFor({ timeout: 20000 });
         await screenshot(page, `enter-findings-differential-${size}`);
-        assert.deepEqual(realProblems(problems), []);
+        assert.deepEqual(flowProblems(problems), []);
       } finally {
         await context.close();
       }

@@ -1,5 +1,6 @@
 // Shared browser-test fixture: a sandbox on a free port serving the web
 // build, and a headless Chromium from the system (never a downloaded one).
+import assert from 'node:assert/strict';
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -111,6 +112,23 @@ export async function openPage(browser, viewport = PHONE) {
     if (response.status() >= 500) problems.push(`server error: ${response.status()} ${response.url()}`);
   });
   return { context, page, problems };
+}
+
+/** A field of the kit by its test prefix, whether or not it is marked invalid. */
+export const field = (page, prefix) =>
+  page.locator(`[data-testid^="${prefix}-form-field-input"]:not([data-testid$="reveal-toggle"])`);
+
+/** A page's problems without the link-status probes: a navigation cuts them off, and they say nothing about a flow. */
+export const realProblems = (problems) => problems.filter((line) => !line.includes('/api/status/v1/info'));
+
+/** One call of the sandbox's own control routes (reset, failures, network), which must succeed. */
+export async function controlSandbox(base, path, method = 'POST', body) {
+  const response = await fetch(`${base}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
 }
 
 /**

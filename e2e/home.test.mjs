@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { openPage, PHONE, screenshot, setUpForSuite, TABLET } from './fixture.mjs';
+import { controlSandbox, field, openPage, PHONE, realProblems, screenshot, setUpForSuite, TABLET } from './fixture.mjs';
+import { SAMPLE_EMAIL as EMAIL, SAMPLE_PASSWORD as PASSWORD } from './signIn.mjs';
 
-const EMAIL = 'dana.reyes@example.com';
-const PASSWORD = process.env.SANDBOX_PASSWORD || 'Lichen-Planus-42';
-// Probes of the link status are cut off when a page navigates; they say nothing about these flows.
-const realProblems = (problems) =>
-  problems.filter((line) => !line.includes('/api/status/v1/info') && !line.includes('server error'));
-
-const field = (page, prefix) =>
-  page.locator(`[data-testid^="${prefix}-form-field-input"]:not([data-testid$="reveal-toggle"])`);
+const flowProblems = (problems) => realProblems(problems).filter((line) => !line.includes('server error'));
 
 async function signInThroughLogin(page, base) {
   await page.goto(`${base}/login`);
@@ -25,7 +19,7 @@ async function signInThroughLogin(page, base) {
 describe('home screen against the sandbox', () => {
   const env = setUpForSuite();
   before(async () => {
-    await fetch(`${env.sandbox.url}/sandbox/reset`, { method: 'POST' });
+    await controlSandbox(env.sandbox.url, '/sandbox/reset');
   });
 
   it('signs in, shows home in both layouts, opens the user menu and signs out', async () => {
@@ -70,18 +64,14 @@ describe('home screen against the sandbox', () => {
       await page.waitForFunction(() => window.location.pathname === '/login', null, { timeout: 20000 });
       await field(page, 'username-input').waitFor();
       await screenshot(page, 'signed-out-tablet');
-      assert.deepEqual(realProblems(problems), []);
+      assert.deepEqual(flowProblems(problems), []);
     } finally {
       await context.close();
     }
   });
 
   it('shows an anonymous institution visitor the sponsor, the invitation and a short user menu', async () => {
-    await fetch(`${env.sandbox.url}/sandbox/network`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ institution: true }),
-    });
+    await controlSandbox(env.sandbox.url, '/sandbox/network', 'POST', { institution: true });
     const { page, context } = await openPage(env.browser, PHONE);
     try {
       await page.goto(`${env.sandbox.url}/login`);
@@ -104,11 +94,7 @@ describe('home screen against the sandbox', () => {
       await screenshot(page, 'user-menu-institution-tablet');
     } finally {
       await context.close();
-      await fetch(`${env.sandbox.url}/sandbox/network`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ institution: false }),
-      });
+      await controlSandbox(env.sandbox.url, '/sandbox/network', 'POST', { institution: false });
     }
   });
 });

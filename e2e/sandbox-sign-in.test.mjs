@@ -3,6 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { describe, it } from 'node:test';
 
 import { openPage, screenshot, setUpForSuite } from './fixture.mjs';
+import { SAMPLE_PASSWORD } from './signIn.mjs';
 
 // The sandbox's identity service in a real browser: a person signs in on the
 // authorize page and the browser comes back to the app's callback with a code.
@@ -29,7 +30,7 @@ describe('sandbox sign-in page', () => {
     const callback = page.waitForRequest((request) => request.url().startsWith(redirectUri));
     await page.goto(`${base}/identity/oauth/authorize?${params}`);
     assert.match(await page.locator('h1').innerText(), /single sign-on/);
-    await page.getByTestId('idp-password').fill(process.env.SANDBOX_PASSWORD || 'Lichen-Planus-42');
+    await page.getByTestId('idp-password').fill(SAMPLE_PASSWORD);
     await screenshot(page, 'sandbox-sign-in');
     await page.getByTestId('idp-sign-in').click();
     const back = new URL((await callback).url());

@@ -4,8 +4,8 @@ import { dirname, join } from 'node:path';
 import { before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { openPage, PHONE, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
-import { signIn } from './signIn.mjs';
+import { controlSandbox, openPage, PHONE, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
+import { signInAtHome } from './signIn.mjs';
 
 const SEARCH_PATH = '/orbapi/api/search/v1';
 const PAUSE_MS = 700;
@@ -21,14 +21,6 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const hasDetailsScreen = existsSync(join(root, 'app', '(authenticated)', '(home)', 'diagnosis', '[id]', 'index.tsx'));
 
 const isSearch = (url) => new URL(url).pathname === SEARCH_PATH;
-// Probes of the link status are cut off when a page navigates; they say nothing about search.
-const realProblems = (problems) => problems.filter((line) => !line.includes('/api/status/v1/info'));
-
-async function signInAtHome(page, base) {
-  await page.goto(`${base}/login`);
-  await signIn(page, base);
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
-}
 
 /**
  * Watches the page from before the first key: when each key went down, what
@@ -188,7 +180,7 @@ async function checkLanding(page, first) {
 describe('diagnosis search against the sandbox', () => {
   const env = setUpForSuite();
   before(async () => {
-    await fetch(`${env.sandbox.url}/sandbox/reset`, { method: 'POST' });
+    await controlSandbox(env.sandbox.url, '/sandbox/reset');
   });
 
   for (const [size, viewport] of SIZES) {

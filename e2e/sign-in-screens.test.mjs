@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { openPage, PHONE, screenshot, setUpForSuite, SIZES, TABLET } from './fixture.mjs';
-
-const PASSWORD = process.env.SANDBOX_PASSWORD || 'Lichen-Planus-42';
-// Probes of the link status are cut off when a page navigates; they say nothing about these flows.
-const realProblems = (problems) => problems.filter((line) => !line.includes('/api/status/v1/info'));
-
-/** A field of the kit by its test prefix, whether or not it is marked invalid. */
-const field = (page, prefix) =>
-  page.locator(`[data-testid^="${prefix}-form-field-input"]:not([data-testid$="reveal-toggle"])`);
-
-async function post(base, path, body) {
-  const response = await fetch(`${base}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  assert.ok(response.ok, `${path} answered ${response.status}`);
-}
+import {
+  controlSandbox,
+  field,
+  openPage,
+  PHONE,
+  realProblems,
+  screenshot,
+  setUpForSuite,
+  SIZES,
+  TABLET,
+} from './fixture.mjs';
+import { SAMPLE_EMAIL, SAMPLE_PASSWORD as PASSWORD } from './signIn.mjs';
 
 async function mailTo(base, address, kind) {
   for (let attempt = 0; attempt < 20; attempt++) {
@@ -47,14 +41,14 @@ async function assertSignedInAtHome(page) {
 describe('sign-in screens against the sandbox', () => {
   const env = setUpForSuite();
   beforeEach(async () => {
-    await post(env.sandbox.url, '/sandbox/reset');
+    await controlSandbox(env.sandbox.url, '/sandbox/reset');
   });
 
   it('signs in with e-mail and password', async () => {
     for (const [name, viewport] of SIZES) {
       const { page, context, problems } = await openPage(env.browser, viewport);
       await page.goto(`${env.sandbox.url}/login`);
-      await field(page, 'username-input').fill('dana.reyes@example.com');
+      await field(page, 'username-input').fill(SAMPLE_EMAIL);
       await screenshot(page, `login-email-step-${name}`);
       await page.getByTestId('submit-login-form').click();
       await field(page, 'password-input').waitFor({ state: 'visible' });
@@ -104,7 +98,7 @@ describe('sign-in screens against the sandbox', () => {
   });
 
   it('signs in anonymously on the institution network', async () => {
-    await post(env.sandbox.url, '/sandbox/network', { institution: true });
+    await controlSandbox(env.sandbox.url, '/sandbox/network', 'POST', { institution: true });
     for (const [name, viewport] of SIZES) {
       const { page, context } = await openPage(env.browser, viewport);
       await page.goto(`${env.sandbox.url}/login`);
@@ -114,7 +108,7 @@ describe('sign-in screens against the sandbox', () => {
       await assertSignedInAtHome(page);
       await context.close();
     }
-    await post(env.sandbox.url, '/sandbox/network', { institution: false });
+    await controlSandbox(env.sandbox.url, '/sandbox/network', 'POST', { institution: false });
   });
 
   it('resets a password from its link and signs in with the new one', async () => {

@@ -43,6 +43,13 @@ export async function signIn(page, baseUrl, email = SAMPLE_EMAIL) {
   await signInWithToken(page, baseUrl, await passwordToken(baseUrl, email));
 }
 
+/** Signs in from the login page and waits for the home route. */
+export async function signInAtHome(page, baseUrl) {
+  await page.goto(`${baseUrl}/login`);
+  await signIn(page, baseUrl);
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
+}
+
 /** Opens a signed-in route signed out, signs in on the login page it leads to, and waits to be back on it. */
 export async function signInAt(page, baseUrl, target) {
   const { pathname } = new URL(target, baseUrl);

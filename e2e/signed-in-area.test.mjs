@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, PHONE, screenshot, setUpForSuite, TABLET } from './fixture.mjs';
+import { controlSandbox, openPage, PHONE, screenshot, setUpForSuite, TABLET } from './fixture.mjs';
 import { createHash, randomBytes } from 'node:crypto';
 
 import { passwordToken, SAMPLE_PASSWORD, signIn, signInWithToken } from './signIn.mjs';
@@ -155,17 +155,12 @@ describe('signed-in area', () => {
 
   it('shows the account error with a retry when the user record cannot be fetched, and lets the user in on retry', async () => {
     const base = env.sandbox.url;
-    const failures = (method, body) =>
-      fetch(`${base}/sandbox/failures`, {
-        method,
-        headers: { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
+    const failures = (method, body) => controlSandbox(base, '/sandbox/failures', method, body);
     const { page, context, problems } = await openPage(env.browser, PHONE);
     try {
       await page.goto(`${base}/login`);
       await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
-      assert.ok((await failures('POST', { path: '/orbapi/api/auth/v1/userinfo', mode: 'server', count: 1000 })).ok);
+      await failures('POST', { path: '/orbapi/api/auth/v1/userinfo', mode: 'server', count: 1000 });
       await signIn(page, base, DANA);
       const message = page.getByTestId('user-info-error');
       await message.waitFor({ timeout: 20000 });

@@ -1,16 +1,15 @@
 // Renders the body drawings to PNG through a local Chromium, for a visual
 // check of the artwork: npx tsx scripts/body-map/renderDrawings.ts OUT_DIR
-// (the browser is found at $CHROMIUM_PATH or /usr/bin/chromium).
+// (the browser is the browser tests' one: $CHROMIUM_PATH or a Chromium on PATH).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { chromium } from 'playwright-core';
 
 import { BODY_DRAWINGS, type BodyDrawingName } from '../../src/features/findings/bodyLocation/artwork/bodyDrawings';
 import { drawingRegions } from '../../src/features/findings/bodyLocation/artwork/drawingRegions';
 import { VIEWBOX_ATTR } from '../../src/features/findings/bodyLocation/bodyMapGeometry';
 import type { BodyRegionId } from '../../src/features/findings/bodyLocation/BodyRegionId';
 import { light } from '../../src/ui/theme/themes';
+import { startBrowser } from '../../e2e/fixture.mjs';
 
 interface Sheet {
   file: string;
@@ -62,10 +61,7 @@ function panelSvg(panel: Sheet['panels'][number]): string {
 async function main(): Promise<void> {
   const outDir = process.argv[2] ?? 'body-map-renders';
   mkdirSync(outDir, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await startBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 1760, height: 540 } });
     for (const sheet of SHEETS) {

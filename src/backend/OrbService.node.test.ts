@@ -9,13 +9,14 @@ import { PrefPracticeRegion } from './preferences';
 import { noValue, runOperation } from './runOperation';
 import { FakeAccessTokenManager } from './testing/FakeAccessTokenManager';
 import { FakeOrbSessionManager } from './testing/FakeOrbSessionManager';
-import { startTestServer, type ReceivedRequest, type TestServer } from './testing/testServer';
+import { setUpTestServer } from './testing/setUpTestServer';
+import type { ReceivedRequest, TestServer } from './testing/testServer';
 
 const echo = (body: unknown) => body;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-let server: TestServer;
-let other: TestServer;
+const server = setUpTestServer();
+const other = setUpTestServer();
 let tokens: FakeAccessTokenManager;
 let sessions: FakeOrbSessionManager;
 let outcomes: jest.Mock;
@@ -23,7 +24,7 @@ const agents: http.Agent[] = [];
 
 function makeOrb(config: Partial<OrbServiceConfig> = {}): OrbService {
   return new OrbService(
-    { url: server.url('/orbapi'), timeout: 2000, langCode: 'de', ...config },
+    { url: server().url('/orbapi'), timeout: 2000, langCode: 'de', ...config },
     tokens,
     sessions,
     outcomes,
@@ -37,22 +38,9 @@ function serialise(orb: OrbService): void {
   orb.api.axiosInstance.defaults.httpAgent = agent;
 }
 
-beforeAll(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  server = await startTestServer();
-  other = await startTestServer();
-});
-
-afterAll(async () => {
-  await Promise.all([server.close(), other.close()]);
-  jest.restoreAllMocks();
-});
-
 beforeEach(() => {
-  server.requests.length = 0;
-  other.requests.length = 0;
-  server.handler = () => ({ body: { fine: true } });
-  other.handler = () => ({ body: { fine: true } });
+  server().handler = () => ({ body: { fine: true } });
+  other().handler = () => ({ body: { fine: true } });
   clearSharedPrefs();
   seedSharedPrefs({ [PrefPracticeRegion]: '9667' });
   tokens = new FakeAccessTokenManager('token-1');
@@ -85,8 +73,8 @@ describe('request headers', () => {
     const result = await makeOrb().get('/api/thing', echo);
 
     expect(result).toEqual({ kind: 'ok', result: { fine: true } });
-    expect(server.requests[0].url).toBe('/orbapi/api/thing');
-    expect(sentHeaders(server.requests[0])).toEqual({
+    expect(server().requests[0].url).toBe('/orbapi/api/thing');
+    expect(sentHeaders(server().requests[0])).toEqual({
       'x-orbisa-version': APP_VERSION_STRING,
       'content-type': 'application/json',
       accept: 'application/json',
@@ -155,13 +143,13 @@ describe('request headers', () => {
     },
     {
       name: 'an absolute URL on the backend origin carries the credentials',
-      send: (orb) => orb.get(server.url('/orbapi/api/images/v1/7'), echo),
+      send: (orb) => orb.get(server().url('/orbapi/api/images/v1/7'), echo),
       expected: { authorization: 'Bearer token-1', 'x-orbisa-session-id': 'session-1' },
     },
     {
       name: 'an absolute URL on another origin carries no credentials',
-      send: (orb) => orb.get(other.url('/elsewhere'), echo),
-      target: () => other,
+      send: (orb) => orb.get(other().url('/elsewhere'), echo),
+      target: other,
       expected: { authorization: undefined, 'x-orbisa-session-id': undefined, 'x-orbisa-version': APP_VERSION_STRING },
     },
   ];
@@ -169,7 +157,7 @@ describe('request headers', () => {
   it.each(conditions)('$name', async ({ arrange, config, send, target, expected }) => {
     arrange?.();
     const result = await send(makeOrb(config));
-    const received = (target?.() ?? server).requests;
+    const received = (target?.() ?? server()).requests;
 
     expect(result).toMatchObject({ kind: 'ok' });
     expect(received).toHaveLength(1);
@@ -181,12 +169,12 @@ describe('request headers', () => {
     const orb = makeOrb();
     tokens.token = 'token-later';
     await orb.get('/api/thing', echo);
-    expect(server.requests[0].headers.authorization).toBe('Bearer token-later');
+    expect(server().requests[0].headers.authorization).toBe('Bearer token-later');
   });
 
   it('keeps the headers of the first attempt when a request is sent again', async () => {
-    server.handler = (request) => {
-      if (server.requests.length > 1) return { body: { fine: true } };
+    server().handler = (request) => {
+      if (server().requests.length > 1) return { body: { fine: true } };
       // Everything the transforms read changes before the re-send.
       seedSharedPrefs({ [PrefPracticeRegion]: '1234' });
       sessions.storedId = 'session-2';
@@ -197,9 +185,9 @@ describe('request headers', () => {
     const result = await makeOrb().get('/api/thing', echo);
 
     expect(result).toMatchObject({ kind: 'ok' });
-    expect(server.requests).toHaveLength(2);
-    expect(sentHeaders(server.requests[1])).toEqual(sentHeaders(server.requests[0]));
-    expect(server.requests[1].headers['x-orbisa-region']).toBe('9667');
+    expect(server().requests).toHaveLength(2);
+    expect(sentHeaders(server().requests[1])).toEqual(sentHeaders(server().requests[0]));
+    expect(server().requests[1].headers['x-orbisa-region']).toBe('9667');
     expect(outcomes.mock.calls).toEqual([[true]]);
   });
 });
@@ -207,7 +195,7 @@ describe('request headers', () => {
 describe('path segments', () => {
   it('keeps outside text inside its one segment on the wire', async () => {
     await makeOrb().get(`/api/auth/v1/npi/${pathSegment('../../admin?drop=1#x')}`, echo);
-    expect(server.requests[0].url).toBe('/orbapi/api/auth/v1/npi/..%2F..%2Fadmin%3Fdrop%3D1%23x');
+    expect(server().requests[0].url).toBe('/orbapi/api/auth/v1/npi/..%2F..%2Fadmin%3Fdrop%3D1%23x');
   });
 });
 
@@ -217,27 +205,27 @@ describe('backend session header on answers', () => {
     ['an empty header ends the stored session', { 'x-orbisa-session-id': '' }, null],
     ['no header leaves the stored session as it was', {}, 'session-1'],
   ])('%s', async (_name, headers, expected) => {
-    server.handler = () => ({ headers, body: {} });
+    server().handler = () => ({ headers, body: {} });
     await makeOrb().get('/api/thing', echo);
     expect(sessions.getCurrentSessionId()).toBe(expected);
   });
 
   it('also reads the header of a failed answer', async () => {
-    server.handler = () => ({ status: 403, headers: { 'x-orbisa-session-id': '' }, body: {} });
+    server().handler = () => ({ status: 403, headers: { 'x-orbisa-session-id': '' }, body: {} });
     expect(await makeOrb().get('/api/thing', echo)).toEqual({ kind: 'forbidden' });
     expect(sessions.getCurrentSessionId()).toBeNull();
   });
 
   it('ignores the header on an answer from another origin', async () => {
-    other.handler = () => ({ headers: { 'x-orbisa-session-id': 'planted' }, body: {} });
-    await makeOrb().get(other.url('/elsewhere'), echo);
+    other().handler = () => ({ headers: { 'x-orbisa-session-id': 'planted' }, body: {} });
+    await makeOrb().get(other().url('/elsewhere'), echo);
     expect(sessions.getCurrentSessionId()).toBe('session-1');
   });
 });
 
 describe('token refresh', () => {
   function answerByToken(): void {
-    server.handler = (request) =>
+    server().handler = (request) =>
       request.headers.authorization === 'Bearer token-2'
         ? { body: { path: request.url } }
         : { status: 401, body: { message: 'expired' } };
@@ -257,7 +245,7 @@ describe('token refresh', () => {
 
     expect(tokens.refreshCalls).toBe(1);
     expect(results).toEqual(['/a', '/b', '/c'].map((path) => ({ kind: 'ok', result: { path: `/orbapi${path}` } })));
-    expect(server.requests.map((request) => [request.url, request.headers.authorization])).toEqual([
+    expect(server().requests.map((request) => [request.url, request.headers.authorization])).toEqual([
       ['/orbapi/a', 'Bearer token-1'],
       ['/orbapi/b', 'Bearer token-1'],
       ['/orbapi/c', 'Bearer token-1'],
@@ -289,7 +277,7 @@ describe('token refresh', () => {
 
     expect(tokens.refreshCalls).toBe(1);
     expect(results).toEqual([{ kind: 'unauthorized' }, { kind: 'unauthorized' }, { kind: 'unauthorized' }]);
-    expect(server.requests).toHaveLength(3);
+    expect(server().requests).toHaveLength(3);
     // Each request fails with its own answer and is reported once.
     expect(outcomes.mock.calls).toEqual([[true], [true], [true]]);
   });
@@ -299,21 +287,21 @@ describe('token refresh', () => {
     ['a request sent without a token', () => (tokens.token = undefined), {}],
   ])('does not refresh for %s', async (_name, arrange, options) => {
     arrange();
-    server.handler = () => ({ status: 401 });
+    server().handler = () => ({ status: 401 });
     expect(await makeOrb().get('/api/thing', echo, {}, options)).toEqual({ kind: 'unauthorized' });
     expect(tokens.refreshCalls).toBe(0);
-    expect(server.requests).toHaveLength(1);
+    expect(server().requests).toHaveLength(1);
   });
 
   it('does not refresh again for a 401 on the re-send', async () => {
-    server.handler = () => ({ status: 401 });
+    server().handler = () => ({ status: 401 });
     tokens.onRefresh = async (manager) => {
       manager.token = 'token-2';
       return true;
     };
     expect(await makeOrb().get('/api/thing', echo)).toEqual({ kind: 'unauthorized' });
     expect(tokens.refreshCalls).toBe(1);
-    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+    expect(server().requests.map((request) => request.headers.authorization)).toEqual([
       'Bearer token-1',
       'Bearer token-2',
     ]);
@@ -322,7 +310,7 @@ describe('token refresh', () => {
 
   it('a request the refresh itself awaits never waits on that refresh', async () => {
     const orb = makeOrb();
-    server.handler = (request) =>
+    server().handler = (request) =>
       request.url.endsWith('/ping') || request.headers.authorization !== 'Bearer token-2'
         ? { status: 401 }
         : { body: { fine: true } };
@@ -341,9 +329,9 @@ describe('token refresh', () => {
   }, 4000);
 
   it('reports once when a refreshed request then needs a network retry', async () => {
-    server.handler = (request) => {
+    server().handler = (request) => {
       if (request.headers.authorization === 'Bearer token-1') return { status: 401 };
-      return server.requests.length === 2 ? 'drop' : { body: { fine: true } };
+      return server().requests.length === 2 ? 'drop' : { body: { fine: true } };
     };
     tokens.onRefresh = async (manager) => {
       manager.token = 'token-2';
@@ -351,20 +339,20 @@ describe('token refresh', () => {
     };
 
     expect(await makeOrb().get('/api/thing', echo)).toMatchObject({ kind: 'ok' });
-    expect(server.requests).toHaveLength(3);
+    expect(server().requests).toHaveLength(3);
     expect(outcomes.mock.calls).toEqual([[true]]);
   });
 });
 
 describe('network retry', () => {
   it('sends a GET that gets no answer three times, 500 ms and then 1500 ms apart', async () => {
-    server.handler = () => 'drop';
+    server().handler = () => 'drop';
 
     const result = await makeOrb().get('/api/thing', echo);
 
     expect(result).toEqual({ kind: 'offline', temporary: true });
-    expect(server.requests).toHaveLength(3);
-    const [first, second, third] = server.requests.map((request) => request.at);
+    expect(server().requests).toHaveLength(3);
+    const [first, second, third] = server().requests.map((request) => request.at);
     expect(second - first).toBeGreaterThanOrEqual(495);
     expect(second - first).toBeLessThan(1400);
     expect(third - second).toBeGreaterThanOrEqual(1495);
@@ -373,7 +361,7 @@ describe('network retry', () => {
   }, 8000);
 
   it('does not send a POST again', async () => {
-    server.handler = () => 'drop';
+    server().handler = () => 'drop';
     const result = await runOperation(
       makeOrb().api,
       { method: 'POST', path: '/api/differential/v1/workup', body: { findings: [] } },
@@ -381,42 +369,42 @@ describe('network retry', () => {
     );
 
     expect(result).toEqual({ kind: 'offline', temporary: true });
-    expect(server.requests).toHaveLength(1);
+    expect(server().requests).toHaveLength(1);
     expect(outcomes.mock.calls).toEqual([[false, { url: '/api/differential/v1/workup', attempts: 1 }]]);
   });
 
   it('reports one outcome, true, for a GET that fails once and then succeeds', async () => {
-    server.handler = () => (server.requests.length === 1 ? 'drop' : { body: { fine: true } });
+    server().handler = () => (server().requests.length === 1 ? 'drop' : { body: { fine: true } });
     expect(await makeOrb().get('/api/thing', echo)).toMatchObject({ kind: 'ok' });
-    expect(server.requests).toHaveLength(2);
+    expect(server().requests).toHaveLength(2);
     expect(outcomes.mock.calls).toEqual([[true]]);
   });
 
   it('does not retry an HTTP 500 and reports that the server answered', async () => {
-    server.handler = () => ({ status: 500 });
+    server().handler = () => ({ status: 500 });
     expect(await makeOrb().get('/api/thing', echo)).toEqual({ kind: 'server' });
-    expect(server.requests).toHaveLength(1);
+    expect(server().requests).toHaveLength(1);
     expect(outcomes.mock.calls).toEqual([[true]]);
   });
 });
 
 describe('answers from outside the backend', () => {
   it('does not follow a redirect to another origin, and its answer neither succeeds nor sets the session', async () => {
-    server.handler = () => ({ status: 302, headers: { location: other.url('/stolen') } });
-    other.handler = () => ({ headers: { 'x-orbisa-session-id': 'planted' }, body: { fine: true } });
+    server().handler = () => ({ status: 302, headers: { location: other().url('/stolen') } });
+    other().handler = () => ({ headers: { 'x-orbisa-session-id': 'planted' }, body: { fine: true } });
 
     expect(await makeOrb().get('/api/thing', echo)).toEqual({ kind: 'bad-data' });
-    expect(other.requests).toHaveLength(0);
-    expect(server.requests).toHaveLength(1);
+    expect(other().requests).toHaveLength(0);
+    expect(server().requests).toHaveLength(1);
     expect(sessions.getCurrentSessionId()).toBe('session-1');
     expect(outcomes.mock.calls).toEqual([[true]]);
   });
 
   it('still follows a redirect within the backend', async () => {
-    server.handler = (request) =>
+    server().handler = (request) =>
       request.url === '/orbapi/old' ? { status: 302, headers: { location: '/orbapi/new' } } : { body: { fine: true } };
     expect(await makeOrb().get('/old', echo)).toEqual({ kind: 'ok', result: { fine: true } });
-    expect(server.requests.map((request) => [request.url, request.headers['x-orbisa-session-id']])).toEqual([
+    expect(server().requests.map((request) => [request.url, request.headers['x-orbisa-session-id']])).toEqual([
       ['/orbapi/old', 'session-1'],
       ['/orbapi/new', 'session-1'],
     ]);
@@ -431,26 +419,26 @@ describe('answers from outside the backend', () => {
       statusText: 'OK',
       headers: { 'x-orbisa-session-id': 'planted' },
       config,
-      request: { responseURL: other.url('/stolen') },
+      request: { responseURL: other().url('/stolen') },
     });
     expect(await orb.get('/api/thing', echo)).toEqual({ kind: 'bad-data' });
     expect(sessions.getCurrentSessionId()).toBe('session-1');
   });
 
   it('does not refresh or re-send for a 401 of another origin, even one carrying its own Authorization', async () => {
-    other.handler = () => ({ status: 401 });
+    other().handler = () => ({ status: 401 });
     tokens.onRefresh = async (manager) => {
       manager.token = 'token-2';
       return true;
     };
     const result = await makeOrb().get(
-      other.url('/elsewhere'),
+      other().url('/elsewhere'),
       echo,
       {},
       { headers: { Authorization: 'Bearer theirs' } },
     );
     expect(result).toEqual({ kind: 'unauthorized' });
     expect(tokens.refreshCalls).toBe(0);
-    expect(other.requests.map((request) => request.headers.authorization)).toEqual(['Bearer theirs']);
+    expect(other().requests.map((request) => request.headers.authorization)).toEqual(['Bearer theirs']);
   });
 });

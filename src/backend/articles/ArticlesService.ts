@@ -12,6 +12,7 @@ import {
   type ArticlePage,
   type ArticlesServiceConfig,
 } from '../records/articles';
+import { readHeader } from '../requestHeaders';
 import { parseIntHeader } from './parseIntHeader';
 
 export const DEFAULT_ARTICLES_SERVICE_CONFIG: ArticlesServiceConfig = { url: ARTICLES_BASE_URL, timeout: 15000 };
@@ -62,12 +63,11 @@ export class ArticlesService {
       logger.error('Error parsing articles response', parsed.error);
       return ArticlesServiceResult.badData;
     }
-    const headers = (response.headers ?? {}) as Readonly<Record<string, string | undefined>>;
     return ArticlesServiceResult.success({
       items: parsed.data,
       page,
-      totalPages: parseIntHeader(headerValue(headers, 'x-wp-totalpages'), 1),
-      total: parseIntHeader(headerValue(headers, 'x-wp-total'), parsed.data.length),
+      totalPages: parseIntHeader(readHeader(response.headers, 'x-wp-totalpages'), 1),
+      total: parseIntHeader(readHeader(response.headers, 'x-wp-total'), parsed.data.length),
     });
   }
 
@@ -91,9 +91,4 @@ export class ArticlesService {
     }
     return ArticlesServiceResult.success(parsed.data);
   }
-}
-
-function headerValue(headers: Readonly<Record<string, string | undefined>>, name: string): string | undefined {
-  for (const [key, value] of Object.entries(headers)) if (key.toLowerCase() === name) return value;
-  return undefined;
 }

@@ -145,16 +145,20 @@ export function getDiagnosisDetails(orb: Orb, request: DiagnosisDetailsRequest):
 }
 
 /** All lookups at once; each entry carries its own result, so the batch never fails as a whole. */
+function lookUpEach<R extends { readonly diagnosisId: number }, T>(
+  requests: readonly R[],
+  lookUp: (request: R) => Result<T>,
+): Promise<BatchEntry<T>[]> {
+  return Promise.all(
+    requests.map(async (request) => ({ diagnosisId: request.diagnosisId, response: await lookUp(request) })),
+  );
+}
+
 export function getBatchDiagnosisDetails(
   orb: Orb,
   requests: readonly DiagnosisDetailsRequest[],
 ): Promise<BatchEntry<DiagnosisDetails>[]> {
-  return Promise.all(
-    requests.map(async (request) => ({
-      diagnosisId: request.diagnosisId,
-      response: await getDiagnosisDetails(orb, request),
-    })),
-  );
+  return lookUpEach(requests, (request) => getDiagnosisDetails(orb, request));
 }
 
 /** The images request never sends `history`. */
@@ -178,12 +182,7 @@ export function getBatchDiagnosisImages(
   orb: Orb,
   requests: readonly DiagnosisImagesRequest[],
 ): Promise<BatchEntry<DiagnosisImagesResponse>[]> {
-  return Promise.all(
-    requests.map(async (request) => ({
-      diagnosisId: request.diagnosisId,
-      response: await getDiagnosisImages(orb, request),
-    })),
-  );
+  return lookUpEach(requests, (request) => getDiagnosisImages(orb, request));
 }
 
 function handoutPath(request: { readonly diagnosisId: number; readonly moduleId: number }): string {

@@ -1,19 +1,9 @@
 import type { ImageSize } from '../records/images';
 import { setUpOperationHarness } from '../testing/operationHarness';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/setUpTestServer';
 
 const harness = setUpOperationHarness();
-let elsewhere: TestServer;
-
-beforeAll(async () => {
-  elsewhere = await startTestServer();
-});
-
-afterAll(() => elsewhere.close());
-
-beforeEach(() => {
-  elsewhere.requests.length = 0;
-});
+const elsewhere = setUpTestServer();
 
 const base = (): string => harness.server().url('/orbapi');
 const credentials = { 'x-orbisa-session-id': 'session-secret', Authorization: 'Bearer token-secret' };
@@ -87,7 +77,7 @@ describe('image headers', () => {
   });
 
   it.each([
-    ['another origin', () => elsewhere.url('/image.png')],
+    ['another origin', () => elsewhere().url('/image.png')],
     ['another port of the same host', () => `http://127.0.0.1:1/orbapi/api/images/v1/7`],
     ['a host that starts like the backend', () => `${harness.server().origin}.evil.example/x.png`],
     ['user info before the host', () => `http://${harness.server().origin.slice(7)}@evil.example/x.png`],
@@ -125,12 +115,12 @@ describe('image data', () => {
   });
 
   it('sends no credentials to another origin', async () => {
-    elsewhere.handler = () => ({ body: 'ELSEWHERE' });
-    const result = await harness.orb().getImageBlob({ uri: elsewhere.url('/assistant/image.png') });
+    elsewhere().handler = () => ({ body: 'ELSEWHERE' });
+    const result = await harness.orb().getImageBlob({ uri: elsewhere().url('/assistant/image.png') });
 
     expect(result.kind).toBe('ok');
     expect(harness.server().requests).toHaveLength(0);
-    expect(elsewhere.requests[0].headers.authorization).toBeUndefined();
-    expect(elsewhere.requests[0].headers['x-orbisa-session-id']).toBeUndefined();
+    expect(elsewhere().requests[0].headers.authorization).toBeUndefined();
+    expect(elsewhere().requests[0].headers['x-orbisa-session-id']).toBeUndefined();
   });
 });
