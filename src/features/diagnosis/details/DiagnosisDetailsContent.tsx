@@ -12,6 +12,7 @@ import {
 import type { Image } from '@/backend/records/images';
 import { EventView } from '@/backend/events/EventView';
 import { DynamicLinksSection } from '@/shell/links/DynamicLinksSection';
+import { logger } from '@/platform/logger';
 import { checkAndOpenUrl } from '@/shell/links/checkAndOpenUrl';
 import { useDiagnosisTextExpansion } from '@/shell/preferences/useDiagnosisTextExpansion';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
@@ -315,9 +316,9 @@ export function DiagnosisDetailsContent({
                 testIDPrefix="accordion-item"
                 accessibilityLabel={resource.text}
                 onPress={() =>
-                  void checkAndOpenUrl(new URL(resource.url).toString(), (url) =>
+                  checkAndOpenUrl(new URL(resource.url).toString(), (url) =>
                     analyticsService.externalLinkOpened(url, 'Dx Details', moduleKey),
-                  )
+                  ).catch((error: unknown) => logger.warn('Opening an external resource failed', error))
                 }
               >
                 <OrbIcons name="globe" ariaLabel={resource.text} color={theme.get('color')} />

@@ -18,8 +18,10 @@ import { SavedButton } from '@/features/saved/SavedButton';
 import { SavedProvider } from '@/features/saved/SavedProvider';
 import { testUser } from '@/shell/engagement/testUser';
 import { emitChange } from '@/shell/preferences/emitChange';
+import { systemLinking } from '@/platform/linking';
 import { ShareProvider } from '@/shell/share/ShareProvider';
 import { createHomeTestServices, homeTestWrapper } from '@/testing/homeTestServices';
+import { captureLogs } from '@/testing/captureLogs';
 import { TestProviders } from '@/testing/render';
 
 import { clearDiagnosisDetailsCache } from '../cache/clearDiagnosisDetailsCache';
@@ -243,5 +245,31 @@ describe('diagnosis details route', () => {
     open('/diagnosis/52', () => ({ kind: 'ok', result: page() }), { isIndividualUser: false, roles: [] });
     await screen.findByTestId('diagnosis-name');
     expect(screen.queryByTestId(/^save-item-icon/)).toBeNull();
+  });
+
+  it('opens an external resource through the system, and logs a system refusal instead of leaving it unhandled', async () => {
+    const logs = captureLogs();
+    jest.spyOn(systemLinking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(systemLinking, 'openURL').mockRejectedValue(new Error('no browser'));
+    try {
+      open('/diagnosis/52', () => ({
+        kind: 'ok',
+        result: page({ externalResources: [{ text: 'PubMed', url: 'https://pubmed.example.org/?term=psoriasis' }] }),
+      }));
+      await screen.findByTestId('diagnosis-name');
+      await act(async () =>
+        fireEvent.press(await screen.findByTestId('accordion-item-open-external-resource-0-header')),
+      );
+      await waitFor(() =>
+        expect(logs.entries.map((entry) => [entry.level, entry.message])).toContainEqual([
+          'warn',
+          'Opening an external resource failed',
+        ]),
+      );
+      expect(openURL).toHaveBeenCalledWith('https://pubmed.example.org/?term=psoriasis');
+    } finally {
+      logs.stop();
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -35,7 +35,9 @@ export function DiagnosisTextGroupView({
   const theme = useTheme();
   const base = `${title ? title.toLowerCase().replace(/\s+/g, '-') : 'diagnosis-texts'}-group`;
   // Position counts every child slot, so a group whose first child is not shown draws no top border.
-  const slots = Children.toArray(children).length === 0 ? [] : Array.isArray(children) ? children : [children];
+  // A list among the children (rows made by a map) gives one slot per row.
+  const slots: ReactNode[] =
+    Children.toArray(children).length === 0 ? [] : Array.isArray(children) ? children.flat(Infinity) : [children];
   const expandableNames = slots
     .filter(isExpandable)
     .map((child) => child.props.name)
