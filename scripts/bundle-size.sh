@@ -10,19 +10,15 @@
 # ratio at or under 2.0.
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
+source scripts/setup.sh
 root=$(pwd)
 work=$(mktemp -d)
 trap '[ -n "${KEEP:-}" ] || rm -rf "$work"' EXIT
 
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1
 
-echo "==> Exporting the app" >&2
-# Backend addresses as the browser tests build them, so the start page can reach the sandbox.
-EXPO_PUBLIC_DEFAULT_BACKEND_URL=/orbapi EXPO_PUBLIC_FRONTEGG_API_BASE_URL=/identity EXPO_PUBLIC_MCP_BASE_URL=/assistant \
-  npx expo export --platform web --output-dir "$work/app" >"$work/app.log" 2>&1 || {
-  cat "$work/app.log" >&2
-  exit 1
-}
+# The web build exactly as the browser tests build it, so the start page can reach the sandbox.
+export_web "$work/app" >&2
 
 echo "==> Exporting a minimal expo-router app" >&2
 minimal="$work/minimal"
