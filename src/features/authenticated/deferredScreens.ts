@@ -7,6 +7,6 @@ export { DiagnosisPreview } from '@/features/diagnosis/preview/DiagnosisPreview'
 export { PatientDifferential } from '@/features/differential/screen/PatientDifferential';
 export { HomeLayout } from '@/features/home/HomeLayout';
 export { HomeScreen } from '@/features/home/HomeScreen';
-export { AuthCallbackScreen } from '@/features/signedIn/AuthCallbackScreen';
-export { SignedInLayout } from '@/features/signedIn/SignedInLayout';
+export { AuthCallbackScreen } from '@/features/authenticated/AuthCallbackScreen';
+export { SignedInLayout } from '@/features/authenticated/SignedInLayout';
 export { OverlayImageViewer } from '@/shell/root/OverlayImageViewer';
