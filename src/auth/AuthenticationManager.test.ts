@@ -11,6 +11,10 @@ import { clearSecureStorage, secureStorageSnapshot, seedSecureStorage } from '@/
 import { captureLogs } from '@/testing/captureLogs';
 import { deferred } from '@/testing/deferred';
 
+import { broadcastSessionEnded } from './sessionBroadcasts';
+
+jest.mock('./sessionBroadcasts', () => ({ broadcastSessionEnded: jest.fn(), subscribeToSessionEnd: jest.fn() }));
+
 const NOW_SEC = 1_800_000_000;
 const HOURS = 3600;
 
@@ -372,5 +376,36 @@ describe('as the backend client token source', () => {
     expect(seen[1]).not.toBe(seen[0]);
     expect(seen[2]).toBe(seen[1]);
     expect(seen[3]).not.toBe(seen[2]);
+  });
+});
+
+describe('a session end', () => {
+  beforeEach(() => jest.mocked(broadcastSessionEnded).mockClear());
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a logout', () => manager.logout()],
+    [
+      'a refused forced refresh',
+      () => {
+        frontegg.onRefresh = async () => ({ status: 'rejected' });
+        return manager.refreshToken(true);
+      },
+    ],
+  ])('after %s tells the other windows once, after the token is gone', async (_, endIt) => {
+    await signedInWith(tokenWith(HOURS));
+    let tokenAtBroadcast: AuthToken | undefined = tokenWith(HOURS);
+    jest.mocked(broadcastSessionEnded).mockImplementation(() => {
+      tokenAtBroadcast = store.getState().token;
+    });
+    await endIt();
+    expect(broadcastSessionEnded).toHaveBeenCalledTimes(1);
+    expect(tokenAtBroadcast).toBeUndefined();
+  });
+
+  it('is not announced by a refresh that keeps the session', async () => {
+    await signedInWith(tokenWith(30));
+    frontegg.onRefresh = async () => ({ status: 'ok', token: fresh });
+    await manager.refreshToken();
+    expect(broadcastSessionEnded).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { logger } from '@/platform/logger';
 import type { Authenticator } from './Authenticator';
 import type { AuthenticationResult } from './AuthenticationResult';
 import type { AuthToken, AuthType } from './AuthToken';
+import { broadcastSessionEnded } from './sessionBroadcasts';
 import { TokenRefreshCoordinator } from './TokenRefreshCoordinator';
 import type { TokenRefreshResult } from './TokenRefreshResult';
 import { useAuthStateStore, type AuthStateStore } from './useAuthStateStore';
@@ -141,6 +142,7 @@ export class AuthenticationManager {
     authDebug('Session ended: ' + reason);
     this.generation += 1;
     this.store.getState().setToken(undefined);
+    broadcastSessionEnded();
   }
 
   getAuthenticator(authType: AuthType): Authenticator {
