@@ -118,11 +118,16 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
     if (!code) return { status: 'error', errorMessage: 'No authorization code returned.' };
     const response = await this.fetchToken(pending, code);
     if (!response) return { status: 'error', errorMessage: 'Failed to fetch token.' };
-    if (!response.accessToken)
+    if (!response.accessToken) {
+      // The answer may hold a refresh or ID token: only its shape is logged, and the screen gets the trace id.
+      logger.error('The identity service answered the code exchange without an access token', {
+        shape: shapeOf(response.rawResponse),
+      });
       return {
         status: 'error',
-        errorMessage: `No access token in the response: ${JSON.stringify(response.rawResponse)}`,
+        errorMessage: `No access token in the response (frontegg-trace-id ${response.traceId ?? 'unknown'}).`,
       };
+    }
     useFronteggStateStore.getState().setPendingRequest(undefined);
     useFronteggRefreshTokenStore.getState().setRefreshToken(response.refreshToken);
     return { status: 'success', token: this.convertTokenResponseToAuthToken(response) };
@@ -324,6 +329,15 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
       return { status: 'network-error' };
     }
   }
+}
+
+/** Field names and value types of an answer, never its values. */
+function shapeOf(answer: unknown): Record<string, string> | string {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer))
+    return answer === null ? 'null' : typeof answer;
+  return Object.fromEntries(
+    Object.entries(answer).map(([key, value]) => [key, value === null ? 'null' : typeof value]),
+  );
 }
 
 function traceIdOf(outcome: OAuthRefreshOutcome): string {
