@@ -8,6 +8,7 @@ import { PasswordRequiredError } from '@/auth/signInErrors';
 import { FakeAuthenticator } from '@/auth/testing/FakeAuthenticator';
 import { createAuthStateStore, type AuthStateStore } from '@/auth/useAuthStateStore';
 import { clearSecureStorage, secureStorageSnapshot, seedSecureStorage } from '@/platform/secStorage.fake';
+import { logger } from '@/platform/logger';
 import { captureLogs } from '@/testing/captureLogs';
 import { deferred } from '@/testing/deferred';
 
@@ -255,6 +256,24 @@ describe('initiateAuthentication', () => {
     callbackDone.resolve();
     await expect(signIn).resolves.toEqual({ status: 'success', token: fresh });
     expect(frontegg.signIns).toEqual([{ username: 'doc@example.org' }]);
+  });
+
+  it('keeps the password out of every log line while it is sent, and lets it go after', async () => {
+    const password = 'Ward-7-Password';
+    frontegg.onSignIn = async () => {
+      logger.error(`The identity service echoed the form: username=doc password ${password} remember`);
+      throw new Error(`refused ${password}`);
+    };
+    const logs = captureLogs();
+    try {
+      await expect(manager.initiateAuthentication('frontegg', { username: 'doc', password })).rejects.toThrow();
+      logger.error(`an unrelated line mentioning ${password}`);
+    } finally {
+      logs.stop();
+    }
+    const [during, after] = logs.entries.map(({ message }) => message);
+    expect(during).not.toContain(password);
+    expect(after).toContain(password);
   });
 
   it('leaves no access token in the plain key-value store after a sign-in', async () => {

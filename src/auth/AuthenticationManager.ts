@@ -1,6 +1,6 @@
 import { authDebug } from '@/backend/BuildConfig';
 import { loggableError } from '@/backend/loggableError';
-import { logger } from '@/platform/logger';
+import { holdSecrets, logger } from '@/platform/logger';
 
 import type { Authenticator } from './Authenticator';
 import type { AuthenticationResult } from './AuthenticationResult';
@@ -31,6 +31,11 @@ export type AuthenticationManagerOptions = {
   store?: AuthStateStore;
   refreshTimeoutMillis?: number;
 };
+
+function passwordOf(params: unknown): string | undefined {
+  if (typeof params !== 'object' || params === null || !('password' in params)) return undefined;
+  return typeof params.password === 'string' ? params.password : undefined;
+}
 
 function isFresh(token: AuthToken, marginSec: number): boolean {
   if (token.expiresIn === undefined) return true;
@@ -64,9 +69,15 @@ export class AuthenticationManager {
 
   /** Runs the sign-in of that type; a success is stored and its callback awaited before this returns. */
   async initiateAuthentication(authType: AuthType, params: unknown): Promise<AuthenticationResult> {
-    const result = await this.getAuthenticator(authType).initiateAuthentication(params);
-    if (result.status === 'success') await this.finalizeAuthentication(result.token);
-    return result;
+    // The password is known to the logs while it is being sent, so no echo of it is written.
+    holdSecrets('sign-in password', [passwordOf(params)]);
+    try {
+      const result = await this.getAuthenticator(authType).initiateAuthentication(params);
+      if (result.status === 'success') await this.finalizeAuthentication(result.token);
+      return result;
+    } finally {
+      holdSecrets('sign-in password', []);
+    }
   }
 
   async finalizeAuthentication(token: AuthToken): Promise<void> {

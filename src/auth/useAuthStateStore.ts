@@ -4,7 +4,7 @@ import { persist, type PersistStorage } from 'zustand/middleware';
 
 import { authDebug } from '@/backend/BuildConfig';
 import type { AuthStrategies } from '@/backend/records/auth';
-import { logger } from '@/platform/logger';
+import { holdSecrets, logger } from '@/platform/logger';
 
 import type { AuthToken } from './AuthToken';
 import { AUTH_STATE_VERSION, authStatePersistStorage, type AuthStateData } from './authStatePersistStorage';
@@ -66,3 +66,6 @@ export type AuthStateStore = ReturnType<typeof createAuthStateStore>;
 
 /** The signed-in state of the app, persisted under "auth.state". */
 export const useAuthStateStore: AuthStateStore = createAuthStateStore();
+
+// While a token is held, no log line shows it, whatever carries it.
+useAuthStateStore.subscribe(({ token }) => holdSecrets('access token', [token?.accessToken]));

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { SecureStateStorage } from '@/auth/SecureStateStorage';
+import { holdSecrets } from '@/platform/logger';
 
 export type BackendRefreshData = { refreshToken?: string; clientId: string };
 
@@ -13,7 +14,7 @@ export type BackendRefreshTokenState = {
 
 /** A backend refresh token with the client id it belongs to, kept in secure storage under `name`. */
 export function makeBackendRefreshTokenStore(name: string) {
-  return create<BackendRefreshTokenState>()(
+  const store = create<BackendRefreshTokenState>()(
     persist(
       (set) => ({
         data: undefined,
@@ -28,6 +29,8 @@ export function makeBackendRefreshTokenStore(name: string) {
       },
     ),
   );
+  store.subscribe(({ data }) => holdSecrets(name, [data?.refreshToken]));
+  return store;
 }
 
 export type BackendRefreshTokenStore = ReturnType<typeof makeBackendRefreshTokenStore>;

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { SecureStateStorage } from '@/auth/SecureStateStorage';
+import { holdSecrets } from '@/platform/logger';
 
 type FronteggRefreshTokenState = {
   /** The OAuth refresh token of the federated sign-in. */
@@ -29,3 +30,5 @@ export const useFronteggRefreshTokenStore = create<FronteggRefreshTokenState>()(
     },
   ),
 );
+
+useFronteggRefreshTokenStore.subscribe(({ refreshToken }) => holdSecrets('identity refresh token', [refreshToken]));
