@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { clearDiagnosisDetailsCache } from '@/features/diagnosis/cache/clearDiagnosisDetailsCache';
+import { clearPatientContext } from '@/features/differential';
 import { ImageAnalysisDisclosureProvider } from '@/features/imageAnalysis/disclosure/ImageAnalysisDisclosureProvider';
 import { SavedProvider } from '@/features/saved/SavedProvider';
 import { EulaProvider } from '@/shell/eula/EulaProvider';
@@ -10,9 +11,10 @@ import { UserInfoProvider } from '@/shell/userInfo/UserInfoProvider';
 
 import { ProfileCompletionGuard } from './ProfileCompletionGuard';
 
-// Feature caches that hold a signed-in user's data; emptied when that user changes or leaves.
+// Feature caches and stores that hold a signed-in user's data; emptied when that user changes or leaves.
 function forgetUser(): void {
   clearDiagnosisDetailsCache();
+  void clearPatientContext();
 }
 
 /**

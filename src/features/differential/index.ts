@@ -1,0 +1,1 @@
+export { clearPatientContext } from './patientContext/clearPatientContext';
