@@ -266,6 +266,27 @@ describe('prelogin decision and direct login', () => {
     expect(useFronteggStateStore.getState().loginMethod).toBe(FronteggLoginMethod.direct);
   });
 
+  it('asks the prelogin once for the e-mail and password steps of one address, again for another address', async () => {
+    const identity = await startTestServer((request) =>
+      request.url.endsWith('/sso/prelogin') ? { status: 404, body: { errors: [] } } : { status: 401, body: {} },
+    );
+    try {
+      const counted = makeAuthenticator(identity.origin);
+      const prelogins = () => identity.requests.filter((request) => request.url.endsWith('/sso/prelogin'));
+      const attempt = (params: { username: string; password?: string }) =>
+        counted.initiateAuthentication(params).catch((error: unknown) => error);
+      await attempt({ username: DANA });
+      await attempt({ username: DANA, password: 'Wrong-Pass-99' });
+      await attempt({ username: DANA, password: TEST_PASSWORD });
+      expect(prelogins()).toHaveLength(1);
+      await attempt({ username: SAM });
+      await attempt({ username: SAM, password: TEST_PASSWORD });
+      expect(prelogins().map((request) => JSON.parse(request.body).email)).toEqual([DANA, SAM]);
+    } finally {
+      await identity.close();
+    }
+  });
+
   describe('against an identity service that wants a second factor', () => {
     let identity: TestServer;
     beforeEach(async () => {

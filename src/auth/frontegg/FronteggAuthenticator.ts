@@ -75,6 +75,9 @@ function base64(text: string): string {
 
 /** Sign-in at the identity service: OAuth with PKCE in an auth tab, or e-mail and password. */
 export class FronteggAuthenticator implements Authenticator<FronteggLoginParams> {
+  /** The last address the prelogin gave a clear answer for, with that answer. */
+  private decidedPrelogin: { email: string; method: FronteggLoginMethod } | undefined;
+
   constructor(
     readonly fronteggService: FronteggService,
     readonly datadogService: AuthMonitoring,
@@ -140,6 +143,7 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
   }
 
   async logout(_token: AuthToken, options: LogoutOptions): Promise<void> {
+    this.decidedPrelogin = undefined;
     await this.storesLoaded();
     const federated = this.isFederatedLogin();
     // A direct sign-in has no browser session to end, so it needs no discovery document and logs out offline.
@@ -242,15 +246,21 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
   private async determineLoginMethod(params: FronteggLoginParams): Promise<FronteggLoginMethod | undefined> {
     if (params.method === FronteggLoginMethod.federated) return FronteggLoginMethod.federated;
     if (!params.username) throw UsernameRequiredError();
-    const result = await this.fronteggService.prelogin({ email: params.username });
+    const email = params.username;
+    // The password step of the same address needs no second prelogin.
+    if (this.decidedPrelogin?.email === email) return this.decidedPrelogin.method;
+    const result = await this.fronteggService.prelogin({ email });
     switch (result.kind) {
       case 'ok':
+        this.decidedPrelogin = { email, method: FronteggLoginMethod.federated };
         return FronteggLoginMethod.federated;
       case 'bad-data':
       case 'not-found':
+        this.decidedPrelogin = { email, method: FronteggLoginMethod.direct };
         return FronteggLoginMethod.direct;
       default:
-        // Undecided: the start goes on as for a password account.
+        // Undecided: the start goes on as for a password account, and the next submission asks again.
+        this.decidedPrelogin = undefined;
         return undefined;
     }
   }
