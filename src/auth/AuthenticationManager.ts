@@ -52,7 +52,6 @@ export class AuthenticationManager {
   readonly coordinator: TokenRefreshCoordinator;
   private readonly store: AuthStateStore;
   private readonly refreshTimeoutMillis: number;
-  private generation = 0;
 
   constructor(
     authenticators: AuthenticatorRegistry,
@@ -81,7 +80,7 @@ export class AuthenticationManager {
   }
 
   async finalizeAuthentication(token: AuthToken): Promise<void> {
-    this.generation += 1;
+    this.nextSignInGeneration();
     this.store.getState().setToken(token);
     await this.lifecycleCallbacks.afterSuccessfulAuthentication?.();
   }
@@ -115,7 +114,7 @@ export class AuthenticationManager {
 
   /** Changes at each sign-in and each session end; refreshes within one sign-in keep it. */
   signInGeneration(): number {
-    return this.generation;
+    return this.store.getState().signInGeneration;
   }
 
   getCurrentAccessToken(): AuthToken | undefined {
@@ -151,9 +150,14 @@ export class AuthenticationManager {
 
   endSession(reason: SessionEndReason): void {
     authDebug('Session ended: ' + reason);
-    this.generation += 1;
+    this.nextSignInGeneration();
     this.store.getState().setToken(undefined);
     broadcastSessionEnded();
+  }
+
+  // In the store, so every manager of the app (one per services record) and the user record agree on it.
+  private nextSignInGeneration(): void {
+    this.store.setState((state) => ({ signInGeneration: state.signInGeneration + 1 }));
   }
 
   getAuthenticator(authType: AuthType): Authenticator {
@@ -180,11 +184,11 @@ export class AuthenticationManager {
       return false;
     }
     authDebug('Attempting to refresh token using auth type: ' + token.authType);
-    const generation = this.generation;
+    const generation = this.signInGeneration();
     const result = await this.refreshWithTimeout(authenticator, token);
     // A sign-out or another sign-in while the refresh ran: its answer belongs
     // to a session that is gone and must neither revive nor end the current one.
-    if (this.generation !== generation) {
+    if (this.signInGeneration() !== generation) {
       authDebug('refreshToken: the session changed during the refresh; dropping its result.');
       return false;
     }

@@ -14,6 +14,11 @@ import { SecureStateStorage } from './SecureStateStorage';
 export const AUTH_STATE_STORAGE_KEY = 'auth.state';
 
 export type AuthState = AuthStateData & {
+  /**
+   * Changes at each sign-in and each session end, never at a refresh; held in
+   * memory only. Written by the authentication manager.
+   */
+  signInGeneration: number;
   /** Only the authentication manager writes the token. */
   setToken(token: AuthToken | undefined): void;
   setRememberedEmail(email: string | undefined): void;
@@ -34,6 +39,7 @@ export function createAuthStateStore(
         rememberedEmail: undefined,
         authStrategies: undefined,
         savedRoute: undefined,
+        signInGeneration: 0,
         setToken: (token) => set({ token, lastRefreshedAt: token ? Date.now() : undefined }),
         setRememberedEmail: (rememberedEmail) => set({ rememberedEmail }),
         setAuthStrategies: (authStrategies) => set({ authStrategies }),

@@ -10,6 +10,7 @@ import type { BrazeService } from '../engagement/BrazeService';
 import type { HubbleService } from '../engagement/HubbleService';
 import type { UserEngagementService } from '../engagement/UserEngagementService';
 import type { DatadogService } from '../monitoring/DatadogService';
+import { fetchUserInfoShared } from '../userInfo/sharedUserInfoFetch';
 
 export type LifecycleDependencies = {
   readonly orb: Pick<OrbService, 'pingSession' | 'getUserInfo' | 'terminateSession'>;
@@ -30,7 +31,8 @@ export function makeLifecycleCallbacks(deps: LifecycleDependencies): Required<Li
       authDebug('Executing post-authentication business logic');
       try {
         await deps.orb.pingSession();
-        const userInfo = await deps.orb.getUserInfo();
+        // The user record holder takes this same answer rather than asking again.
+        const userInfo = await fetchUserInfoShared(deps.orb);
         if (userInfo.kind === 'ok') {
           const user = userInfo.result;
           void deps.analyticsService.userSignedIn(user);
