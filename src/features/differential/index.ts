@@ -1,1 +1,1 @@
-export { clearPatientContext } from './patientContext/clearPatientContext';
+export { PatientDifferential } from './screen/PatientDifferential';

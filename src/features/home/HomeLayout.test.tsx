@@ -7,10 +7,10 @@ import { Text } from 'react-native';
 import { DiagnosisDetailsResponseSchema } from '@/backend/records/diagnosisDetails';
 import { diagnosisDetailsPage } from '@/backend/records/testing/fixtures';
 import type { UserInfo } from '@/backend/records/user';
-import { useDiagnosisStore } from '@/features/diagnosis/cache/useDiagnosisStore';
+import { useDiagnosisStore } from '@/features/diagnosis';
 import { HomeLayout } from '@/features/home/HomeLayout';
 import { HOME_STACK_SCREENS } from '@/features/home/homeStackScreens';
-import { SavedItemsContext, type SavedItemsValue } from '@/features/saved/SavedItemsContext';
+import { SavedItemsContext, type SavedItemsValue } from '@/features/saved';
 import { testUser } from '@/shell/engagement/testUser';
 import { ServerFeatureFlagsContext } from '@/shell/featureFlags/ServerFeatureFlagsContext';
 import { createHomeTestServices, homeTestWrapper, type HomeTestServices } from '@/testing/homeTestServices';
@@ -97,12 +97,12 @@ describe('HomeLayout header', () => {
   ])('above home at width %s: back button %s, title %s', async (width, back, title) => {
     renderLayout({ width });
     await screen.findByText('home page');
-    act(() => go('/account'));
-    await screen.findByText('account page');
+    act(() => go('/differential'));
+    await screen.findByText('differential page');
     expect(screen.queryByTestId('header-back-button') !== null).toBe(back);
-    const step = screen.queryByTestId('header-title-step-account/index');
+    const step = screen.queryByTestId('header-title-step-differential');
     expect(step !== null).toBe(title);
-    if (step) expect(step).toHaveTextContent('My Account');
+    if (step) expect(step).toHaveTextContent(/Differential Results/);
   });
 
   it('goes back with the back button and home with the mark', async () => {

@@ -4,14 +4,14 @@ import { Text } from 'react-native';
 
 import type { ContactInfo, UserInfo } from '@/backend/records/user';
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
-import { useDiagnosisStore } from '@/features/diagnosis/cache/useDiagnosisStore';
-import { usePatientContext } from '@/features/differential/patientContext/usePatientContext';
-import { useImageAnalysisDisclosure } from '@/features/imageAnalysis/disclosure/useImageAnalysisDisclosure';
-import { useSavedItems } from '@/features/saved/useSavedItems';
+import { useDiagnosisStore } from '@/features/diagnosis';
+import { useImageAnalysisDisclosure } from '@/features/imageAnalysis';
+import { useSavedItems } from '@/features/saved';
 import { testUser } from '@/shell/engagement/testUser';
 import { useEula } from '@/shell/eula/useEula';
 import { useServerFeatureFlags } from '@/shell/featureFlags/useServerFeatureFlags';
 import { useLinkStatusStore } from '@/shell/linkStatus/useLinkStatusStore';
+import { usePatientContext } from '@/shell/patientContext/usePatientContext';
 import { useUserInfo } from '@/shell/userInfo/useUserInfo';
 import {
   createFakeSignedInServices,

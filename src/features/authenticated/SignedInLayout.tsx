@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { clearDiagnosisDetailsCache } from '@/features/diagnosis/cache/clearDiagnosisDetailsCache';
-import { clearPatientContext } from '@/features/differential';
-import { ImageAnalysisDisclosureProvider } from '@/features/imageAnalysis/disclosure/ImageAnalysisDisclosureProvider';
-import { SavedProvider } from '@/features/saved/SavedProvider';
+import { clearDiagnosisDetailsCache } from '@/features/diagnosis';
+import { ImageAnalysisDisclosureProvider } from '@/features/imageAnalysis';
+import { SavedProvider } from '@/features/saved';
 import { EulaProvider } from '@/shell/eula/EulaProvider';
 import { ServerFeatureFlagsProvider } from '@/shell/featureFlags/ServerFeatureFlagsProvider';
 import { OfflineBoundary } from '@/shell/offline/OfflineBoundary';
+import { clearPatientContext } from '@/shell/patientContext/clearPatientContext';
 import { UserInfoProvider } from '@/shell/userInfo/UserInfoProvider';
 
 import { ProfileCompletionGuard } from './ProfileCompletionGuard';
