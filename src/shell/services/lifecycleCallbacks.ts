@@ -10,6 +10,7 @@ import type { BrazeService } from '../engagement/BrazeService';
 import type { HubbleService } from '../engagement/HubbleService';
 import type { UserEngagementService } from '../engagement/UserEngagementService';
 import type { DatadogService } from '../monitoring/DatadogService';
+import { clearPatientContext } from '../patientContext/clearPatientContext';
 import { fetchUserInfoShared } from '../userInfo/sharedUserInfoFetch';
 
 export type LifecycleDependencies = {
@@ -65,6 +66,8 @@ export function makeLifecycleCallbacks(deps: LifecycleDependencies): Required<Li
       authDebug('Executing pre-logout business logic');
       try {
         deps.datadogService.clearUser();
+        // The last patient's age band and sex belong to this user, not to whoever signs in next.
+        await clearPatientContext();
         // Queued events go out while the token is still valid.
         await deps.eventService.flushEventQueue();
         await deps.orb.terminateSession();
