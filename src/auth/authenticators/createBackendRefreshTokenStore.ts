@@ -1,8 +1,14 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { SecureStateStorage } from '@/auth/SecureStateStorage';
 import { holdSecrets } from '@/platform/logger';
+import { mergeStored } from '@/platform/mergeStored';
+
+const StoredSchema = z.object({
+  data: z.object({ refreshToken: z.string().optional(), clientId: z.string() }).optional(),
+});
 
 export type BackendRefreshData = { refreshToken?: string; clientId: string };
 
@@ -13,7 +19,7 @@ export type BackendRefreshTokenState = {
 };
 
 /** A backend refresh token with the client id it belongs to, kept in secure storage under `name`. */
-export function makeBackendRefreshTokenStore(name: string) {
+export function createBackendRefreshTokenStore(name: string) {
   const store = create<BackendRefreshTokenState>()(
     persist(
       (set) => ({
@@ -26,6 +32,7 @@ export function makeBackendRefreshTokenStore(name: string) {
         version: 0,
         storage: createJSONStorage(() => SecureStateStorage),
         partialize: (state) => ({ data: state.data }),
+        merge: mergeStored<BackendRefreshTokenState>(StoredSchema, 'backend refresh token'),
       },
     ),
   );
@@ -33,4 +40,4 @@ export function makeBackendRefreshTokenStore(name: string) {
   return store;
 }
 
-export type BackendRefreshTokenStore = ReturnType<typeof makeBackendRefreshTokenStore>;
+export type BackendRefreshTokenStore = ReturnType<typeof createBackendRefreshTokenStore>;
