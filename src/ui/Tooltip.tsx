@@ -13,16 +13,18 @@ const MAX_WIDTH = 260;
 
 /** What the trigger spreads onto its pressable: long press on touch, hover and focus on the web. */
 export type TooltipTriggerProps = {
-  onLongPress: () => void;
-  onPressOut: () => void;
-  onHoverIn: () => void;
-  onHoverOut: () => void;
-  onFocus: () => void;
-  onBlur: () => void;
+  onLongPress?: () => void;
+  onPressOut?: () => void;
+  onHoverIn?: () => void;
+  onHoverOut?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
 };
 
+const NO_HANDLERS: TooltipTriggerProps = {};
+
 export type TooltipProps = {
-  /** The text; none draws no tooltip and gives the trigger handlers that do nothing. */
+  /** The text; without one the trigger gets no handlers, so a long press stays a press. */
   content?: string;
   testID?: string;
   /** Layout of the box around the trigger (its place in the parent). */
@@ -69,19 +71,23 @@ export function Tooltip({ content, testID, style, children }: TooltipProps) {
   const pressOut = useCallback(() => {
     if (visible) setLingering(true);
   }, [visible]);
+  const hasContent = content !== undefined && content !== '';
   const handlers = useMemo<TooltipTriggerProps>(
-    () => ({
-      onLongPress: show,
-      onPressOut: pressOut,
-      onHoverIn: show,
-      onHoverOut: hide,
-      onFocus: show,
-      onBlur: hide,
-    }),
-    [show, hide, pressOut],
+    () =>
+      hasContent
+        ? {
+            onLongPress: show,
+            onPressOut: pressOut,
+            onHoverIn: show,
+            onHoverOut: hide,
+            onFocus: show,
+            onBlur: hide,
+          }
+        : NO_HANDLERS,
+    [hasContent, show, hide, pressOut],
   );
 
-  const shown = visible && content !== undefined && content !== '';
+  const shown = visible && hasContent;
   let position: { left: number; top: number } | undefined;
   if (anchor && bubble) {
     const centred = anchor.x + anchor.width / 2 - bubble.width / 2;
