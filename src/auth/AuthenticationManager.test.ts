@@ -8,8 +8,13 @@ import { PasswordRequiredError } from '@/auth/signInErrors';
 import { FakeAuthenticator } from '@/auth/testing/FakeAuthenticator';
 import { createAuthStateStore, type AuthStateStore } from '@/auth/useAuthStateStore';
 import { clearSecureStorage, secureStorageSnapshot, seedSecureStorage } from '@/platform/secStorage.fake';
+import { logger } from '@/platform/logger';
 import { captureLogs } from '@/testing/captureLogs';
 import { deferred } from '@/testing/deferred';
+
+import { broadcastSessionEnded } from './sessionBroadcasts';
+
+jest.mock('./sessionBroadcasts', () => ({ broadcastSessionEnded: jest.fn(), subscribeToSessionEnd: jest.fn() }));
 
 const NOW_SEC = 1_800_000_000;
 const HOURS = 3600;
@@ -253,6 +258,24 @@ describe('initiateAuthentication', () => {
     expect(frontegg.signIns).toEqual([{ username: 'doc@example.org' }]);
   });
 
+  it('keeps the password out of every log line while it is sent, and lets it go after', async () => {
+    const password = 'Ward-7-Password';
+    frontegg.onSignIn = async () => {
+      logger.error(`The identity service echoed the form: username=doc password ${password} remember`);
+      throw new Error(`refused ${password}`);
+    };
+    const logs = captureLogs();
+    try {
+      await expect(manager.initiateAuthentication('frontegg', { username: 'doc', password })).rejects.toThrow();
+      logger.error(`an unrelated line mentioning ${password}`);
+    } finally {
+      logs.stop();
+    }
+    const [during, after] = logs.entries.map(({ message }) => message);
+    expect(during).not.toContain(password);
+    expect(after).toContain(password);
+  });
+
   it('leaves no access token in the plain key-value store after a sign-in', async () => {
     frontegg.onSignIn = async () => ({ status: 'success', token: fresh });
     store.getState().setRememberedEmail('doc@example.org');
@@ -372,5 +395,36 @@ describe('as the backend client token source', () => {
     expect(seen[1]).not.toBe(seen[0]);
     expect(seen[2]).toBe(seen[1]);
     expect(seen[3]).not.toBe(seen[2]);
+  });
+});
+
+describe('a session end', () => {
+  beforeEach(() => jest.mocked(broadcastSessionEnded).mockClear());
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a logout', () => manager.logout()],
+    [
+      'a refused forced refresh',
+      () => {
+        frontegg.onRefresh = async () => ({ status: 'rejected' });
+        return manager.refreshToken(true);
+      },
+    ],
+  ])('after %s tells the other windows once, after the token is gone', async (_, endIt) => {
+    await signedInWith(tokenWith(HOURS));
+    let tokenAtBroadcast: AuthToken | undefined = tokenWith(HOURS);
+    jest.mocked(broadcastSessionEnded).mockImplementation(() => {
+      tokenAtBroadcast = store.getState().token;
+    });
+    await endIt();
+    expect(broadcastSessionEnded).toHaveBeenCalledTimes(1);
+    expect(tokenAtBroadcast).toBeUndefined();
+  });
+
+  it('is not announced by a refresh that keeps the session', async () => {
+    await signedInWith(tokenWith(30));
+    frontegg.onRefresh = async () => ({ status: 'ok', token: fresh });
+    await manager.refreshToken();
+    expect(broadcastSessionEnded).not.toHaveBeenCalled();
   });
 });

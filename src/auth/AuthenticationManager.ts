@@ -1,10 +1,11 @@
 import { authLog } from '@/platform/authLog';
 import { loggableError } from '@/backend/loggableError';
-import { logger } from '@/platform/logger';
+import { holdSecrets, logger } from '@/platform/logger';
 
 import type { Authenticator } from './Authenticator';
 import type { AuthenticationResult } from './AuthenticationResult';
 import type { AuthToken, AuthType } from './AuthToken';
+import { broadcastSessionEnded } from './sessionBroadcasts';
 import { TokenRefreshCoordinator } from './TokenRefreshCoordinator';
 import type { TokenRefreshResult } from './TokenRefreshResult';
 import { useAuthStateStore, type AuthStateStore } from './useAuthStateStore';
@@ -31,6 +32,11 @@ export type AuthenticationManagerOptions = {
   refreshTimeoutMillis?: number;
 };
 
+function passwordOf(params: unknown): string | undefined {
+  if (typeof params !== 'object' || params === null || !('password' in params)) return undefined;
+  return typeof params.password === 'string' ? params.password : undefined;
+}
+
 function isFresh(token: AuthToken, marginSec: number): boolean {
   if (token.expiresIn === undefined) return true;
   return Date.now() / 1000 < token.issuedAt + token.expiresIn - marginSec;
@@ -46,7 +52,6 @@ export class AuthenticationManager {
   readonly coordinator: TokenRefreshCoordinator;
   private readonly store: AuthStateStore;
   private readonly refreshTimeoutMillis: number;
-  private generation = 0;
 
   constructor(
     authenticators: AuthenticatorRegistry,
@@ -63,13 +68,19 @@ export class AuthenticationManager {
 
   /** Runs the sign-in of that type; a success is stored and its callback awaited before this returns. */
   async initiateAuthentication(authType: AuthType, params: unknown): Promise<AuthenticationResult> {
-    const result = await this.getAuthenticator(authType).initiateAuthentication(params);
-    if (result.status === 'success') await this.finalizeAuthentication(result.token);
-    return result;
+    // The password is known to the logs while it is being sent, so no echo of it is written.
+    holdSecrets('sign-in password', [passwordOf(params)]);
+    try {
+      const result = await this.getAuthenticator(authType).initiateAuthentication(params);
+      if (result.status === 'success') await this.finalizeAuthentication(result.token);
+      return result;
+    } finally {
+      holdSecrets('sign-in password', []);
+    }
   }
 
   async finalizeAuthentication(token: AuthToken): Promise<void> {
-    this.generation += 1;
+    this.nextSignInGeneration();
     this.store.getState().setToken(token);
     await this.lifecycleCallbacks.afterSuccessfulAuthentication?.();
   }
@@ -103,7 +114,7 @@ export class AuthenticationManager {
 
   /** Changes at each sign-in and each session end; refreshes within one sign-in keep it. */
   signInGeneration(): number {
-    return this.generation;
+    return this.store.getState().signInGeneration;
   }
 
   getCurrentAccessToken(): AuthToken | undefined {
@@ -139,8 +150,14 @@ export class AuthenticationManager {
 
   endSession(reason: SessionEndReason): void {
     authLog.debug('Session ended: ' + reason);
-    this.generation += 1;
+    this.nextSignInGeneration();
     this.store.getState().setToken(undefined);
+    broadcastSessionEnded();
+  }
+
+  // In the store, so every manager of the app (one per services record) and the user record agree on it.
+  private nextSignInGeneration(): void {
+    this.store.setState((state) => ({ signInGeneration: state.signInGeneration + 1 }));
   }
 
   getAuthenticator(authType: AuthType): Authenticator {
@@ -167,11 +184,11 @@ export class AuthenticationManager {
       return false;
     }
     authLog.debug('Attempting to refresh token using auth type: ' + token.authType);
-    const generation = this.generation;
+    const generation = this.signInGeneration();
     const result = await this.refreshWithTimeout(authenticator, token);
     // A sign-out or another sign-in while the refresh ran: its answer belongs
     // to a session that is gone and must neither revive nor end the current one.
-    if (this.generation !== generation) {
+    if (this.signInGeneration() !== generation) {
       authLog.debug('refreshToken: the session changed during the refresh; dropping its result.');
       return false;
     }

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAuthStateReader } from '@/auth/createAuthStateReader';
 import type { AuthToken } from '@/auth/AuthToken';
 import type { SavedRoute } from '@/auth/SavedRoute';
-import { createAuthStateStore, type AuthStateStore } from '@/auth/useAuthStateStore';
+import { createAuthStateStore, useAuthStateStore, type AuthStateStore } from '@/auth/useAuthStateStore';
 import type { AuthStrategies } from '@/backend/records/auth';
 import {
   clearSecureStorage,
@@ -11,6 +11,7 @@ import {
   secureStorageSnapshot,
   seedSecureStorage,
 } from '@/platform/secStorage.fake';
+import { logger } from '@/platform/logger';
 import { captureLogs } from '@/testing/captureLogs';
 
 const ACCESS_TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2lnbmVkLWlu.c2lnbmF0dXJlLXRleHQ';
@@ -170,5 +171,22 @@ describe('useAuthStateStore', () => {
     const errors = logs.entries.filter(({ level }) => level === 'error').map(({ message }) => message);
     expect(errors).toEqual(['an error occurred during hydration: ']);
     expect(store.getState().rememberedEmail).toBe('kept@example.org');
+  });
+
+  it('has the logs mask the signed-in access token, whatever its shape, only while it is held', () => {
+    const opaque = 'opaque-access-token-7c1d';
+    const logs = captureLogs();
+    try {
+      useAuthStateStore.getState().setToken({ ...token, accessToken: opaque });
+      logger.warn(`backend said ${opaque} is unknown`);
+      useAuthStateStore.getState().setToken(undefined);
+      logger.warn(`backend said ${opaque} is unknown`);
+    } finally {
+      logs.stop();
+    }
+    expect(logs.entries.map(({ message }) => message)).toEqual([
+      'backend said [redacted] is unknown',
+      `backend said ${opaque} is unknown`,
+    ]);
   });
 });

@@ -4,7 +4,7 @@ import { persist, type PersistStorage } from 'zustand/middleware';
 
 import { authLog } from '@/platform/authLog';
 import type { AuthStrategies } from '@/backend/records/auth';
-import { logger } from '@/platform/logger';
+import { holdSecrets, logger } from '@/platform/logger';
 
 import type { AuthToken } from './AuthToken';
 import { AUTH_STATE_VERSION, authStatePersistStorage, type AuthStateData } from './authStatePersistStorage';
@@ -14,6 +14,11 @@ import { SecureStateStorage } from './SecureStateStorage';
 export const AUTH_STATE_STORAGE_KEY = 'auth.state';
 
 export type AuthState = AuthStateData & {
+  /**
+   * Changes at each sign-in and each session end, never at a refresh; held in
+   * memory only. Written by the authentication manager.
+   */
+  signInGeneration: number;
   /** Only the authentication manager writes the token. */
   setToken(token: AuthToken | undefined): void;
   setRememberedEmail(email: string | undefined): void;
@@ -34,6 +39,7 @@ export function createAuthStateStore(
         rememberedEmail: undefined,
         authStrategies: undefined,
         savedRoute: undefined,
+        signInGeneration: 0,
         setToken: (token) => set({ token, lastRefreshedAt: token ? Date.now() : undefined }),
         setRememberedEmail: (rememberedEmail) => set({ rememberedEmail }),
         setAuthStrategies: (authStrategies) => set({ authStrategies }),
@@ -66,3 +72,6 @@ export type AuthStateStore = ReturnType<typeof createAuthStateStore>;
 
 /** The signed-in state of the app, persisted under "auth.state". */
 export const useAuthStateStore: AuthStateStore = createAuthStateStore();
+
+// While a token is held, no log line shows it, whatever carries it.
+useAuthStateStore.subscribe(({ token }) => holdSecrets('access token', [token?.accessToken]));

@@ -1,6 +1,15 @@
 import * as fc from 'fast-check';
 
-import { addLogSink, logger, redact, redactPayload, redactText, setLogLevel, type LogLevel } from '@/platform/logger';
+import {
+  addLogSink,
+  holdSecrets,
+  logger,
+  redact,
+  redactPayload,
+  redactText,
+  setLogLevel,
+  type LogLevel,
+} from '@/platform/logger';
 
 const JWT_TEXT =
   'eyJhbGciOiJSUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMjM0NTY3ODkwIiwibmFtZSI6IkRyIFdobyJ9.c2lnbmF0dXJlLWJ5dGVz';
@@ -106,7 +115,7 @@ describe('redact', () => {
         Cookie: '[redacted]',
         'Content-Type': 'application/json',
       },
-      body: { email: 'dr@example.test', password: '[redacted]', newPassword: '[redacted]' },
+      body: { email: '[redacted]', password: '[redacted]', newPassword: '[redacted]' },
       tokens: '[redacted]',
       auth: { accessToken: '[redacted]', refresh_token: '[redacted]', expiresIn: 3600 },
       clientSecret: '[redacted]',
@@ -136,16 +145,16 @@ describe('redact', () => {
   });
 
   it('marks a value inside itself as circular but logs one object met twice in full each time', () => {
-    const shared = { code: 'E1' };
+    const shared = { kind: 'E1' };
     const loop: Record<string, unknown> = { name: 'loop', shared, again: shared };
     loop.self = loop;
     loop.list = [loop, shared];
     expect(redact(loop)).toEqual({
       name: 'loop',
-      shared: { code: 'E1' },
-      again: { code: 'E1' },
+      shared: { kind: 'E1' },
+      again: { kind: 'E1' },
       self: '[circular]',
-      list: ['[circular]', { code: 'E1' }],
+      list: ['[circular]', { kind: 'E1' }],
     });
   });
 
@@ -335,6 +344,98 @@ describe('redact for logs', () => {
     const cyclic: Record<string, unknown> = { findings: [1, 2] };
     cyclic.self = cyclic;
     expect(redact(cyclic)).toEqual({ findings: '[redacted]', self: '[circular]' });
+  });
+});
+
+describe('what a careless log line gives away', () => {
+  afterEach(() => holdSecrets('test user', []));
+
+  function written(message: string, ...details: unknown[]): string {
+    const lines: unknown[] = [];
+    const remove = addLogSink((_, text, safe) => lines.push(text, ...safe));
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      logger.error(message, ...details);
+    } finally {
+      remove();
+      quiet.mockRestore();
+    }
+    return JSON.stringify(lines);
+  }
+
+  it.each<[string, () => void, string, unknown, string]>([
+    [
+      'an e-mail address in a sentence',
+      () => {},
+      'Sign-in refused for dr.who+ward7@clinic.example.org today',
+      undefined,
+      'dr.who+ward7@clinic.example.org',
+    ],
+    [
+      'an e-mail address under a harmless key',
+      () => {},
+      'Prelogin answered',
+      { user: 'a.b@example.org' },
+      'a.b@example.org',
+    ],
+    [
+      'a refresh token under the key refresh',
+      () => {},
+      'Stored tokens',
+      { refresh: 'r-77aa-long-value' },
+      'r-77aa-long-value',
+    ],
+    [
+      'a refresh token written as refresh=',
+      () => {},
+      'Saving refresh=r-77aa-long-value',
+      undefined,
+      'r-77aa-long-value',
+    ],
+    [
+      'an authorization code in a message',
+      () => {},
+      'Exchange failed for code=c0de-9f2e1 state=x',
+      undefined,
+      'c0de-9f2e1',
+    ],
+    ['a code under the key code', () => {}, 'Callback', { code: 'c0de-9f2e1', state: 's' }, 'c0de-9f2e1'],
+    [
+      'a held password written as plain text',
+      () => holdSecrets('test user', ['Correct-Horse-9']),
+      'Login failed: Correct-Horse-9 was refused',
+      { echo: ['user typed Correct-Horse-9'] },
+      'Correct-Horse-9',
+    ],
+    [
+      'a held access token in an error',
+      () => holdSecrets('test user', ['opaque0access0token0text']),
+      'Request failed',
+      new Error('upstream said opaque0access0token0text is bad'),
+      'opaque0access0token0text',
+    ],
+  ])('masks %s', (_, arrange, message, detail, secret) => {
+    arrange();
+    const text = written(message, ...(detail === undefined ? [] : [detail]));
+    expect(text).not.toContain(secret);
+    expect(text).toContain('[redacted]');
+  });
+
+  it('keeps status codes, refresh times and a released secret, which are not secrets', () => {
+    holdSecrets('test user', ['Correct-Horse-9']);
+    holdSecrets('test user', []);
+    const text = written('Refresh done', { statusCode: 401, lastRefreshedAt: 1700, note: 'Correct-Horse-9' });
+    expect(JSON.parse(text)).toEqual([
+      'Refresh done',
+      { statusCode: 401, lastRefreshedAt: 1700, note: 'Correct-Horse-9' },
+    ]);
+  });
+
+  it('scans a long run of address characters in linear time', () => {
+    const started = Date.now();
+    redactText('a'.repeat(50_000) + '@' + 'b'.repeat(50_000));
+    redactText('a.'.repeat(50_000));
+    expect(Date.now() - started).toBeLessThan(1000);
   });
 });
 

@@ -14,6 +14,10 @@ const MAX_DEPTH = 6;
 // names, query and form fields, JSON members.
 const SECRET_NAME =
   /authorization|cookie|token|password|passwd|secret|session[-_]?id|api[-_]?key|code[-_]?verifier|auth[-_]?code|private[-_]?key|credential|jwt/i;
+// Names that are secrets only on their own: an authorization "code", a
+// "refresh" token; "statusCode" or "lastRefreshedAt" are not.
+const SECRET_WORD = /^(?:code|refresh)$/i;
+const isSecretName = (name: string): boolean => SECRET_NAME.test(name) || SECRET_WORD.test(name);
 
 // A header, field or member written as text: a name, then ":" or "=", then
 // its value. Names start only where a word starts, which keeps the scan linear.
@@ -31,6 +35,9 @@ const JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
 // parameters of a shared differential or diagnosis link).
 const SECRET_QUERY =
   /([?&](?:access_token|refresh_token|id_token|token|code|code_verifier|password|session_id|sessionId|client_secret|findings|matchedFindings|diagnoses|age|sex)=)[^&#\s"']*/gi;
+// An e-mail address names a person. Starts only where a run of its characters
+// starts, which keeps the scan linear.
+const EMAIL = /(?<![\w.%+-])[\w.%+-]+@[A-Za-z\d-]+(?:\.[A-Za-z\d-]+)+/g;
 // Keys whose values are a patient's findings wherever they appear.
 const CLINICAL_KEY = /^(findings|matchedFindings)$/i;
 // Exact secrets shorter than this are not searched for: they would mask ordinary words.
@@ -38,19 +45,51 @@ const MIN_KNOWN_SECRET_LENGTH = 8;
 
 // How one value is scrubbed: the exact secrets to mask in free text, and
 // whether dates stay dates (payloads for outside kits) or become text (logs).
-type Scrub = { known: readonly string[]; keepDates: boolean; path: Set<object> };
+// E-mail addresses are masked in logs only: a payload for an outside kit may
+// carry the user's own address on purpose.
+type Scrub = { known: readonly string[]; keepDates: boolean; maskEmails: boolean; path: Set<object> };
 
 function masked(value: string): string {
   const quote = value[0];
   return quote === '"' || quote === "'" ? `${quote}${REDACTED}${quote}` : REDACTED;
 }
 
-/** Text fit for a log: token-shaped strings and the values of secret names masked. */
+/** Text fit for a log: held secrets, token-shaped strings, e-mail addresses and the values of secret names masked. */
 export function redactText(text: string): string {
-  return maskNamedValues(text)
+  return scrubText(text, { known: withHeld([]), keepDates: false, maskEmails: true, path: new Set() });
+}
+
+function maskPatterns(text: string, maskEmails: boolean): string {
+  const out = maskNamedValues(text)
     .replace(BEARER, `$1 ${REDACTED}`)
     .replace(JWT, REDACTED)
     .replace(SECRET_QUERY, `$1${REDACTED}`);
+  return maskEmails ? out.replace(EMAIL, REDACTED) : out;
+}
+
+// Secrets the app holds right now, by holder: masked wherever they show up.
+const heldSecrets = new Map<string, readonly string[]>();
+
+function usableSecrets(secrets: readonly (string | null | undefined)[]): string[] {
+  return secrets.filter(
+    (secret): secret is string => typeof secret === 'string' && secret.length >= MIN_KNOWN_SECRET_LENGTH,
+  );
+}
+
+/**
+ * Makes the given secrets (the signed-in user's tokens, a password while it is
+ * sent) known to every log line and payload until the holder gives them up
+ * with an empty list. A holder's new list replaces its old one.
+ */
+export function holdSecrets(holder: string, secrets: readonly (string | null | undefined)[]): void {
+  const usable = usableSecrets(secrets);
+  if (usable.length > 0) heldSecrets.set(holder, usable);
+  else heldSecrets.delete(holder);
+}
+
+// Longest first, so a secret that contains another is masked whole.
+function withHeld(secrets: readonly string[]): string[] {
+  return [...secrets, ...[...heldSecrets.values()].flat()].sort((a, b) => b.length - a.length);
 }
 
 function maskKnown(text: string, known: readonly string[]): string {
@@ -58,7 +97,7 @@ function maskKnown(text: string, known: readonly string[]): string {
 }
 
 function scrubText(text: string, scrub: Scrub): string {
-  return redactText(scrub.known.length > 0 ? maskKnown(text, scrub.known) : text);
+  return maskPatterns(scrub.known.length > 0 ? maskKnown(text, scrub.known) : text, scrub.maskEmails);
 }
 
 function maskNamedValues(text: string): string {
@@ -68,7 +107,7 @@ function maskNamedValues(text: string): string {
   for (let found = NAME_AND_SEPARATOR.exec(text); found; found = NAME_AND_SEPARATOR.exec(text)) {
     const name = found[1];
     // A harmless name gives up only itself, so "Error: token=..." is still looked into.
-    if (!SECRET_NAME.test(name)) continue;
+    if (!isSecretName(name)) continue;
     const valueStart = found.index + found[0].length;
     const valuePattern = WHOLE_LINE_NAME.test(name) ? LINE_VALUE : VALUE;
     valuePattern.lastIndex = valueStart;
@@ -97,7 +136,7 @@ function redactEntries(
   const out: Record<string, unknown> = {};
   for (const [key, inner] of entries) {
     const name = String(key);
-    out[name] = SECRET_NAME.test(name) || CLINICAL_KEY.test(name) ? REDACTED : redactValue(inner, depth + 1, scrub);
+    out[name] = isSecretName(name) || CLINICAL_KEY.test(name) ? REDACTED : redactValue(inner, depth + 1, scrub);
   }
   return out;
 }
@@ -128,7 +167,7 @@ function redactValue(value: unknown, depth: number, scrub: Scrub): unknown {
 /** A copy of a value fit for a log: secret and findings keys blanked, token-shaped text masked. */
 export function redact(value: unknown): unknown {
   try {
-    return redactValue(value, 0, { known: [], keepDates: false, path: new Set() });
+    return redactValue(value, 0, { known: withHeld([]), keepDates: false, maskEmails: true, path: new Set() });
   } catch {
     // A getter or proxy that throws: nothing of it is written.
     return '[unreadable]';
@@ -144,12 +183,10 @@ export function redactPayload(
   value: Readonly<Record<string, unknown>>,
   knownSecrets: readonly (string | null | undefined)[] = [],
 ): Record<string, unknown> {
-  const known = knownSecrets.filter(
-    (secret): secret is string => typeof secret === 'string' && secret.length >= MIN_KNOWN_SECRET_LENGTH,
-  );
+  const known = withHeld(usableSecrets(knownSecrets));
   let out: unknown;
   try {
-    out = redactValue(value, 0, { known, keepDates: true, path: new Set() });
+    out = redactValue(value, 0, { known, keepDates: true, maskEmails: false, path: new Set() });
   } catch {
     return {};
   }

@@ -114,6 +114,7 @@ export const oauthClient: OAuthClient = {
       idToken: text(json.id_token),
       issuedAt: typeof json.issued_at === 'number' ? json.issued_at : Math.floor(Date.now() / 1000),
       rawResponse: json,
+      traceId: response.headers.get('frontegg-trace-id') ?? undefined,
     };
   },
   async openAuthTab(url, options) {

@@ -44,6 +44,8 @@ export type OAuthTokenResponse = {
   /** Epoch seconds: `issued_at` of the answer, or when it arrived. */
   readonly issuedAt: number;
   readonly rawResponse: unknown;
+  /** The identity service's "frontegg-trace-id" answer header, where the client can read it. */
+  readonly traceId?: string;
 };
 
 export type CodeExchangeConfig = {

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { SecureStateStorage } from '@/auth/SecureStateStorage';
+import { holdSecrets } from '@/platform/logger';
 import { mergeStored } from '@/platform/mergeStored';
 
 const StoredSchema = z.object({
@@ -19,7 +20,7 @@ export type BackendRefreshTokenState = {
 
 /** A backend refresh token with the client id it belongs to, kept in secure storage under `name`. */
 export function createBackendRefreshTokenStore(name: string) {
-  return create<BackendRefreshTokenState>()(
+  const store = create<BackendRefreshTokenState>()(
     persist(
       (set) => ({
         data: undefined,
@@ -35,6 +36,8 @@ export function createBackendRefreshTokenStore(name: string) {
       },
     ),
   );
+  store.subscribe(({ data }) => holdSecrets(name, [data?.refreshToken]));
+  return store;
 }
 
 export type BackendRefreshTokenStore = ReturnType<typeof createBackendRefreshTokenStore>;

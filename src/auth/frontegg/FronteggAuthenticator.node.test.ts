@@ -4,6 +4,7 @@ import { isSignInError } from '@/auth/signInErrors';
 import { startTestServer, type TestServer } from '@/backend/testing/testServer';
 import { fakeOAuth, type BrowserVisit } from '@/platform/oauthClient.fake';
 import { secureStorageSnapshot } from '@/platform/secStorage.fake';
+import { captureLogs } from '@/testing/captureLogs';
 
 import { call, DANA, SAM, startTestSandbox, TEST_CLIENT_ID, TEST_PASSWORD } from '../../../sandbox/testSupport';
 import type { StartedSandbox } from '../../../sandbox/Sandbox';
@@ -177,28 +178,37 @@ describe('federated sign-in with PKCE', () => {
     expect(useFronteggPendingRequestStore.getState().pendingRequest?.state).toBe(state);
   });
 
-  it('refuses a token answer without an access token, quoting the answer', async () => {
+  it('refuses a token answer without an access token with its trace id, logging its shape only', async () => {
     const issuer = await startTestServer((request) =>
       request.url.endsWith('/openid-configuration')
         ? { body: { authorization_endpoint: 'http://127.0.0.1:9/authorize', token_endpoint: issuerUrl('/token') } }
-        : { body: { token_type: 'Bearer' } },
+        : {
+            headers: { 'frontegg-trace-id': 'trace-7f3a' },
+            body: { token_type: 'Bearer', refresh_token: 'refresh-secret-1', id_token: 'id-secret-2' },
+          },
     );
     const issuerUrl = (path: string) => issuer.url(path);
+    const logs = captureLogs();
     try {
       const odd = makeAuthenticator(`${sandbox.url}/identity`, issuer.origin);
       await odd.initiateAuthentication({ method: FronteggLoginMethod.federated });
       const state = useFronteggPendingRequestStore.getState().pendingRequest?.state ?? '';
       expect(await odd.processOAuthCallback({ code: 'c', state })).toEqual({
         status: 'error',
-        errorMessage: 'No access token in the response: {"token_type":"Bearer"}',
+        errorMessage: 'No access token in the response (frontegg-trace-id trace-7f3a).',
       });
       const exchange = new URLSearchParams(issuer.requests.at(-1)?.body);
       expect(exchange.get('code_verifier')).toBe(
         useFronteggPendingRequestStore.getState().pendingRequest?.codeVerifier,
       );
     } finally {
+      logs.stop();
       await issuer.close();
     }
+    const written = JSON.stringify(logs.entries);
+    expect(written).toContain('refresh_token');
+    expect(written).not.toContain('refresh-secret-1');
+    expect(written).not.toContain('id-secret-2');
   });
 
   it('asks for the target sign-in with its extra parameters', async () => {
@@ -254,6 +264,27 @@ describe('prelogin decision and direct login', () => {
       'failure handling direct login',
     );
     expect(useFronteggStateStore.getState().loginMethod).toBe(FronteggLoginMethod.direct);
+  });
+
+  it('asks the prelogin once for the e-mail and password steps of one address, again for another address', async () => {
+    const identity = await startTestServer((request) =>
+      request.url.endsWith('/sso/prelogin') ? { status: 404, body: { errors: [] } } : { status: 401, body: {} },
+    );
+    try {
+      const counted = makeAuthenticator(identity.origin);
+      const prelogins = () => identity.requests.filter((request) => request.url.endsWith('/sso/prelogin'));
+      const attempt = (params: { username: string; password?: string }) =>
+        counted.initiateAuthentication(params).catch((error: unknown) => error);
+      await attempt({ username: DANA });
+      await attempt({ username: DANA, password: 'Wrong-Pass-99' });
+      await attempt({ username: DANA, password: TEST_PASSWORD });
+      expect(prelogins()).toHaveLength(1);
+      await attempt({ username: SAM });
+      await attempt({ username: SAM, password: TEST_PASSWORD });
+      expect(prelogins().map((request) => JSON.parse(request.body).email)).toEqual([DANA, SAM]);
+    } finally {
+      await identity.close();
+    }
   });
 
   describe('against an identity service that wants a second factor', () => {

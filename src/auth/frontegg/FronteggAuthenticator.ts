@@ -76,6 +76,9 @@ function base64(text: string): string {
 
 /** Sign-in at the identity service: OAuth with PKCE in an auth tab, or e-mail and password. */
 export class FronteggAuthenticator implements Authenticator<FronteggLoginParams> {
+  /** The last address the prelogin gave a clear answer for, with that answer. */
+  private decidedPrelogin: { email: string; method: FronteggLoginMethod } | undefined;
+
   constructor(
     readonly fronteggService: FronteggService,
     readonly datadogService: AuthMonitoring,
@@ -119,11 +122,16 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
     if (!code) return { status: 'error', errorMessage: 'No authorization code returned.' };
     const response = await this.fetchToken(pending, code);
     if (!response) return { status: 'error', errorMessage: 'Failed to fetch token.' };
-    if (!response.accessToken)
+    if (!response.accessToken) {
+      // The answer may hold a refresh or ID token: only its shape is logged, and the screen gets the trace id.
+      logger.error('The identity service answered the code exchange without an access token', {
+        shape: shapeOf(response.rawResponse),
+      });
       return {
         status: 'error',
-        errorMessage: `No access token in the response: ${JSON.stringify(response.rawResponse)}`,
+        errorMessage: `No access token in the response (frontegg-trace-id ${response.traceId ?? 'unknown'}).`,
       };
+    }
     useFronteggStateStore.getState().setPendingRequest(undefined);
     useFronteggRefreshTokenStore.getState().setRefreshToken(response.refreshToken);
     return { status: 'success', token: this.convertTokenResponseToAuthToken(response) };
@@ -136,6 +144,7 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
   }
 
   async logout(_token: AuthToken, options: LogoutOptions): Promise<void> {
+    this.decidedPrelogin = undefined;
     await this.storesLoaded();
     const federated = this.isFederatedLogin();
     // A direct sign-in has no browser session to end, so it needs no discovery document and logs out offline.
@@ -238,15 +247,21 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
   private async determineLoginMethod(params: FronteggLoginParams): Promise<FronteggLoginMethod | undefined> {
     if (params.method === FronteggLoginMethod.federated) return FronteggLoginMethod.federated;
     if (!params.username) throw UsernameRequiredError();
-    const result = await this.fronteggService.prelogin({ email: params.username });
+    const email = params.username;
+    // The password step of the same address needs no second prelogin.
+    if (this.decidedPrelogin?.email === email) return this.decidedPrelogin.method;
+    const result = await this.fronteggService.prelogin({ email });
     switch (result.kind) {
       case 'ok':
+        this.decidedPrelogin = { email, method: FronteggLoginMethod.federated };
         return FronteggLoginMethod.federated;
       case 'bad-data':
       case 'not-found':
+        this.decidedPrelogin = { email, method: FronteggLoginMethod.direct };
         return FronteggLoginMethod.direct;
       default:
-        // Undecided: the start goes on as for a password account.
+        // Undecided: the start goes on as for a password account, and the next submission asks again.
+        this.decidedPrelogin = undefined;
         return undefined;
     }
   }
@@ -325,6 +340,15 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
       return { status: 'network-error' };
     }
   }
+}
+
+/** Field names and value types of an answer, never its values. */
+function shapeOf(answer: unknown): Record<string, string> | string {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer))
+    return answer === null ? 'null' : typeof answer;
+  return Object.fromEntries(
+    Object.entries(answer).map(([key, value]) => [key, value === null ? 'null' : typeof value]),
+  );
 }
 
 function traceIdOf(outcome: OAuthRefreshOutcome): string {

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { SecureStateStorage } from '@/auth/SecureStateStorage';
+import { holdSecrets } from '@/platform/logger';
 import { mergeStored } from '@/platform/mergeStored';
 
 const StoredSchema = z.object({ refreshToken: z.string().optional(), issuedTimestamp: z.number().optional() });
@@ -34,3 +35,5 @@ export const useFronteggRefreshTokenStore = create<FronteggRefreshTokenState>()(
     },
   ),
 );
+
+useFronteggRefreshTokenStore.subscribe(({ refreshToken }) => holdSecrets('identity refresh token', [refreshToken]));

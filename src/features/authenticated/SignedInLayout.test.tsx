@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -10,6 +11,7 @@ import { testUser } from '@/shell/engagement/testUser';
 import { useEula } from '@/shell/eula/useEula';
 import { useServerFeatureFlags } from '@/shell/featureFlags/useServerFeatureFlags';
 import { useLinkStatusStore } from '@/shell/linkStatus/useLinkStatusStore';
+import { usePatientContext } from '@/shell/patientContext/usePatientContext';
 import { useUserInfo } from '@/shell/userInfo/useUserInfo';
 import {
   createFakeSignedInServices,
@@ -50,6 +52,8 @@ function renderLayout(fake: FakeSignedInServices) {
     { wrapper: signedInServicesWrapper(fake) },
   );
 }
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const operations = (fake: FakeSignedInServices) => fake.calls.map((call) => call.operation);
 
@@ -160,5 +164,36 @@ describe('SignedInLayout', () => {
     expect(clear).not.toHaveBeenCalled();
     screen.unmount();
     await waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['signs out', (fake: FakeSignedInServices) => void fake, () => useAuthStateStore.setState({ token: undefined })],
+    [
+      'is replaced by another user',
+      (fake: FakeSignedInServices) => {
+        fake.handlers.getUserInfo = () => ({ kind: 'ok', result: testUser({ id: 'sam', contactInfo: COMPLETE }) });
+      },
+      () => useAuthStateStore.setState({ token: { authType: 'frontegg', accessToken: 'b', issuedAt: 2 } }),
+    ],
+  ])("forgets the last patient's age band and sex, stored ones too, when the user %s", async (_, next, change) => {
+    const fake = createFakeSignedInServices(testUser({ id: 'dana', contactInfo: COMPLETE }));
+    renderLayout(fake);
+    await screen.findByTestId('routed');
+    await act(async () => {
+      usePatientContext.getState().setPatientContext({ age: 3, sex: 'F' });
+      await settle();
+    });
+    expect(await AsyncStorage.getItem('patient.context')).toContain('"sex":"F"');
+
+    next(fake);
+    await act(async () => {
+      change();
+      await settle();
+    });
+
+    expect(operations(fake).filter((operation) => operation === 'getUserInfo')).toHaveLength(2);
+    expect(await AsyncStorage.getItem('patient.context')).toBeNull();
+    expect(usePatientContext.getState()).toMatchObject({ age: 7 });
+    expect(usePatientContext.getState().sex).toBeUndefined();
   });
 });

@@ -6,13 +6,15 @@ import { SavedProvider } from '@/features/saved';
 import { EulaProvider } from '@/shell/eula/EulaProvider';
 import { ServerFeatureFlagsProvider } from '@/shell/featureFlags/ServerFeatureFlagsProvider';
 import { OfflineBoundary } from '@/shell/offline/OfflineBoundary';
+import { clearPatientContext } from '@/shell/patientContext/clearPatientContext';
 import { UserInfoProvider } from '@/shell/userInfo/UserInfoProvider';
 
 import { ProfileCompletionGuard } from './ProfileCompletionGuard';
 
-// Feature caches that hold a signed-in user's data; emptied when that user changes or leaves.
+// Feature caches and stores that hold a signed-in user's data; emptied when that user changes or leaves.
 function forgetUser(): void {
   clearDiagnosisDetailsCache();
+  void clearPatientContext();
 }
 
 /**

@@ -7,9 +7,13 @@ import { logger } from '@/platform/logger';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
 import { OrbAuthResultsHandler } from './OrbAuthResultsHandler';
+import { StatusIndicator } from './StatusIndicator';
 import { useRouteParamsKey } from './useRouteParamsKey';
 
-/** "/auth/orb7/entry": signs in with a one-time code from the older front end; the current sign-in is not ended first. */
+/**
+ * "/auth/orb7/entry": signs in with a one-time code from the older front end;
+ * the current sign-in is not ended first (the exchange ends it once it succeeded).
+ */
 export function Orb7EntryPoint() {
   const { authenticationManager } = useGlobalServices();
   const { params, key } = useRouteParamsKey();
@@ -36,5 +40,8 @@ export function Orb7EntryPoint() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, authenticationManager]);
 
+  // The exchange ends a session already held before it stores the new one: a
+  // redirect before its outcome would leave with the old session and strand the new.
+  if (result === undefined) return <StatusIndicator result={undefined} />;
   return <OrbAuthResultsHandler result={result} />;
 }

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AuthenticationResult } from '@/auth/AuthenticationResult';
@@ -184,7 +184,7 @@ describe('SMART callback', () => {
 describe('code-exchange entry', () => {
   it('without a code shows the error line with nothing after it', async () => {
     const { orbToken } = renderAt('/auth/orb7/entry?clientId=9&targetUri=%2Faccount');
-    expect((await status()).props.children).toBe('An error occurred: ');
+    await waitFor(async () => expect((await status()).props.children).toBe('An error occurred: '));
     expect(orbToken.signIns).toEqual([]);
     expect(useAuthStateStore.getState().savedRoute).toBe('/account');
   });
@@ -196,4 +196,35 @@ describe('code-exchange entry', () => {
     expect(await screen.findByTestId('auth-callback')).toBeOnTheScreen();
     expect(orbToken.signIns).toEqual([{ code: 'one', clientId: '9' }]);
   });
+
+  it.each([
+    ['succeeds', 'orbToken', 'success'],
+    ['fails', 'frontegg', 'error'],
+  ] as const)(
+    'while another user is signed in, waits for the exchange and goes on once it %s, holding the %s session',
+    async (_, authType, outcome) => {
+      const exchange = deferred<AuthenticationResult>();
+      renderAt('/auth/orb7/entry?orbcode=one&clientId=9', {}, (fakes) => {
+        useAuthStateStore.setState({ token: SIGNED_IN });
+        fakes.orbToken.onSignIn = () => exchange.promise;
+      });
+      expect(await status()).toHaveTextContent('Logging you in...');
+      expect(screen.queryByTestId('auth-callback')).toBeNull();
+      // The exchange ends the old session first, then stores the new one.
+      await act(async () => useAuthStateStore.setState({ token: undefined }));
+      expect(screen.queryByTestId('auth-callback')).toBeNull();
+      await act(async () => {
+        if (outcome === 'success') {
+          const token = { ...SIGNED_IN, authType: 'orbToken' as const };
+          useAuthStateStore.setState({ token });
+          exchange.resolve({ status: outcome, token });
+        } else {
+          useAuthStateStore.setState({ token: SIGNED_IN });
+          exchange.resolve({ status: outcome, errorMessage: 'invalid code' });
+        }
+      });
+      expect(await screen.findByTestId('auth-callback')).toBeOnTheScreen();
+      expect(useAuthStateStore.getState().token?.authType).toBe(authType);
+    },
+  );
 });

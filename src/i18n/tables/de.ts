@@ -590,6 +590,7 @@ const table: TranslationTable = {
       'ddx-and-pitfalls': 'DD & Fallstricke',
       'best-tests': 'Empfohlene Untersuchungen',
       'drug-reaction-data': 'Daten zu Arzneimittelreaktionen',
+      'section-unavailable': 'Dieser Abschnitt kann nicht angezeigt werden.',
       therapy: 'Therapie',
       'management-pearls': 'Hinweise zum Management',
       references: 'Literatur',

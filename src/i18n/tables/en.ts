@@ -881,6 +881,7 @@ const en = {
       'ddx-and-pitfalls': 'DDx & Pitfalls',
       'best-tests': 'Best Tests',
       'drug-reaction-data': 'Drug Reaction Data',
+      'section-unavailable': 'This section could not be shown.',
       therapy: 'Therapy',
       'management-pearls': 'Management Pearls',
       references: 'References',

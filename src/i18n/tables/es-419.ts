@@ -582,6 +582,7 @@ const table: TranslationTable = {
       'ddx-and-pitfalls': 'DDx y errores frecuentes',
       'best-tests': 'Mejores pruebas',
       'drug-reaction-data': 'Datos de reacciones a medicamentos',
+      'section-unavailable': 'No se pudo mostrar esta sección.',
       therapy: 'Tratamiento',
       'management-pearls': 'Perlas de manejo',
       references: 'Referencias',

@@ -586,6 +586,7 @@ const table: TranslationTable = {
       'ddx-and-pitfalls': 'DD et pièges',
       'best-tests': 'Examens recommandés',
       'drug-reaction-data': 'Données sur les réactions médicamenteuses',
+      'section-unavailable': 'Cette section n’a pas pu être affichée.',
       therapy: 'Traitement',
       'management-pearls': 'Astuces de prise en charge',
       references: 'Références',

@@ -576,6 +576,7 @@ const table: TranslationTable = {
       'ddx-and-pitfalls': '鑑別診断と注意点',
       'best-tests': '推奨される検査',
       'drug-reaction-data': '薬剤反応データ',
+      'section-unavailable': 'このセクションを表示できませんでした。',
       therapy: '治療',
       'management-pearls': '管理のポイント',
       references: '参考文献',

@@ -580,6 +580,7 @@ const table: TranslationTable = {
       'ddx-and-pitfalls': 'DDx e armadilhas',
       'best-tests': 'Melhores exames',
       'drug-reaction-data': 'Dados de reação a medicamentos',
+      'section-unavailable': 'Não foi possível exibir esta seção.',
       therapy: 'Terapia',
       'management-pearls': 'Dicas de manejo',
       references: 'Referências',

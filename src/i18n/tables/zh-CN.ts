@@ -535,6 +535,7 @@ const table: TranslationTable = {
       'ddx-and-pitfalls': '鉴别诊断与误区',
       'best-tests': '推荐检查',
       'drug-reaction-data': '药物反应数据',
+      'section-unavailable': '无法显示此部分。',
       therapy: '治疗',
       'management-pearls': '管理要点',
       references: '参考文献',

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { getTextContent } from '@/shell/html/getTextContent';
-import { parseContent } from '@/shell/html/parseContent';
+import { MAX_CONTENT_DEPTH, parseContent } from '@/shell/html/parseContent';
 import type { ContentElement, ContentNode } from '@/shell/html/ContentNode';
 import { sanitizeHtml } from '@/shell/html/sanitizeHtml';
 import { stripHtml } from '@/shell/html/stripHtml';
@@ -128,6 +128,36 @@ describe('content parsing and sanitising', () => {
     expect(getTextContent(empty)).toBe('');
     expect(first.children[1].parent).toBe(first);
     expect(first.parent).toBe(tree);
+  });
+});
+
+describe('deeply nested content', () => {
+  const nested = (tag: string, levels: number, text: string) =>
+    `<${tag}>`.repeat(levels) + text + `</${tag}>`.repeat(levels);
+  const depthOf = (node: ContentNode): number => {
+    let deepest = 0;
+    const stack: [ContentNode, number][] = [[node, 0]];
+    for (let entry = stack.pop(); entry; entry = stack.pop()) {
+      const [current, depth] = entry;
+      deepest = Math.max(deepest, depth);
+      if (current.type === 'element') for (const child of current.children) stack.push([child, depth + 1]);
+    }
+    return deepest;
+  };
+
+  it.each(['div', 'span', 'b', 'li'])('keeps the text of 10,000 nested %s elements and never overflows', (tag) => {
+    const html = nested(tag, 10_000, 'Deep & <b>plaque</b>') + '<p>after</p>';
+    expect(depthOf(parseContent(html))).toBeLessThanOrEqual(MAX_CONTENT_DEPTH + 2);
+    expect(stripHtml(html)).toMatch(/Deep & plaque[\s\S]*after/);
+    const clean = sanitizeHtml(html);
+    expect(clean).toContain('Deep &amp; ');
+    expect(clean).toContain('<p>after</p>');
+    expect(sanitizeHtml(clean)).toBe(clean);
+  });
+
+  it('leaves content within the depth limit as it was', () => {
+    const html = nested('div', MAX_CONTENT_DEPTH, 'x');
+    expect(sanitizeHtml(html)).toBe(html);
   });
 });
 

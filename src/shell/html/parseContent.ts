@@ -14,6 +14,13 @@ const KIND_OF: ReadonlyMap<string, number> = new Map([
   ...[...DROPPED_TAGS].map((name) => [name, DROPPED] as const),
 ]);
 
+/**
+ * Elements nested deeper than this are unwrapped, their text kept in the
+ * deepest element: everything that walks the tree (drawing, text, writing it
+ * back) then stays far from the stack's limit, whatever the backend sends.
+ */
+export const MAX_CONTENT_DEPTH = 64;
+
 const KEPT: ReadonlySet<string> = new Set(KEPT_ATTRIBUTES);
 const closes = closesParent;
 const openableUrl = toOpenableUrl;
@@ -58,6 +65,9 @@ export function parseContent(html: string): ContentElement {
   // For each other open tag, the element its children go to: its own node
   // when kept, the nearest kept ancestor when unwrapped.
   const open: ContentElement[] = [];
+  // Depth of `current`, and of each entry of `open`.
+  let depth = 0;
+  const depths: number[] = [];
 
   const parser = new Parser(
     {
@@ -71,8 +81,9 @@ export function parseContent(html: string): ContentElement {
           dropDepth = 1;
           return;
         }
-        if (kind === undefined || closes(name, current.name)) {
+        if (kind === undefined || closes(name, current.name) || depth >= MAX_CONTENT_DEPTH) {
           open.push(current);
+          depths.push(depth);
           return;
         }
         const node: ContentElement = {
@@ -86,6 +97,8 @@ export function parseContent(html: string): ContentElement {
         current.children.push(node);
         if (kind === BLOCK) markBlock(node);
         open.push(node);
+        depth += 1;
+        depths.push(depth);
         current = node;
       },
       ontext(data) {
@@ -102,7 +115,9 @@ export function parseContent(html: string): ContentElement {
         }
         if (open.length === 0) return;
         open.pop();
+        depths.pop();
         current = open.length === 0 ? root : open[open.length - 1];
+        depth = depths.length === 0 ? 0 : depths[depths.length - 1];
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeCDATA: false },

@@ -21,4 +21,24 @@ describe('redirectSystemPath', () => {
     await expect(redirectSystemPath({ path: '/account' })).resolves.toBe('/account');
     warn.mockRestore();
   });
+
+  it.each<[string, string]>([
+    ['orbclinical://diagnosis/12?moduleId=3', '/diagnosis/12?moduleId=3'],
+    ['orbclinical:///account', '/account'],
+    ['https://app.example.org/differential?age=3', '/differential?age=3'],
+    ['//evil.example/diagnosis/1', '/'],
+    ['/\\evil.example', '/'],
+    ['https://app.example.org//evil.example', '/'],
+    ['orbclinical://\\evil.example', '/'],
+    ['javascript:alert(1)', '/'],
+    ['mailto:someone@example.org', '/'],
+    ['data:text/html,<script>alert(1)</script>', '/'],
+    ['evil.example/diagnosis', '/'],
+    ['/\t/evil.example', '/'],
+    ['/\n/evil.example', '/'],
+    ['/ /evil.example', '/'],
+    ['', '/'],
+  ])('keeps the crafted link %j inside the app: %j', async (path, route) => {
+    await expect(redirectSystemPath({ path })).resolves.toBe(route);
+  });
 });

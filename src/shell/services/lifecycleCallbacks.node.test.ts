@@ -1,9 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { UserInfo } from '@/backend/records/user';
+import { PATIENT_CONTEXT_STORAGE_KEY } from '@/shell/patientContext/createPatientContextStore';
+import { usePatientContext } from '@/shell/patientContext/usePatientContext';
 
 import { makeLifecycleCallbacks, type LifecycleDependencies } from './lifecycleCallbacks';
 import { reportRequestOutcome } from './reportRequestOutcome';
 
 const USER = { id: 'user-7' } as UserInfo;
+
+async function waitForStored(done: (text: string | null) => boolean): Promise<void> {
+  for (let attempt = 0; attempt < 50 && !done(await AsyncStorage.getItem(PATIENT_CONTEXT_STORAGE_KEY)); attempt++) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 function setUp(overrides: { userInfo?: () => Promise<unknown>; flush?: () => Promise<void> } = {}) {
   const calls: string[] = [];
@@ -88,6 +98,16 @@ describe('lifecycle callbacks', () => {
     await expect(failing.callbacks.beforeLogout()).resolves.toBeUndefined();
     expect(failing.calls).toEqual(['clearUser']);
     expect(String(errors.mock.calls[0]?.[0])).toContain('Error in post-logout logic:');
+  });
+
+  it("before logout: forgets the last patient's age band and sex, stored ones too", async () => {
+    await usePatientContext.persist.rehydrate();
+    usePatientContext.getState().setPatientContext({ age: 3, sex: 'F' });
+    await waitForStored((text) => text !== null);
+    await setUp().callbacks.beforeLogout();
+    expect(await AsyncStorage.getItem(PATIENT_CONTEXT_STORAGE_KEY)).toBeNull();
+    expect(usePatientContext.getState()).toMatchObject({ age: 7 });
+    expect(usePatientContext.getState().sex).toBeUndefined();
   });
 });
 

@@ -10,6 +10,8 @@ import type { BrazeService } from '../engagement/BrazeService';
 import type { HubbleService } from '../engagement/HubbleService';
 import type { UserEngagementService } from '../engagement/UserEngagementService';
 import type { DatadogService } from '../monitoring/DatadogService';
+import { clearPatientContext } from '../patientContext/clearPatientContext';
+import { fetchUserInfoShared } from '../userInfo/sharedUserInfoFetch';
 
 export type LifecycleDependencies = {
   readonly orb: Pick<OrbService, 'pingSession' | 'getUserInfo' | 'terminateSession'>;
@@ -30,7 +32,8 @@ export function makeLifecycleCallbacks(deps: LifecycleDependencies): Required<Li
       authLog.debug('Executing post-authentication business logic');
       try {
         await deps.orb.pingSession();
-        const userInfo = await deps.orb.getUserInfo();
+        // The user record holder takes this same answer rather than asking again.
+        const userInfo = await fetchUserInfoShared(deps.orb);
         if (userInfo.kind === 'ok') {
           const user = userInfo.result;
           void deps.analyticsService.userSignedIn(user);
@@ -63,6 +66,8 @@ export function makeLifecycleCallbacks(deps: LifecycleDependencies): Required<Li
       authLog.debug('Executing pre-logout business logic');
       try {
         deps.datadogService.clearUser();
+        // The last patient's age band and sex belong to this user, not to whoever signs in next.
+        await clearPatientContext();
         // Queued events go out while the token is still valid.
         await deps.eventService.flushEventQueue();
         await deps.orb.terminateSession();

@@ -104,6 +104,42 @@ describe('UserInfoProvider refreshes', () => {
   }
   const changeToken = (accessToken: string | undefined) =>
     act(async () => useAuthStateStore.setState({ token: accessToken ? token(accessToken) : undefined }));
+  // A new sign-in, as the authentication manager stores it: the token and a new sign-in generation.
+  const signIn = (accessToken: string) =>
+    act(async () =>
+      useAuthStateStore.setState((state) => ({
+        token: token(accessToken),
+        signInGeneration: state.signInGeneration + 1,
+      })),
+    );
+  const userInfoCalls = (fake: FakeSignedInServices) =>
+    fake.calls.filter((call) => call.operation === 'getUserInfo').length;
+
+  it('asks once when the token is refreshed while the record is being fetched, again after it arrived', async () => {
+    const fake = createFakeSignedInServices(ANN);
+    await shownWith(fake);
+    const answer = deferred<OrbServiceResult<UserInfo>>();
+    fake.handlers.getUserInfo = () => answer.promise;
+    await changeToken('second');
+    await changeToken('third');
+    expect(userInfoCalls(fake)).toBe(2);
+    await act(async () => answer.resolve({ kind: 'ok', result: BOB }));
+    expect(shown()).toBe('bob');
+    fake.handlers.getUserInfo = () => ({ kind: 'ok', result: BOB });
+    await changeToken('fourth');
+    expect(userInfoCalls(fake)).toBe(3);
+  });
+
+  it('asks again for a new sign-in while the last one is being fetched', async () => {
+    const fake = createFakeSignedInServices(ANN);
+    await shownWith(fake);
+    fake.handlers.getUserInfo = () => new Promise(() => undefined);
+    await signIn('second');
+    fake.handlers.getUserInfo = () => ({ kind: 'ok', result: BOB });
+    await signIn('third');
+    expect(userInfoCalls(fake)).toBe(3);
+    expect(shown()).toBe('bob');
+  });
 
   it.each([
     ['offline', { kind: 'offline', temporary: true }],
@@ -140,8 +176,8 @@ describe('UserInfoProvider refreshes', () => {
     const newer = deferred<OrbServiceResult<UserInfo>>();
     const answers = [older.promise, newer.promise];
     fake.handlers.getUserInfo = () => answers.shift() ?? newer.promise;
-    await changeToken('second');
-    await changeToken('third');
+    await signIn('second');
+    await signIn('third');
     await act(async () => newer.resolve({ kind: 'ok', result: BOB }));
     expect(shown()).toBe('bob');
     await act(async () => older.resolve({ kind: 'ok', result: ANN }));

@@ -16,6 +16,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useHoistContextValue } from '../hoisting/useHoistContextValue';
 import { useGlobalServices } from '../services/useGlobalServices';
 import { clearUserScopedQueries } from './clearUserScopedQueries';
+import { fetchUserInfoShared } from './sharedUserInfoFetch';
 import { setUserInfo } from './userInfo';
 import { userHasAnyRole } from './userHasAnyRole';
 import { USER_INFO_CONTEXT_NAME, UserInfoContext, type UserInfoContextValue } from './UserInfoContext';
@@ -122,10 +123,15 @@ export function UserInfoProvider({ children, onUserLeft }: UserInfoProviderProps
     [t, install],
   );
 
-  const refreshUserInfo = useCallback((): Promise<void> => {
-    const run = ++latestRun.current;
-    return orb.getUserInfo().then((result) => apply(run, result));
-  }, [orb, apply]);
+  const loadUserInfo = useCallback(
+    (fresh: boolean): Promise<void> => {
+      const run = ++latestRun.current;
+      return fetchUserInfoShared(orb, { fresh }).then((result) => apply(run, result));
+    },
+    [orb, apply],
+  );
+  // Asked for by a screen (a retry, after an update): always a new fetch.
+  const refreshUserInfo = useCallback(() => loadUserInfo(true), [loadUserInfo]);
 
   // A token that is gone drops the record and the kept problem at once, in this very draw.
   const [seenToken, setSeenToken] = useState(token);
@@ -136,8 +142,8 @@ export function UserInfoProvider({ children, onUserLeft }: UserInfoProviderProps
 
   useEffect(() => {
     if (token === undefined) install(undefined);
-    void refreshUserInfo();
-  }, [token, refreshUserInfo, install]);
+    void loadUserInfo(false);
+  }, [token, loadUserInfo, install]);
 
   useEffect(() => {
     mounted.current = true;

@@ -11,6 +11,7 @@ import { toHref } from '@/shell/routes/toHref';
 import { useTheme } from '@/ui/useTheme';
 
 import { renderNodes, type BuildContext } from './buildContent';
+import { ContentErrorBoundary } from './ContentErrorBoundary';
 import { contentStyles } from './ContentStyles';
 import { RichTextCopyBoundary } from './RichTextCopyBoundary';
 
@@ -25,9 +26,17 @@ export interface FolioContentRendererProps {
  * Draws a fragment of the backend's markup with our own views: diagnosis
  * links, citation links and the sortable medications table work; outside
  * links open only after the leave-the-app alert; nothing in the content runs
- * or loads.
+ * or loads. A fragment that cannot be drawn shows a notice instead.
  */
-export function FolioContentRenderer({
+export function FolioContentRenderer(props: FolioContentRendererProps) {
+  return (
+    <ContentErrorBoundary content={props.content} testID={props.testID}>
+      <FolioContent {...props} />
+    </ContentErrorBoundary>
+  );
+}
+
+function FolioContent({
   content,
   testID,
   onFindingCitationsLinkPressed,

@@ -29,6 +29,18 @@ import { DiagnosisDetailsRouteScreen } from './DiagnosisDetailsRouteScreen';
 // The standard not-found screen builds a link from the app's URL scheme, which tests have no manifest for.
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), createURL: (path: string) => path }));
 
+// A stand-in for any unforeseen failure while one section is drawn.
+jest.mock('@/shell/html/parseContent', () => {
+  const actual = jest.requireActual<typeof import('@/shell/html/parseContent')>('@/shell/html/parseContent');
+  return {
+    ...actual,
+    parseContent: (html: string) => {
+      if (html.includes('cannot-be-drawn')) throw new Error('drawing failed');
+      return actual.parseContent(html);
+    },
+  };
+});
+
 const section = (name: string, textTypeId: number, content = `<p>${name} text</p>`) => ({
   name,
   textTypeId,
@@ -270,5 +282,43 @@ describe('diagnosis details route', () => {
       logs.stop();
       jest.restoreAllMocks();
     }
+  });
+
+  it.each(['div', 'span', 'b'])(
+    'draws a section nested 10,000 levels deep in %s elements beside the rest of the page',
+    async (tag) => {
+      writePreference(PrefDiagnosisTextExpansion, 'ALL_EXPANDED');
+      const deep = `<${tag}>`.repeat(10_000) + 'Deep plaque text' + `</${tag}>`.repeat(10_000);
+      open('/diagnosis/52', () => ({
+        kind: 'ok',
+        result: page({ sections: [section('Synopsis', 4), section('Therapy', 7, deep), section('DDx', 12)] }),
+      }));
+      expect(await screen.findByTestId('diagnosis-name')).toHaveTextContent(/Psoriasis/);
+      expect(screen.queryByTestId('crash')).toBeNull();
+      expect(screen.getByText('Synopsis text')).toBeTruthy();
+      expect(screen.getByText('DDx text')).toBeTruthy();
+      expect(screen.getByText(/Deep plaque text/)).toBeTruthy();
+    },
+  );
+
+  it('shows a notice in place of a section that cannot be drawn, and the rest of the page', async () => {
+    writePreference(PrefDiagnosisTextExpansion, 'ALL_EXPANDED');
+    const logs = captureLogs();
+    try {
+      open('/diagnosis/52', () => ({
+        kind: 'ok',
+        result: page({
+          sections: [section('Synopsis', 4), section('Therapy', 7, '<p>cannot-be-drawn</p>'), section('DDx', 12)],
+        }),
+      }));
+      expect(await screen.findByText('This section could not be shown.')).toBeTruthy();
+    } finally {
+      logs.stop();
+    }
+    expect(screen.queryByTestId('crash')).toBeNull();
+    expect(screen.getByTestId('diagnosis-name')).toHaveTextContent(/Psoriasis/);
+    expect(screen.getByText('Synopsis text')).toBeTruthy();
+    expect(screen.getByText('DDx text')).toBeTruthy();
+    expect(logs.entries.map(({ message }) => message)).toContain('A content section could not be drawn');
   });
 });

@@ -55,6 +55,19 @@ describe('diagnosis PDF document', () => {
     expect(html).toContain('<div style="margin-bottom: 10px;">One</div><div style="margin-bottom: 10px;">Two</div>');
   });
 
+  it('builds the document for a section and a caption nested 10,000 levels deep', async () => {
+    const deep = (text: string) => '<div><span>'.repeat(5_000) + text + '</span></div>'.repeat(5_000);
+    const { service } = orb({ kind: 'ok', result: PNG });
+    const html = await generateHtmlForDiagnosisDetailsPdf({
+      title: 'T',
+      textSections: [{ name: 'Therapy', content: deep('Deep therapy') }],
+      image: { ...image, caption: deep('Deep caption') },
+      orbService: service,
+    });
+    expect(html).toContain('Deep therapy');
+    expect(html).toContain('Deep caption');
+  });
+
   it('embeds the first image as a data URL in size Large, with its caption as text', async () => {
     const fake = orb({ kind: 'ok', result: PNG });
     const html = await generateHtmlForDiagnosisDetailsPdf({

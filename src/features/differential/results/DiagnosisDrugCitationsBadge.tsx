@@ -35,6 +35,7 @@ export function DiagnosisDrugCitationsBadge({
         iconName="pill"
         label={count > 0 ? String(count) : undefined}
         tooltipContent={count > 0 ? text : undefined}
+        tooltipTestID={`view-citations-${diagnosisId}-${moduleId}-tooltip`}
         accessibilityLabel={text}
         disabled={count === 0}
         onDarkBackground={onDarkBackground}

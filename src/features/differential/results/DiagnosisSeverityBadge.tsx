@@ -26,6 +26,7 @@ export function DiagnosisSeverityBadge({
       iconName="warning-solid"
       onDarkBackground={isSevere(severity)}
       tooltipContent={text}
+      tooltipTestID={testID && `${testID}-tooltip`}
       accessibilityLabel={text}
       testID={testID}
     />

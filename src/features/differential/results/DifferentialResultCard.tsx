@@ -10,6 +10,7 @@ import { DiagnosisResultImage } from '@/shell/images/DiagnosisResultImage';
 import { getImageAccessibilityLabel } from '@/shell/images/getImageAccessibilityLabel';
 import { navigateToDiagnosisImages } from '@/shell/routes/navigateToDiagnosisImages';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
+import { Tooltip } from '@/ui/Tooltip';
 import { ImageGalleryButton } from '@/ui/images/ImageGalleryButton';
 import { useMinimumTouchTarget } from '@/ui/buttons/useMinimumTouchTarget';
 import { useTheme } from '@/ui/useTheme';
@@ -160,22 +161,30 @@ export function DifferentialResultCard({
               )}
             </View>
           ) : (
-            <Pressable
-              role="button"
-              accessibilityRole="button"
-              accessibilityLabel={actionLabel}
-              testID={`${prefix}-default-action-item`}
-              hitSlop={touchTarget.hitSlop}
-              onLayout={touchTarget.onLayout}
-              onPress={() => (isSelected ? onRemoveSelected(diagnosisId, moduleId) : onHide())}
-              style={({ pressed }) => [cornerStyle(theme.get('blackOpacity_a55')), { opacity: pressed ? 0.6 : 1 }]}
-            >
-              {isSelected ? (
-                <OrbIcons name="circle-checkmark-solid" size={16} color={green} />
-              ) : (
-                <OrbIcons name="close-button" size={16} color={white} />
+            <Tooltip content={actionLabel} testID={`${prefix}-default-action-tooltip`} style={CORNER_POSITION}>
+              {(tooltip) => (
+                <Pressable
+                  {...tooltip}
+                  role="button"
+                  accessibilityRole="button"
+                  accessibilityLabel={actionLabel}
+                  testID={`${prefix}-default-action-item`}
+                  hitSlop={touchTarget.hitSlop}
+                  onLayout={touchTarget.onLayout}
+                  onPress={() => (isSelected ? onRemoveSelected(diagnosisId, moduleId) : onHide())}
+                  style={({ pressed }) => [
+                    cornerBadgeStyle(theme.get('blackOpacity_a55')),
+                    { opacity: pressed ? 0.6 : 1 },
+                  ]}
+                >
+                  {isSelected ? (
+                    <OrbIcons name="circle-checkmark-solid" size={16} color={green} />
+                  ) : (
+                    <OrbIcons name="close-button" size={16} color={white} />
+                  )}
+                </Pressable>
               )}
-            </Pressable>
+            </Tooltip>
           )}
         </View>
         <DifferentialResultCardFooter
@@ -192,11 +201,14 @@ export function DifferentialResultCard({
   );
 }
 
+const CORNER_POSITION = { position: 'absolute', top: 8, right: 7 } as const;
+
 function cornerStyle(background: string | undefined) {
+  return { ...CORNER_POSITION, ...cornerBadgeStyle(background) };
+}
+
+function cornerBadgeStyle(background: string | undefined) {
   return {
-    position: 'absolute',
-    top: 8,
-    right: 7,
     width: 28,
     height: 28,
     borderRadius: 14,

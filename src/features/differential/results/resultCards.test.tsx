@@ -113,4 +113,56 @@ describe('result cards', () => {
     fireEvent.press(card);
     expect(opened).toBe(1);
   });
+
+  describe('tooltips', () => {
+    const cards = () =>
+      group([
+        makeMatch(5, { name: 'Psoriasis' }),
+        makeMatch(1, { severity: 'LIFE_THREATENING', name: 'Necrotising fasciitis' }),
+        makeMatch(3, { severity: 'EMERGENCY', name: 'Stevens-Johnson syndrome' }),
+        makeMatch(2, { medicationCitationData: { findingId: 10, citationCount: 4 } }),
+      ]);
+
+    it.each<[string, string, string, string]>([
+      [
+        'diagnosis-result-5-0-default-action-item',
+        'longPress',
+        'diagnosis-result-5-0-default-action-tooltip',
+        'Hide Psoriasis',
+      ],
+      [
+        'diagnosis-result-5-0-default-action-item',
+        'hoverIn',
+        'diagnosis-result-5-0-default-action-tooltip',
+        'Hide Psoriasis',
+      ],
+      [
+        'diagnosis-result-1-1-name-severity-life-threatening',
+        'longPress',
+        'diagnosis-result-1-1-name-severity-life-threatening-tooltip',
+        'Life-threatening',
+      ],
+      [
+        'diagnosis-result-3-2-name-severity-emergency',
+        'focus',
+        'diagnosis-result-3-2-name-severity-emergency-tooltip',
+        'Urgent : Requires Immediate Attention',
+      ],
+      ['view-citations-2-100-10', 'longPress', 'view-citations-2-100-tooltip', '4 citations for Ibuprofen'],
+      ['view-citations-2-100-10', 'hoverIn', 'view-citations-2-100-tooltip', '4 citations for Ibuprofen'],
+    ])('%s on %s shows %s reading %j, and nothing else happens', (trigger, event, tooltip, text) => {
+      const calls = renderGroup({ group: cards() });
+      expect(screen.queryByTestId(tooltip)).toBeNull();
+      fireEvent(screen.getByTestId(trigger), event);
+      expect(screen.getByTestId(tooltip)).toHaveTextContent(text);
+      expect(calls).toMatchObject({ hidden: [], clicked: [], selected: [] });
+      expect(screen.queryByTestId('diagnosis-finding-citation-overlay')).toBeNull();
+    });
+
+    it('gives a badge without citations no tooltip', () => {
+      renderGroup({ group: group([makeMatch(3, { medicationCitationData: { findingId: 10, citationCount: 0 } })]) });
+      fireEvent(screen.getByTestId('view-citations-3-100-10'), 'hoverIn');
+      expect(screen.queryByTestId('view-citations-3-100-tooltip')).toBeNull();
+    });
+  });
 });
