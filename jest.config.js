@@ -5,6 +5,7 @@ const FAKED_PLATFORM = [
   'appInfo',
   'OrbSharedPrefs',
   'OrbShareSheet',
+  'systemShare',
   'alert',
   'deviceLocales',
   'linking',
