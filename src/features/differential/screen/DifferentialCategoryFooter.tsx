@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DiagnosisMatchCategory } from '@/backend/records/common';
 import type { TranslationKey } from '@/i18n/TranslationKey';
+import { useFooterHeight } from '@/ui/footer/useFooterHeight';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
-
-export const FOOTER_BAR_HEIGHT = 72;
 
 export type CategoryTabButton = {
   category: DiagnosisMatchCategory;
@@ -16,11 +15,6 @@ export type CategoryTabButton = {
   labelKey: TranslationKey;
   selected: boolean;
 };
-
-/** The bar's height with the bottom safe area; the results leave this much room under them. */
-export function useFooterHeight(): number {
-  return FOOTER_BAR_HEIGHT + useSafeAreaInsets().bottom;
-}
 
 /** The category tabs along the bottom; slides below the edge while hidden and takes no touches then. */
 export function DifferentialCategoryFooter({
