@@ -6,6 +6,7 @@ const FAKED_PLATFORM = [
   'OrbSharedPrefs',
   'OrbShareSheet',
   'systemShare',
+  'pdfFiles',
   'alert',
   'deviceLocales',
   'linking',
