@@ -6,6 +6,7 @@ export { DiagnosisDetailsRouteScreen } from '@/features/diagnosis/details/Diagno
 export { DiagnosisPreview } from '@/features/diagnosis/preview/DiagnosisPreview';
 export { PatientDifferential } from '@/features/differential/screen/PatientDifferential';
 export { HomeLayout } from '@/features/home/HomeLayout';
+export { ImageContributorsRoute } from '@/features/media';
 export { HomeScreen } from '@/features/home/HomeScreen';
 export { AuthCallbackScreen } from '@/features/signedIn/AuthCallbackScreen';
 export { SignedInLayout } from '@/features/signedIn/SignedInLayout';
