@@ -23,6 +23,7 @@ import { useFooterHeight } from '@/ui/footer/useFooterHeight';
 import { useTheme } from '@/ui/useTheme';
 
 import { DifferentialCategoryFooter } from './DifferentialCategoryFooter';
+import { DifferentialLoadFailure } from './DifferentialLoadFailure';
 import {
   availableTabs,
   byScore,
@@ -154,7 +155,9 @@ export function PatientDifferentialScreen({
   };
 
   let body;
-  if (!hasResults || longLoading) {
+  if (differential.retryAnswer) {
+    body = <DifferentialLoadFailure onRetry={differential.retryAnswer} />;
+  } else if (!hasResults || longLoading) {
     body =
       loading || longLoading ? (
         <DifferentialLoadingIndicator testID="differential-loading" />
