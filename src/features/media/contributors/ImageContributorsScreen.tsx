@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { shownContributorGroups, type ImageContributorGroup } from '@/backend/records/contributors';
 import { ServiceProblemError } from '@/backend/ServiceProblemError';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
-import { OrbButton } from '@/ui/buttons/OrbButton';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -68,17 +68,12 @@ export function ImageContributorsScreen() {
       // The offline page above takes over and draws the page again once the link is back.
       if (error instanceof ServiceProblemError && error.problem.kind === 'offline') throw error;
       body = (
-        <Status testID="image-contributors-error">
-          <ThemedText role="alert">{t('image-contributors.load-error')}</ThemedText>
-          <OrbButton
-            surface="outline"
-            tone="primary"
-            label={t('common.try-again')}
-            accessibilityLabel={t('common.try-again')}
-            testID="image-contributors-retry"
-            onPress={() => void query.refetch()}
-          />
-        </Status>
+        <LoadFailure
+          testID="image-contributors-error"
+          retryTestID="image-contributors-retry"
+          message={t('image-contributors.load-error')}
+          onRetry={() => void query.refetch()}
+        />
       );
       break;
     }
