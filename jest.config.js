@@ -5,6 +5,8 @@ const FAKED_PLATFORM = [
   'appInfo',
   'OrbSharedPrefs',
   'OrbShareSheet',
+  'systemShare',
+  'pdfFiles',
   'alert',
   'deviceLocales',
   'linking',

@@ -5,6 +5,7 @@
 export { DiagnosisDetailsRouteScreen, DiagnosisPreview } from '@/features/diagnosis';
 export { PatientDifferential } from '@/features/differential';
 export { HomeLayout, HomeScreen } from '@/features/home';
+export { ImageContributorsRoute } from '@/features/media';
 export { AuthCallbackScreen } from '@/features/authenticated/AuthCallbackScreen';
 export { SignedInLayout } from '@/features/authenticated/SignedInLayout';
 export { OverlayImageViewer } from '@/shell/root/OverlayImageViewer';

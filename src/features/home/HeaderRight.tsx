@@ -1,5 +1,7 @@
 import { usePathname, useRouter, type Href } from 'expo-router';
-import { useCallback } from 'react';
+import { NavigationRouteContext } from 'expo-router/react-navigation';
+import { useCallback, useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { SearchDiagnosis, useDiagnosisSelectedHandler } from '@/features/diagnosis';
@@ -8,11 +10,19 @@ import { CmeButton } from '@/shell/cme/CmeButton';
 import { UserMenu } from '@/shell/header/UserMenu';
 import type { RouteTarget } from '@/shell/routes/RouteTarget';
 import { toHref } from '@/shell/routes/toHref';
+import { SharePopoverButton } from '@/shell/share/SharePopoverButton';
+import { ShareRouteTitleContext } from '@/shell/share/ShareRouteTitleContext';
 import { useUserInfo } from '@/shell/userInfo/useUserInfo';
 import { useMedia } from '@/ui/useMedia';
 
-/** The header's actions: bookmark, diagnosis search away from home, the CME pill at home, the user menu. */
+import { homeScreenTitleKey } from './homeStackScreens';
+
+/** The header's actions: bookmark, share, diagnosis search away from home, the CME pill at home, the user menu. */
 export function HeaderRight() {
+  const { t } = useTranslation();
+  // The header stands in its screen's route: a screen that registered nothing shares its own title.
+  const routeName = useContext(NavigationRouteContext)?.name;
+  const titleKey = routeName === undefined ? undefined : homeScreenTitleKey(routeName);
   const router = useRouter();
   const pathname = usePathname();
   const { xs, maxLg } = useMedia();
@@ -27,6 +37,9 @@ export function HeaderRight() {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
       <SavedButton />
+      <ShareRouteTitleContext.Provider value={titleKey === undefined ? undefined : t(titleKey)}>
+        <SharePopoverButton />
+      </ShareRouteTitleContext.Provider>
       {atHome ? null : (
         <View style={maxLg ? undefined : { minWidth: 250 }}>
           <SearchDiagnosis handleDiagnosisSelected={onDiagnosisSelected} useCompact={maxLg} />

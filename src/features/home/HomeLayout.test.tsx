@@ -13,6 +13,8 @@ import { HOME_STACK_SCREENS } from '@/features/home/homeStackScreens';
 import { SavedItemsContext, type SavedItemsValue } from '@/features/saved';
 import { testUser } from '@/shell/engagement/testUser';
 import { ServerFeatureFlagsContext } from '@/shell/featureFlags/ServerFeatureFlagsContext';
+import { ShareProvider } from '@/shell/share/ShareProvider';
+import { ToastServiceProvider } from '@/shell/toast/ToastServiceProvider';
 import { createHomeTestServices, homeTestWrapper, type HomeTestServices } from '@/testing/homeTestServices';
 import { TestProviders } from '@/testing/render';
 import { setWindowWidth } from '@/testing/setWindowWidth';
@@ -40,7 +42,14 @@ function renderLayout({ width, user = testUser(), url = '/', flags = [] }: Setup
     {
       // Every declared screen has a route, as in the app.
       ...Object.fromEntries(HOME_STACK_SCREENS.map(({ name }) => [name, () => <Text>{`${name} page`}</Text>])),
-      _layout: HomeLayout,
+      // The root layout's holders that the header's buttons use.
+      _layout: () => (
+        <ShareProvider>
+          <ToastServiceProvider>
+            <HomeLayout />
+          </ToastServiceProvider>
+        </ShareProvider>
+      ),
       index: () => <Text>home page</Text>,
       'account/index': () => <Text>account page</Text>,
       'articles/index': () => <Text>articles page</Text>,
@@ -131,6 +140,16 @@ describe('HomeLayout header', () => {
       : 'compact-search-diagnosis-sheet-opener';
     expect(screen.queryByTestId(other)).toBeNull();
   });
+
+  it.each(['/differential', '/diagnosis/1', '/image-contributors'])(
+    'shows the share button in the header of %s',
+    async (path) => {
+      renderLayout({ width: 412 });
+      await screen.findByText('home page');
+      await act(async () => go(path));
+      expect(screen.getAllByRole('button', { name: 'Share content' }).length).toBeGreaterThan(0);
+    },
+  );
 
   it('draws the article trail with the earlier step as a link back to its entry', async () => {
     renderLayout({ width: 1280 });

@@ -10,8 +10,7 @@ import { HomeScreen } from '@/features/home/HomeScreen';
 import { openedUrls, resetLinkingFake } from '@/platform/linking.fake';
 import { testUser } from '@/shell/engagement/testUser';
 import { ServerFeatureFlagsContext } from '@/shell/featureFlags/ServerFeatureFlagsContext';
-import { ShareContext } from '@/shell/share/ShareContext';
-import type { ShareRegistry } from '@/shell/share/ShareContent';
+import { ShareContext, type ShareRegistryInternals } from '@/shell/share/ShareContext';
 import { createHomeTestServices, homeTestWrapper, type HomeTestServices } from '@/testing/homeTestServices';
 import { TestProviders } from '@/testing/render';
 import { setWindowWidth } from '@/testing/setWindowWidth';
@@ -22,9 +21,10 @@ function renderHome({ user = testUser(), flags = [], width = 412 }: Setup = {}):
   setWindowWidth(width);
   const fake = createHomeTestServices();
   const share = {
-    setShowShareButton: (visible: boolean) =>
+    registration: { ownerKey: undefined, showShareButton: true },
+    setShowShareButton: (_owner: string | undefined, visible: boolean) =>
       fake.calls.push({ service: 'share', name: 'setShowShareButton', args: [visible] }),
-  } as unknown as ShareRegistry;
+  } as unknown as ShareRegistryInternals;
   const flagValue = { isFeatureFlagEnabled: (name: string) => flags.includes(name) };
   const Services = homeTestWrapper(fake, user, (children: ReactNode) => (
     <ShareContext.Provider value={share}>

@@ -14,8 +14,15 @@ export const HOME_STACK_SCREENS = [
   { name: 'index' },
   { name: 'differential', titleKey: 'differential.title' },
   { name: 'diagnosis/[id]', titleKey: 'diagnosis.breadcrumb' },
+  { name: 'image-contributors', titleKey: 'image-contributors.page-title' },
 ] as const satisfies readonly HomeStackScreen[];
 
 export const CHAT_SCREEN = { name: 'chat', titleKey: 'chat-ui.title' } as const satisfies HomeStackScreen;
 
 export const CHAT_FEATURE_FLAG = 'Orb8ExperimentalChatUI';
+
+/** The header title's key of a screen of the stack, the chat's included; none for home. */
+export function homeScreenTitleKey(name: string): TranslationKey | undefined {
+  const screen: HomeStackScreen | undefined = [...HOME_STACK_SCREENS, CHAT_SCREEN].find((entry) => entry.name === name);
+  return screen?.titleKey;
+}

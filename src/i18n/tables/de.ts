@@ -684,6 +684,11 @@ const table: TranslationTable = {
     'terms-of-use': 'Nutzungsbedingungen',
     'terms-of-use-link': 'https://www.orbisa.com/legal/privacy-policy/#website-terms-of-use',
   },
+  'image-contributors': {
+    'page-title': 'Bildbeitragende',
+    'load-error': 'Die Bildbeitragenden konnten nicht geladen werden.',
+    empty: 'Noch keine Bildbeitragenden aufgeführt.',
+  },
   'user-info-fetch-error':
     'Beim Abrufen Ihrer Kontoinformationen vom Server ist ein Problem aufgetreten. Antwort des Servers: {{message}}',
   toast: {

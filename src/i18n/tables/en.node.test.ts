@@ -39,7 +39,7 @@ const SHAPE: [string, number][] = [
   ['auth-provider', 1],
   ['idle-logout', 4],
   ['footer', 12],
-  ['image-contributors', 1],
+  ['image-contributors', 3],
   ['user-info-fetch-error', 1],
   ['profile-completion', 3],
   ['toast', 2],
@@ -67,7 +67,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(896);
+    expect(all).toHaveLength(898);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

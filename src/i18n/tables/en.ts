@@ -1024,6 +1024,8 @@ const en = {
   },
   'image-contributors': {
     'page-title': 'Image Contributors',
+    'load-error': 'The image contributors could not be loaded.',
+    empty: 'No image contributors are listed yet.',
   },
   'user-info-fetch-error':
     'There was a problem fetching your account information from the server. The server response was: {{message}}',

@@ -676,6 +676,11 @@ const table: TranslationTable = {
     'terms-of-use': 'Términos de uso',
     'terms-of-use-link': 'https://www.orbisa.com/legal/privacy-policy/#website-terms-of-use',
   },
+  'image-contributors': {
+    'page-title': 'Colaboradores de imágenes',
+    'load-error': 'No se pudieron cargar los colaboradores de imágenes.',
+    empty: 'Todavía no hay colaboradores de imágenes.',
+  },
   'user-info-fetch-error':
     'Se produjo un problema al obtener la información de su cuenta del servidor. La respuesta del servidor fue: {{message}}',
   toast: {

@@ -681,6 +681,11 @@ const table: TranslationTable = {
     'terms-of-use': 'Conditions d’utilisation',
     'terms-of-use-link': 'https://www.orbisa.com/legal/privacy-policy/#website-terms-of-use',
   },
+  'image-contributors': {
+    'page-title': 'Contributeurs d’images',
+    'load-error': 'Impossible de charger les contributeurs d’images.',
+    empty: 'Aucun contributeur d’images pour l’instant.',
+  },
   'user-info-fetch-error':
     'Un problème est survenu lors de la récupération des informations de votre compte sur le serveur. Réponse du serveur : {{message}}',
   toast: {

@@ -669,6 +669,11 @@ const table: TranslationTable = {
     'terms-of-use': '利用規約',
     'terms-of-use-link': 'https://www.orbisa.com/legal/privacy-policy/#website-terms-of-use',
   },
+  'image-contributors': {
+    'page-title': '画像提供者',
+    'load-error': '画像提供者を読み込めませんでした。',
+    empty: '画像提供者はまだ登録されていません。',
+  },
   'user-info-fetch-error': 'サーバーからアカウント情報を取得する際に問題が発生しました。サーバーの応答: {{message}}',
   toast: {
     'finding-removed': '{{finding}} を削除しました',

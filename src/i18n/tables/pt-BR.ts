@@ -674,6 +674,11 @@ const table: TranslationTable = {
     'terms-of-use': 'Termos de uso',
     'terms-of-use-link': 'https://www.orbisa.com/legal/privacy-policy/#website-terms-of-use',
   },
+  'image-contributors': {
+    'page-title': 'Colaboradores de imagens',
+    'load-error': 'Não foi possível carregar os colaboradores de imagens.',
+    empty: 'Ainda não há colaboradores de imagens.',
+  },
   'user-info-fetch-error':
     'Ocorreu um problema ao obter as informações da sua conta no servidor. A resposta do servidor foi: {{message}}',
   toast: {

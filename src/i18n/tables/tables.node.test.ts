@@ -16,7 +16,6 @@ const ABSENT_NAMESPACES = [
   'anonymous-access-message',
   'anonymous-access-banner',
   'idle-logout',
-  'image-contributors',
   'profile-completion',
   'articles',
   'compare',
@@ -164,6 +163,7 @@ const TEXTS_PER_ENTRY: [string, number][] = [
   ['auth-indicator', 3],
   ['auth-provider', 1],
   ['footer', 7],
+  ['image-contributors', 3],
   ['user-info-fetch-error', 1],
   ['toast', 2],
   ['patient-safety-message', 7],
@@ -228,9 +228,9 @@ const productNames = (text: string): string[] => ['Orbisa', 'Cutiva', 'Fenwa'].f
 
 describe('the English table against the rule the other tables follow', () => {
   it('has every key that the rule removes, so the rule names real keys', () => {
-    expect(absentKeys.filter((key) => !ENGLISH_ONLY_TITLES.includes(key))).toHaveLength(364);
+    expect(absentKeys.filter((key) => !ENGLISH_ONLY_TITLES.includes(key))).toHaveLength(363);
     for (const key of ENGLISH_ONLY_TITLES) expect(english.has(key)).toBe(true);
-    expect(sharedKeys).toHaveLength(530);
+    expect(sharedKeys).toHaveLength(533);
     for (const key of OLDER_KEYS) expect(english.has(key)).toBe(false);
   });
 });
@@ -242,7 +242,7 @@ describe.each(TABLES)('the %s table', (code, table) => {
   it('holds exactly the English keys it shares and the older keys', () => {
     expect(keys.filter((key) => !expectedKeys.has(key))).toEqual([]);
     expect([...expectedKeys].filter((key) => !texts.has(key))).toEqual([]);
-    expect(keys).toHaveLength(545);
+    expect(keys).toHaveLength(548);
   });
 
   it('keeps the English order and the number of texts per top-level entry', () => {

@@ -627,6 +627,11 @@ const table: TranslationTable = {
     'terms-of-use': '使用条款',
     'terms-of-use-link': 'https://www.orbisa.com/legal/privacy-policy/#website-terms-of-use',
   },
+  'image-contributors': {
+    'page-title': '图片贡献者',
+    'load-error': '无法加载图片贡献者。',
+    empty: '暂无图片贡献者。',
+  },
   'user-info-fetch-error': '从服务器获取您的账户信息时出现问题。服务器响应：{{message}}',
   toast: {
     'finding-removed': '已移除 {{finding}}',

@@ -1,10 +1,7 @@
 import { usePathname } from 'expo-router';
-import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OrbButton } from '@/ui/buttons/OrbButton';
-import { useTheme } from '@/ui/useTheme';
+import { Footer } from '@/ui/footer/Footer';
+import type { FooterButton } from '@/ui/footer/FooterButton';
 
 import { diagnosisFooterTabs, type DiagnosisFooterTab } from './diagnosisFooterTabs';
 
@@ -20,58 +17,26 @@ export function DiagnosisDetailsFooter({
   onViewAllPressed,
   onPatientHandoutPressed,
 }: DiagnosisDetailsFooterProps) {
-  const { t } = useTranslation();
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const path = usePathname();
-  const pressOf = (tab: DiagnosisFooterTab['tab']) => {
+  const pressOf = (tab: DiagnosisFooterTab['tab']): (() => void) => {
     switch (tab) {
       case 'summary':
         return onSummaryPressed;
       case 'images':
         return onViewAllPressed;
       case 'handout':
-        return onPatientHandoutPressed;
+        return onPatientHandoutPressed ?? (() => undefined);
       default: {
         const unknown: never = tab;
         throw new Error(`Unknown tab ${String(unknown)}`);
       }
     }
   };
-  return (
-    <View
-      testID="diagnosis-details-footer"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 1000,
-        borderTopWidth: 1,
-        borderColor: theme.get('borderColor'),
-        backgroundColor: theme.get('backgroundMuted'),
-        paddingBottom: insets.bottom + 12,
-      }}
-    >
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', gap: 10, paddingVertical: 5 }}
-      >
-        {diagnosisFooterTabs(path, onPatientHandoutPressed !== undefined).map((tab) => (
-          <OrbButton
-            key={tab.testID}
-            testID={tab.testID}
-            size="medium"
-            shape="pill"
-            surface={tab.selected ? 'flat' : 'elevated'}
-            tone={tab.selected ? 'primary' : 'neutral'}
-            label={t(tab.labelKey)}
-            accessibilityLabel={t(tab.labelKey)}
-            onPress={pressOf(tab.tab)}
-          />
-        ))}
-      </ScrollView>
-    </View>
-  );
+  const buttons: FooterButton[] = diagnosisFooterTabs(path, onPatientHandoutPressed !== undefined).map((tab) => ({
+    testID: tab.testID,
+    labelKey: tab.labelKey,
+    selected: tab.selected,
+    onPress: pressOf(tab.tab),
+  }));
+  return <Footer testID="diagnosis-details-footer" buttons={buttons} />;
 }

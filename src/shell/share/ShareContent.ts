@@ -30,6 +30,13 @@ export type ShareContent = { readonly title: string; readonly items: readonly Sh
 
 export type ShareAnalyticsData = Readonly<Record<string, unknown>>;
 
+/**
+ * What a screen runs instead of the system share sheet. It may settle with
+ * false when it can tell that nothing was shared (the user closed its sheet);
+ * a rejection is a failed share.
+ */
+export type ShareOverride = () => void | boolean | Promise<void | boolean>;
+
 export type ShareRegistry = {
   readonly shareContentProvider: () => Promise<ShareContent>;
   setupShareContentProvider(
@@ -37,11 +44,11 @@ export type ShareRegistry = {
     url: string,
     emailBody?: string,
     extraItems?: readonly ShareItem[],
-    mobileShareOverride?: () => unknown,
+    mobileShareOverride?: ShareOverride,
     analyticsData?: ShareAnalyticsData,
   ): void;
   readonly showShareButton: boolean;
   setShowShareButton(visible: boolean): void;
-  readonly mobileShareOverride?: () => unknown;
+  readonly mobileShareOverride?: ShareOverride;
   readonly additionalAnalyticsData?: ShareAnalyticsData;
 };

@@ -1,5 +1,32 @@
 import { createContext } from 'react';
 
-import type { ShareRegistry } from './ShareContent';
+import type { ShareAnalyticsData, ShareContent, ShareItem, ShareOverride } from './ShareContent';
 
-export const ShareContext = createContext<ShareRegistry | undefined>(undefined);
+/** One registration, and the route entry of the screen that made it. */
+export type Registration = {
+  /** The route key of the registering screen; none outside every screen (a nested registry's viewer). */
+  readonly ownerKey?: string;
+  readonly shareContentProvider: () => Promise<ShareContent>;
+  readonly showShareButton: boolean;
+  readonly mobileShareOverride?: ShareOverride;
+  readonly additionalAnalyticsData?: ShareAnalyticsData;
+};
+
+export type ShareRegistryInternals = {
+  readonly registration: Registration;
+  register(
+    ownerKey: string | undefined,
+    title: string,
+    url: string,
+    emailBody?: string,
+    extraItems?: readonly ShareItem[],
+    mobileShareOverride?: ShareOverride,
+    analyticsData?: ShareAnalyticsData,
+  ): void;
+  /** `url`: the caller's link, for the plain content when the registration was another screen's. */
+  setShowShareButton(ownerKey: string | undefined, visible: boolean, url: string): void;
+  /** The plain content of a screen that registered nothing: its title and link. */
+  defaultContent(title: string, url: string): ShareContent;
+};
+
+export const ShareContext = createContext<ShareRegistryInternals | undefined>(undefined);

@@ -3,34 +3,37 @@ import { useTranslation } from 'react-i18next';
 
 import { useShareUrl } from '@/shell/routes/useShareUrl';
 
-import type { ShareAnalyticsData, ShareContent, ShareItem, ShareRegistry } from './ShareContent';
-import { ShareContext } from './ShareContext';
+import type { ShareContent, ShareItem } from './ShareContent';
+import { ShareContext, type Registration, type ShareRegistryInternals } from './ShareContext';
+import { DEFAULT_SHARE_TITLE } from './DEFAULT_SHARE_TITLE';
 
-type Registration = {
-  readonly shareContentProvider: () => Promise<ShareContent>;
-  readonly showShareButton: boolean;
-  readonly mobileShareOverride?: () => unknown;
-  readonly additionalAnalyticsData?: ShareAnalyticsData;
-};
-
-/** One share registry: what the header's share button shares for the screen in view. */
+/**
+ * One share registry: what the header's share button shares for the screen
+ * in view. A subtree may hold its own; what is registered there stays there.
+ */
 export function ShareProvider({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
   const shareUrl = useShareUrl();
-  // Fixed when the registry is made, never recomputed.
-  const [registration, setRegistration] = useState<Registration>(() => {
-    const content: ShareContent = {
-      title: 'Orbisa',
+
+  const defaultContent = useCallback(
+    (title: string, url: string): ShareContent => ({
+      title,
       items: [
-        { type: 'url', data: shareUrl },
-        { type: 'emailBody', data: t('share.email.generic', { url: shareUrl }) },
+        { type: 'url', data: url },
+        { type: 'emailBody', data: t('share.email.generic', { url }) },
       ],
-    };
+    }),
+    [t],
+  );
+
+  // Fixed when the registry is made: what is shared outside every screen before anything registers.
+  const [registration, setRegistration] = useState<Registration>(() => {
+    const content = defaultContent(DEFAULT_SHARE_TITLE, shareUrl);
     return { shareContentProvider: () => Promise.resolve(content), showShareButton: true };
   });
 
-  const setupShareContentProvider = useCallback<ShareRegistry['setupShareContentProvider']>(
-    (title, url, emailBody, extraItems = [], mobileShareOverride, analyticsData) => {
+  const register = useCallback<ShareRegistryInternals['register']>(
+    (ownerKey, title, url, emailBody, extraItems = [], mobileShareOverride, analyticsData) => {
       const items: ShareItem[] = [
         { type: 'url', data: url },
         { type: 'emailBody', data: emailBody ? emailBody : t('share.email.generic', { url }) },
@@ -38,6 +41,7 @@ export function ShareProvider({ children }: { children?: ReactNode }) {
       ];
       const content: ShareContent = { title, items };
       setRegistration({
+        ownerKey,
         shareContentProvider: () => Promise.resolve(content),
         showShareButton: true,
         mobileShareOverride,
@@ -46,13 +50,22 @@ export function ShareProvider({ children }: { children?: ReactNode }) {
     },
     [t],
   );
-  const setShowShareButton = useCallback((visible: boolean) => {
-    setRegistration((current) => ({ ...current, showShareButton: visible }));
-  }, []);
 
-  const value = useMemo<ShareRegistry>(
-    () => ({ ...registration, setupShareContentProvider, setShowShareButton }),
-    [registration, setupShareContentProvider, setShowShareButton],
+  const setShowShareButton = useCallback<ShareRegistryInternals['setShowShareButton']>(
+    (ownerKey, visible, url) => {
+      setRegistration((current) => {
+        if (current.ownerKey === ownerKey) return { ...current, showShareButton: visible };
+        // Another screen's content never carries over to the one that hides or shows the button.
+        const content = defaultContent(DEFAULT_SHARE_TITLE, url);
+        return { ownerKey, shareContentProvider: () => Promise.resolve(content), showShareButton: visible };
+      });
+    },
+    [defaultContent],
+  );
+
+  const value = useMemo<ShareRegistryInternals>(
+    () => ({ registration, register, setShowShareButton, defaultContent }),
+    [registration, register, setShowShareButton, defaultContent],
   );
   return <ShareContext.Provider value={value}>{children}</ShareContext.Provider>;
 }

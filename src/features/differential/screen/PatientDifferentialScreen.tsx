@@ -19,9 +19,10 @@ import { useSelectedSpecialties } from '@/features/differential/params/useSelect
 import { DifferentialResultsGroup } from '@/features/differential/results/DifferentialResultsGroup';
 import type { ShareRegistry } from '@/shell/share/ShareContent';
 import { CenteredContainer } from '@/ui/CenteredContainer';
+import { useFooterHeight } from '@/ui/footer/useFooterHeight';
 import { useTheme } from '@/ui/useTheme';
 
-import { DifferentialCategoryFooter, useFooterHeight } from './DifferentialCategoryFooter';
+import { DifferentialCategoryFooter } from './DifferentialCategoryFooter';
 import { DifferentialLoadFailure } from './DifferentialLoadFailure';
 import {
   availableTabs,

@@ -1,0 +1,6 @@
+import { ImageContributorsScreen } from './ImageContributorsScreen';
+
+/** The "/image-contributors" route's screen. */
+export function ImageContributorsRoute() {
+  return <ImageContributorsScreen />;
+}

@@ -1,0 +1,2 @@
+// What other features use of the media feature.
+export { ImageContributorsRoute } from './contributors/ImageContributorsRoute';
