@@ -1,6 +1,18 @@
-// What other features use of findings entry: the pickers the selection dialog
-// chooses from.
+// What other features use of findings entry: the pickers the selection
+// dialog chooses from, the body-location store and the picker contract.
+export { ALL_BODY_REGION_IDS } from './bodyLocation/BodyRegionId';
 export { DifferentialSelectionBodyLocation } from './bodyLocation/DifferentialSelectionBodyLocation';
+export { useBodyLocationStore } from './bodyLocation/useBodyLocationStore';
+export { DifferentialSelectionPill } from './selection/DifferentialSelectionPill';
+export type {
+  DifferentialAnswerMap,
+  DifferentialQuestionMap,
+  DifferentialSelectionHandlers,
+  DifferentialSelectionProps,
+  SelectedFinding,
+  SelectionSheetPage,
+} from './selection/DifferentialSelectionProps';
+export { drawingToBox } from './bodyLocation/bodyMapGeometry';
 export { DifferentialSelectionAge } from './patient/DifferentialSelectionAge';
 export { DifferentialSelectionSex } from './patient/DifferentialSelectionSex';
 export { DifferentialSelectionOnset } from './lists/DifferentialSelectionOnset';

@@ -17,7 +17,7 @@ import { DifferentialSelectionAge } from './patient/DifferentialSelectionAge';
 import { DifferentialSelectionSex } from './patient/DifferentialSelectionSex';
 import type { DifferentialSelectionProps } from './selection/DifferentialSelectionProps';
 import { recordingHandlers, type HostCall } from './testing/recordingHandlers';
-import { sandboxQuestion, sandboxQuestions } from './testing/sandboxQuestions';
+import { sandboxQuestion, sandboxQuestions } from '@/testing/sandboxQuestions';
 
 type Picker = ComponentType<DifferentialSelectionProps>;
 

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { DifferentialQuestionKey, Workup } from '@/backend/records/workup';
 import { DifferentialSelectionDialog } from '@/features/differential/selection/DifferentialSelectionDialog';
-import { pressBodyMap } from '@/features/findings/bodyLocation/testing/pressBodyMap';
-import { useBodyLocationStore } from '@/features/findings/bodyLocation/useBodyLocationStore';
-import { sandboxQuestions } from '@/features/findings/testing/sandboxQuestions';
+import { useBodyLocationStore } from '@/features/findings';
+import { pressBodyMap } from '@/testing/pressBodyMap';
 import { renderScreen } from '@/testing/render';
+import { sandboxQuestions } from '@/testing/sandboxQuestions';
 
 const CHEST = 1227;
 const WORKUP: Workup = { age: 5, findings: [{ id: 9, confidence: 0.5 }], diagnoses: [] };

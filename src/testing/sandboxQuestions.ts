@@ -4,7 +4,7 @@ import {
   type DifferentialQuestionKey,
 } from '@/backend/records/workup';
 
-import { differentialQuestions } from '../../../../sandbox/content/questions';
+import { differentialQuestions } from '../../sandbox/content/questions';
 
 /** The sandbox's questions for a workup type, read as the app reads the backend's, with SEX and AGE among them. */
 export function sandboxQuestions(type?: string) {
