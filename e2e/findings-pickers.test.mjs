@@ -106,5 +106,40 @@ describe('findings pickers in the selection dialog', () => {
       assert.deepEqual(problems, []);
       await context.close();
     });
+    it(`answers the scalp, mouth, eye, appearance and number-of-lesions questions (${size})`, async () => {
+      const { page, context, problems } = await openPage(env.browser, viewport);
+      const cases = [
+        // [workup type, question key, tiles to press, whether Continue is needed]
+        ['HAIR', 'SCALP_LOCATION', ['24521', '23528'], true],
+        ['ORAL', 'MOUTH_LOCATION', ['23878'], true],
+        ['EYE', 'EYE_LESION_DISTRIBUTION', ['24261'], false],
+        [undefined, 'PATIENT_APPEARANCE', ['1103'], false],
+        [undefined, 'LESION_NUMBER', ['47002'], false],
+      ];
+      let signedIn = false;
+      for (const [type, key, tiles, multiStep] of cases) {
+        const path = `/differential?findings=${VESICLE}-1&age=6&sex=F&imageSet=0${type ? `&workupType=${type}` : ''}`;
+        if (signedIn) await page.goto(`${env.sandbox.url}${path}`);
+        else await signInAt(page, env.sandbox.url, path);
+        signedIn = true;
+        const question = page.getByTestId(`suggested-finding-question-${key}`);
+        await question.waitFor({ timeout: 20000 });
+        await question.click();
+        for (const value of tiles) await page.getByTestId(`${key}-selection-${value}-container`).click();
+        await screenshot(page, `pickers-${key.toLowerCase()}-${size}`);
+        if (multiStep) await page.getByTestId(`patient-findings-${key}-continue`).click();
+        await page.waitForURL((url) =>
+          tiles.every((value) => url.searchParams.getAll('findings').join(',').includes(`${value}-1`)),
+        );
+        for (const value of tiles) await page.getByTestId(`selection-${key}-${value}`).waitFor({ timeout: 10000 });
+      }
+
+      // Picture loads cut short by the next case's navigation are not faults.
+      assert.deepEqual(
+        problems.filter((problem) => !problem.endsWith('net::ERR_ABORTED')),
+        [],
+      );
+      await context.close();
+    });
   }
 });
