@@ -128,6 +128,25 @@ describe('distribution with its detour to the body map', () => {
     ]);
   });
 
+  it('of two locations one may go and the lesion stays; back on the tiles a rash replaces it at once', () => {
+    const { onClose, workup } = open(key);
+    press(tile(25220));
+    pressBodyMap(600, 560, key);
+    pressBodyMap(600, 760, key);
+    pressBodyMap(600, 560, key);
+    expect(shown(id('-continue', 'patient-findings'))).toBe(true);
+    press(id('-sheet-back', 'patient-findings'));
+    expect(shown(tile(25220, true))).toBe(true);
+    press(tile(25221));
+    const [[result]] = onClose.mock.calls;
+    expect(result.findings.slice(0, workup.findings.length)).toEqual(workup.findings);
+    const added = result.findings.slice(workup.findings.length);
+    expect(added.map((finding) => finding.id)).not.toContain(25220);
+    expect(added.map((finding) => finding.id)).not.toContain(CHEST);
+    expect(added).toContainEqual({ id: 25221, confidence: 1 });
+    expect(added).toHaveLength(2);
+  });
+
   it('with a location answered, widespread and single lesion close at once and keep the location', () => {
     const first = open(key, { locations: [CHEST] });
     press(tile(20192));
