@@ -388,6 +388,7 @@ describe('clinical content', () => {
       'LESION_DISTRIBUTION',
       'LESION_MORPHOLOGY',
       'PATIENT_APPEARANCE',
+      'LESION_NUMBER',
     ]);
     expect(skin.LESION_MORPHOLOGY.answers).toEqual([F.vesicle]);
     expect(skin.BODY_LOCATION.answers).toEqual([F.cheek]);

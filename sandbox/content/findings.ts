@@ -129,6 +129,10 @@ export const F = {
   // Eye distribution
   bothEyes: 24260,
   oneEye: 24261,
+  // Number of lesions
+  oneLesion: 47001,
+  fewLesions: 47002,
+  manyLesions: 47003,
   // Configuration
   annular: 43001,
   linear: 43002,
@@ -452,6 +456,11 @@ export const FINDINGS: FindingEntry[] = [
     [F.chronic, 'Chronic (weeks or longer)', 'Present for weeks, months or years'],
     [F.recurring, 'Recurring episodes', 'Comes and goes'],
     [F.atBirth, 'Present at birth or soon after', 'Noted at birth or in the first weeks of life'],
+  ]),
+  ...own(T.DISTRIBUTION, [
+    [F.oneLesion, 'One lesion', 'A single lesion'],
+    [F.fewLesions, 'A few lesions (2 to 10)', 'Between two and ten lesions'],
+    [F.manyLesions, 'Many lesions (more than 10)', 'More than ten lesions'],
   ]),
   ...own(T.APPEARANCE, [
     [F.toxic, 'Toxic-appearing', 'Unstable vital signs, altered mental status or signs of sepsis'],

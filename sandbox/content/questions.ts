@@ -24,7 +24,7 @@ const BODY_GROUPS = [F.head, F.neck, F.arm, F.hands, F.trunk, F.anogenital, F.le
 
 type QuestionDefinition = Omit<Question, 'answers'>;
 
-const DEFINITIONS: Record<Exclude<QuestionKey, 'OTHER' | 'LESION_NUMBER' | 'SEX' | 'AGE'>, QuestionDefinition> = {
+const DEFINITIONS: Record<Exclude<QuestionKey, 'OTHER' | 'SEX' | 'AGE'>, QuestionDefinition> = {
   ONSET: {
     type: 'RADIO_GROUP',
     text: 'How quickly did it start?',
@@ -114,6 +114,11 @@ const DEFINITIONS: Record<Exclude<QuestionKey, 'OTHER' | 'LESION_NUMBER' | 'SEX'
     text: 'How does the patient look?',
     choices: leaf(F.well, F.ill, F.toxic),
   },
+  LESION_NUMBER: {
+    type: 'RADIO_GROUP',
+    text: 'How many lesions are there?',
+    choices: leaf(F.oneLesion, F.fewLesions, F.manyLesions),
+  },
 };
 
 const AGE_NAMES = [
@@ -132,7 +137,15 @@ const AGE_NAMES = [
 
 /** The questions asked for each kind of workup; no type means the differential screen's own set. */
 const KEYS_BY_TYPE: Record<string, QuestionKey[]> = {
-  NONE: ['OTHER', 'ONSET', 'BODY_LOCATION', 'LESION_DISTRIBUTION', 'LESION_MORPHOLOGY', 'PATIENT_APPEARANCE'],
+  NONE: [
+    'OTHER',
+    'ONSET',
+    'BODY_LOCATION',
+    'LESION_DISTRIBUTION',
+    'LESION_MORPHOLOGY',
+    'PATIENT_APPEARANCE',
+    'LESION_NUMBER',
+  ],
   DERMATOLOGY: ['ONSET', 'BODY_LOCATION', 'LESION_DISTRIBUTION', 'LESION_MORPHOLOGY', 'PATIENT_APPEARANCE'],
   EYE: ['ONSET', 'EYE_LESION_DISTRIBUTION', 'EYE_LESION_MORPHOLOGY'],
   HAIR: ['ONSET', 'SCALP_LOCATION', 'HAIR_LESION_MORPHOLOGY'],

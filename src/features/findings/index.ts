@@ -1,3 +1,5 @@
+// What other features use of findings entry: the pickers the selection
+// dialog chooses from, the body-location store and the picker contract.
 export { ALL_BODY_REGION_IDS } from './bodyLocation/BodyRegionId';
 export { DifferentialSelectionBodyLocation } from './bodyLocation/DifferentialSelectionBodyLocation';
 export { useBodyLocationStore } from './bodyLocation/useBodyLocationStore';
@@ -11,3 +13,14 @@ export type {
   SelectionSheetPage,
 } from './selection/DifferentialSelectionProps';
 export { drawingToBox } from './bodyLocation/bodyMapGeometry';
+export { DifferentialSelectionAge } from './patient/DifferentialSelectionAge';
+export { DifferentialSelectionSex } from './patient/DifferentialSelectionSex';
+export { DifferentialSelectionOnset } from './lists/DifferentialSelectionOnset';
+export { DifferentialSelectionPatientAppearance } from './lists/DifferentialSelectionPatientAppearance';
+export { DifferentialSelectionCheckBoxGroup } from './lists/DifferentialSelectionCheckBoxGroup';
+export { DifferentialSelectionRadioGroup } from './lists/DifferentialSelectionRadioGroup';
+export { DifferentialSelectionDistributionWorkflow } from './distribution/DifferentialSelectionDistributionWorkflow';
+export { DifferentialSelectionScalpLocation } from './affectedArea/DifferentialSelectionScalpLocation';
+export { NailDistributionSelection } from './affectedArea/NailDistributionSelection';
+export { EyeDistributionSelection } from './affectedArea/EyeDistributionSelection';
+export { MouthLocationSelection } from './affectedArea/MouthLocationSelection';

@@ -1,10 +1,10 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { TilePicture } from '../selection/ImageLabelTile';
 
 // The anogenital pictures are not drawn yet: every tile shows the photo
 // placeholder under its label until they are.
-const PLACEHOLDER: ImageSourcePropType = require('../../../../assets/images/photo-placeholder.png');
+const PLACEHOLDER: number = require('../../../../assets/images/photo-placeholder.png');
 
 /** The picture shipped for a tile's picture name. */
-export function anogenitalPicture(_name: string): ImageSourcePropType {
+export function anogenitalPicture(_name: string): TilePicture {
   return PLACEHOLDER;
 }

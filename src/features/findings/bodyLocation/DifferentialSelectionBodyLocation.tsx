@@ -52,7 +52,7 @@ export function DifferentialSelectionBodyLocation({
   const highlights = useMemo(() => groupHighlights(shownLocations(answers, locations)), [answers, locations]);
   const backContext = sheetPage?.backContext;
   const detailRegion: BodyRegionId | undefined =
-    backContext !== undefined && isBodyRegionId(backContext) ? backContext : undefined;
+    typeof backContext === 'string' && isBodyRegionId(backContext) ? backContext : undefined;
 
   const context = useCallback(
     (): TapContext => ({

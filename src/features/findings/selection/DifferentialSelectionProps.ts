@@ -12,9 +12,14 @@ export interface SelectedFinding {
   readonly confidence: number;
 }
 
-/** A sub-page of a picker; while `backContext` is set the host shows a Back control that runs `backHandler`. */
+/**
+ * A sub-page of a picker; while `backContext` is set the host shows a Back
+ * control that runs `backHandler`. What `backContext` holds is the picker's
+ * own business (a region id, a section record); the host reads only whether
+ * it is there.
+ */
 export interface SelectionSheetPage {
-  readonly backContext?: string;
+  readonly backContext?: unknown;
   readonly backHandler?: () => void;
 }
 

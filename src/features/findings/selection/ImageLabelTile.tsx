@@ -1,15 +1,26 @@
-import { useTranslation } from 'react-i18next';
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSource } from 'expo-image';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { useMinimumTouchTarget } from '@/ui/buttons/useMinimumTouchTarget';
 import { usePressFocus } from '@/ui/buttons/usePressFocus';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
+import { AddedBadge } from './AddedBadge';
+import { tileShadow } from './tileShadow';
+
+/** A picture shipped with the app (a `require`d module) or a picture source. */
+export type TilePicture = number | ImageSource;
+
 export interface ImageLabelTileProps {
-  readonly primaryImage?: ImageSourcePropType;
+  readonly primaryImage?: TilePicture;
+  /** Shown instead of the primary picture while a pointer hovers over the tile. */
+  readonly hoverImage?: TilePicture;
   readonly label: string;
   readonly selected: boolean;
+  /** A tile standing for a choice with nested choices: ringed like a selected one. */
+  readonly isParent?: boolean;
   readonly onPress: () => void;
   readonly width: number;
   /** Width to height of the picture. */
@@ -17,25 +28,30 @@ export interface ImageLabelTileProps {
   readonly testID?: string;
 }
 
+const PLACEHOLDER: number = require('../../../../assets/images/photo-placeholder.png');
+
 /** Long labels may wrap after a slash; what is read aloud keeps the label as it is. */
-const breakAfterSlashes = (label: string) => label.replace(/\//g, '/\u200B');
+export const breakAfterSlashes = (label: string): string => label.replace(/\//g, '/\u200B');
 
 /** A picture tile with its label below, checked while selected. */
-export function ImageLabelTile({
+export const ImageLabelTile = memo(function ImageLabelTile({
   primaryImage,
+  hoverImage,
   label,
   selected,
+  isParent = false,
   onPress,
   width,
   aspectRatio = 4 / 3,
   testID,
 }: ImageLabelTileProps) {
-  const { t } = useTranslation();
   const theme = useTheme();
   const touchTarget = useMinimumTouchTarget();
   const { pressed, handlers } = usePressFocus({});
-  const ring = `0px 0px 0px 3px ${theme.get('green06')}`;
-  const shadow = `0px 2px 8px 0px ${theme.get('shadowColor')}`;
+  const [hovered, setHovered] = useState(false);
+  const shownLabel = useMemo(() => breakAfterSlashes(label), [label]);
+  const showHover = hovered && hoverImage !== undefined;
+  const pictureStyle = { width: '100%', aspectRatio, borderTopLeftRadius: 9, borderTopRightRadius: 9 } as const;
   return (
     <Pressable
       role="checkbox"
@@ -43,6 +59,8 @@ export function ImageLabelTile({
       accessibilityState={{ checked: selected }}
       accessibilityLabel={label}
       onPress={onPress}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
       hitSlop={touchTarget.hitSlop}
       onLayout={touchTarget.onLayout}
       {...handlers}
@@ -56,38 +74,34 @@ export function ImageLabelTile({
           overflow: 'hidden',
           borderWidth: 1,
           borderColor: 'transparent',
-          boxShadow: selected ? `${shadow}, ${ring}` : shadow,
+          boxShadow: tileShadow(theme, selected || isParent),
+          flexDirection: 'column',
           flex: 1,
         }}
       >
-        {primaryImage ? (
+        {primaryImage !== undefined && !showHover ? (
           <Image
             source={primaryImage}
+            placeholder={PLACEHOLDER}
             accessibilityLabel={label}
             testID={testID && `${testID}-primary-image`}
-            style={{ width: '100%', aspectRatio, borderTopLeftRadius: 9, borderTopRightRadius: 9 }}
+            style={pictureStyle}
           />
         ) : null}
-        {selected ? (
-          <View
-            testID={testID && `${testID}-added-badge`}
-            style={{
-              position: 'absolute',
-              top: 8,
-              left: 8,
-              backgroundColor: theme.get('blackOpacity_a70'),
-              borderRadius: 4,
-              paddingHorizontal: 8,
-              paddingVertical: 4,
-            }}
-          >
-            <ThemedText style={{ fontSize: 12, fontWeight: '400', color: '$green02' }}>{t('common.added')}</ThemedText>
-          </View>
+        {showHover ? (
+          <Image
+            source={hoverImage}
+            placeholder={PLACEHOLDER}
+            accessibilityLabel={label}
+            testID={testID && `${testID}-hover-image`}
+            style={pictureStyle}
+          />
         ) : null}
+        {selected ? <AddedBadge testID={testID && `${testID}-added-badge`} tone="green02" /> : null}
         <View testID={testID && `${testID}-label`} style={{ flex: 1, padding: 8, justifyContent: 'center' }}>
-          <ThemedText style={{ fontSize: 14, textAlign: 'center' }}>{breakAfterSlashes(label)}</ThemedText>
+          <ThemedText style={{ fontSize: 14, textAlign: 'center' }}>{shownLabel}</ThemedText>
         </View>
       </View>
     </Pressable>
   );
-}
+});

@@ -1,0 +1,35 @@
+import { choiceFindingId } from '../selection/choiceFindingId';
+import type { RenderTileImage } from '../selection/DifferentialSelectionTile';
+import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import { SelectionTileList } from './SelectionTileList';
+
+export interface DifferentialSelectionCheckBoxGroupProps extends DifferentialSelectionProps {
+  readonly renderImage?: RenderTileImage;
+}
+
+/** Any number of answers from a list: a press toggles one choice and says the question is not finished. */
+export function DifferentialSelectionCheckBoxGroup({
+  selectedQuestionKey,
+  selectedQuestion,
+  answers,
+  findingMap,
+  handlers,
+  renderImage,
+}: DifferentialSelectionCheckBoxGroupProps) {
+  return (
+    <SelectionTileList
+      questionKey={selectedQuestionKey}
+      choices={selectedQuestion?.choices ?? []}
+      answers={answers}
+      findingMap={findingMap}
+      renderImage={renderImage}
+      onPress={(choice, selected) => {
+        const id = choiceFindingId(choice.value);
+        if (id === undefined) return;
+        if (selected) handlers.onRemoveFindings(String(id));
+        else handlers.onAddFindings({ id, confidence: 1 });
+        handlers.onMultiStepReady(false);
+      }}
+    />
+  );
+}

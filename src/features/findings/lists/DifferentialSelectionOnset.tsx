@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { ThemedText } from '@/ui/ThemedText';
+
+import type { TileImageArgs } from '../selection/DifferentialSelectionTile';
+import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import { DifferentialSelectionRadioGroup } from './DifferentialSelectionRadioGroup';
+import { narrowChoices } from './narrowChoices';
+import { OnsetPictogram } from './OnsetPictogram';
+import { isOnsetFindingId } from './pictogramArt';
+
+const renderImage = ({ value, testIDPrefix }: TileImageArgs) => {
+  const id = String(value);
+  return isOnsetFindingId(id) ? (
+    <View style={{ flex: 1, borderTopLeftRadius: 9, borderBottomLeftRadius: 9, overflow: 'hidden' }}>
+      <OnsetPictogram findingId={id} testID={`${testIDPrefix}-${id}-image`} />
+    </View>
+  ) : null;
+};
+
+/** When the findings began: five courses, each drawn as a line. */
+export function DifferentialSelectionOnset(props: DifferentialSelectionProps) {
+  const { t } = useTranslation();
+  const question = useMemo(() => narrowChoices(props.selectedQuestion, isOnsetFindingId), [props.selectedQuestion]);
+  return (
+    <View testID="differential-selection-onset" style={{ gap: 10 }}>
+      <ThemedText
+        testID="title"
+        role="heading"
+        style={{ textAlign: 'center', fontWeight: '700', fontSize: '$6', lineHeight: '$6' }}
+      >
+        {t('differential.onset.title')}
+      </ThemedText>
+      <DifferentialSelectionRadioGroup {...props} selectedQuestion={question} renderImage={renderImage} />
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+
+import { choiceFindingId } from '../selection/choiceFindingId';
+import type { RenderTileImage } from '../selection/DifferentialSelectionTile';
+import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import { SelectionTileList } from './SelectionTileList';
+
+export interface DifferentialSelectionRadioGroupProps extends DifferentialSelectionProps {
+  readonly renderImage?: RenderTileImage;
+}
+
+/** One answer from a list: the pressed choice replaces every earlier answer, also when it is the chosen one. */
+export function DifferentialSelectionRadioGroup({
+  selectedQuestionKey,
+  selectedQuestion,
+  answers,
+  findingMap,
+  handlers,
+  renderImage,
+}: DifferentialSelectionRadioGroupProps) {
+  return (
+    <View role="radiogroup" accessibilityLabel={selectedQuestion?.text}>
+      <SelectionTileList
+        questionKey={selectedQuestionKey}
+        choices={selectedQuestion?.choices ?? []}
+        answers={answers}
+        findingMap={findingMap}
+        renderImage={renderImage}
+        onPress={(choice) => {
+          const id = choiceFindingId(choice.value);
+          if (id !== undefined) handlers.onSwapFindings(answers, { id, confidence: 1 });
+        }}
+      />
+    </View>
+  );
+}
