@@ -4,6 +4,7 @@ import type { ActivityType } from '../../src/backend/records/activity';
 import { WorkupTypeSchema } from '../../src/backend/records/workup';
 import { rankDifferential, RECOGNISABLE_LESIONS, type WorkupInput } from '../content/differential';
 import { FINDINGS_BY_ID } from '../content/findings';
+import { pictureSize, sampleAnswer, sampleByHash } from '../content/inferenceSamples';
 import { differentialQuestions } from '../content/questions';
 import { normalize, parseWorkupText, searchDiagnoses } from '../content/search';
 import { BadRequestError, isRecord, readBody, sendError, sendJson } from '../http';
@@ -214,6 +215,15 @@ export function differentialRoutes(): BackendRoute[] {
         // The analysis is a stand-in: the same photo always gives the same answer.
         const hash = createHash('sha256').update(image.data).digest();
         const { catalog } = ctx.sandbox;
+        const sample = sampleByHash(hash.toString('hex'));
+        ctx.sandbox.inferenceUploads.push({
+          bytes: image.data.length,
+          type: image.type,
+          filename: image.filename,
+          ...pictureSize(image.data),
+          sample: sample?.name,
+        });
+        if (sample) return sendJson(ctx.res, 200, sampleAnswer(catalog, sample));
         if (hash[0] % 10 === 0) {
           return sendJson(ctx.res, 200, {
             findings: [{ id: 0, name: 'Healthy skin', confidence: 0.83 }],
