@@ -10,6 +10,7 @@ const FAKED_PLATFORM = [
   'linking',
   'networkInfo',
   'uploadFile',
+  'photoEncoding',
   'randomUuid',
   'segmentKit',
   'appcuesKit',

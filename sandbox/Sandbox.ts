@@ -30,6 +30,11 @@ import { UserDataStore } from './state/UserDataStore';
  * accounts, tokens, sessions and user data (in memory, reset on demand).
  */
 export type InferenceUpload = {
+  user: string;
+  /** The request's content type, with its boundary. */
+  contentType: string;
+  /** The form field the picture came in. */
+  field: string;
   bytes: number;
   type?: string;
   filename?: string;

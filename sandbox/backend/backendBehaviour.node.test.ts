@@ -341,6 +341,9 @@ describe('photo analysis of the sample pictures', () => {
 
     const { uploads } = (await call(base, '/sandbox/inference/uploads')).json as { uploads: unknown[] };
     expect(uploads[0]).toEqual({
+      user: 'u-1001',
+      contentType: expect.stringMatching(/^multipart\/form-data; boundary=/),
+      field: 'image',
       bytes: expect.any(Number),
       type: 'image/png',
       filename: 'image',

@@ -217,6 +217,9 @@ export function differentialRoutes(): BackendRoute[] {
         const { catalog } = ctx.sandbox;
         const sample = sampleByHash(hash.toString('hex'));
         ctx.sandbox.inferenceUploads.push({
+          user: me(ctx).id,
+          contentType,
+          field: image.name ?? '',
           bytes: image.data.length,
           type: image.type,
           filename: image.filename,
