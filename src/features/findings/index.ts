@@ -11,3 +11,4 @@ export type {
   SelectionSheetPage,
 } from './selection/DifferentialSelectionProps';
 export { drawingToBox } from './bodyLocation/bodyMapGeometry';
+export { DifferentialSelectionLesionPicker } from './lesions/DifferentialSelectionLesionPicker';
