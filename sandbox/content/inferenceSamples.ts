@@ -32,8 +32,8 @@ const SAMPLES: readonly SampleDefinition[] = [
     findings: [
       [F.scalyPlaque, 0.82],
       [F.smoothPlaque, 0.09],
-      [F.lichenifiedPlaque, 0.04],
-      [F.scalyPapule, 0.03],
+      [F.scalyPapule, 0.04],
+      [F.smoothPapule, 0.03],
     ],
     diagnoses: [
       ['psoriasis', 0.74],
@@ -47,7 +47,7 @@ const SAMPLES: readonly SampleDefinition[] = [
     picture: { seed: 902, skinType: 'IV', style: 'photo', lesion: 'vesicles', colour: 'skin', arrangement: 'grouped' },
     findings: [
       [F.vesicle, 0.77],
-      [F.pustule, 0.11],
+      [F.bulla, 0.11],
       [F.crust, 0.06],
     ],
     diagnoses: [

@@ -73,8 +73,8 @@ describe('InferenceService.analyze', () => {
     expect(answer.findings.map((finding) => finding.name)).toEqual([
       'Scaly plaque',
       'Smooth plaque',
-      'Thickened (lichenified) plaque',
       'Scaly papule',
+      'Smooth papule',
     ]);
     expect(answer.diagnoses[0]).toMatchObject({ name: 'Psoriasis', confidence: 0.74 });
     expect(encodings()).toEqual([]);
