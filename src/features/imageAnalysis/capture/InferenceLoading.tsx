@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Image, Platform, View } from 'react-native';
 
@@ -47,10 +47,15 @@ export function InferenceLoading({ photoUri, hasResults, onContinue }: Inference
   const { t } = useTranslation();
   const theme = useTheme();
   const [progress] = useState(() => new Animated.Value(-25));
+  // Called once when the answer arrives, whatever the caller hands in on later draws.
+  const continueWith = useRef(onContinue);
+  useEffect(() => {
+    continueWith.current = onContinue;
+  }, [onContinue]);
 
   useEffect(() => {
     if (hasResults) {
-      onContinue();
+      continueWith.current();
       return;
     }
     const loop = Animated.loop(
@@ -67,7 +72,7 @@ export function InferenceLoading({ photoUri, hasResults, onContinue }: Inference
     progress.setValue(0);
     loop.start();
     return () => loop.stop();
-  }, [hasResults, onContinue, progress]);
+  }, [hasResults, progress]);
 
   const shift = progress.interpolate({
     inputRange: [0, 100],

@@ -190,6 +190,10 @@ describe('InferenceLoading', () => {
     expect(onContinue).not.toHaveBeenCalled();
     rerender(<InferenceLoading photoUri="file:///a.jpg" hasResults onContinue={onContinue} />);
     expect(onContinue).toHaveBeenCalledTimes(1);
+    // A caller that hands in a new function on each draw is still called once.
+    const later = jest.fn();
+    rerender(<InferenceLoading photoUri="file:///a.jpg" hasResults onContinue={later} />);
+    expect([onContinue.mock.calls.length, later.mock.calls.length]).toEqual([1, 0]);
 
     const atOnce = jest.fn();
     renderScreen(<InferenceLoading photoUri="file:///a.jpg" hasResults onContinue={atOnce} />);
