@@ -113,6 +113,7 @@ export function PhotoSourcePicker({
         <BottomSheet
           name="photo-source-picker"
           open={open}
+          label={t('guided-workups.cutiva.title')}
           onDismiss={dismiss}
           heightPercent={25}
           overlayTestID="photo-source-overlay"
