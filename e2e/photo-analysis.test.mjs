@@ -93,7 +93,7 @@ describe('photo analysis from the lesion-type question', () => {
     });
   }
 
-  it('shrinks a 12-megapixel JPEG below 4 MB before upload, and shows healthy skin for the healthy sample', async () => {
+  it('shrinks a 12-megapixel JPEG below 4 MB before upload, and shows healthy skin for the healthy sample', async (t) => {
     const base = env.sandbox.url;
     await controlSandbox(base, '/sandbox/reset');
     const [, viewport] = SIZES[0];
@@ -137,6 +137,7 @@ describe('photo analysis from the lesion-type question', () => {
     assert.equal(upload.type, 'image/jpeg');
     assert.deepEqual([upload.width, upload.height], [2048, 1536]);
     assert.ok(upload.bytes < 4_000_000, `uploaded ${upload.bytes} bytes`);
+    t.diagnostic(`picked ${photo.length} bytes at 4000 x 3000, uploaded ${upload.bytes} bytes at 2048 x 1536`);
 
     // Back leaves the suggestions; the next analysis needs no consent (the box was ticked).
     await page.getByTestId('suggested-findings-LESION_MORPHOLOGY-sheet-back').click();
