@@ -347,8 +347,8 @@ describe('photo analysis of the sample pictures', () => {
       bytes: expect.any(Number),
       type: 'image/png',
       filename: 'image',
-      width: 800,
-      height: 600,
+      width: 400,
+      height: 300,
       sample: 'scaly-plaques',
     });
     expect(uploads).toHaveLength(samples.length);

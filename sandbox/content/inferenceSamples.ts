@@ -79,8 +79,8 @@ const SAMPLES: readonly SampleDefinition[] = [
   },
 ];
 
-export const SAMPLE_WIDTH = 800;
-export const SAMPLE_HEIGHT = 600;
+export const SAMPLE_WIDTH = 400;
+export const SAMPLE_HEIGHT = 300;
 
 export type InferenceSample = { name: string; label: string; png: Buffer; sha256: string; answer: SampleAnswer };
 

@@ -65,8 +65,8 @@ describe('InferenceService.analyze', () => {
     const answer = await service.analyze({
       uri: 'file:///cache/ImagePicker/sample.png',
       mimeType: 'image/png',
-      width: 800,
-      height: 600,
+      width: 400,
+      height: 300,
       fileSize: picture.png.length,
     });
 
@@ -86,8 +86,8 @@ describe('InferenceService.analyze', () => {
         filename: 'image',
         type: 'image/png',
         bytes: picture.png.length,
-        width: 800,
-        height: 600,
+        width: 400,
+        height: 300,
         sample: 'scaly-plaques',
       },
     ]);
@@ -98,8 +98,8 @@ describe('InferenceService.analyze', () => {
     const answer = await service.analyze({
       uri: `data:image/png;base64,${picture.png.toString('base64')}`,
       mimeType: 'image/png',
-      width: 800,
-      height: 600,
+      width: 400,
+      height: 300,
       fileSize: picture.png.length,
     });
     expect(answer.findings[0]).toEqual({ id: 0, name: 'Healthy skin', confidence: 0.91 });
