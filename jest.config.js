@@ -12,6 +12,7 @@ const FAKED_PLATFORM = [
   'linking',
   'networkInfo',
   'uploadFile',
+  'photoEncoding',
   'randomUuid',
   'segmentKit',
   'appcuesKit',

@@ -29,6 +29,21 @@ import { UserDataStore } from './state/UserDataStore';
  * One run of the sandbox: the content catalogue (fixed) and the state of
  * accounts, tokens, sessions and user data (in memory, reset on demand).
  */
+export type InferenceUpload = {
+  user: string;
+  /** The request's content type, with its boundary. */
+  contentType: string;
+  /** The form field the picture came in. */
+  field: string;
+  bytes: number;
+  type?: string;
+  filename?: string;
+  width?: number;
+  height?: number;
+  /** The sample picture it was, if any. */
+  sample?: string;
+};
+
 export class Sandbox {
   readonly catalog = new Catalog();
   readonly pictures = new PictureCache();
@@ -42,6 +57,8 @@ export class Sandbox {
   flags!: Record<string, boolean>;
   institutionNetwork!: boolean;
   clientEvents: { user: string; receivedAt: string; event: unknown }[] = [];
+  /** What the photo analysis received, in order (sizes only, never the pictures). */
+  inferenceUploads: InferenceUpload[] = [];
 
   constructor(
     readonly config: SandboxConfig = loadSandboxConfig({}),
@@ -61,6 +78,7 @@ export class Sandbox {
     this.flags = { ...this.config.featureFlags };
     this.institutionNetwork = this.config.institutionNetwork;
     this.clientEvents = [];
+    this.inferenceUploads = [];
     this.failures.clear();
   }
 

@@ -1,4 +1,5 @@
 import { ORB_LINK_CLIENT_ID } from './backend/authRoutes';
+import { inferenceSamples, sampleAnswer, sampleByName } from './content/inferenceSamples';
 import { isRecord, readJson, requestOrigin, sendError, sendJson } from './http';
 import type { Sandbox } from './Sandbox';
 import type { RouteHandler } from './server';
@@ -7,6 +8,9 @@ const HELP = {
   'GET /sandbox/accounts': 'the sample accounts (no passwords)',
   'GET /sandbox/outbox?to=': 'mail the sandbox would have sent (sign-up and reset links)',
   'GET /sandbox/events': 'client events received',
+  'GET /sandbox/inference/samples': 'the sample pictures the photo analysis knows, with their answers',
+  'GET /sandbox/inference/samples/NAME.png': 'one sample picture',
+  'GET /sandbox/inference/uploads': 'sizes of the photos the analysis received',
   'GET|POST|DELETE /sandbox/failures': 'failures armed for the next requests to a path',
   'POST /sandbox/network': '{"institution": true|false}: requests come from the institution network or not',
   'POST /sandbox/flags': '{"flags": {"name": true}}: change server feature flags',
@@ -40,6 +44,19 @@ export function adminRoutes(sandbox: Sandbox): RouteHandler {
         break;
       case 'GET /sandbox/outbox':
         sendJson(res, 200, { mails: sandbox.outbox.list(url.searchParams.get('to') ?? undefined) });
+        break;
+      case 'GET /sandbox/inference/samples':
+        sendJson(res, 200, {
+          samples: inferenceSamples().map((sample) => ({
+            name: sample.name,
+            label: sample.label,
+            url: `${requestOrigin(req)}/sandbox/inference/samples/${sample.name}.png`,
+            answer: sampleAnswer(sandbox.catalog, sample),
+          })),
+        });
+        break;
+      case 'GET /sandbox/inference/uploads':
+        sendJson(res, 200, { uploads: sandbox.inferenceUploads });
         break;
       case 'GET /sandbox/events':
         sendJson(res, 200, { events: sandbox.clientEvents });
@@ -76,9 +93,17 @@ export function adminRoutes(sandbox: Sandbox): RouteHandler {
         sandbox.reset();
         sendJson(res, 200, { reset: true });
         break;
-      default:
+      default: {
+        const picture = /^\/sandbox\/inference\/samples\/([a-z-]+)\.png$/.exec(url.pathname);
+        const sample = req.method === 'GET' && picture ? sampleByName(picture[1]) : undefined;
+        if (sample) {
+          res.writeHead(200, { 'content-type': 'image/png', 'content-length': sample.png.length });
+          res.end(sample.png);
+          break;
+        }
         if (url.pathname === '/sandbox/failures') return false;
         sendError(res, 404, 'Unknown sandbox endpoint; GET /sandbox lists them');
+      }
     }
     return true;
   };

@@ -12,6 +12,7 @@ import { FakeOrbSessionManager } from '@/backend/testing/FakeOrbSessionManager';
 import { EventType } from '@/backend/events/EventType';
 
 import { F } from './content/findings';
+import { inferenceSamples } from './content/inferenceSamples';
 import { QUESTION_KEYS } from './content/questions';
 import { renderPicture } from './pictures/render';
 import type { StartedSandbox } from './Sandbox';
@@ -256,6 +257,11 @@ describe('contract with the app’s records', () => {
       arrangement: 'grouped',
     });
     ok('getInference', await orb.getInference(`data:image/png;base64,${photo.toString('base64')}`, 'image/png'));
+    for (const sample of inferenceSamples())
+      ok(
+        `getInference ${sample.name}`,
+        await orb.getInference(`data:image/png;base64,${sample.png.toString('base64')}`, 'image/png'),
+      );
 
     expect(problems).toEqual([]);
   });

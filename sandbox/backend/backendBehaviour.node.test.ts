@@ -310,6 +310,71 @@ describe('oversized uploads', () => {
   });
 });
 
+describe('photo analysis of the sample pictures', () => {
+  type Samples = { samples: { name: string; url: string; answer: { findings: { id: number; name: string }[] } }[] };
+
+  async function analyse(token: string, picture: Buffer, type = 'image/png'): Promise<Response> {
+    const form = new FormData();
+    form.append('image', new Blob([new Uint8Array(picture)], { type }), 'image');
+    return fetch(`${base}/orbapi/api/cutiva/v1/inference`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    });
+  }
+
+  it('gives each sample its fixed answer, healthy skin for one, and records what it received', async () => {
+    const token = await passwordLogin(base);
+    const { samples } = (await call(base, '/sandbox/inference/samples')).json as Samples;
+    const answers: Record<string, unknown> = {};
+    for (const sample of samples) {
+      const response = await analyse(token, await fetchBytes(new URL(sample.url).pathname));
+      expect(response.status).toBe(200);
+      answers[sample.name] = await response.json();
+      expect(answers[sample.name]).toEqual(sample.answer);
+    }
+    const bestMatch = (name: string) => (answers[name] as Samples['samples'][0]['answer']).findings[0];
+    expect(bestMatch('scaly-plaques')).toEqual({ id: F.scalyPlaque, name: 'Scaly plaque', confidence: 0.82 });
+    expect(bestMatch('grouped-vesicles')).toMatchObject({ id: F.vesicle, name: 'Vesicle' });
+    expect(bestMatch('healthy-skin')).toEqual({ id: 0, name: 'Healthy skin', confidence: 0.91 });
+    expect((answers['scaly-plaques'] as { diagnoses: { name: string }[] }).diagnoses[0].name).toBe('Psoriasis');
+
+    const { uploads } = (await call(base, '/sandbox/inference/uploads')).json as { uploads: unknown[] };
+    expect(uploads[0]).toEqual({
+      user: 'u-1001',
+      contentType: expect.stringMatching(/^multipart\/form-data; boundary=/),
+      field: 'image',
+      bytes: expect.any(Number),
+      type: 'image/png',
+      filename: 'image',
+      width: 400,
+      height: 300,
+      sample: 'scaly-plaques',
+    });
+    expect(uploads).toHaveLength(samples.length);
+  });
+
+  it('answers any other picture the same way every time, and obeys the failure switches', async () => {
+    const token = await passwordLogin(base);
+    const other = Buffer.from('a picture the sandbox does not know');
+    const first = await (await analyse(token, other, 'image/jpeg')).json();
+    expect(await (await analyse(token, other, 'image/jpeg')).json()).toEqual(first);
+    expect((first as { findings: unknown[] }).findings.length).toBeGreaterThan(0);
+
+    for (const [mode, status] of [
+      ['status', 413],
+      ['server', 500],
+    ] as const) {
+      await call(base, '/sandbox/failures', {
+        body: { path: '/orbapi/api/cutiva/v1/inference', mode, ...(mode === 'status' ? { status } : {}) },
+      });
+      expect((await analyse(token, other)).status).toBe(status);
+    }
+    expect((await analyse(token, other)).status).toBe(200);
+    expect((await call(base, '/orbapi/api/cutiva/v1/inference', { body: {} })).status).toBe(401);
+  });
+});
+
 describe('clinical content', () => {
   it('ranks the differential by the findings, with the six groups', async () => {
     const token = await passwordLogin(base);

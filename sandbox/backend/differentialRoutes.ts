@@ -4,6 +4,7 @@ import type { ActivityType } from '../../src/backend/records/activity';
 import { WorkupTypeSchema } from '../../src/backend/records/workup';
 import { rankDifferential, RECOGNISABLE_LESIONS, type WorkupInput } from '../content/differential';
 import { FINDINGS_BY_ID } from '../content/findings';
+import { pictureSize, SAMPLE_HEIGHT, SAMPLE_WIDTH, sampleAnswer, sampleByHash } from '../content/inferenceSamples';
 import { differentialQuestions } from '../content/questions';
 import { normalize, parseWorkupText, searchDiagnoses } from '../content/search';
 import { BadRequestError, isRecord, readBody, sendError, sendJson } from '../http';
@@ -214,6 +215,23 @@ export function differentialRoutes(): BackendRoute[] {
         // The analysis is a stand-in: the same photo always gives the same answer.
         const hash = createHash('sha256').update(image.data).digest();
         const { catalog } = ctx.sandbox;
+        const size = pictureSize(image.data);
+        // Only a picture of the samples' size can be one; the others never wait for the samples to be drawn.
+        const sample =
+          size?.width === SAMPLE_WIDTH && size.height === SAMPLE_HEIGHT
+            ? sampleByHash(hash.toString('hex'))
+            : undefined;
+        ctx.sandbox.inferenceUploads.push({
+          user: me(ctx).id,
+          contentType,
+          field: image.name ?? '',
+          bytes: image.data.length,
+          type: image.type,
+          filename: image.filename,
+          ...size,
+          sample: sample?.name,
+        });
+        if (sample) return sendJson(ctx.res, 200, sampleAnswer(catalog, sample));
         if (hash[0] % 10 === 0) {
           return sendJson(ctx.res, 200, {
             findings: [{ id: 0, name: 'Healthy skin', confidence: 0.83 }],

@@ -24,3 +24,4 @@ export { DifferentialSelectionScalpLocation } from './affectedArea/DifferentialS
 export { NailDistributionSelection } from './affectedArea/NailDistributionSelection';
 export { EyeDistributionSelection } from './affectedArea/EyeDistributionSelection';
 export { MouthLocationSelection } from './affectedArea/MouthLocationSelection';
+export { DifferentialSelectionLesionPicker } from './lesions/DifferentialSelectionLesionPicker';

@@ -706,6 +706,10 @@ const table: TranslationTable = {
     'images-never-stored':
       '<0>Ihr Bild wird niemals auf den Servern von Orbisa® gespeichert und niemals zur Verbesserung unseres Softwareprodukts verwendet.</0>',
     'do-not-show-again': 'Nicht mehr anzeigen',
+    'lifecycle-diagram-alt':
+      'Diagramm des Ablaufs der Fotoanalyse: Ihr Foto wird sicher hochgeladen, von Orbisa analysiert und danach sofort gelöscht.',
+    'mobile-message':
+      'Ihr Foto wird über eine verschlüsselte Verbindung zu Orbisa hochgeladen, analysiert und unmittelbar nach der Analyse gelöscht; es wird niemals auf den Servern von Orbisa gespeichert. Bilder werden niemals zur Verbesserung unseres Softwareprodukts verwendet.',
   },
   saved: {
     title: 'Gespeicherte Elemente',

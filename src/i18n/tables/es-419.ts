@@ -698,6 +698,10 @@ const table: TranslationTable = {
     'images-never-stored':
       '<0>Su imagen nunca se almacena en los servidores de Orbisa® y nunca se utiliza para mejorar nuestro producto de software.</0>',
     'do-not-show-again': 'No volver a mostrar',
+    'lifecycle-diagram-alt':
+      'Diagrama del ciclo de vida del análisis de fotos: su foto se carga de forma segura, Orbisa la analiza y luego se descarta de inmediato.',
+    'mobile-message':
+      'Su foto se carga en Orbisa mediante una conexión cifrada, se analiza y se descarta inmediatamente después del análisis; nunca se almacena en los servidores de Orbisa. Las imágenes nunca se usan para mejorar nuestro producto de software.',
   },
   saved: {
     title: 'Elementos guardados',

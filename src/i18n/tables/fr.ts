@@ -703,6 +703,10 @@ const table: TranslationTable = {
     'images-never-stored':
       '<0>Votre image n’est jamais stockée sur les serveurs d’Orbisa® et n’est jamais utilisée pour améliorer notre logiciel.</0>',
     'do-not-show-again': 'Ne plus afficher',
+    'lifecycle-diagram-alt':
+      'Schéma du cycle de vie de l’analyse de photo : votre photo est téléversée de façon sécurisée, analysée par Orbisa, puis supprimée immédiatement.',
+    'mobile-message':
+      'Votre photo est téléversée vers Orbisa par une connexion chiffrée, analysée, puis supprimée immédiatement après l’analyse ; elle n’est jamais conservée sur les serveurs d’Orbisa. Les images ne sont jamais utilisées pour améliorer notre logiciel.',
   },
   saved: {
     title: 'Éléments enregistrés',

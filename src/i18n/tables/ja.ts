@@ -689,6 +689,10 @@ const table: TranslationTable = {
     'images-never-stored':
       '<0>画像が Orbisa® のサーバーに保存されることはなく、当社のソフトウェア製品の改善に使用されることもありません。</0>',
     'do-not-show-again': '今後表示しない',
+    'lifecycle-diagram-alt':
+      '写真解析の流れを示す図：写真は安全にアップロードされ、Orbisa で解析された後、ただちに破棄されます。',
+    'mobile-message':
+      '写真は暗号化された接続で Orbisa にアップロードされ、解析された後、ただちに破棄されます。Orbisa のサーバーに保存されることはありません。画像が当社ソフトウェア製品の改善に使用されることはありません。',
   },
   saved: {
     title: '保存済みアイテム',

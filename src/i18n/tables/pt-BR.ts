@@ -696,6 +696,10 @@ const table: TranslationTable = {
     'images-never-stored':
       '<0>Sua imagem nunca é armazenada nos servidores do Orbisa® e nunca é usada para aprimorar nosso software.</0>',
     'do-not-show-again': 'Não mostrar novamente',
+    'lifecycle-diagram-alt':
+      'Diagrama do ciclo de vida da análise de fotos: sua foto é enviada com segurança, analisada pelo Orbisa e descartada imediatamente em seguida.',
+    'mobile-message':
+      'Sua foto é enviada ao Orbisa por uma conexão criptografada, analisada e descartada imediatamente após a análise; ela nunca é armazenada nos servidores do Orbisa. As imagens nunca são usadas para aprimorar nosso produto de software.',
   },
   saved: {
     title: 'Itens salvos',

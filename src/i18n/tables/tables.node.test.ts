@@ -113,7 +113,6 @@ const ABSENT_KEYS: Record<string, string[]> = {
   ],
   'patient-handout': ['share.*'],
   footer: ['image-contributors', 'image-use-policy', 'image-use-policy-link', 'cme', 'cme-link'],
-  'patient-safety-message': ['lifecycle-diagram-alt', 'mobile-message'],
   saved: ['save', 'remove'],
   share: ['email.compare-results', 'share', 'share-content', 'copy-to-clipboard', 'print'],
   'guided-workups': ['common.progress', 'cutiva.title', 'ask-clinical-question.title', 'enter-findings.title'],
@@ -166,7 +165,7 @@ const TEXTS_PER_ENTRY: [string, number][] = [
   ['image-contributors', 3],
   ['user-info-fetch-error', 1],
   ['toast', 2],
-  ['patient-safety-message', 7],
+  ['patient-safety-message', 9],
   ['saved', 5],
   ['skin-type', 6],
   ['filter-button', 2],
@@ -228,9 +227,9 @@ const productNames = (text: string): string[] => ['Orbisa', 'Cutiva', 'Fenwa'].f
 
 describe('the English table against the rule the other tables follow', () => {
   it('has every key that the rule removes, so the rule names real keys', () => {
-    expect(absentKeys.filter((key) => !ENGLISH_ONLY_TITLES.includes(key))).toHaveLength(363);
+    expect(absentKeys.filter((key) => !ENGLISH_ONLY_TITLES.includes(key))).toHaveLength(361);
     for (const key of ENGLISH_ONLY_TITLES) expect(english.has(key)).toBe(true);
-    expect(sharedKeys).toHaveLength(533);
+    expect(sharedKeys).toHaveLength(535);
     for (const key of OLDER_KEYS) expect(english.has(key)).toBe(false);
   });
 });
@@ -242,7 +241,7 @@ describe.each(TABLES)('the %s table', (code, table) => {
   it('holds exactly the English keys it shares and the older keys', () => {
     expect(keys.filter((key) => !expectedKeys.has(key))).toEqual([]);
     expect([...expectedKeys].filter((key) => !texts.has(key))).toEqual([]);
-    expect(keys).toHaveLength(548);
+    expect(keys).toHaveLength(550);
   });
 
   it('keeps the English order and the number of texts per top-level entry', () => {

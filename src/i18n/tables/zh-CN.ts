@@ -646,6 +646,9 @@ const table: TranslationTable = {
     'encrypted-and-discarded': '图片<0>在传输过程中始终加密</0>，并<1>在分析完成后立即删除</1>。',
     'images-never-stored': '<0>您的图片绝不会存储在 Orbisa® 服务器上，也绝不会用于改进我们的软件产品。</0>',
     'do-not-show-again': '不再显示',
+    'lifecycle-diagram-alt': '照片分析流程示意图：您的照片经安全上传，由 Orbisa 分析，随后立即丢弃。',
+    'mobile-message':
+      '您的照片通过加密连接上传至 Orbisa 进行分析，分析完成后立即丢弃；照片绝不会存储在 Orbisa 服务器上。图片绝不会被用于改进我们的软件产品。',
   },
   saved: {
     title: '已保存的项目',

@@ -11,6 +11,7 @@ import {
   EyeDistributionSelection,
   MouthLocationSelection,
   NailDistributionSelection,
+  DifferentialSelectionLesionPicker,
 } from '@/features/findings';
 
 import type { SelectorRegistry } from './SelectorRegistry';
@@ -29,4 +30,5 @@ export const DIFFERENTIAL_SELECTORS: SelectorRegistry = {
   MouthLocationSelection,
   DifferentialSelectionCheckBoxGroup,
   DifferentialSelectionRadioGroup,
+  DifferentialSelectionLesionPicker,
 };

@@ -138,6 +138,46 @@ describe('ImageAnalysisDisclosureProvider', () => {
     expect(box()).toBeChecked();
   });
 
+  it.each([
+    ['Continue', 'image-analysis-disclosure-continue-button', true],
+    ['the close button', 'image-disclosure-dialog-close', false],
+  ])(
+    'settles a second request made while the dialog is open with the same answer as the first (%s)',
+    async (_label, control, answer) => {
+      const { user, ask } = await renderConsent();
+      const first = ask();
+      const second = ask();
+      await user.press(screen.getByTestId(control));
+      await flush();
+      expect([first.consent, second.consent]).toEqual([answer, answer]);
+      expect(dialogShown()).toBe(false);
+    },
+  );
+
+  it("keeps a user's acknowledgement across a restart of the app, for that user only", async () => {
+    const { user, ask, userId } = await renderConsent();
+    ask();
+    await user.press(box());
+    await user.press(screen.getByTestId('image-analysis-disclosure-continue-button'));
+    await flush();
+    screen.unmount();
+
+    // A new process: the map of stores starts empty and each store reads the stored value back.
+    let restarted: typeof getImageAnalysisDisclosureStore | undefined;
+    await jest.isolateModulesAsync(async () => {
+      restarted = (await import('./getImageAnalysisDisclosureStore')).getImageAnalysisDisclosureStore;
+    });
+    const again = restarted!(userId);
+    const other = restarted!(`someone-else-${++userCount}`);
+    expect(again).not.toBe(getImageAnalysisDisclosureStore(userId));
+    await act(async () => {
+      await again.persist.rehydrate();
+      await other.persist.rehydrate();
+    });
+    expect(again.getState().acknowledgedImageAnalysisDisclosure).toBe(true);
+    expect(other.getState().acknowledgedImageAnalysisDisclosure).toBe(false);
+  });
+
   it('fails outside the holder', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Outside() {

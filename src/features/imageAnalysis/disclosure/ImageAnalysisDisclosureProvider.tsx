@@ -14,6 +14,12 @@ import { ImageAnalysisDisclosureDialog } from './ImageAnalysisDisclosureDialog';
 
 type Resolver = (consent: boolean) => void;
 
+function settle(pending: { current: Resolver[] }, consent: boolean): void {
+  const waiting = pending.current;
+  pending.current = [];
+  for (const resolve of waiting) resolve(consent);
+}
+
 /**
  * Asks for the patient-safety disclosure before a photo is taken or chosen
  * for analysis, unless the signed-in user has said not to show it again.
@@ -26,7 +32,8 @@ export function ImageAnalysisDisclosureProvider({ children }: { children?: React
   const acknowledge = store((state) => state.acknowledgeImageAnalysisDisclosure);
 
   const [open, setOpen] = useState(false);
-  const pending = useRef<Resolver | undefined>(undefined);
+  // Every request made while the dialog is open gets the one answer the user gives.
+  const pending = useRef<Resolver[]>([]);
   const fromGuidedWorkup = useRef(false);
 
   const getImageAnalysisConsent = useCallback(
@@ -35,7 +42,7 @@ export function ImageAnalysisDisclosureProvider({ children }: { children?: React
       fromGuidedWorkup.current = guided === true;
       setOpen(true);
       return new Promise<boolean>((resolve) => {
-        pending.current = resolve;
+        pending.current.push(resolve);
       });
     },
     [store],
@@ -44,8 +51,7 @@ export function ImageAnalysisDisclosureProvider({ children }: { children?: React
   const onContinue = useCallback(
     (dontShowAgain: boolean) => {
       if (dontShowAgain) store.getState().acknowledgeImageAnalysisDisclosure();
-      pending.current?.(true);
-      pending.current = undefined;
+      settle(pending, true);
       setOpen(false);
     },
     [store],
@@ -60,8 +66,7 @@ export function ImageAnalysisDisclosureProvider({ children }: { children?: React
           workup_screen_abandoned: 'disclaimer',
         });
       }
-      pending.current?.(false);
-      pending.current = undefined;
+      settle(pending, false);
       fromGuidedWorkup.current = false;
       setOpen(false);
     },
