@@ -855,6 +855,7 @@ const table: TranslationTable = {
   },
   'chat-ui': {
     title: 'チャット',
+    interrupted: '回答が中断されました。エラーの前に届いた内容を表示しています。',
   },
 };
 

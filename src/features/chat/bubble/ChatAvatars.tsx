@@ -1,0 +1,33 @@
+import { Text, View } from 'react-native';
+
+import { useTheme } from '@/ui/useTheme';
+
+const CIRCLE = {
+  width: 32,
+  height: 32,
+  borderRadius: 16,
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+} as const;
+
+/** The assistant's mark beside its answers; its letters are not translated. */
+export function AssistantAvatar() {
+  const theme = useTheme();
+  return (
+    <View style={[CIRCLE, { backgroundColor: theme.get('blue07') }]} importantForAccessibility="no-hide-descendants">
+      <Text style={{ color: theme.get('neutral00'), fontSize: 11, fontWeight: '800', letterSpacing: 0.5 }}>AI</Text>
+    </View>
+  );
+}
+
+export function UserAvatar() {
+  const theme = useTheme();
+  return (
+    <View style={[CIRCLE, { backgroundColor: theme.get('color') }]} importantForAccessibility="no-hide-descendants">
+      <Text style={{ color: theme.get('background'), fontSize: 12, fontWeight: '700' }}>U</Text>
+    </View>
+  );
+}
+
+export const ASSISTANT_CAPTION = 'Orbisa AI';

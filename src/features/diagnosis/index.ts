@@ -1,0 +1,1 @@
+export { FolioContentRenderer } from './content/FolioContentRenderer';
