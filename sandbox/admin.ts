@@ -7,6 +7,7 @@ const HELP = {
   'GET /sandbox/accounts': 'the sample accounts (no passwords)',
   'GET /sandbox/outbox?to=': 'mail the sandbox would have sent (sign-up and reset links)',
   'GET /sandbox/events': 'client events received',
+  'GET /sandbox/assistant': 'the assistant answers streamed so far, with the time each sent its first piece',
   'GET|POST|DELETE /sandbox/failures': 'failures armed for the next requests to a path',
   'POST /sandbox/network': '{"institution": true|false}: requests come from the institution network or not',
   'POST /sandbox/flags': '{"flags": {"name": true}}: change server feature flags',
@@ -43,6 +44,9 @@ export function adminRoutes(sandbox: Sandbox): RouteHandler {
         break;
       case 'GET /sandbox/events':
         sendJson(res, 200, { events: sandbox.clientEvents });
+        break;
+      case 'GET /sandbox/assistant':
+        sendJson(res, 200, { exchanges: sandbox.assistant.exchanges });
         break;
       case 'POST /sandbox/network': {
         const value = (await body()).institution;
