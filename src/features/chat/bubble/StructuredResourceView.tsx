@@ -19,12 +19,20 @@ export type StructuredViewProps = {
  */
 export const STRUCTURED_VIEWS: Partial<Record<StructuredWidget, ComponentType<StructuredViewProps>>> = {};
 
-function titleOf(payload: Record<string, unknown>): string | undefined {
-  for (const name of ['title', 'name', 'diagnosisName']) {
-    const value = payload[name];
-    if (typeof value === 'string' && value.trim() !== '') return value;
+function textAt(value: unknown, path: readonly string[]): string | undefined {
+  let current = value;
+  for (const name of path) {
+    if (typeof current !== 'object' || current === null) return undefined;
+    current = (current as Record<string, unknown>)[name];
   }
-  return undefined;
+  return typeof current === 'string' && current.trim() !== '' ? current : undefined;
+}
+
+// The name a result is about, where the common layouts keep it.
+function titleOf(payload: Record<string, unknown>): string | undefined {
+  return (
+    textAt(payload, ['data', 'diagnosis', 'name']) ?? textAt(payload, ['data', 'title']) ?? textAt(payload, ['title'])
+  );
 }
 
 /** A structured result: its view when one is registered, else a plain note naming it. */

@@ -167,7 +167,7 @@ describe('the chat screen', () => {
           resource: {
             uri: 'ui://g',
             mimeType: 'application/json',
-            text: '{"widget":"imageGallery","title":"Psoriasis"}',
+            text: '{"widget":"imageGallery","data":{"diagnosis":{"name":"Psoriasis"}}}',
           },
         },
         { resource: { uri: 'ui://j', mimeType: 'application/json', text: '{"widget":"unknown"}' } },

@@ -96,72 +96,74 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
           <ThemedText style={[COLUMN, { fontSize: 13, color: theme.get('red10') }]}>{error}</ThemedText>
         </View>
       ) : null}
-      <View
-        style={[
-          COLUMN,
-          {
-            flexDirection: 'row',
-            alignItems: 'flex-end',
-            gap: 4,
-            marginTop: 8,
-            marginBottom: insets.bottom > 0 ? insets.bottom + 8 : 20,
-            paddingLeft: 12,
-            paddingRight: 4,
-            borderWidth: 1,
-            borderRadius: 24,
-            borderColor: theme.get('borderColor'),
-            backgroundColor: theme.get('backgroundSubtle'),
-          },
-        ]}
-      >
-        <TextInput
-          testID="chat-input"
-          multiline
-          editable={!isLoading}
-          value={input}
-          onChangeText={setInput}
-          placeholder={t('chat-ui.placeholder')}
-          placeholderTextColor={theme.get('placeholderColor')}
-          accessibilityLabel={t('chat-ui.placeholder')}
-          onContentSizeChange={(event) => setInputHeight(chatInputHeight(event.nativeEvent.contentSize.height))}
-          style={{
-            flex: 1,
-            height: inputHeight,
-            fontSize: 15,
-            lineHeight: 22,
-            paddingVertical: 11,
-            color: theme.get('color'),
-          }}
-        />
-        <Pressable
-          testID="chat-send-button"
-          role="button"
-          accessibilityLabel={t('chat-ui.send')}
-          accessibilityState={{ disabled: !canSend }}
-          disabled={!canSend}
-          onPress={send}
-          style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+      <View style={{ paddingHorizontal: 12 }}>
+        <View
+          style={[
+            COLUMN,
+            {
+              flexDirection: 'row',
+              alignItems: 'flex-end',
+              gap: 4,
+              marginTop: 8,
+              marginBottom: insets.bottom > 0 ? insets.bottom + 8 : 20,
+              paddingLeft: 12,
+              paddingRight: 4,
+              borderWidth: 1,
+              borderRadius: 24,
+              borderColor: theme.get('borderColor'),
+              backgroundColor: theme.get('backgroundSubtle'),
+            },
+          ]}
         >
-          {({ pressed }) => (
-            <View
-              style={{
-                width: 36,
-                height: 36,
-                borderRadius: 18,
-                alignItems: 'center',
-                justifyContent: 'center',
-                opacity: canSend && pressed ? 0.7 : 1,
-                backgroundColor: canSend ? accent : theme.get('backgroundMuted'),
-              }}
-            >
-              <OrbIcons
-                name="arrow-forward"
-                size={18}
-                color={canSend ? theme.get('neutral00') : (theme.get('colorSubtle') ?? theme.get('color'))}
-              />
-            </View>
-          )}
-        </Pressable>
+          <TextInput
+            testID="chat-input"
+            multiline
+            editable={!isLoading}
+            value={input}
+            onChangeText={setInput}
+            placeholder={t('chat-ui.placeholder')}
+            placeholderTextColor={theme.get('placeholderColor')}
+            accessibilityLabel={t('chat-ui.placeholder')}
+            onContentSizeChange={(event) => setInputHeight(chatInputHeight(event.nativeEvent.contentSize.height))}
+            style={{
+              flex: 1,
+              height: inputHeight,
+              fontSize: 15,
+              lineHeight: 22,
+              paddingVertical: 11,
+              color: theme.get('color'),
+            }}
+          />
+          <Pressable
+            testID="chat-send-button"
+            role="button"
+            accessibilityLabel={t('chat-ui.send')}
+            accessibilityState={{ disabled: !canSend }}
+            disabled={!canSend}
+            onPress={send}
+            style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+          >
+            {({ pressed }) => (
+              <View
+                style={{
+                  width: 36,
+                  height: 36,
+                  borderRadius: 18,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  opacity: canSend && pressed ? 0.7 : 1,
+                  backgroundColor: canSend ? accent : theme.get('backgroundMuted'),
+                }}
+              >
+                <OrbIcons
+                  name="arrow-forward"
+                  size={18}
+                  color={canSend ? theme.get('neutral00') : (theme.get('colorSubtle') ?? theme.get('color'))}
+                />
+              </View>
+            )}
+          </Pressable>
+        </View>
       </View>
       {alert}
     </View>
