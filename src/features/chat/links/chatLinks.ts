@@ -1,4 +1,4 @@
-import { WEBAPP_HOSTNAME } from '@/backend/BuildConfig';
+import { WEBAPP_HOSTNAME } from '@/config/BuildConfig';
 import { ImageSetTypeSchema } from '@/backend/records/inference';
 import { createWorkupFromSearchParams } from '@/shell/routes/createWorkupFromSearchParams';
 import { diagnosisImageViewRoute } from '@/shell/routes/diagnosisImageViewRoute';

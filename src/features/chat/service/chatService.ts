@@ -1,4 +1,4 @@
-import { MCP_BASE_URL } from '@/backend/BuildConfig';
+import { MCP_BASE_URL } from '@/config/BuildConfig';
 import { logger } from '@/platform/logger';
 
 import {
