@@ -120,6 +120,8 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({
   );
 });
 
+export const ChatMessageBubbleNative = ChatMessageBubble;
+
 export function AssistantCaption() {
   return (
     <ThemedText style={{ fontSize: 12, fontWeight: '600', color: '$colorSubtle' }}>{ASSISTANT_CAPTION}</ThemedText>

@@ -1,7 +1,8 @@
+import { startTestServer } from '@/backend/testing/testServer';
 import { captureLogs } from '@/testing/captureLogs';
 
 import { getCompareDxIds, getInternalAppRoute, getTrackingRedirectTarget } from './chatLinks';
-import { openChatLink, type ChatLinkActions } from './openChatLink';
+import { countTrackedClick, openChatLink, type ChatLinkActions } from './openChatLink';
 
 // The build's web-app host in tests.
 const APP = 'https://127.0.0.1:8080';
@@ -163,5 +164,22 @@ describe('the link router', () => {
     expect(getTrackingRedirectTarget('http://[broken')).toBeUndefined();
     expect(getCompareDxIds('http://[broken')).toEqual([]);
     expect(getInternalAppRoute('http://[broken')).toBeUndefined();
+  });
+});
+
+describe('counting a tracked link', () => {
+  it('sends one plain GET without the app headers and ignores its failure', async () => {
+    const server = await startTestServer(() => ({ status: 500, body: 'no' }));
+    try {
+      countTrackedClick(server.url('/analytics/orb-link-click?url=%2Fdiagnosis%2F9'));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(server.requests).toHaveLength(1);
+      const [request] = server.requests;
+      expect(request).toMatchObject({ method: 'GET', url: '/analytics/orb-link-click?url=%2Fdiagnosis%2F9' });
+      expect(Object.keys(request.headers).filter((name) => /authorization|cookie|^x-/.test(name))).toEqual([]);
+      countTrackedClick('http://127.0.0.1:1/unreachable');
+    } finally {
+      await server.close();
+    }
   });
 });
