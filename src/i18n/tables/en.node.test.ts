@@ -27,7 +27,7 @@ const SHAPE: [string, number][] = [
   ['short-date', 1],
   ['full-date', 1],
   ['short-time', 1],
-  ['differential', 331],
+  ['differential', 332],
   ['diagnosis', 82],
   ['patient-handout', 24],
   ['missing-microphone-permission', 1],

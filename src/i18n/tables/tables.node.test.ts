@@ -156,7 +156,7 @@ const TEXTS_PER_ENTRY: [string, number][] = [
   ['short-datetime', 1],
   ['short-date', 1],
   ['full-date', 1],
-  ['differential', 191],
+  ['differential', 192],
   ['diagnosis', 56],
   ['patient-handout', 21],
   ['missing-microphone-permission', 1],
