@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { useAuthStateStore } from '@/auth/useAuthStateStore';
 import { OrbService } from '@/backend/OrbService';
 import { FakeAccessTokenManager } from '@/backend/testing/FakeAccessTokenManager';
 import { FakeOrbSessionManager } from '@/backend/testing/FakeOrbSessionManager';
@@ -19,10 +20,12 @@ import { ChatUIScreen } from './ChatUIScreen';
 /** A service whose answer the test hands out chunk by chunk, then ends or fails. */
 function handOutService() {
   const asked: string[] = [];
+  const tokens: (string | undefined)[] = [];
   let push: (step: ChatStreamChunk | Error | 'end') => void = () => undefined;
   const service: ChatService = {
-    async *streamMessage(message) {
+    async *streamMessage(message, _conversationId, _image, accessToken) {
       asked.push(message);
+      tokens.push(accessToken);
       const steps: (ChatStreamChunk | Error | 'end')[] = [];
       let wake: (() => void) | undefined;
       push = (step) => {
@@ -40,7 +43,7 @@ function handOutService() {
     sendMessage: async () => ({ kind: 'error', message: 'unused' }),
     clearHistory: async () => undefined,
   };
-  return { service, asked, step: (value: ChatStreamChunk | Error | 'end') => act(async () => push(value)) };
+  return { service, asked, tokens, step: (value: ChatStreamChunk | Error | 'end') => act(async () => push(value)) };
 }
 
 const tracked: string[] = [];
@@ -99,10 +102,13 @@ describe('the chat screen', () => {
   });
 
   it('streams an answer in, locking the input until it ends', async () => {
-    const { service, asked, step } = handOutService();
+    const { service, asked, tokens, step } = handOutService();
+    useAuthStateStore.setState({ token: { authType: 'frontegg', accessToken: 'user-token', issuedAt: 1 } });
     start(service);
     await ask('  What is psoriasis?  ');
     expect(asked).toEqual(['What is psoriasis?']);
+    // The signed-in user's token at the time of the question.
+    expect(tokens).toEqual(['user-token']);
     expect(screen.getByTestId('chat-input')).toHaveProp('value', '');
     expect(screen.getByTestId('chat-input')).toHaveProp('editable', false);
     expect(answerText()).toHaveTextContent('▊');
