@@ -67,7 +67,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(895);
+    expect(all).toHaveLength(896);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {
