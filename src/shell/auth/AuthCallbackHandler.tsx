@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { authLog } from '@/platform/authLog';
 import { normalizeTargetRoute } from '@/backend/normalizeTargetRoute';
-import { buildSavedRoute } from '@/shell/routes/buildSavedRoute';
+import { savedRoutePath } from '@/shell/routes/savedRoutePath';
 
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
 
@@ -19,7 +19,7 @@ export function AuthCallbackHandler({ landingUrl, openUrl }: { landingUrl?: stri
       const built =
         typeof savedRoute === 'string'
           ? savedRoute
-          : buildSavedRoute(savedRoute.pathname || '/', savedRoute.params ?? {});
+          : savedRoutePath(savedRoute.pathname || '/', savedRoute.params ?? {});
       // Only a path of this app is restored: a stored text that would leave it goes home.
       const target = normalizeTargetRoute(built) ?? '/';
       authLog.debug('Restoring authenticated route: ', target);

@@ -13,7 +13,7 @@ import { useStoreHydrated } from '@/platform/storeHydration';
 import { useBodyLocationStore } from '@/features/findings';
 import { logger } from '@/platform/logger';
 import { randomUuid } from '@/platform/randomUuid';
-import { compareViewHref } from '@/shell/routes/compareViewHref';
+import { compareViewRoute } from '@/shell/routes/compareViewRoute';
 import { navigateToDiagnosisDetails } from '@/shell/routes/navigateToDiagnosisDetails';
 import type { RoutePusher } from '@/shell/routes/RouteTarget';
 import { toHref } from '@/shell/routes/toHref';
@@ -278,7 +278,7 @@ export function usePatientDifferential({
   const onCompareSelected = useCallback(() => {
     if (selectedDiagnoses.length < 2) return;
     analyticsService.setPendingCompareViewLaunchedFrom('ddx');
-    router.push(toHref(compareViewHref(selectedDiagnoses, latest.current.workup)));
+    router.push(toHref(compareViewRoute(selectedDiagnoses, latest.current.workup)));
     onSelectModeChange(false);
   }, [selectedDiagnoses, analyticsService, router, onSelectModeChange]);
 
