@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 const CIRCLE = {
@@ -30,4 +31,11 @@ export function UserAvatar() {
   );
 }
 
-export const ASSISTANT_CAPTION = 'Orbisa AI';
+const ASSISTANT_CAPTION = 'Orbisa AI';
+
+/** The caption above the assistant's bubbles. */
+export function AssistantCaption() {
+  return (
+    <ThemedText style={{ fontSize: 12, fontWeight: '600', color: '$colorSubtle' }}>{ASSISTANT_CAPTION}</ThemedText>
+  );
+}

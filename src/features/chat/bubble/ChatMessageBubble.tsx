@@ -7,7 +7,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 import { DISCLAIMER_MESSAGE_ID, type ChatMessage } from '../conversation/ChatMessage';
-import { ASSISTANT_CAPTION, AssistantAvatar, UserAvatar } from './ChatAvatars';
+import { AssistantAvatar, AssistantCaption, UserAvatar } from './ChatAvatars';
 import { deriveChatDisplay } from './chatDisplay';
 import { ChatResourceView } from './ChatResourceView';
 import { StructuredResourceView } from './StructuredResourceView';
@@ -121,9 +121,3 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({
 });
 
 export const ChatMessageBubbleNative = ChatMessageBubble;
-
-export function AssistantCaption() {
-  return (
-    <ThemedText style={{ fontSize: 12, fontWeight: '600', color: '$colorSubtle' }}>{ASSISTANT_CAPTION}</ThemedText>
-  );
-}

@@ -1,5 +1,4 @@
-import { logger } from '@/platform/logger';
-
+import { chatLog } from '../chatLog';
 import type { ChatMessageImage } from '../service/chatRecords';
 import type { ChatService } from '../service/chatService';
 import { DISCLAIMER_MESSAGE_ID, type ChatMessage } from './ChatMessage';
@@ -94,7 +93,7 @@ export class ChatConversation {
       }
     } catch (error) {
       const reason = error instanceof Error && error.message !== '' ? error.message : 'Error sending message';
-      logger.warn('An answer of the assistant failed', { reason });
+      chatLog.warn('An answer of the assistant failed', { reason });
       this.set({ error: reason });
       // What arrived before the failure stays, marked as cut short.
       this.updateAnswer(answerId, (answer) => ({ ...answer, isStreaming: false, interrupted: true }));

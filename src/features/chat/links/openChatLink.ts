@@ -1,4 +1,3 @@
-import { logger } from '@/platform/logger';
 import { hostUrl } from '@/shell/routes/hostUrl';
 import type { RouteTarget } from '@/shell/routes/RouteTarget';
 import { schemeOf, toOpenableUrl } from '@/shell/links/toOpenableUrl';
@@ -10,6 +9,7 @@ import {
   isOwnLink,
   trackingRequestUrl,
 } from './chatLinks';
+import { chatLog } from '../chatLog';
 
 export type ChatLinkActions = {
   /** Sends a text as a new question; without it compare links open the compare view. */
@@ -67,7 +67,7 @@ export function openChatLink(link: string, actions: ChatLinkActions): void {
 
   const outside = toOutsideUrl(target);
   if (outside === undefined) {
-    logger.warn('Ignored a chat link outside the allowed schemes', { scheme: schemeOf(target) });
+    chatLog.warn('Ignored a chat link outside the allowed schemes', { scheme: schemeOf(target) });
     return;
   }
   actions.openOutside(outside);

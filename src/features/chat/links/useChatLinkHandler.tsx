@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 
-import { logger } from '@/platform/logger';
 import { systemLinking } from '@/platform/linking';
 import { DynamicLinkExternalAlert } from '@/shell/links/DynamicLinkExternalAlert';
 import { toHref } from '@/shell/routes/toHref';
 
+import { chatLog } from '../chatLog';
 import { countTrackedClick, openChatLink, toOutsideUrl } from './openChatLink';
 
 /**
@@ -39,7 +39,7 @@ export function useChatLinkHandler(sendMessage?: (text: string) => void): {
     systemLinking
       .openURL(url)
       .catch((error: unknown) =>
-        logger.warn('Opening an outside link failed', { kind: error instanceof Error ? error.name : typeof error }),
+        chatLog.warn('Opening an outside link failed', { kind: error instanceof Error ? error.name : typeof error }),
       );
   }, [pending]);
 

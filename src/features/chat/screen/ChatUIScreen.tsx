@@ -1,22 +1,20 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '@/platform/logger';
-import { useGlobalServices } from '@/shell/services/useGlobalServices';
-import { useShare } from '@/shell/share/useShare';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
+import { chatLog } from '../chatLog';
 import { ChatMessageBubble } from '../bubble/ChatMessageBubble';
 import { useChat } from '../conversation/useChat';
 import type { ChatService } from '../service/chatService';
 import { useChatLinkHandler } from '../links/useChatLinkHandler';
 import { chatInputHeight, INPUT_MIN_HEIGHT } from './chatInputHeight';
 import { ThinkingBubble } from './ThinkingBubble';
+import { useChatScreenViewed } from './useChatScreenViewed';
 
 const COLUMN = { width: '100%', maxWidth: 1024, alignSelf: 'center' } as const;
 
@@ -30,24 +28,17 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
   const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const { analyticsService } = useGlobalServices();
-  const { setShowShareButton } = useShare();
   const { messages, isLoading, error, sendMessage } = useChat(service);
   const [input, setInput] = useState('');
   const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
   const scroll = useRef<ScrollView>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      setShowShareButton(false);
-      void analyticsService.track('Chat UI Screen Viewed');
-    }, [setShowShareButton, analyticsService]),
-  );
+  useChatScreenViewed();
 
   const ask = useCallback((text: string) => void sendMessage(text, true), [sendMessage]);
   const { openUrl, alert } = useChatLinkHandler(ask);
   const onCompareMedicationDiagnoses = useCallback(
-    (selection: unknown) => logger.debug('compare params', selection),
+    (selection: unknown) => chatLog.debug('compare params', selection),
     [],
   );
 

@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
-import { AssistantAvatar } from '../bubble/ChatAvatars';
-import { AssistantCaption } from '../bubble/ChatMessageBubble';
+import { AssistantAvatar, AssistantCaption } from '../bubble/ChatAvatars';
 
 export const THINKING_STEP_MS = 500;
 

@@ -1,5 +1,4 @@
 import { MCP_BASE_URL } from '@/config/BuildConfig';
-import { logger } from '@/platform/logger';
 
 import {
   ChatSendResponseSchema,
@@ -7,6 +6,7 @@ import {
   type ChatSendResult,
   type ChatStreamChunk,
 } from './chatRecords';
+import { chatLog } from '../chatLog';
 import { buildChatRequestBody, buildHeaders } from './chatRequest';
 import { streamMessageNative } from './streamMessageNative';
 import { platformStreamRequest, type StreamRequestFactory } from './StreamRequest';
@@ -91,7 +91,7 @@ export function createChatService(options: ChatServiceOptions = {}): ChatService
           body: JSON.stringify({ conversationId }),
         });
       } catch (error) {
-        logger.warn('[chat-service] Failed to clear history:', error);
+        chatLog.warn('[chat-service] Failed to clear history:', error);
       }
     },
   };

@@ -1,5 +1,4 @@
-import { logger } from '@/platform/logger';
-
+import { chatLog } from '../chatLog';
 import type { ChatStreamChunk } from './chatRecords';
 import { ChatStreamParser } from './chatStreamParser';
 import { HEADERS_RECEIVED, type StreamRequestFactory } from './StreamRequest';
@@ -82,7 +81,7 @@ export async function* streamMessageNative(request: StreamMessageRequest): Async
             break;
           case 'malformed':
             // The data is the assistant's text: only its size goes to the log.
-            logger.warn('[chat-stream:native] Malformed JSON:', { length: outcome.data.length });
+            chatLog.warn('[chat-stream:native] Malformed JSON:', { length: outcome.data.length });
             break;
           default: {
             const unexpected: never = outcome;
@@ -98,8 +97,8 @@ export async function* streamMessageNative(request: StreamMessageRequest): Async
 
   xhr.onreadystatechange = () => {
     if (xhr.readyState !== HEADERS_RECEIVED) return;
-    logger.debug('[chat-stream:native] status:', xhr.status);
-    logger.debug('[chat-stream:native] content-type:', xhr.getResponseHeader('Content-Type'));
+    chatLog.debug('[chat-stream:native] status:', xhr.status);
+    chatLog.debug('[chat-stream:native] content-type:', xhr.getResponseHeader('Content-Type'));
     if (!finished) armTimer();
   };
   xhr.onprogress = arrival;
