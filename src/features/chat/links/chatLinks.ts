@@ -26,19 +26,20 @@ const DETAILS_PARAMS = [
   'imageSet',
 ] as const;
 
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
 export type ChatLink = { path: string; query: URLSearchParams };
 
-/** The web-app host's links and relative ones are the app's own; no other host is trusted with a route or a click count. */
+/**
+ * The web-app host's links and relative ones are the app's own; no other
+ * host is trusted with a route or a click count. A relative link is judged
+ * where it resolves, so "//host" and "/\\host" forms count as that host.
+ */
 export function isOwnLink(link: string): boolean {
-  const text = link.trim();
-  if (text.startsWith('//') || text.startsWith('\\')) return false;
-  const scheme = SCHEME.exec(text)?.[1]?.toLowerCase();
-  if (scheme === undefined) return true;
-  if (scheme !== 'http' && scheme !== 'https') return false;
   try {
-    return new URL(text).host.toLowerCase() === WEBAPP_HOSTNAME.toLowerCase();
+    const url = new URL(link.trim(), `${hostUrl()}/`);
+    return (
+      (url.protocol === 'https:' || url.protocol === 'http:') &&
+      url.host.toLowerCase() === WEBAPP_HOSTNAME.toLowerCase()
+    );
   } catch {
     return false;
   }

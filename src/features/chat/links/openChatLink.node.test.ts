@@ -138,6 +138,11 @@ describe('the link router', () => {
     ],
     ['a scheme-relative link', '//evil.example/diagnosis/9', {}],
     [
+      'a relative-looking tracked link to another host',
+      `/\\evil.example/analytics/orb-link-click?url=${encodeURIComponent('/diagnosis/9')}`,
+      {},
+    ],
+    [
       'a tracked link to another host',
       tracked('https://evil.example/x'),
       { counted: [tracked('https://evil.example/x')], outside: ['https://evil.example/x'] },
