@@ -1,6 +1,8 @@
 import type { Server } from 'node:http';
 
 import { adminRoutes } from './admin';
+import { assistantRoutes, prepareAssistant } from './assistant/assistantRoutes';
+import { AssistantState } from './assistant/AssistantState';
 import { authRoutes } from './backend/authRoutes';
 import { prepareBackend } from './backend/BackendContext';
 import { cmeRoutes } from './backend/cmeRoutes';
@@ -54,6 +56,7 @@ export class Sandbox {
   userData!: UserDataStore;
   outbox!: Outbox;
   identity!: IdentityState;
+  assistant!: AssistantState;
   flags!: Record<string, boolean>;
   institutionNetwork!: boolean;
   clientEvents: { user: string; receivedAt: string; event: unknown }[] = [];
@@ -75,6 +78,7 @@ export class Sandbox {
     this.userData = new UserDataStore(this.catalog, this.now);
     this.outbox = new Outbox();
     this.identity = new IdentityState(this.now);
+    this.assistant = new AssistantState();
     this.flags = { ...this.config.featureFlags };
     this.institutionNetwork = this.config.institutionNetwork;
     this.clientEvents = [];
@@ -104,6 +108,7 @@ export class Sandbox {
       adminRoutes(this),
       failureRoute(this.failures),
       backend,
+      routeTable('/assistant', assistantRoutes(), prepareAssistant(this)),
       // The identity client may be built with the service's path in its base URL as well as in its paths.
       routeTable('/identity/identity', identity, prepareIdentity),
       routeTable('/identity', identity, prepareIdentity),

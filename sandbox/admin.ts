@@ -11,6 +11,7 @@ const HELP = {
   'GET /sandbox/inference/samples': 'the sample pictures the photo analysis knows, with their answers',
   'GET /sandbox/inference/samples/NAME.png': 'one sample picture',
   'GET /sandbox/inference/uploads': 'sizes of the photos the analysis received',
+  'GET /sandbox/assistant': 'the assistant answers streamed so far, with the time each sent its first piece',
   'GET|POST|DELETE /sandbox/failures': 'failures armed for the next requests to a path',
   'POST /sandbox/network': '{"institution": true|false}: requests come from the institution network or not',
   'POST /sandbox/flags': '{"flags": {"name": true}}: change server feature flags',
@@ -60,6 +61,9 @@ export function adminRoutes(sandbox: Sandbox): RouteHandler {
         break;
       case 'GET /sandbox/events':
         sendJson(res, 200, { events: sandbox.clientEvents });
+        break;
+      case 'GET /sandbox/assistant':
+        sendJson(res, 200, { exchanges: sandbox.assistant.exchanges });
         break;
       case 'POST /sandbox/network': {
         const value = (await body()).institution;

@@ -38,7 +38,7 @@ const DEFAULTS: Omit<SandboxConfig, 'signingSecret'> = {
   // The build's default client id; a build with another one adds it through the configuration.
   oauthClientIds: ['00000000-0000-4000-8000-000000000000'],
   featureFlags: {
-    Orb8ExperimentalChatUI: false,
+    Orb8ExperimentalChatUI: true,
     Orb8ImageQuiz: true,
     Orb8GuidedWorkups: true,
     Orb8PhotoAnalysis: true,

@@ -12,9 +12,12 @@ import type { RouteHandler } from './server';
  * - server: HTTP 500 (or the given status);
  * - slow: the answer comes after a delay (default 5000 ms);
  * - bad-data: a success answer whose body no record schema accepts;
- * - status: the given HTTP status with a short error body (401, 403, 404, 413, ...).
+ * - status: the given HTTP status with a short error body (401, 403, 404, 413, ...);
+ * - stall: a streamed answer stops sending after a few pieces and stays open;
+ * - cut: a streamed answer's connection is dropped after a few pieces.
  */
-export const FAILURE_MODES = ['offline', 'server', 'slow', 'bad-data', 'status'] as const;
+export const FAILURE_MODES = ['offline', 'server', 'slow', 'bad-data', 'status', 'stall', 'cut'] as const;
+export type StreamFailure = 'stall' | 'cut';
 export type FailureMode = (typeof FAILURE_MODES)[number];
 
 export type Failure = { mode: FailureMode; status?: number; delayMs?: number };
@@ -92,6 +95,13 @@ export class FailureSwitches {
   }
 }
 
+// Streamed answers armed to stall or be cut: the stream route reads this and fails in mid-answer.
+const streamFailures = new WeakMap<ServerResponse, StreamFailure>();
+
+export function streamFailureOf(res: ServerResponse): StreamFailure | undefined {
+  return streamFailures.get(res);
+}
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Applies a failure to a request. Returns true when the request has been answered (or dropped). */
@@ -112,10 +122,14 @@ export async function applyFailure(failure: Failure, req: IncomingMessage, res: 
     case 'bad-data':
       answerWithBadData(res);
       return false;
+    case 'stall':
+    case 'cut':
+      streamFailures.set(res, failure.mode);
+      return false;
   }
 }
 
-const FAILING_PREFIXES = ['/orbapi/', '/identity/'];
+const FAILING_PREFIXES = ['/orbapi/', '/identity/', '/assistant/'];
 
 /** The route that fails backend and identity requests when a switch says so; first in the chain. */
 export function failureRoute(switches: FailureSwitches): RouteHandler {
@@ -149,7 +163,7 @@ export function failureAdminRoute(switches: FailureSwitches): RouteHandler {
         sendError(
           res,
           400,
-          'Expected {"path": "/orbapi/...", "mode": "offline|server|slow|bad-data|status", "count"?, "status"?, "delayMs"?, "method"?}',
+          'Expected {"path": "/orbapi/...", "mode": "offline|server|slow|bad-data|status|stall|cut", "count"?, "status"?, "delayMs"?, "method"?}',
         );
         return true;
       }

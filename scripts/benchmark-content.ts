@@ -85,7 +85,7 @@ console.log(`ratio: ${(mine / base).toFixed(2)}x (goal <= 1.5x)`);
 
 // Each stage alone, on the previous stage's output, to show where the time goes.
 const repairedPages = pages.map(wrapOrphanedNestedLists);
-const trees = repairedPages.map(parseContent);
+const trees = repairedPages.map((page) => parseContent(page));
 const stages: [string, () => void][] = [
   ['list repair', () => pages.forEach((page) => (sink += wrapOrphanedNestedLists(page).length))],
   ['sanitising parse', () => repairedPages.forEach((page) => (sink += parseContent(page).children.length))],

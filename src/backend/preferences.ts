@@ -4,6 +4,10 @@ export const PrefBackend = 'orbisaHost';
 export const PrefPracticeRegion = 'practiceRegion';
 export const PrefDiagnosisTextExpansion = 'diagnosisTextExpansion';
 export const PrefColorScheme = 'colorScheme';
+export const PrefChatStreamTimeout = 'chatStreamTimeoutMs';
+
+/** How long an assistant answer may go without any data before the exchange ends with an error. */
+export const DEFAULT_CHAT_STREAM_TIMEOUT_MS = 30000;
 
 export const DiagnosisTextExpansionSchema = z.enum(['ALL_COLLAPSED', 'ALL_EXPANDED']);
 export type DiagnosisTextExpansion = z.output<typeof DiagnosisTextExpansionSchema>;
@@ -46,6 +50,11 @@ export const PREFERENCES = {
   // default belongs to the settings screen that shows it.
   [PrefPracticeRegion]: { storedAs: 'string', schema: z.string() },
   [PrefBackend]: { storedAs: 'string', schema: z.string() },
+  [PrefChatStreamTimeout]: {
+    storedAs: 'number',
+    schema: z.number().int().min(1000).max(600000),
+    default: DEFAULT_CHAT_STREAM_TIMEOUT_MS,
+  },
   [NAVIGATION_WARNING_PREFIX]: { storedAs: 'boolean', schema: z.boolean(), default: false },
 } as const satisfies Record<string, PreferenceDefinition>;
 

@@ -1,6 +1,7 @@
 export { clearDiagnosisDetailsCache } from './cache/clearDiagnosisDetailsCache';
 export { useDiagnosisStore } from './cache/useDiagnosisStore';
 export { DiagnosisFindingCitationDialog } from './citations/DiagnosisFindingCitationDialog';
+export { FolioContentRenderer } from './content/FolioContentRenderer';
 export { DiagnosisDetailsRouteScreen } from './details/DiagnosisDetailsRouteScreen';
 export { DiagnosisPreview } from './preview/DiagnosisPreview';
 export { SearchDiagnosis } from './search/SearchDiagnosis';

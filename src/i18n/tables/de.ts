@@ -885,6 +885,7 @@ const table: TranslationTable = {
   },
   'chat-ui': {
     title: 'Chat',
+    interrupted: 'Antwort unterbrochen: Angezeigt wird, was vor dem Fehler ankam.',
   },
 };
 

@@ -53,7 +53,7 @@ const SHAPE: [string, number][] = [
   ['recent-activity', 4],
   ['select', 3],
   ['articles', 9],
-  ['chat-ui', 8],
+  ['chat-ui', 9],
   ['compare', 32],
   ['image-challenge', 19],
   ['specialty', 8],
@@ -67,7 +67,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(898);
+    expect(all).toHaveLength(899);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

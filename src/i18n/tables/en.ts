@@ -1270,6 +1270,7 @@ const en = {
     'error-empty': 'Please enter a message',
     disclaimer:
       'Orbisa Chat Assistant is an AI tool intended as an informational resource for medical professionals. You can ask questions such as "Show me pictures of psoriasis", "What is the differential diagnosis for an itchy, scaly rash on the elbows and knees?" or "How does erythema multiforme differ from urticaria?"\n\n<bold>Important:</bold> The assistant is not a doctor and does not provide medical advice, diagnoses or treatment recommendations. Its information is generated with OpenAI and is intended for educational purposes only; it does not replace your clinical judgment or the care of a qualified healthcare provider. Orbisa accepts no responsibility for the accuracy of any diagnosis, and you use this tool at your own risk.',
+    interrupted: 'Answer interrupted: what arrived before the failure is shown.',
   },
   compare: {
     title: 'Compare Diagnoses',

@@ -876,6 +876,7 @@ const table: TranslationTable = {
   },
   'chat-ui': {
     title: 'Chat',
+    interrupted: 'Respuesta interrumpida: se muestra lo que llegó antes del error.',
   },
 };
 

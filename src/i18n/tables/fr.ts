@@ -881,6 +881,7 @@ const table: TranslationTable = {
   },
   'chat-ui': {
     title: 'Chat',
+    interrupted: 'Réponse interrompue : seul ce qui est arrivé avant l’erreur est affiché.',
   },
 };
 

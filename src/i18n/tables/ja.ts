@@ -866,6 +866,7 @@ const table: TranslationTable = {
   },
   'chat-ui': {
     title: 'チャット',
+    interrupted: '回答が中断されました。エラーの前に届いた内容を表示しています。',
   },
 };
 

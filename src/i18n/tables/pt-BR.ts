@@ -874,6 +874,7 @@ const table: TranslationTable = {
   },
   'chat-ui': {
     title: 'Chat',
+    interrupted: 'Resposta interrompida: é exibido o que chegou antes da falha.',
   },
 };
 

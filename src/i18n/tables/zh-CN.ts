@@ -820,6 +820,7 @@ const table: TranslationTable = {
   },
   'chat-ui': {
     title: '聊天',
+    interrupted: '回答已中断：显示的是出错前收到的内容。',
   },
 };
 

@@ -25,12 +25,21 @@ const KEPT: ReadonlySet<string> = new Set(KEPT_ATTRIBUTES);
 const closes = closesParent;
 const openableUrl = toOpenableUrl;
 
-function keptAttributes(name: string, attributes: Record<string, string>): Record<string, string> {
+/** Which link texts an anchor keeps: by default only absolute web addresses. */
+export type HrefPolicy = (href: string) => string | undefined;
+
+export type ParseContentOptions = { readonly href?: HrefPolicy };
+
+function keptAttributes(
+  name: string,
+  attributes: Record<string, string>,
+  hrefPolicy: HrefPolicy,
+): Record<string, string> {
   const kept: Record<string, string> = {};
   for (const key in attributes) {
     if (KEPT.has(key)) kept[key] = attributes[key];
     else if (key === 'href' && name === 'a') {
-      const href = openableUrl(attributes.href);
+      const href = hrefPolicy(attributes.href);
       if (href !== undefined) kept.href = href;
     }
   }
@@ -47,9 +56,11 @@ function markBlock(node: ContentElement | null): void {
  * Parses an HTML fragment into the tree our views draw: only the elements
  * and attributes we draw survive, links only with an openable web address,
  * and scripts, styles, embedded objects and remote resources are dropped
- * with their content. Never throws. The root is a `body` element.
+ * with their content. Never throws. The root is a `body` element. A caller
+ * whose links all go through its own router may keep more link texts.
  */
-export function parseContent(html: string): ContentElement {
+export function parseContent(html: string, options: ParseContentOptions = {}): ContentElement {
+  const hrefPolicy = options.href ?? openableUrl;
   const root: ContentElement = {
     type: 'element',
     name: 'body',
@@ -89,7 +100,7 @@ export function parseContent(html: string): ContentElement {
         const node: ContentElement = {
           type: 'element',
           name,
-          attributes: keptAttributes(name, attributes),
+          attributes: keptAttributes(name, attributes, hrefPolicy),
           children: [],
           parent: current,
           containsBlock: false,

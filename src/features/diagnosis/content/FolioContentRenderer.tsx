@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { parseContent } from '@/shell/html/parseContent';
+import { parseContent, type HrefPolicy } from '@/shell/html/parseContent';
 import { wrapOrphanedNestedLists } from '@/shell/html/wrapOrphanedNestedLists';
 import { useExternalLinkConfirmation } from '@/shell/links/useExternalLinkConfirmation';
 import { diagnosisDetailsRoute } from '@/shell/routes/diagnosisDetailsRoute';
@@ -20,6 +20,13 @@ export interface FolioContentRendererProps {
   testID?: string;
   onFindingCitationsLinkPressed?: (findingId: number, findingName: string) => void;
   onDiagnosisLinkPress?: (diagnosisId: number, moduleId: number | undefined) => void;
+  /**
+   * Takes every anchor press instead of the leave-the-app alert, for content
+   * whose links go through a router of their own; `anchorHref` then says
+   * which link texts anchors keep.
+   */
+  onAnchorPress?: (url: string) => void;
+  anchorHref?: HrefPolicy;
 }
 
 /**
@@ -41,13 +48,15 @@ function FolioContent({
   testID,
   onFindingCitationsLinkPressed,
   onDiagnosisLinkPress,
+  onAnchorPress,
+  anchorHref,
 }: FolioContentRendererProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const router = useRouter();
   const { confirm, alert } = useExternalLinkConfirmation();
   const repaired = useMemo(() => wrapOrphanedNestedLists(content), [content]);
-  const tree = useMemo(() => parseContent(repaired), [repaired]);
+  const tree = useMemo(() => parseContent(repaired, { href: anchorHref }), [repaired, anchorHref]);
   const styles = useMemo(() => contentStyles(theme), [theme]);
 
   const elements = useMemo(() => {
@@ -57,16 +66,16 @@ function FolioContent({
       onDiagnosisLink:
         onDiagnosisLinkPress ?? ((id, moduleId) => router.push(toHref(diagnosisDetailsRoute(id, moduleId)))),
       onCitationsLink: onFindingCitationsLinkPressed,
-      onAnchor: confirm,
+      onAnchor: onAnchorPress ?? confirm,
     };
     return renderNodes(tree.children, ctx);
-  }, [tree, styles, t, onDiagnosisLinkPress, onFindingCitationsLinkPressed, router, confirm]);
+  }, [tree, styles, t, onDiagnosisLinkPress, onFindingCitationsLinkPressed, router, confirm, onAnchorPress]);
 
   if (repaired.trim() === '') return null;
   return (
     <View testID={testID}>
       <RichTextCopyBoundary>{elements}</RichTextCopyBoundary>
-      {alert}
+      {onAnchorPress ? null : alert}
     </View>
   );
 }

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { controlSandbox, openPage, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
+import { signIn } from './signIn.mjs';
+
+const QUESTION = 'What does psoriasis look like?';
+// A navigation cuts off the loads in flight (pictures, fonts, scripts); those are not failures of a flow.
+const hardProblems = (problems) => realProblems(problems).filter((line) => !line.endsWith('net::ERR_ABORTED'));
+
+async function openChat(page, base, { onLoginPage = false } = {}) {
+  if (!onLoginPage) await page.goto(`${base}/login`);
+  await signIn(page, base);
+  await page.waitForURL((url) => !url.pathname.startsWith('/auth') && url.pathname !== '/login', { timeout: 20000 });
+  // From the home screen's tile, as a clinician gets there.
+  await page.getByTestId('clinical-question-workup-tile').click({ timeout: 20000 });
+  await page.waitForURL((url) => url.pathname === '/chat', { timeout: 15000 });
+  await page.getByTestId('chat-input').waitFor({ timeout: 20000 });
+}
+
+/** Records, once per painted frame, the text of the newest message, with the wall-clock time. */
+async function watchPaints(page) {
+  await page.evaluate(() => {
+    const seen = [];
+    window.__chatPaints = seen;
+    const frame = () => {
+      const texts = document.querySelectorAll('[data-testid="chat-message-text"]');
+      const text = texts.length ? texts[texts.length - 1].textContent : '';
+      if (seen.length === 0 || seen[seen.length - 1].text !== text) {
+        seen.push({ text, at: performance.timeOrigin + performance.now() });
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+async function ask(page, question) {
+  await page.getByTestId('chat-input').fill(question);
+  await page.getByTestId('chat-send-button').click();
+}
+
+describe('assistant chat', () => {
+  const env = setUpForSuite();
+
+  for (const [size, viewport] of SIZES) {
+    it(`streams an answer in and follows its diagnosis link (${size})`, async () => {
+      const base = env.sandbox.url;
+      const { page, context, problems } = await openPage(env.browser, viewport);
+      await openChat(page, base);
+      await screenshot(page, `chat-start-${size}`);
+      assert.match(await page.getByTestId('chat-message-text').first().innerText(), /Important:/);
+
+      await watchPaints(page);
+      await ask(page, QUESTION);
+      const answer = page.getByTestId('chat-message-assistant').last();
+      await answer.getByText('Open the Psoriasis page', { exact: true }).waitFor({ timeout: 20000 });
+      const paints = await page.evaluate(() => window.__chatPaints);
+      const finalText = paints[paints.length - 1].text;
+      assert.match(finalText, /^Here is a short overview of Psoriasis/);
+      assert.ok(!finalText.includes('▊'), 'the cursor goes when the answer ends');
+      const growing = paints.filter((paint) => paint.text.startsWith('Here') && paint.text !== finalText);
+      assert.ok(growing.length > 1, `the answer was painted ${growing.length} times before its end`);
+      // The first piece's send time at the sandbox against the first frame that shows it.
+      const { exchanges } = await (await fetch(`${base}/sandbox/assistant`)).json();
+      const sent = exchanges[exchanges.length - 1].firstContentAt;
+      const shown = paints.find((paint) => paint.text.startsWith('Here')).at;
+      console.log(`first-token latency (${size}): ${(shown - sent).toFixed(1)} ms (goal: within 50 ms on loopback)`);
+      assert.equal(await page.getByTestId('chat-input').isEditable(), true);
+      await screenshot(page, `chat-answer-${size}`);
+
+      // The document's script link is plain text, and the diagnosis link opens the app's page.
+      assert.equal(await answer.getByRole('link', { name: 'A script link' }).count(), 0);
+      await answer.getByText('Open the Psoriasis page', { exact: true }).click();
+      await page.waitForURL((url) => /^\/diagnosis\/\d+$/.test(url.pathname), { timeout: 15000 });
+      await page.getByTestId('diagnosis-name').waitFor({ timeout: 20000 });
+      await screenshot(page, `chat-diagnosis-${size}`);
+      // Back on the chat, the conversation is still there.
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/chat', { timeout: 15000 });
+      await page.getByText('Open the Psoriasis page', { exact: true }).last().waitFor({ timeout: 15000 });
+      assert.deepEqual(hardProblems(problems), []);
+      await context.close();
+    });
+
+    it(`shows a stalled answer's error and frees the input (${size})`, async () => {
+      const base = env.sandbox.url;
+      const { page, context, problems } = await openPage(env.browser, viewport);
+      await page.goto(`${base}/login`);
+      // A short inactivity time-out, so the test does not wait the default half minute.
+      await page.evaluate(() =>
+        localStorage.setItem('orb.prefs.chatStreamTimeoutMs', JSON.stringify({ t: 'number', v: 3000 })),
+      );
+      await openChat(page, base, { onLoginPage: true });
+      await controlSandbox(base, '/sandbox/failures', 'POST', { path: '/assistant/chat/stream', mode: 'stall' });
+      await ask(page, QUESTION);
+      const error = page.getByTestId('chat-error');
+      await error.waitFor({ timeout: 15000 });
+      assert.equal(await error.innerText(), 'Stream stalled: no data for 3 s');
+      await page.getByTestId('chat-message-interrupted').waitFor();
+      assert.match(await page.getByTestId('chat-message-text').last().innerText(), /^Here is a short/);
+      assert.equal(await page.getByTestId('chat-input').isEditable(), true);
+      await screenshot(page, `chat-stalled-${size}`);
+      // The next question goes through.
+      await ask(page, 'And eczema?');
+      await page.waitForFunction(() => !document.querySelector('[data-testid="chat-error"]'), null, { timeout: 20000 });
+      await page.getByTestId('chat-message-assistant').last().getByRole('link').first().waitFor({ timeout: 20000 });
+      // The stalled answer is the app's to give up on: it aborts the request.
+      assert.deepEqual(hardProblems(problems), []);
+      assert.ok(problems.some((line) => /\/assistant\/chat\/stream net::ERR_ABORTED$/.test(line)));
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,1 @@
+export { ChatUIScreen } from './screen/ChatUIScreen';

@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { useAuthStateStore } from '@/auth/useAuthStateStore';
+import { OrbService } from '@/backend/OrbService';
+import { FakeAccessTokenManager } from '@/backend/testing/FakeAccessTokenManager';
+import { FakeOrbSessionManager } from '@/backend/testing/FakeOrbSessionManager';
+import type { AnalyticsService } from '@/shell/analytics/AnalyticsService';
+import { ShareProvider } from '@/shell/share/ShareProvider';
+import { captureLogs } from '@/testing/captureLogs';
+import { TestProviders } from '@/testing/render';
+import { withGlobalServices } from '@/testing/withGlobalServices';
+
+import type { ChatStreamChunk } from '../service/chatRecords';
+import type { ChatService } from '../service/chatService';
+import { ChatUIScreen } from './ChatUIScreen';
+
+/** A service whose answer the test hands out chunk by chunk, then ends or fails. */
+function handOutService() {
+  const asked: string[] = [];
+  const tokens: (string | undefined)[] = [];
+  let push: (step: ChatStreamChunk | Error | 'end') => void = () => undefined;
+  const service: ChatService = {
+    async *streamMessage(message, _conversationId, _image, accessToken) {
+      asked.push(message);
+      tokens.push(accessToken);
+      const steps: (ChatStreamChunk | Error | 'end')[] = [];
+      let wake: (() => void) | undefined;
+      push = (step) => {
+        steps.push(step);
+        wake?.();
+      };
+      for (;;) {
+        if (steps.length === 0) await new Promise<void>((resolve) => (wake = resolve));
+        const step = steps.shift();
+        if (step === 'end' || step === undefined) return;
+        if (step instanceof Error) throw step;
+        yield step;
+      }
+    },
+    sendMessage: async () => ({ kind: 'error', message: 'unused' }),
+    clearHistory: async () => undefined,
+  };
+  return { service, asked, tokens, step: (value: ChatStreamChunk | Error | 'end') => act(async () => push(value)) };
+}
+
+const tracked: string[] = [];
+const analyticsService = { track: async (name: string) => void tracked.push(name) } as unknown as AnalyticsService;
+const orb = new OrbService(
+  { url: 'https://api.example/orbapi', timeout: 1000, langCode: 'en' },
+  new FakeAccessTokenManager('secret-token'),
+  new FakeOrbSessionManager(),
+);
+const Services = withGlobalServices({ analyticsService, orb });
+
+function start(service: ChatService) {
+  renderRouter(
+    {
+      index: () => <Text testID="home">home</Text>,
+      chat: () => (
+        <TestProviders>
+          <Services>
+            <ShareProvider>
+              <ChatUIScreen service={service} />
+            </ShareProvider>
+          </Services>
+        </TestProviders>
+      ),
+      'diagnosis/[id]': () => <Text testID="details">details</Text>,
+    },
+    { initialUrl: '/' },
+  );
+  act(() => router.push('/chat'));
+}
+
+async function ask(question: string) {
+  fireEvent.changeText(screen.getByTestId('chat-input'), question);
+  fireEvent.press(screen.getByTestId('chat-send-button'));
+}
+
+const answerText = () => screen.getAllByTestId('chat-message-text').at(-1);
+
+let logs: ReturnType<typeof captureLogs>;
+beforeEach(() => {
+  tracked.length = 0;
+  logs = captureLogs();
+});
+afterEach(() => logs.stop());
+
+describe('the chat screen', () => {
+  it('shows the disclaimer first and sends nothing for blanks', async () => {
+    const { service, asked } = handOutService();
+    start(service);
+    expect(screen.getByTestId('chat-message-text')).toHaveTextContent(/Important:/);
+    expect(tracked).toEqual(['Chat UI Screen Viewed']);
+    fireEvent.changeText(screen.getByTestId('chat-input'), '  \n ');
+    expect(screen.getByTestId('chat-send-button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('chat-send-button'));
+    expect(asked).toEqual([]);
+  });
+
+  it('streams an answer in, locking the input until it ends', async () => {
+    const { service, asked, tokens, step } = handOutService();
+    useAuthStateStore.setState({ token: { authType: 'frontegg', accessToken: 'user-token', issuedAt: 1 } });
+    start(service);
+    await ask('  What is psoriasis?  ');
+    expect(asked).toEqual(['What is psoriasis?']);
+    // The signed-in user's token at the time of the question.
+    expect(tokens).toEqual(['user-token']);
+    expect(screen.getByTestId('chat-input')).toHaveProp('value', '');
+    expect(screen.getByTestId('chat-input')).toHaveProp('editable', false);
+    expect(answerText()).toHaveTextContent('▊');
+    expect(screen.queryByTestId('chat-thinking')).toBeNull();
+    await step({ content: 'Psoriasis is ' });
+    expect(answerText()).toHaveTextContent('Psoriasis is ▊');
+    await step({ content: 'a chronic disease.' });
+    await step('end');
+    await waitFor(() => expect(answerText()).toHaveTextContent('Psoriasis is a chronic disease.'));
+    expect(answerText()).not.toHaveTextContent('▊');
+    expect(screen.getByTestId('chat-input')).toHaveProp('editable', true);
+  });
+
+  it('shows a failure, keeps the partial answer marked as interrupted and frees the input', async () => {
+    const { service, step } = handOutService();
+    start(service);
+    await ask('q');
+    await step({ content: 'Half an answer' });
+    await step(new Error('Stream stalled: no data for 30 s'));
+    expect(await screen.findByTestId('chat-error')).toHaveTextContent('Stream stalled: no data for 30 s');
+    expect(answerText()).toHaveTextContent('Half an answer');
+    expect(screen.getByTestId('chat-message-interrupted')).toHaveTextContent(/interrupted/);
+    expect(screen.getByTestId('chat-input')).toHaveProp('editable', true);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'again');
+    expect(screen.getByTestId('chat-send-button')).not.toBeDisabled();
+  });
+
+  it('routes the links of a document through the link router', async () => {
+    const { service, asked, step } = handOutService();
+    start(service);
+    await ask('Show me a page');
+    const html =
+      '<p><a href="javascript:alert(1)">bad</a> <a href="https://www.example.org/x">outside</a> ' +
+      '<a href="/compare?dx=1-101&amp;dx=2-101">compare</a> <a href="/diagnosis/42?moduleId=101">open</a></p>';
+    await step({ content: 'See:', resources: [{ resource: { uri: 'ui://doc', mimeType: 'text/html', text: html } }] });
+    await step('end');
+    expect(screen.queryByText('bad', { exact: false })).toBeTruthy();
+    // The script link is no link at all.
+    expect(screen.getAllByRole('link')).toHaveLength(3);
+    fireEvent.press(screen.getByText('outside'));
+    expect(await screen.findByTestId('external-link-alert-title')).toHaveTextContent('Leaving Orbisa');
+    fireEvent.press(screen.getByTestId('external-link-alert-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('external-link-alert-title')).toBeNull());
+    fireEvent.press(screen.getByText('compare'));
+    expect(asked.at(-1)).toBe('Compare diagnoses: 1, 2');
+    await step('end');
+    fireEvent.press(screen.getAllByText('open')[0]);
+    await waitFor(() => expect(screen).toHavePathname('/diagnosis/42'));
+    expect(screen).toHaveSearchParams({ id: '42', moduleId: '101' });
+  });
+
+  it('sends credentials only with pictures on the backend origin, and notes other results plainly', async () => {
+    const { service, step } = handOutService();
+    start(service);
+    await ask('Pictures');
+    await step({
+      content: '',
+      resources: [
+        { resource: { uri: 'https://cdn.example/p.png', mimeType: 'image/png' } },
+        { resource: { uri: 'https://api.example/orbapi/api/images/v1/7?imageSize=Medium', mimeType: 'image/jpeg' } },
+        {
+          resource: {
+            uri: 'ui://g',
+            mimeType: 'application/json',
+            text: '{"widget":"imageGallery","data":{"diagnosis":{"name":"Psoriasis"}}}',
+          },
+        },
+        { resource: { uri: 'ui://j', mimeType: 'application/json', text: '{"widget":"unknown"}' } },
+      ],
+    });
+    await step('end');
+    const [outside, own] = await screen.findAllByTestId('chat-resource-image');
+    expect(JSON.stringify(outside.props.source)).not.toContain('secret-token');
+    expect(JSON.stringify(own.props.source)).toContain('Bearer secret-token');
+    expect(screen.getByTestId('chat-structured-imageGallery')).toHaveTextContent(/Psoriasis/);
+    expect(screen.getByTestId('chat-resource-unsupported')).toHaveTextContent('Unsupported JSON widget');
+  });
+});

@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OrbIcons } from '@/ui/icons/OrbIcons';
+import { ThemedText } from '@/ui/ThemedText';
+import { useTheme } from '@/ui/useTheme';
+
+import { chatLog } from '../chatLog';
+import { ChatMessageBubble } from '../bubble/ChatMessageBubble';
+import { useChat } from '../conversation/useChat';
+import type { ChatService } from '../service/chatService';
+import { useChatLinkHandler } from '../links/useChatLinkHandler';
+import { chatInputHeight, INPUT_MIN_HEIGHT } from './chatInputHeight';
+import { ThinkingBubble } from './ThinkingBubble';
+import { useChatScreenViewed } from './useChatScreenViewed';
+
+const COLUMN = { width: '100%', maxWidth: 1024, alignSelf: 'center' } as const;
+
+export interface ChatUIScreenProps {
+  /** The assistant client; the build's own by default. */
+  service?: ChatService;
+}
+
+/** The conversation with the assistant: the answers as they stream in, an error strip and the question field. */
+export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { messages, isLoading, error, sendMessage } = useChat(service);
+  const [input, setInput] = useState('');
+  const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
+  const scroll = useRef<ScrollView>(null);
+
+  useChatScreenViewed();
+
+  const ask = useCallback((text: string) => void sendMessage(text, true), [sendMessage]);
+  const { openUrl, alert } = useChatLinkHandler(ask);
+  const onCompareMedicationDiagnoses = useCallback(
+    (selection: unknown) => chatLog.debug('compare params', selection),
+    [],
+  );
+
+  const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
+  useEffect(scrollToEnd, [messages, scrollToEnd]);
+
+  const trimmed = input.trim();
+  const canSend = !isLoading && trimmed !== '';
+  const send = () => {
+    if (!canSend) return;
+    setInput('');
+    setInputHeight(INPUT_MIN_HEIGHT);
+    ask(trimmed);
+  };
+
+  const last = messages[messages.length - 1];
+  const accent = theme.get('blue07');
+  return (
+    <View testID="chat-screen" style={{ flex: 1, backgroundColor: theme.get('background') }}>
+      <ScrollView
+        ref={scroll}
+        style={{ flex: 1 }}
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end', padding: 12 }}
+        keyboardShouldPersistTaps="handled"
+        onContentSizeChange={scrollToEnd}
+      >
+        <View testID="chat-messages" style={[COLUMN, { gap: 12 }]}>
+          {messages.map((message) => (
+            <ChatMessageBubble
+              key={message.id}
+              message={message}
+              onOpenUrl={openUrl}
+              onCompareMedicationDiagnoses={onCompareMedicationDiagnoses}
+            />
+          ))}
+          {isLoading && last?.role === 'user' ? <ThinkingBubble /> : null}
+        </View>
+      </ScrollView>
+      {error ? (
+        <View
+          testID="chat-error"
+          role="alert"
+          accessibilityLiveRegion="polite"
+          style={{ backgroundColor: theme.get('red2'), paddingVertical: 8, paddingHorizontal: 16 }}
+        >
+          <ThemedText style={[COLUMN, { fontSize: 13, color: theme.get('red10') }]}>{error}</ThemedText>
+        </View>
+      ) : null}
+      <View style={{ paddingHorizontal: 12 }}>
+        <View
+          style={[
+            COLUMN,
+            {
+              flexDirection: 'row',
+              alignItems: 'flex-end',
+              gap: 4,
+              marginTop: 8,
+              marginBottom: insets.bottom > 0 ? insets.bottom + 8 : 20,
+              paddingLeft: 12,
+              paddingRight: 4,
+              borderWidth: 1,
+              borderRadius: 24,
+              borderColor: theme.get('borderColor'),
+              backgroundColor: theme.get('backgroundSubtle'),
+            },
+          ]}
+        >
+          <TextInput
+            testID="chat-input"
+            multiline
+            editable={!isLoading}
+            value={input}
+            onChangeText={setInput}
+            placeholder={t('chat-ui.placeholder')}
+            placeholderTextColor={theme.get('placeholderColor')}
+            accessibilityLabel={t('chat-ui.placeholder')}
+            onContentSizeChange={(event) => setInputHeight(chatInputHeight(event.nativeEvent.contentSize.height))}
+            style={{
+              flex: 1,
+              height: inputHeight,
+              fontSize: 15,
+              lineHeight: 22,
+              paddingVertical: 11,
+              color: theme.get('color'),
+            }}
+          />
+          <Pressable
+            testID="chat-send-button"
+            role="button"
+            accessibilityLabel={t('chat-ui.send')}
+            accessibilityState={{ disabled: !canSend }}
+            disabled={!canSend}
+            onPress={send}
+            style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+          >
+            {({ pressed }) => (
+              <View
+                style={{
+                  width: 36,
+                  height: 36,
+                  borderRadius: 18,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  opacity: canSend && pressed ? 0.7 : 1,
+                  backgroundColor: canSend ? accent : theme.get('backgroundMuted'),
+                }}
+              >
+                <OrbIcons
+                  name="arrow-forward"
+                  size={18}
+                  color={canSend ? theme.get('neutral00') : (theme.get('colorSubtle') ?? theme.get('color'))}
+                />
+              </View>
+            )}
+          </Pressable>
+        </View>
+      </View>
+      {alert}
+    </View>
+  );
+}
