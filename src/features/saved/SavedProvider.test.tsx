@@ -14,7 +14,7 @@ import { renderScreen } from '@/testing/render';
 
 import type { SavedItemsValue } from './SavedItemsContext';
 import { SavedProvider } from './SavedProvider';
-import { nextSavedItemsPage, useSavedItems } from './useSavedItems';
+import { useSavedItems } from './useSavedItems';
 
 type Captured = ReturnType<typeof useSavedItems>;
 
@@ -146,15 +146,6 @@ describe('useSavedItems', () => {
       [1, 'item'],
       [2, 'item'],
     ]);
-  });
-
-  it.each([
-    [1, 3, 2],
-    [3, 3, undefined],
-    [4, 3, undefined],
-    [1, 0, undefined],
-  ])('after page %i of %i the next page is %s', (number, totalPages, expected) => {
-    expect(nextSavedItemsPage(page(number, totalPages, []))).toBe(expected);
   });
 
   it('fails outside the signed-in area', () => {

@@ -1,0 +1,3 @@
+// What other features use of the diagnosis pages.
+export { useDiagnosisDetails } from './cache/useDiagnosisDetails';
+export { SearchInput } from './search/SearchInput';

@@ -1,0 +1,2 @@
+// What other features use of the saved diagnoses.
+export { SavedItems } from './SavedItems';
