@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useFocusEffect, useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useIsFocused, useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
@@ -37,7 +37,7 @@ const keyOf = (row: ActivityListRow) => (row.kind === 'header' ? row.value : Str
  */
 export function RecentActivityScreen() {
   const { t } = useTranslation();
-  const router = useRouter();
+  const navigation = useNavigation();
   const queryClient = useQueryClient();
   const focused = useIsFocused();
   const { maxLg } = useMedia();
@@ -58,9 +58,11 @@ export function RecentActivityScreen() {
   }, [queryClient]);
 
   // The route always carries the search in effect, so a shared or reopened route restores it.
+  // This screen's own route, so that nothing navigates before the stack is ready.
+  const routeQ = firstParam(q) || undefined;
   useEffect(() => {
-    router.setParams({ q: searchText });
-  }, [router, searchText]);
+    if (routeQ !== searchText) navigation.setParams({ q: searchText } as never);
+  }, [navigation, routeQ, searchText]);
 
   useFocusEffect(
     useCallback(() => {

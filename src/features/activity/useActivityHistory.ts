@@ -23,7 +23,7 @@ export function useActivityHistory(searchText: string | undefined) {
   });
 }
 
-/** Every search text's pages are stale; those on screen are fetched again. */
+/** Every search text's pages are stale; those on screen are fetched again, unless a fetch is already on its way. */
 export function invalidateActivityHistory(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: orbQueryKeys.historyAll() });
+  return queryClient.invalidateQueries({ queryKey: orbQueryKeys.historyAll() }, { cancelRefetch: false });
 }

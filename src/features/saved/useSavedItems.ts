@@ -1,4 +1,4 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
 import { orbQueryKeys } from '@/backend/queryKeys';
 import type { SavedItemsResponse } from '@/backend/records/savedItems';
@@ -34,6 +34,8 @@ export function useSavedItems(enabled = true, filter?: string): SavedItemsValue 
     queryFn: async ({ pageParam }) => throwOnProblem(await orb.getSavedItems(pageParam, filter)),
     initialPageParam: 1,
     getNextPageParam: nextPageNumber,
+    // While another filter's first page comes, the last filter's rows stay (filtered on the spot).
+    placeholderData: keepPreviousData,
     enabled,
   });
   return {
