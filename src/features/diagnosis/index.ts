@@ -1,3 +1,13 @@
-// What other features use of the diagnosis pages.
+export { clearDiagnosisDetailsCache } from './cache/clearDiagnosisDetailsCache';
 export { useDiagnosisDetails } from './cache/useDiagnosisDetails';
+export { useDiagnosisStore } from './cache/useDiagnosisStore';
+export { DiagnosisFindingCitationDialog } from './citations/DiagnosisFindingCitationDialog';
+export { DiagnosisDetailsRouteScreen } from './details/DiagnosisDetailsRouteScreen';
+export { useImageSet } from './imageSet/useImageSet';
+export { useImageSetStore } from './imageSet/useImageSetStore';
+export { DiagnosisPreview } from './preview/DiagnosisPreview';
+export { DiagnosisResultImage } from './search/DiagnosisResultImage';
+export { SearchDiagnosis } from './search/SearchDiagnosis';
+export { SearchDialog, type SearchDialogHandle, type SearchTriggerProps } from './search/SearchDialog';
 export { SearchInput } from './search/SearchInput';
+export { useDiagnosisSelectedHandler } from './search/useDiagnosisSelectedHandler';

@@ -1,2 +1,5 @@
-// What other features use of the saved diagnoses.
+export { SavedButton } from './SavedButton';
 export { SavedItems } from './SavedItems';
+export { SavedItemsContext, type SavedItemsValue } from './SavedItemsContext';
+export { SavedProvider } from './SavedProvider';
+export { useSavedItems } from './useSavedItems';
