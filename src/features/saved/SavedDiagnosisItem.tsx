@@ -44,7 +44,7 @@ const Row = styled(
     minHeight: 64,
     paddingStart: '$3',
     paddingVertical: '$2',
-    backgroundColor: '$backgroundInset',
+    backgroundColor: '$backgroundMuted',
     borderWidth: 1,
     borderColor: '$borderColor',
     borderRadius: 6,

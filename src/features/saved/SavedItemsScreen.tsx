@@ -58,10 +58,11 @@ export function SavedItemsScreen() {
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   const retry = useCallback(() => void refetch(), [refetch]);
 
-  const noMatch = rows.length === 0 && filter !== undefined && filter !== '';
   // Only a list not loaded yet gives way to the spinner: a further page, or a refresh, keeps the rows in place.
   const firstLoad = status === 'pending';
   const failed = status === 'error' && query.data === undefined;
+  // A list that failed to load is never passed off as one without matches.
+  const noMatch = !failed && rows.length === 0 && filter !== undefined && filter !== '';
 
   return (
     <View
