@@ -106,9 +106,11 @@ describe('SavedProvider', () => {
     );
     await act(() => current().addItem());
     expect(bookmark()).toBe('true true');
-    expect(queryClient.getQueryState(orbQueryKeys.savedItems('acne'))?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState(orbQueryKeys.savedItems('rash'))?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(orbQueryKeys.cmeCredits())?.isInvalidated).toBe(false);
+    // Every saved-items list is fetched again, also those no screen shows; other answers are left alone.
+    expect(acne).toHaveBeenCalledTimes(2);
+    expect(rash).toHaveBeenCalledTimes(2);
+    expect(credits).toHaveBeenCalledTimes(1);
     await act(() => current().removeItem());
     expect(bookmark()).toBe('true false');
   });
