@@ -57,8 +57,8 @@ export function RecentActivityScreen() {
     void invalidateActivityHistory(queryClient);
   }, [queryClient]);
 
-  // The route always carries the search in effect, so a shared or reopened route restores it.
-  // This screen's own route, so that nothing navigates before the stack is ready.
+  // The route always carries the search in effect, so a shared or reopened route restores it. The
+  // screen's own navigation sets it: the app's router may not be ready on the first draw.
   const routeQ = firstParam(q) || undefined;
   useEffect(() => {
     if (routeQ !== searchText) navigation.setParams({ q: searchText } as never);
