@@ -1,9 +1,10 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 export type ListSpinnerProps = {
-  /** "large" stands in place of a list not loaded yet; "small" below the last row while a further page comes. */
+  /** "large" stands, worded, in place of a list not loaded yet; "small" below the last row while a further page comes. */
   size: 'large' | 'small';
   /** What is loading, already translated, for screen readers. */
   label: string;
@@ -20,6 +21,9 @@ export function ListSpinner({ size, label, testID }: ListSpinnerProps) {
       style={{ alignItems: 'center', justifyContent: 'center', paddingVertical: size === 'large' ? 48 : 16 }}
     >
       <ActivityIndicator size={size} color={theme.get('colorSubtle')} />
+      {size === 'large' ? (
+        <ThemedText style={{ marginTop: 12, color: theme.get('colorSubtle') }}>{label}</ThemedText>
+      ) : null}
     </View>
   );
 }
