@@ -6,7 +6,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { EventView } from '@/backend/events/EventView';
 import type { Activity } from '@/backend/records/activity';
-import { SearchInput } from '@/features/diagnosis';
+import { SearchInput } from '@/ui/search/SearchInput';
 import { logger } from '@/platform/logger';
 import { ListLoadFailure } from '@/shell/paging/ListLoadFailure';
 import { ListSpinner } from '@/shell/paging/ListSpinner';

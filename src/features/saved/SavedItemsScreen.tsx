@@ -5,7 +5,7 @@ import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-
 
 import { EventView } from '@/backend/events/EventView';
 import type { SavedItem } from '@/backend/records/savedItems';
-import { SearchInput } from '@/features/diagnosis';
+import { SearchInput } from '@/ui/search/SearchInput';
 import { logger } from '@/platform/logger';
 import { ListLoadFailure } from '@/shell/paging/ListLoadFailure';
 import { ListSpinner } from '@/shell/paging/ListSpinner';

@@ -21,7 +21,7 @@ import { useUserInfo } from '@/shell/userInfo/useUserInfo';
 import { CenteredContainer } from '@/ui/CenteredContainer';
 
 import { DiagnosisFindingCitationDialog } from '../citations/DiagnosisFindingCitationDialog';
-import { useImageSet } from '../imageSet/useImageSet';
+import { useImageSet } from '@/shell/images/useImageSet';
 import { generateHtmlForDiagnosisDetailsPdf } from '../pdf/generateHtmlForDiagnosisDetailsPdf';
 import type { DiagnosisSectionAnchor } from '../textGroups/GROUP_ANCHOR_FOR_ANCHOR';
 import type { SectionScrollView } from '../textGroups/useScrollToSection';

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { makeOrbQueryKey } from '@/backend/queryKeys';
 import { useMinimumTouchTarget } from '@/ui/buttons/useMinimumTouchTarget';
 import { usePressFocus } from '@/ui/buttons/usePressFocus';
 import { Dialog } from '@/ui/dialogs/Dialog';
@@ -53,8 +52,8 @@ export type SearchTriggerProps = Omit<PressableProps, 'style' | 'children' | 'on
 export interface SearchDialogProps<T extends SearchDialogItem> {
   /** Quiet time after the last change of the text before it is searched. */
   debounceWait: number;
-  /** This search's name in the query cache. */
-  queryKey: string;
+  /** The cache key of a search for the settled text; the caller takes it from its key table. */
+  queryKey: (text: string) => QueryKey;
   /** The search; a failure shows as an empty list. */
   queryFn: (text: string) => Promise<readonly T[]>;
   listProps: SearchDialogListProps<T>;
@@ -199,7 +198,7 @@ function SearchSheet<T extends SearchDialogItem>({
   const debouncedSearch = useDebouncedValue(text, debounceWait);
 
   const query = useQuery({
-    queryKey: makeOrbQueryKey(debouncedSearch, queryKey),
+    queryKey: queryKey(debouncedSearch),
     queryFn: () => queryFn(debouncedSearch),
     enabled: debouncedSearch !== '',
     retry: false,
