@@ -8,12 +8,12 @@ import { EventView } from '@/backend/events/EventView';
 import type { Activity } from '@/backend/records/activity';
 import { SearchInput } from '@/ui/search/SearchInput';
 import { logger } from '@/platform/logger';
-import { ListLoadFailure } from '@/shell/paging/ListLoadFailure';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { firstParam } from '@/shell/routes/firstParam';
 import { useShareUrl } from '@/shell/routes/useShareUrl';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { ThemedText } from '@/ui/ThemedText';
 import { useDebouncedValue } from '@/ui/useDebouncedValue';
 import { useMedia } from '@/ui/useMedia';
@@ -113,10 +113,11 @@ export function RecentActivityScreen() {
     content = <ListSpinner size="large" label={t('recent-activity.loading')} testID="recent-activity-loading" />;
   } else if (failed) {
     content = (
-      <ListLoadFailure
+      <LoadFailure
         message={t('recent-activity.load-failed')}
         onRetry={retry}
         testID="recent-activity-load-failed"
+        retryTestID="recent-activity-load-failed-retry"
       />
     );
   } else {

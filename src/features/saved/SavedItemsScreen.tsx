@@ -7,11 +7,11 @@ import { EventView } from '@/backend/events/EventView';
 import type { SavedItem } from '@/backend/records/savedItems';
 import { SearchInput } from '@/ui/search/SearchInput';
 import { logger } from '@/platform/logger';
-import { ListLoadFailure } from '@/shell/paging/ListLoadFailure';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { useShareUrl } from '@/shell/routes/useShareUrl';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { SavedDiagnosisItem } from './SavedDiagnosisItem';
@@ -87,7 +87,12 @@ export function SavedItemsScreen() {
         {firstLoad ? (
           <ListSpinner size="large" label={t('saved.loading')} testID="saved-items-loading" />
         ) : failed ? (
-          <ListLoadFailure message={t('saved.load-failed')} onRetry={retry} testID="saved-items-load-failed" />
+          <LoadFailure
+            message={t('saved.load-failed')}
+            onRetry={retry}
+            testID="saved-items-load-failed"
+            retryTestID="saved-items-load-failed-retry"
+          />
         ) : (
           <FlatList
             testID="saved-items-list"
