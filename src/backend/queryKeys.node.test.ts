@@ -33,6 +33,7 @@ describe('key families', () => {
   it.each<[string, () => readonly unknown[], unknown[]]>([
     ['savedItems', () => orbQueryKeys.savedItems(), ['saved-items', 'saved-items-all']],
     ['savedItems', () => orbQueryKeys.savedItems('acne'), ['saved-items', 'saved-items-acne']],
+    ['savedItems', () => orbQueryKeys.savedItems(''), ['saved-items', 'saved-items-']],
     ['searchDiagnosis', () => orbQueryKeys.searchDiagnosis('rash'), ['rash', 'searchDiagnosis']],
     ['searchFindings', () => orbQueryKeys.searchFindings('itch'), ['itch', 'searchFindings']],
     ['inquiries', () => orbQueryKeys.inquiries('CLAIMED'), ['inquiries', 'CLAIMED']],

@@ -19,7 +19,8 @@ export function makeOrbQueryKey(...parts: QueryKeyPart[]): OrbQueryKey {
 /** The key families in use. A shorter key matches every key that begins with it. */
 export const orbQueryKeys = {
   savedItemsAll: () => makeOrbQueryKey('saved-items'),
-  savedItems: (nameFilter?: string) => makeOrbQueryKey('saved-items', `saved-items-${nameFilter || 'all'}`),
+  // An emptied filter is an entry of its own, apart from no filter at all.
+  savedItems: (nameFilter?: string) => makeOrbQueryKey('saved-items', `saved-items-${nameFilter ?? 'all'}`),
   searchDiagnosis: (debouncedText: string) => makeOrbQueryKey(debouncedText, 'searchDiagnosis'),
   searchFindings: (debouncedText: string) => makeOrbQueryKey(debouncedText, 'searchFindings'),
   cmeCredits: () => makeOrbQueryKey('cmeCredits'),

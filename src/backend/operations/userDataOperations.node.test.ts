@@ -54,6 +54,13 @@ const savedItemsAndActivity: OperationCase[] = [
     errors: [['Error parsing saved items response', parseError]],
   },
   {
+    name: 'getSavedItems with an emptied name filter sends it empty',
+    call: (orb) => orb.getSavedItems(1, ''),
+    reply: { body: { page, data: [savedItem] } },
+    request: ['GET', '/orbapi/api/personalization/v1/diagnosis?pageNumber=1&diagnosisNameFilter='],
+    result: { kind: 'ok', result: { page, data: [savedItem] } },
+  },
+  {
     name: 'saveDiagnosis posts diagnosis and module',
     call: (orb) => orb.saveDiagnosis(52, 101),
     reply: { status: 201, body: { id: 9001, diagnosisId: 52, moduleId: 101 } },

@@ -21,9 +21,9 @@ const SAVED_ITEMS_LOG = 'Error parsing saved items response';
 
 // Saved diagnoses and recent activity -------------------------------------------
 
-/** One page of saved diagnoses, numbered from 1; without a filter only the page is sent. */
+/** One page of saved diagnoses, numbered from 1; without a filter only the page is sent, an emptied one is sent empty. */
 export function getSavedItems(orb: Orb, pageNumber: number, diagnosisNameFilter?: string): Result<SavedItemsResponse> {
-  const query = { pageNumber, diagnosisNameFilter: diagnosisNameFilter || undefined };
+  const query = { pageNumber, diagnosisNameFilter };
   return runOperation(
     orb.api,
     { method: 'GET', path: '/api/personalization/v1/diagnosis', query },

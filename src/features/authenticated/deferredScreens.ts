@@ -7,6 +7,8 @@ export { DiagnosisDetailsRouteScreen, DiagnosisPreview } from '@/features/diagno
 export { PatientDifferential } from '@/features/differential';
 export { HomeLayout, HomeScreen } from '@/features/home';
 export { ImageContributorsRoute } from '@/features/media';
+export { RecentActivity } from '@/features/activity';
+export { SavedItems } from '@/features/saved';
 export { AuthCallbackScreen } from '@/features/authenticated/AuthCallbackScreen';
 export { SignedInLayout } from '@/features/authenticated/SignedInLayout';
 export { OverlayImageViewer } from '@/shell/root/OverlayImageViewer';

@@ -1,4 +1,5 @@
 export { clearDiagnosisDetailsCache } from './cache/clearDiagnosisDetailsCache';
+export { useDiagnosisDetails } from './cache/useDiagnosisDetails';
 export { useDiagnosisStore } from './cache/useDiagnosisStore';
 export { DiagnosisFindingCitationDialog } from './citations/DiagnosisFindingCitationDialog';
 export { FolioContentRenderer } from './content/FolioContentRenderer';

@@ -13,6 +13,8 @@ export type HomeStackScreen = {
 export const HOME_STACK_SCREENS = [
   { name: 'index' },
   { name: 'differential', titleKey: 'differential.title' },
+  { name: 'account/activity', titleKey: 'home.my-orbisa.recent-activity' },
+  { name: 'account/saved', titleKey: 'home.my-orbisa.saved-items' },
   { name: 'diagnosis/[id]', titleKey: 'diagnosis.breadcrumb' },
   { name: 'image-contributors', titleKey: 'image-contributors.page-title' },
 ] as const satisfies readonly HomeStackScreen[];

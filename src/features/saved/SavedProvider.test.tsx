@@ -14,7 +14,7 @@ import { renderScreen } from '@/testing/render';
 
 import type { SavedItemsValue } from './SavedItemsContext';
 import { SavedProvider } from './SavedProvider';
-import { nextSavedItemsPage, useSavedItems } from './useSavedItems';
+import { useSavedItems } from './useSavedItems';
 
 type Captured = ReturnType<typeof useSavedItems>;
 
@@ -106,9 +106,11 @@ describe('SavedProvider', () => {
     );
     await act(() => current().addItem());
     expect(bookmark()).toBe('true true');
-    expect(queryClient.getQueryState(orbQueryKeys.savedItems('acne'))?.isInvalidated).toBe(true);
-    expect(queryClient.getQueryState(orbQueryKeys.savedItems('rash'))?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(orbQueryKeys.cmeCredits())?.isInvalidated).toBe(false);
+    // Every saved-items list is fetched again, also those no screen shows; other answers are left alone.
+    expect(acne).toHaveBeenCalledTimes(2);
+    expect(rash).toHaveBeenCalledTimes(2);
+    expect(credits).toHaveBeenCalledTimes(1);
     await act(() => current().removeItem());
     expect(bookmark()).toBe('true false');
   });
@@ -146,15 +148,6 @@ describe('useSavedItems', () => {
       [1, 'item'],
       [2, 'item'],
     ]);
-  });
-
-  it.each([
-    [1, 3, 2],
-    [3, 3, undefined],
-    [4, 3, undefined],
-    [1, 0, undefined],
-  ])('after page %i of %i the next page is %s', (number, totalPages, expected) => {
-    expect(nextSavedItemsPage(page(number, totalPages, []))).toBe(expected);
   });
 
   it('fails outside the signed-in area', () => {

@@ -40,7 +40,8 @@ export function SavedProvider({ children }: { children?: ReactNode }) {
       if (!operation) return;
       const saved = await operation();
       setRegistration((current) => ({ ...current, saved }));
-      await queryClient.invalidateQueries({ queryKey: orbQueryKeys.savedItemsAll() });
+      // Every filter's pages, shown or not, are fetched again (a disabled query stays unfetched).
+      await queryClient.invalidateQueries({ queryKey: orbQueryKeys.savedItemsAll(), refetchType: 'all' });
     },
     [queryClient],
   );

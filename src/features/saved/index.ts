@@ -1,4 +1,5 @@
 export { SavedButton } from './SavedButton';
+export { SavedItems } from './SavedItems';
 export { SavedItemsContext, type SavedItemsValue } from './SavedItemsContext';
 export { SavedProvider } from './SavedProvider';
 export { useSavedItems } from './useSavedItems';

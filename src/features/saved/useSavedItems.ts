@@ -1,26 +1,24 @@
-import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
 import { orbQueryKeys } from '@/backend/queryKeys';
 import type { SavedItemsResponse } from '@/backend/records/savedItems';
 import { throwOnProblem } from '@/backend/ServiceProblemError';
 import { useHoistedContext } from '@/shell/hoisting/useHoistedContext';
+import { nextPageNumber } from '@/shell/paging/nextPageNumber';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
 import { SAVED_ITEMS_CONTEXT_NAME, SavedItemsContext, type SavedItemsValue } from './SavedItemsContext';
 
 export type SavedItemsQueryState = {
   readonly data: InfiniteData<SavedItemsResponse, number> | undefined;
+  /** "pending" until the first page of this filter has come, "error" while the last fetch failed. */
+  readonly status: 'pending' | 'error' | 'success';
   readonly hasNextPage: boolean;
   readonly isFetchingNextPage: boolean;
   readonly isFetching: boolean;
   fetchNextPage(): Promise<unknown>;
   refetch(): Promise<unknown>;
 };
-
-/** The next page after the last one loaded, or none once the list is complete. */
-export function nextSavedItemsPage(lastPage: SavedItemsResponse): number | undefined {
-  return lastPage.page.number < lastPage.page.totalPages ? lastPage.page.number + 1 : undefined;
-}
 
 /**
  * The bookmark's holder together with the user's saved diagnoses, page by
@@ -35,12 +33,15 @@ export function useSavedItems(enabled = true, filter?: string): SavedItemsValue 
     queryKey: orbQueryKeys.savedItems(filter),
     queryFn: async ({ pageParam }) => throwOnProblem(await orb.getSavedItems(pageParam, filter)),
     initialPageParam: 1,
-    getNextPageParam: nextSavedItemsPage,
+    getNextPageParam: nextPageNumber,
+    // While another filter's first page comes, the last filter's rows stay (filtered on the spot).
+    placeholderData: keepPreviousData,
     enabled,
   });
   return {
     ...holder,
     data: query.data,
+    status: query.status,
     hasNextPage: query.hasNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
     isFetching: query.isFetching,

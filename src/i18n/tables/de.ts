@@ -717,6 +717,11 @@ const table: TranslationTable = {
     images: 'Bilder',
     'no-filter-match': 'Keine gespeicherten Elemente entsprechen {{filter}}',
     'no-saved-items': 'Sie haben keine gespeicherten Elemente.',
+    loading: 'Gespeicherte Elemente werden geladen',
+    'loading-more': 'Weitere gespeicherte Elemente werden geladen',
+    'load-failed': 'Ihre gespeicherten Elemente konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
+    'remove-failed':
+      '{{name}} konnte nicht aus Ihren gespeicherten Elementen entfernt werden. Bitte versuchen Sie es erneut.',
   },
   'skin-type': {
     I: 'Typ I',
@@ -879,6 +884,12 @@ const table: TranslationTable = {
   'recent-activity': {
     search: 'Letzte Aktivitäten durchsuchen',
     'no-filter-match': 'Keine letzten Aktivitäten entsprechen „{{searchQuery}}“',
+    empty: 'Sie haben keine letzten Aktivitäten.',
+    loading: 'Letzte Aktivitäten werden geladen',
+    'loading-more': 'Weitere Aktivitäten werden geladen',
+    'load-failed': 'Ihre letzten Aktivitäten konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
+    'remove-failed':
+      '{{name}} konnte nicht aus Ihren letzten Aktivitäten entfernt werden. Bitte versuchen Sie es erneut.',
   },
   select: {
     'no-results-found': 'Keine Ergebnisse gefunden',

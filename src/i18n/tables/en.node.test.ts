@@ -44,13 +44,13 @@ const SHAPE: [string, number][] = [
   ['profile-completion', 3],
   ['toast', 2],
   ['patient-safety-message', 9],
-  ['saved', 7],
+  ['saved', 11],
   ['skin-type', 6],
   ['filter-button', 2],
   ['share', 19],
   ['guided-workups', 20],
   ['cme', 57],
-  ['recent-activity', 4],
+  ['recent-activity', 9],
   ['select', 3],
   ['articles', 9],
   ['chat-ui', 9],
@@ -67,7 +67,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(899);
+    expect(all).toHaveLength(908);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

@@ -1062,6 +1062,10 @@ const en = {
     'no-saved-items': 'You have no saved items.',
     save: 'Save this diagnosis to your saved items',
     remove: 'Remove this diagnosis from your saved items',
+    loading: 'Loading saved items',
+    'loading-more': 'Loading more saved items',
+    'load-failed': "We couldn't load your saved items. Please try again.",
+    'remove-failed': '{{name}} could not be removed from your saved items. Please try again.',
   },
   'skin-type': {
     I: 'Type I',
@@ -1243,6 +1247,11 @@ const en = {
     search: 'Search Recent Activity',
     'no-filter-match': "No recent activity matches '{{searchQuery}}'",
     remove: 'Remove {{name}}',
+    empty: 'You have no recent activity.',
+    loading: 'Loading recent activity',
+    'loading-more': 'Loading more recent activity',
+    'load-failed': "We couldn't load your recent activity. Please try again.",
+    'remove-failed': '{{name}} could not be removed from your recent activity. Please try again.',
   },
   select: {
     'no-results-found': 'No results found',

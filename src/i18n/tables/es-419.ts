@@ -709,6 +709,10 @@ const table: TranslationTable = {
     images: 'Imágenes',
     'no-filter-match': 'Ningún elemento guardado coincide con {{filter}}',
     'no-saved-items': 'No tiene elementos guardados.',
+    loading: 'Cargando elementos guardados',
+    'loading-more': 'Cargando más elementos guardados',
+    'load-failed': 'No pudimos cargar sus elementos guardados. Vuelva a intentarlo.',
+    'remove-failed': 'No se pudo quitar {{name}} de sus elementos guardados. Vuelva a intentarlo.',
   },
   'skin-type': {
     I: 'Tipo I',
@@ -870,6 +874,11 @@ const table: TranslationTable = {
   'recent-activity': {
     search: 'Buscar actividad reciente',
     'no-filter-match': 'Ninguna actividad reciente coincide con “{{searchQuery}}”',
+    empty: 'No tiene actividad reciente.',
+    loading: 'Cargando actividad reciente',
+    'loading-more': 'Cargando más actividad reciente',
+    'load-failed': 'No pudimos cargar su actividad reciente. Vuelva a intentarlo.',
+    'remove-failed': 'No se pudo quitar {{name}} de su actividad reciente. Vuelva a intentarlo.',
   },
   select: {
     'no-results-found': 'No se encontraron resultados',

@@ -714,6 +714,10 @@ const table: TranslationTable = {
     images: 'Images',
     'no-filter-match': 'Aucun élément enregistré ne correspond à {{filter}}',
     'no-saved-items': 'Vous n’avez aucun élément enregistré.',
+    loading: 'Chargement des éléments enregistrés',
+    'loading-more': 'Chargement d’autres éléments enregistrés',
+    'load-failed': 'Impossible de charger vos éléments enregistrés. Veuillez réessayer.',
+    'remove-failed': 'Impossible de retirer {{name}} de vos éléments enregistrés. Veuillez réessayer.',
   },
   'skin-type': {
     I: 'Type I',
@@ -875,6 +879,11 @@ const table: TranslationTable = {
   'recent-activity': {
     search: 'Rechercher dans l’activité récente',
     'no-filter-match': 'Aucune activité récente ne correspond à « {{searchQuery}} »',
+    empty: 'Vous n’avez aucune activité récente.',
+    loading: 'Chargement de l’activité récente',
+    'loading-more': 'Chargement d’autres activités',
+    'load-failed': 'Impossible de charger votre activité récente. Veuillez réessayer.',
+    'remove-failed': 'Impossible de retirer {{name}} de votre activité récente. Veuillez réessayer.',
   },
   select: {
     'no-results-found': 'Aucun résultat trouvé',

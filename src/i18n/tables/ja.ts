@@ -700,6 +700,10 @@ const table: TranslationTable = {
     images: '画像',
     'no-filter-match': '{{filter}} に一致する保存済みアイテムはありません',
     'no-saved-items': '保存済みのアイテムはありません。',
+    loading: '保存済みアイテムを読み込んでいます',
+    'loading-more': 'さらに保存済みアイテムを読み込んでいます',
+    'load-failed': '保存済みアイテムを読み込めませんでした。もう一度お試しください。',
+    'remove-failed': '{{name}} を保存済みアイテムから削除できませんでした。もう一度お試しください。',
   },
   'skin-type': {
     I: 'タイプ I',
@@ -860,6 +864,11 @@ const table: TranslationTable = {
   'recent-activity': {
     search: '最近のアクティビティを検索',
     'no-filter-match': '「{{searchQuery}}」に一致する最近のアクティビティはありません',
+    empty: '最近のアクティビティはありません。',
+    loading: '最近のアクティビティを読み込んでいます',
+    'loading-more': 'さらにアクティビティを読み込んでいます',
+    'load-failed': '最近のアクティビティを読み込めませんでした。もう一度お試しください。',
+    'remove-failed': '{{name}} を最近のアクティビティから削除できませんでした。もう一度お試しください。',
   },
   select: {
     'no-results-found': '結果が見つかりません',

@@ -707,6 +707,10 @@ const table: TranslationTable = {
     images: 'Imagens',
     'no-filter-match': 'Nenhum item salvo corresponde a {{filter}}',
     'no-saved-items': 'Você não tem itens salvos.',
+    loading: 'Carregando itens salvos',
+    'loading-more': 'Carregando mais itens salvos',
+    'load-failed': 'Não foi possível carregar seus itens salvos. Tente novamente.',
+    'remove-failed': 'Não foi possível remover {{name}} dos seus itens salvos. Tente novamente.',
   },
   'skin-type': {
     I: 'Tipo I',
@@ -868,6 +872,11 @@ const table: TranslationTable = {
   'recent-activity': {
     search: 'Pesquisar atividade recente',
     'no-filter-match': 'Nenhuma atividade recente corresponde a “{{searchQuery}}”',
+    empty: 'Você não tem atividade recente.',
+    loading: 'Carregando atividade recente',
+    'loading-more': 'Carregando mais atividade recente',
+    'load-failed': 'Não foi possível carregar sua atividade recente. Tente novamente.',
+    'remove-failed': 'Não foi possível remover {{name}} da sua atividade recente. Tente novamente.',
   },
   select: {
     'no-results-found': 'Nenhum resultado encontrado',

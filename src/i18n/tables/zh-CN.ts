@@ -656,6 +656,10 @@ const table: TranslationTable = {
     images: '图片',
     'no-filter-match': '没有与 {{filter}} 匹配的已保存项目',
     'no-saved-items': '您没有已保存的项目。',
+    loading: '正在加载已保存的项目',
+    'loading-more': '正在加载更多已保存的项目',
+    'load-failed': '无法加载您已保存的项目。请重试。',
+    'remove-failed': '无法从已保存的项目中移除 {{name}}。请重试。',
   },
   'skin-type': {
     I: 'I 型',
@@ -814,6 +818,11 @@ const table: TranslationTable = {
   'recent-activity': {
     search: '搜索最近活动',
     'no-filter-match': '没有与“{{searchQuery}}”匹配的最近活动',
+    empty: '您没有最近活动。',
+    loading: '正在加载最近活动',
+    'loading-more': '正在加载更多最近活动',
+    'load-failed': '无法加载您的最近活动。请重试。',
+    'remove-failed': '无法从最近活动中移除 {{name}}。请重试。',
   },
   select: {
     'no-results-found': '未找到结果',

@@ -1,0 +1,2 @@
+// What other features use of the recent activity.
+export { RecentActivity } from './RecentActivity';

@@ -1,0 +1,123 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { EventView } from '@/backend/events/EventView';
+import type { SavedItem } from '@/backend/records/savedItems';
+import { SearchInput } from '@/ui/search/SearchInput';
+import { logger } from '@/platform/logger';
+import { ListSpinner } from '@/shell/paging/ListSpinner';
+import { useShareUrl } from '@/shell/routes/useShareUrl';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
+import { useShare } from '@/shell/share/useShare';
+import { LoadFailure } from '@/ui/LoadFailure';
+import { ThemedText } from '@/ui/ThemedText';
+
+import { SavedDiagnosisItem } from './SavedDiagnosisItem';
+import { useRemoveSavedItem } from './useRemoveSavedItem';
+import { useSavedItems } from './useSavedItems';
+import { visibleSavedItems } from './visibleSavedItems';
+
+const keyOf = (item: SavedItem) => String(item.id);
+
+/**
+ * The user's saved diagnoses, filtered by name as the user types, page by
+ * page as the list is scrolled; each opens its diagnosis or its images, or
+ * leaves the saved items.
+ */
+export function SavedItemsScreen() {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const { eventService, analyticsService } = useGlobalServices();
+  const { setupShareContentProvider } = useShare();
+  const shareUrl = useShareUrl();
+  const [filter, setFilter] = useState<string>();
+  const query = useSavedItems(true, filter);
+  const remove = useRemoveSavedItem(filter);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch, status } = query;
+
+  useFocusEffect(
+    useCallback(() => {
+      setupShareContentProvider(t('saved.title'), shareUrl);
+      eventService
+        .viewChanged(EventView.SAVED_DIAGNOSES)
+        .catch((error: unknown) => logger.warn('The saved-items view could not be queued as a client event', error));
+      void analyticsService.track('Saved Items Viewed');
+    }, [t, setupShareContentProvider, shareUrl, eventService, analyticsService]),
+  );
+
+  const rows = useMemo(() => visibleSavedItems(query.data, filter), [query.data, filter]);
+  const onDelete = useCallback((item: SavedItem) => void remove(item), [remove]);
+  const renderItem = useCallback<ListRenderItem<SavedItem>>(
+    ({ item }) => <SavedDiagnosisItem item={item} onDelete={onDelete} />,
+    [onDelete],
+  );
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const retry = useCallback(() => void refetch(), [refetch]);
+
+  // Only a list not loaded yet gives way to the spinner: a further page, or a refresh, keeps the rows in place.
+  const firstLoad = status === 'pending';
+  const failed = status === 'error' && query.data === undefined;
+  // A list that failed to load is never passed off as one without matches.
+  const noMatch = !failed && rows.length === 0 && filter !== undefined && filter !== '';
+
+  return (
+    <View
+      testID="saved-items-screen"
+      style={{ flex: 1, alignItems: 'center', paddingVertical: 40, paddingHorizontal: 16 }}
+    >
+      <View style={{ width: '100%', maxWidth: 1024, gap: 16, flex: 1 }}>
+        <View style={{ flexDirection: 'row' }}>
+          <SearchInput
+            testIDPrefix="saved-items"
+            placeholder={t('saved.search-saved-items')}
+            aria-label={t('saved.search-saved-items')}
+            value={filter ?? ''}
+            onChangeText={setFilter}
+          />
+        </View>
+        {noMatch ? (
+          <ThemedText role="status" testID="saved-items-no-match" style={{ textAlign: 'center' }}>
+            {t('saved.no-filter-match', { filter })}
+          </ThemedText>
+        ) : null}
+        {firstLoad ? (
+          <ListSpinner size="large" label={t('saved.loading')} testID="saved-items-loading" />
+        ) : failed ? (
+          <LoadFailure
+            message={t('saved.load-failed')}
+            onRetry={retry}
+            testID="saved-items-load-failed"
+            retryTestID="saved-items-load-failed-retry"
+          />
+        ) : (
+          <FlatList
+            testID="saved-items-list"
+            style={{ maxHeight: height * 0.8 }}
+            contentContainerStyle={{ gap: 8 }}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            ListEmptyComponent={
+              noMatch ? null : (
+                <ThemedText role="status" testID="saved-items-empty" style={{ textAlign: 'center' }}>
+                  {t('saved.no-saved-items')}
+                </ThemedText>
+              )
+            }
+            ListFooterComponent={
+              isFetchingNextPage ? (
+                <ListSpinner size="small" label={t('saved.loading-more')} testID="saved-items-loading-more" />
+              ) : null
+            }
+          />
+        )}
+      </View>
+    </View>
+  );
+}
