@@ -1,6 +1,7 @@
 import type { Server } from 'node:http';
 
 import { adminRoutes } from './admin';
+import { articleRoutes } from './articles/articleRoutes';
 import { authRoutes } from './backend/authRoutes';
 import { prepareBackend } from './backend/BackendContext';
 import { cmeRoutes } from './backend/cmeRoutes';
@@ -86,6 +87,7 @@ export class Sandbox {
       adminRoutes(this),
       failureRoute(this.failures),
       backend,
+      articleRoutes(this),
       // The identity client may be built with the service's path in its base URL as well as in its paths.
       routeTable('/identity/identity', identity, prepareIdentity),
       routeTable('/identity', identity, prepareIdentity),

@@ -1,0 +1,3 @@
+import { deferredScreen } from '@/features/signedIn/deferredScreen';
+
+export default deferredScreen('ArticleListScreen');
