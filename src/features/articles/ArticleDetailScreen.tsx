@@ -49,7 +49,7 @@ export function ArticleDetailScreen({ articleId }: ArticleDetailScreenProps) {
   if (isPending) {
     content = (
       <View testID="article-detail-loading" style={{ paddingVertical: 48, alignItems: 'center' }}>
-        <ActivityIndicator size="large" color={theme.get('colorInteractivePrimary')} />
+        <ActivityIndicator size="large" color={theme.get('textLink')} />
       </View>
     );
   } else if (isError || !article) {

@@ -65,7 +65,7 @@ export function ArticleListScreen() {
         accessibilityLabel={t('articles.loading')}
         style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
       >
-        <ActivityIndicator size="large" color={theme.get('colorInteractivePrimary')} />
+        <ActivityIndicator size="large" color={theme.get('textLink')} />
       </View>
     );
   }
@@ -133,7 +133,7 @@ export function ArticleListScreen() {
             <ActivityIndicator
               testID="articles-next-page-loading"
               size="small"
-              color={theme.get('colorInteractivePrimary')}
+              color={theme.get('textLink')}
               style={{ padding: 16 }}
             />
           ) : null

@@ -16,7 +16,9 @@ export interface ChoiceTileProps {
 /** A radio tile of the quiz's setup: the chosen one in the primary blue. */
 export function ChoiceTile({ label, selected, onPress, testID, minWidth, width }: ChoiceTileProps): ReactNode {
   const theme = useTheme();
-  const primary = theme.get('colorInteractivePrimary');
+  // The primary blue: as a border, and as text on the soft primary background.
+  const primary = theme.get('backgroundInteractivePrimary');
+  const primaryText = theme.get('textLink');
   return (
     <Pressable
       role="radio"
@@ -39,7 +41,7 @@ export function ChoiceTile({ label, selected, onPress, testID, minWidth, width }
       }}
     >
       <ThemedText
-        style={{ textAlign: 'center', fontWeight: selected ? '700' : '400', color: selected ? primary : undefined }}
+        style={{ textAlign: 'center', fontWeight: selected ? '700' : '400', color: selected ? primaryText : undefined }}
       >
         {label}
       </ThemedText>

@@ -56,7 +56,7 @@ function Choice({
   const theme = useTheme();
   const border = {
     default: theme.get('borderColor'),
-    selected: theme.get('colorInteractivePrimary'),
+    selected: theme.get('backgroundInteractivePrimary'),
     correct: theme.get('textSuccess'),
     revealCorrect: theme.get('textSuccess'),
     incorrect: theme.get('alertRed'),
