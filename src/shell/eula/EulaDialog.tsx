@@ -6,46 +6,24 @@ import { RichText } from '@/i18n/RichText';
 import { systemLinking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
-import { DialogPortal, type DialogPortalProps } from '@/ui/dialogs/DialogPortal';
-import { useHardwareBack } from '@/ui/dialogs/useHardwareBack';
+import { Dialog } from '@/ui/dialogs/Dialog';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { EULA_URL } from './EULA_URL';
 
-export type EulaDialogProps = Omit<DialogPortalProps, 'name' | 'open' | 'children'> & {
+export type EulaDialogProps = {
   open: boolean;
   onAccept: () => void;
 };
 
-const Overlay = styled(
-  View,
-  {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: '$modalOverlay',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  'EulaOverlay',
-);
-const Content = styled(
-  View,
-  { width: 350, maxWidth: '100%', padding: '$4', gap: '$4', borderRadius: '$4', backgroundColor: '$background' },
-  'EulaContent',
-);
+const PANEL = { width: 350, maxWidth: '100%', gap: '$4' } as const;
 const Row = styled(View, { flexDirection: 'row', alignItems: 'center', gap: '$3' }, 'EulaAcceptanceRow');
 const Label = styled(ThemedText, { flex: 1, flexShrink: 1 }, 'EulaAcceptanceLabel');
 const Link = styled(ThemedText, { color: '$textLink', textDecorationLine: 'underline' }, 'EulaLink');
 const ENABLED = { width: '100%' } as const;
 const DISABLED = { opacity: 0.6 } as const;
-
-// The agreement must be answered: the system back action is taken and does nothing.
-function swallowBack(): void {}
 
 function openAgreement(): void {
   systemLinking
@@ -58,45 +36,41 @@ function openAgreement(): void {
  * `open` turning false closes it: no close control, and neither the overlay
  * nor the system back action dismisses it.
  */
-export function EulaDialog({ open, onAccept, ...dialogProps }: EulaDialogProps) {
+export function EulaDialog({ open, onAccept }: EulaDialogProps) {
   const { t } = useTranslation();
   const [ticked, setTicked] = useState(false);
+  const label = t('home.my-orbisa.profile.eula-acceptance').replace(/<\/?0>/g, '');
 
-  useHardwareBack(open, swallowBack);
-
+  // No onClose: the agreement must be answered, so the frame takes the system back action and does nothing.
   return (
-    <DialogPortal name="eula" open={open} {...dialogProps}>
-      <Overlay testID="eula-dialog">
-        <Content role="dialog" aria-modal>
-          <Row>
-            <Checkbox
-              id="eula-acceptance"
-              testID="eula-acceptance-checkbox"
-              checked={ticked}
-              onCheckedChange={(checked) => setTicked(checked === true)}
-              accessibilityLabel={t('home.my-orbisa.profile.eula-acceptance').replace(/<\/?0>/g, '')}
-            />
-            <Label>
-              <RichText
-                i18nKey="home.my-orbisa.profile.eula-acceptance"
-                t={t}
-                components={[<Link key="eula-link" role="link" onPress={openAgreement} testID="eula-link" />]}
-              />
-            </Label>
-          </Row>
-          <ThemeButton
-            type="Primary"
-            testID="eula-agreement-button"
-            accessibilityLabel="EULA Agreement Button"
-            disabled={!ticked}
-            disabledStyle={DISABLED}
-            style={ENABLED}
-            onPress={onAccept}
-          >
-            {t('common.continue')}
-          </ThemeButton>
-        </Content>
-      </Overlay>
-    </DialogPortal>
+    <Dialog name="eula" visible={open} label={label} layerTestID="eula-dialog" panelStyle={PANEL}>
+      <Row>
+        <Checkbox
+          id="eula-acceptance"
+          testID="eula-acceptance-checkbox"
+          checked={ticked}
+          onCheckedChange={(checked) => setTicked(checked === true)}
+          accessibilityLabel={label}
+        />
+        <Label>
+          <RichText
+            i18nKey="home.my-orbisa.profile.eula-acceptance"
+            t={t}
+            components={[<Link key="eula-link" role="link" onPress={openAgreement} testID="eula-link" />]}
+          />
+        </Label>
+      </Row>
+      <ThemeButton
+        type="Primary"
+        testID="eula-agreement-button"
+        accessibilityLabel="EULA Agreement Button"
+        disabled={!ticked}
+        disabledStyle={DISABLED}
+        style={ENABLED}
+        onPress={onAccept}
+      >
+        {t('common.continue')}
+      </ThemeButton>
+    </Dialog>
   );
 }

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { OrbButton } from '@/ui/buttons/OrbButton';
-import { DialogPortal } from '@/ui/dialogs/DialogPortal';
+import { Dialog } from '@/ui/dialogs/Dialog';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
 
@@ -14,16 +13,7 @@ export interface IdleWarningModalProps {
   onStayLoggedIn: () => void;
 }
 
-const Overlay = styled(
-  View,
-  { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '$shadow6' },
-  'IdleWarningOverlay',
-);
-const Box = styled(
-  View,
-  { backgroundColor: '$background', borderRadius: '$4', padding: '$4', gap: '$3', width: '90%', maxWidth: 440 },
-  'IdleWarningBox',
-);
+const PANEL = { maxWidth: 440 } as const;
 const Title = styled(ThemedText, { fontSize: '$6', fontWeight: '700' }, 'IdleWarningTitle');
 const Countdown = styled(
   ThemedText,
@@ -35,30 +25,35 @@ const Countdown = styled(
 export function IdleWarningModal({ open, remainingMs, onStayLoggedIn }: IdleWarningModalProps) {
   const { t, i18n } = useTranslation();
   return (
-    <DialogPortal name="idle-warning" open={open}>
-      <Overlay />
-      <Box role="alertdialog" aria-modal aria-describedby="idle-warning-body">
-        <Title role="heading">{t('idle-logout.warning-title')}</Title>
-        <ThemedText nativeID="idle-warning-body">{t('idle-logout.warning-body')}</ThemedText>
-        <Countdown
-          testID="idle-warning-countdown"
-          role="timer"
-          accessibilityLabel={t('idle-logout.timer-label')}
-          aria-live="off"
-        >
-          {formatCountdown(remainingMs, i18n.language)}
-        </Countdown>
-        <OrbButton
-          testID="idle-warning-stay"
-          surface="flat"
-          tone="primary"
-          size="large"
-          fullWidth
-          label={t('idle-logout.stay-logged-in')}
-          accessibilityLabel={t('idle-logout.stay-logged-in')}
-          onPress={onStayLoggedIn}
-        />
-      </Box>
-    </DialogPortal>
+    // No onClose: only the button keeps the session, so the overlay and the system back action do nothing.
+    <Dialog
+      name="idle-warning"
+      visible={open}
+      alert
+      label={t('idle-logout.warning-title')}
+      describedBy="idle-warning-body"
+      panelStyle={PANEL}
+    >
+      <Title role="heading">{t('idle-logout.warning-title')}</Title>
+      <ThemedText nativeID="idle-warning-body">{t('idle-logout.warning-body')}</ThemedText>
+      <Countdown
+        testID="idle-warning-countdown"
+        role="timer"
+        accessibilityLabel={t('idle-logout.timer-label')}
+        aria-live="off"
+      >
+        {formatCountdown(remainingMs, i18n.language)}
+      </Countdown>
+      <OrbButton
+        testID="idle-warning-stay"
+        surface="flat"
+        tone="primary"
+        size="large"
+        fullWidth
+        label={t('idle-logout.stay-logged-in')}
+        accessibilityLabel={t('idle-logout.stay-logged-in')}
+        onPress={onStayLoggedIn}
+      />
+    </Dialog>
   );
 }

@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, PanResponder, Platform, View, useWindowDimensions } from 'react-native';
 
-import { DialogPortal } from '../dialogs/DialogPortal';
-import { useHardwareBack } from '../dialogs/useHardwareBack';
+import { Dialog } from '../dialogs/Dialog';
 import { styled } from '../styled';
 import { uiKitConfig } from '../uiKitConfig';
 import { releasesToBottom } from './releasesToBottom';
@@ -11,6 +10,8 @@ export interface BottomSheetProps {
   /** The layer's name in the dialog stacking registry. */
   name: string;
   open: boolean;
+  /** The sheet's name for screen readers. */
+  label: string;
   /** The sheet closes by itself: dragged down, the overlay pressed or the system back action. */
   onDismiss: () => void;
   /** Height of the sheet, in per cent of the window's. */
@@ -24,7 +25,6 @@ export interface BottomSheetProps {
 // The web build has no native animation module.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-const Overlay = styled(Pressable, { ...StyleSheet.absoluteFill, backgroundColor: '$shadow6' }, 'SheetOverlay');
 const Handle = styled(
   View,
   { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: '$colorSubtle' },
@@ -43,7 +43,6 @@ const Frame = styled(
   },
   'SheetFrame',
 );
-const LAYER = { justifyContent: 'flex-end', alignItems: 'stretch' } as const;
 
 /**
  * A modal sheet rising from the bottom of the window on the dialog layer,
@@ -52,6 +51,7 @@ const LAYER = { justifyContent: 'flex-end', alignItems: 'stretch' } as const;
 export function BottomSheet({
   name,
   open,
+  label,
   onDismiss,
   heightPercent,
   overlayTestID,
@@ -67,8 +67,6 @@ export function BottomSheet({
     offset.setValue(sheetHeight);
     Animated.spring(offset, { toValue: 0, ...uiKitConfig.animations.medium, useNativeDriver: NATIVE_DRIVER }).start();
   }, [open, offset, sheetHeight]);
-
-  useHardwareBack(open, onDismiss);
 
   const drag = useMemo(
     () =>
@@ -91,15 +89,20 @@ export function BottomSheet({
   );
 
   return (
-    <DialogPortal name={name} open={open} style={LAYER}>
-      {/* The close button serves screen readers; the overlay is for the finger alone. */}
-      <Overlay testID={overlayTestID} accessible={false} importantForAccessibility="no" onPress={onDismiss} />
-      <Animated.View testID={testID} style={{ height: sheetHeight, transform: [{ translateY: offset }] }}>
-        <HandleArea {...drag.panHandlers}>
-          <Handle />
-        </HandleArea>
-        <Frame>{children}</Frame>
-      </Animated.View>
-    </DialogPortal>
+    <Dialog
+      name={name}
+      visible={open}
+      onClose={onDismiss}
+      placement="bottom"
+      label={label}
+      testID={testID}
+      overlayTestID={overlayTestID}
+      motionStyle={{ height: sheetHeight, transform: [{ translateY: offset }] }}
+    >
+      <HandleArea {...drag.panHandlers}>
+        <Handle />
+      </HandleArea>
+      <Frame>{children}</Frame>
+    </Dialog>
   );
 }

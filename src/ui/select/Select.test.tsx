@@ -103,7 +103,7 @@ describe('Select', () => {
       renderScreen(<Owned disabled />);
       expect(StyleSheet.flatten(trigger().props.style).opacity).toBe(0.5);
       openSheet();
-      expect(screen.queryByTestId('specialties-sheet-overlay')).toBeNull();
+      expect(screen.queryByTestId('specialties-sheet-overlay', { includeHiddenElements: true })).toBeNull();
     });
 
     it('keeps its resolved trigger styles between draws that change nothing of their look', () => {
@@ -210,7 +210,7 @@ describe('Select', () => {
       fireEvent.changeText(screen.getByTestId('specialties-select-input'), 'derm');
       fireEvent.press(screen.getByTestId('specialties-select-item-12'));
       expect(onValueChange).toHaveBeenCalledWith('12');
-      expect(screen.queryByTestId('specialties-sheet-overlay')).toBeNull();
+      expect(screen.queryByTestId('specialties-sheet-overlay', { includeHiddenElements: true })).toBeNull();
       expect(dialogZIndexRegistry.entries()).toEqual([]);
       openSheet();
       expect(screen.getByTestId('specialties-select-input').props.value).toBe('');
@@ -240,21 +240,24 @@ describe('Select', () => {
       openSheet();
       fireEvent.changeText(screen.getByTestId('specialties-select-input'), 'medic');
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-      expect(screen.queryByTestId('specialties-sheet-overlay')).toBeNull();
+      expect(screen.queryByTestId('specialties-sheet-overlay', { includeHiddenElements: true })).toBeNull();
       openSheet();
       expect(screen.getByTestId('specialties-select-input').props.value).toBe('medic');
       expect(listed()).toEqual(['3', '7']);
     });
 
     it.each([
-      ['the overlay', () => fireEvent.press(screen.getByTestId('specialties-sheet-overlay'))],
+      [
+        'the overlay',
+        () => fireEvent.press(screen.getByTestId('specialties-sheet-overlay', { includeHiddenElements: true })),
+      ],
       ['the system back action', () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
     ])('forgets the search when dismissed by %s', (_, dismiss) => {
       renderScreen(<Owned />);
       openSheet();
       fireEvent.changeText(screen.getByTestId('specialties-select-input'), 'medic');
       dismiss();
-      expect(screen.queryByTestId('specialties-sheet-overlay')).toBeNull();
+      expect(screen.queryByTestId('specialties-sheet-overlay', { includeHiddenElements: true })).toBeNull();
       openSheet();
       expect(screen.getByTestId('specialties-select-input').props.value).toBe('');
     });

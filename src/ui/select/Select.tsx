@@ -234,6 +234,7 @@ export const Select = memo(function Select({
       <BottomSheet
         name={SHEET_NAME}
         open={open}
+        label={ariaLabel ?? placeholder ?? ''}
         onDismiss={dismiss}
         heightPercent={searchable ? 90 : 50}
         overlayTestID={idFor(testIDPrefix, '-sheet-overlay')}

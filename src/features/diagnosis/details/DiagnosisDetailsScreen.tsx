@@ -21,11 +21,11 @@ import { useUserInfo } from '@/shell/userInfo/useUserInfo';
 import { CenteredContainer } from '@/ui/CenteredContainer';
 
 import { DiagnosisFindingCitationDialog } from '../citations/DiagnosisFindingCitationDialog';
-import { useImageSet } from '../imageSet/useImageSet';
+import { useImageSet } from '@/shell/images/useImageSet';
 import { generateHtmlForDiagnosisDetailsPdf } from '../pdf/generateHtmlForDiagnosisDetailsPdf';
 import type { DiagnosisSectionAnchor } from '../textGroups/GROUP_ANCHOR_FOR_ANCHOR';
 import type { SectionScrollView } from '../textGroups/useScrollToSection';
-import { useSavedItems } from '../../saved/useSavedItems';
+import { useSavedItems } from '@/features/saved';
 import { DiagnosisDetailsContent } from './DiagnosisDetailsContent';
 import { parseMatchedFindingIds } from './parseDiagnosisDetailsParams';
 

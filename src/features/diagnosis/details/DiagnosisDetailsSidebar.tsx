@@ -8,7 +8,7 @@ import { DiagnosisImage } from '@/shell/images/DiagnosisImage';
 import { useDiagnosisImages } from '@/shell/images/useDiagnosisImages';
 import { useTheme } from '@/ui/useTheme';
 
-import { useImageSet } from '../imageSet/useImageSet';
+import { useImageSet } from '@/shell/images/useImageSet';
 
 export type DiagnosisDetailsSidebarProps = {
   images: readonly Image[];

@@ -5,7 +5,7 @@ import type { DiagnosisSearchResult } from '@/backend/records/search';
 import { FakeAccessTokenManager } from '@/backend/testing/FakeAccessTokenManager';
 import { FakeOrbSessionManager } from '@/backend/testing/FakeOrbSessionManager';
 import { DiagnosisResultCard } from '@/features/diagnosis/search/DiagnosisResultCard';
-import { DiagnosisResultImage } from '@/features/diagnosis/search/DiagnosisResultImage';
+import { DiagnosisResultImage } from '@/shell/images/DiagnosisResultImage';
 import { renderScreen } from '@/testing/render';
 import { withGlobalServices } from '@/testing/withGlobalServices';
 

@@ -9,7 +9,7 @@ import type { StyleInput, TokenStyle } from '@/ui/theme/tokenStyle';
 import { ThemedText } from '@/ui/ThemedText';
 import { useResolvedStyle } from '@/ui/useResolvedStyle';
 
-import { DiagnosisResultImage } from './DiagnosisResultImage';
+import { DiagnosisResultImage } from '@/shell/images/DiagnosisResultImage';
 import type { DiagnosisSelectionAnchor } from './selectedDiagnosisRoute';
 
 export interface DiagnosisResultCardProps extends Omit<ViewProps, 'style'> {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { orbQueryKeys } from '@/backend/queryKeys';
 import type { DiagnosisSearchResult } from '@/backend/records/search';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
@@ -10,7 +11,7 @@ import {
   type SearchDialogHandle,
   type SearchDialogListProps,
   type SearchTriggerProps,
-} from './SearchDialog';
+} from '@/ui/search/SearchDialog';
 import { searchDiagnosesForDialog } from './searchDiagnosesForDialog';
 import type { DiagnosisSelectedCallback } from './useDiagnosisSelectedHandler';
 
@@ -73,7 +74,7 @@ export function SearchDiagnosis({
   return (
     <SearchDialog<DiagnosisSearchResult>
       debounceWait={DIAGNOSIS_SEARCH_DEBOUNCE_MS}
-      queryKey="searchDiagnosis"
+      queryKey={orbQueryKeys.searchDiagnosis}
       queryFn={queryFn}
       listProps={listProps}
       searchPlaceholder={label}

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { EventService } from '@/backend/events/EventService';
 import { OrbServiceResult } from '@/backend/OrbServiceResult';
 import { FakeAuthState } from '@/backend/testing/FakeAuthState';
-import { useImageSetStore } from '@/features/diagnosis/imageSet/useImageSetStore';
+import { useImageSetStore } from '@/shell/images/useImageSetStore';
 import { useDiagnosisSelectedHandler } from '@/features/diagnosis/search/useDiagnosisSelectedHandler';
 import { createSegmentKitClient, segmentKitFake } from '@/platform/segmentKit.fake';
 import { AnalyticsService } from '@/shell/analytics/AnalyticsService';

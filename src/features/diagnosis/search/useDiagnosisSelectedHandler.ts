@@ -4,7 +4,7 @@ import { logger } from '@/platform/logger';
 import type { RouteTarget } from '@/shell/routes/RouteTarget';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
-import { useImageSetStore } from '../imageSet/useImageSetStore';
+import { useImageSetStore } from '@/shell/images/useImageSetStore';
 import { selectedDiagnosisRoute } from './selectedDiagnosisRoute';
 
 /** What the search hands its owner when a diagnosis is chosen. */

@@ -1,14 +1,11 @@
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
+import { orbQueryKeys } from '@/backend/queryKeys';
 import type { OrbService } from '@/backend/OrbService';
 import type { FindingSearchResult } from '@/backend/records/search';
 import { throwOnProblem } from '@/backend/ServiceProblemError';
-import {
-  SearchDialog,
-  type SearchDialogHandle,
-  type SearchTriggerProps,
-} from '@/features/diagnosis/search/SearchDialog';
+import { SearchDialog, type SearchDialogHandle, type SearchTriggerProps } from '@/ui/search/SearchDialog';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
@@ -69,7 +66,7 @@ export function SearchFindings({ orb, onResultSelected, placeholder, sheetTrigge
   return (
     <SearchDialog<FindingSearchResult>
       debounceWait={700}
-      queryKey="searchFindings"
+      queryKey={orbQueryKeys.searchFindings}
       queryFn={queryFn}
       listProps={{ renderItem }}
       testIDPrefix="search-findings"

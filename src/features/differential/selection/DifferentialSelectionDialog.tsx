@@ -1,24 +1,23 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Age, Sex } from '@/backend/records/common';
 import type { DifferentialQuestionsFindingMap, Workup } from '@/backend/records/workup';
-import { useBodyLocationStore } from '@/features/findings/bodyLocation/useBodyLocationStore';
-import type {
-  DifferentialQuestionMap,
-  DifferentialSelectionHandlers,
-  SelectionSheetPage,
-} from '@/features/findings/selection/DifferentialSelectionProps';
+import {
+  useBodyLocationStore,
+  type DifferentialQuestionMap,
+  type DifferentialSelectionHandlers,
+  type SelectionSheetPage,
+} from '@/features/findings';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { OrbButton } from '@/ui/buttons/OrbButton';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { CenteredContainer } from '@/ui/CenteredContainer';
-import { DialogPortal } from '@/ui/dialogs/DialogPortal';
-import { useHardwareBack } from '@/ui/dialogs/useHardwareBack';
+import { Dialog } from '@/ui/dialogs/Dialog';
+import type { TokenStyle } from '@/ui/theme/tokenStyle';
 import { useMedia } from '@/ui/useMedia';
-import { useTheme } from '@/ui/useTheme';
 
 import { DifferentialSelectionFactory } from './DifferentialSelectionFactory';
 import type { SelectorRegistry } from './SelectorRegistry';
@@ -63,7 +62,6 @@ export function DifferentialSelectionDialog({
   selectors,
 }: DifferentialSelectionDialogProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const media = useMedia();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -144,8 +142,7 @@ export function DifferentialSelectionDialog({
   }, [closed]);
   useEffect(() => () => useBodyLocationStore.getState().resetLocations(), []);
 
-  const closeOnBack = useCallback(() => handlers.close(false), [handlers]);
-  useHardwareBack(open && !closed, closeOnBack);
+  const discard = useCallback(() => handlers.close(false), [handlers]);
 
   const prefix = answerCount(copy.answers, key) > 0 ? 'patient-findings' : 'suggested-findings';
   const id = (suffix: string) => `${prefix}-${key}${suffix}`;
@@ -153,108 +150,94 @@ export function DifferentialSelectionDialog({
   // A fixed height, so that the picker scrolls inside it and the bar stays in view.
   const contentHeight = fullWindow ? height - insets.top - insets.bottom : height * 0.9;
   const showSelector = key !== 'OTHER';
+  const panelStyle = useMemo(
+    (): TokenStyle => ({
+      width: '100%',
+      maxWidth: fullWindow ? undefined : 800,
+      height: fullWindow ? '100%' : contentHeight,
+      borderRadius: 12,
+    }),
+    [fullWindow, contentHeight],
+  );
   const { close: closeDialog, ...selectorHandlers } = handlers;
 
   return (
-    <DialogPortal name={DIFFERENTIAL_SELECTION_LAYER} open={open && !closed}>
-      <Pressable
-        testID={id('-sheet-overlay')}
-        accessible={false}
-        importantForAccessibility="no"
-        onPress={() => closeDialog(false)}
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          bottom: 0,
-          left: 0,
-          backgroundColor: theme.get('modalOverlay'),
-        }}
-      />
-      <View
-        role="dialog"
-        aria-modal
-        aria-label={key.replaceAll('_', ' ')}
-        accessibilityViewIsModal
-        testID={id('-sheet-content')}
-        style={{
-          width: '100%',
-          maxWidth: fullWindow ? undefined : 800,
-          height: fullWindow ? '100%' : contentHeight,
-          borderRadius: fullWindow ? 0 : 12,
-          overflow: 'hidden',
-          backgroundColor: theme.get('background'),
-          paddingTop: fullWindow ? insets.top : 0,
-          paddingBottom: fullWindow ? insets.bottom : 0,
-        }}
+    <Dialog
+      name={DIFFERENTIAL_SELECTION_LAYER}
+      visible={open && !closed}
+      onClose={discard}
+      placement="full-screen"
+      label={key.replaceAll('_', ' ')}
+      testID={id('-sheet-content')}
+      overlayTestID={id('-sheet-overlay')}
+      panelStyle={panelStyle}
+    >
+      <CenteredContainer
+        centerContainerProps={{ style: FILL }}
+        contentContainerProps={{ style: { height: contentHeight, width: '100%' } }}
       >
-        <CenteredContainer
-          centerContainerProps={{ style: FILL }}
-          contentContainerProps={{ style: { height: contentHeight, width: '100%' } }}
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            paddingHorizontal: 8,
+            paddingTop: 8,
+          }}
         >
-          <View
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              paddingHorizontal: 8,
-              paddingTop: 8,
-            }}
-          >
-            {sheetPage?.backContext !== undefined ? (
-              <OrbButton
-                surface="ghost"
-                tone="neutral"
-                size="extra-large"
-                icon="back-circle-solid"
-                accessibilityLabel={t('common.back')}
-                testID={id('-sheet-back')}
-                onPress={() => sheetPage.backHandler?.()}
-              />
-            ) : (
-              <View />
-            )}
-            <CloseButton testID={id('-sheet-close')} onPress={() => closeDialog(false)} />
-          </View>
-          <ScrollView style={FILL} contentContainerStyle={{ flexGrow: 1, padding: 16 }}>
-            {showSelector ? (
-              <DifferentialSelectionFactory
-                selectedQuestionKey={key}
-                selectedQuestion={selection.question}
-                answers={copy.answers[key] ?? []}
-                allAnswers={copy.answers}
-                allQuestions={allQuestions}
-                findingMap={findingMap}
-                sheetPage={sheetPage}
-                handlers={selectorHandlers}
-                selectors={selectors}
-              />
-            ) : null}
-          </ScrollView>
-          {multiStep && pending ? (
-            <View style={{ flexDirection: 'row', gap: 12, padding: 16 }}>
-              <ThemeButton
-                type="Tertiary"
-                accessibilityLabel={t('common.cancel')}
-                testID={id('-cancel')}
-                onPress={() => closeDialog(false)}
-                style={FILL}
-              >
-                {t('common.cancel')}
-              </ThemeButton>
-              <ThemeButton
-                type="Primary"
-                accessibilityLabel={t('common.continue')}
-                testID={id('-continue')}
-                onPress={() => closeDialog(true)}
-                style={FILL}
-              >
-                {t('common.continue')}
-              </ThemeButton>
-            </View>
+          {sheetPage?.backContext !== undefined ? (
+            <OrbButton
+              surface="ghost"
+              tone="neutral"
+              size="extra-large"
+              icon="back-circle-solid"
+              accessibilityLabel={t('common.back')}
+              testID={id('-sheet-back')}
+              onPress={() => sheetPage.backHandler?.()}
+            />
+          ) : (
+            <View />
+          )}
+          <CloseButton testID={id('-sheet-close')} onPress={() => closeDialog(false)} />
+        </View>
+        <ScrollView style={FILL} contentContainerStyle={{ flexGrow: 1, padding: 16 }}>
+          {showSelector ? (
+            <DifferentialSelectionFactory
+              selectedQuestionKey={key}
+              selectedQuestion={selection.question}
+              answers={copy.answers[key] ?? []}
+              allAnswers={copy.answers}
+              allQuestions={allQuestions}
+              findingMap={findingMap}
+              sheetPage={sheetPage}
+              handlers={selectorHandlers}
+              selectors={selectors}
+            />
           ) : null}
-        </CenteredContainer>
-      </View>
-    </DialogPortal>
+        </ScrollView>
+        {multiStep && pending ? (
+          <View style={{ flexDirection: 'row', gap: 12, padding: 16 }}>
+            <ThemeButton
+              type="Tertiary"
+              accessibilityLabel={t('common.cancel')}
+              testID={id('-cancel')}
+              onPress={() => closeDialog(false)}
+              style={FILL}
+            >
+              {t('common.cancel')}
+            </ThemeButton>
+            <ThemeButton
+              type="Primary"
+              accessibilityLabel={t('common.continue')}
+              testID={id('-continue')}
+              onPress={() => closeDialog(true)}
+              style={FILL}
+            >
+              {t('common.continue')}
+            </ThemeButton>
+          </View>
+        ) : null}
+      </CenteredContainer>
+    </Dialog>
   );
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -13,11 +13,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { makeOrbQueryKey } from '@/backend/queryKeys';
 import { useMinimumTouchTarget } from '@/ui/buttons/useMinimumTouchTarget';
 import { usePressFocus } from '@/ui/buttons/usePressFocus';
-import { DialogPortal } from '@/ui/dialogs/DialogPortal';
-import { useHardwareBack } from '@/ui/dialogs/useHardwareBack';
+import { Dialog } from '@/ui/dialogs/Dialog';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
 import { styled } from '@/ui/styled';
 import type { StyleInput, TokenStyle } from '@/ui/theme/tokenStyle';
@@ -54,8 +52,8 @@ export type SearchTriggerProps = Omit<PressableProps, 'style' | 'children' | 'on
 export interface SearchDialogProps<T extends SearchDialogItem> {
   /** Quiet time after the last change of the text before it is searched. */
   debounceWait: number;
-  /** This search's name in the query cache. */
-  queryKey: string;
+  /** The cache key of a search for the settled text; the caller takes it from its key table. */
+  queryKey: (text: string) => QueryKey;
   /** The search; a failure shows as an empty list. */
   queryFn: (text: string) => Promise<readonly T[]>;
   listProps: SearchDialogListProps<T>;
@@ -105,11 +103,6 @@ const TriggerText = styled(
   'SearchTriggerText',
 );
 
-const Overlay = styled(
-  Pressable,
-  { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '$modalOverlay' },
-  'SearchOverlay',
-);
 // A flex child, not placed by offsets: the web places an offset box in a flex layer by the layer's alignment.
 const PANEL: TokenStyle = {
   flex: 1,
@@ -205,7 +198,7 @@ function SearchSheet<T extends SearchDialogItem>({
   const debouncedSearch = useDebouncedValue(text, debounceWait);
 
   const query = useQuery({
-    queryKey: makeOrbQueryKey(debouncedSearch, queryKey),
+    queryKey: queryKey(debouncedSearch),
     queryFn: () => queryFn(debouncedSearch),
     enabled: debouncedSearch !== '',
     retry: false,
@@ -218,9 +211,7 @@ function SearchSheet<T extends SearchDialogItem>({
   useEffect(() => {
     Animated.timing(appear, { toValue: 1, duration: 200, useNativeDriver: NATIVE_DRIVER }).start();
   }, [appear]);
-  useHardwareBack(true, closeSheet);
 
-  const panel = useResolvedStyle(PANEL);
   const cancel = useResolvedStyle(CANCEL);
   const cancelPressed = useResolvedStyle(CANCEL_PRESSED);
   const motion = useMemo(
@@ -233,52 +224,47 @@ function SearchSheet<T extends SearchDialogItem>({
   );
 
   return (
-    <>
-      <Overlay
-        testID={`${testIDPrefix}-sheet-overlay`}
-        accessible={false}
-        importantForAccessibility="no"
-        onPress={closeSheet}
-      />
-      <Animated.View
-        role="dialog"
-        aria-modal
-        aria-label={DIALOG_TITLE}
-        accessibilityViewIsModal
-        style={[panel, motion]}
-      >
-        <Column testID={`${testIDPrefix}-sheet-content`}>
-          <InputRow>
-            <SearchInput
-              autoFocus
-              placeholder={searchPlaceholder}
-              accessibilityLabel={searchAriaLabel ?? searchPlaceholder}
-              returnKeyType="search"
-              {...searchInputProps}
-              value={text}
-              onChangeText={setText}
-              testIDPrefix={`${testIDPrefix}-sheet`}
-            />
-            <Pressable
-              role="button"
-              accessibilityLabel={t('common.cancel')}
-              testID={`${testIDPrefix}-sheet-cancel`}
-              onPress={closeSheet}
-              style={({ pressed }) => (pressed ? cancelPressed : cancel)}
-            >
-              <CancelText>{t('common.cancel')}</CancelText>
-            </Pressable>
-          </InputRow>
-          <Results
-            state={state}
-            dialog={dialog}
-            renderItem={listProps.renderItem}
-            testIDPrefix={testIDPrefix}
-            bottomInset={insets.bottom}
+    <Dialog
+      name={SEARCH_DIALOG_LAYER}
+      visible
+      onClose={closeSheet}
+      placement="bottom"
+      label={DIALOG_TITLE}
+      overlayTestID={`${testIDPrefix}-sheet-overlay`}
+      panelStyle={PANEL}
+      motionStyle={motion}
+    >
+      <Column testID={`${testIDPrefix}-sheet-content`}>
+        <InputRow>
+          <SearchInput
+            autoFocus
+            placeholder={searchPlaceholder}
+            accessibilityLabel={searchAriaLabel ?? searchPlaceholder}
+            returnKeyType="search"
+            {...searchInputProps}
+            value={text}
+            onChangeText={setText}
+            testIDPrefix={`${testIDPrefix}-sheet`}
           />
-        </Column>
-      </Animated.View>
-    </>
+          <Pressable
+            role="button"
+            accessibilityLabel={t('common.cancel')}
+            testID={`${testIDPrefix}-sheet-cancel`}
+            onPress={closeSheet}
+            style={({ pressed }) => (pressed ? cancelPressed : cancel)}
+          >
+            <CancelText>{t('common.cancel')}</CancelText>
+          </Pressable>
+        </InputRow>
+        <Results
+          state={state}
+          dialog={dialog}
+          renderItem={listProps.renderItem}
+          testIDPrefix={testIDPrefix}
+          bottomInset={insets.bottom}
+        />
+      </Column>
+    </Dialog>
   );
 }
 
@@ -327,14 +313,10 @@ export function SearchDialog<T extends SearchDialogItem>({
           rest={triggerProps}
         />
       )}
-      <DialogPortal name={SEARCH_DIALOG_LAYER} open={open} style={LAYER_STYLE}>
-        <SearchSheet {...sheet} closeSheet={closeSheet} />
-      </DialogPortal>
+      {open ? <SearchSheet {...sheet} closeSheet={closeSheet} /> : null}
     </>
   );
 }
-
-const LAYER_STYLE: TokenStyle = { alignItems: 'stretch', justifyContent: 'flex-end' };
 
 type TriggerProps = {
   label: string;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, Pressable, Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { SearchDialog, type SearchDialogProps } from '@/features/diagnosis/search/SearchDialog';
+import { SearchDialog, type SearchDialogProps } from '@/ui/search/SearchDialog';
 import { renderScreen } from '@/testing/render';
 import { dialogZIndexRegistry } from '@/ui/dialogs/dialogZIndexRegistry';
 import { light } from '@/ui/theme/themes';
@@ -27,7 +27,7 @@ function renderDialog(queryFn: SearchDialogProps<Hit>['queryFn'], props: Partial
   return renderScreen(
     <SearchDialog<Hit>
       debounceWait={WAIT}
-      queryKey="searchThings"
+      queryKey={(text) => ['search-things', text]}
       queryFn={queryFn}
       searchPlaceholder="Search things"
       testIDPrefix={PREFIX}
@@ -98,10 +98,8 @@ describe('SearchDialog', () => {
     pause(1);
 
     expect(search.calls.map((call) => call.text)).toEqual(['abcd']);
-    // Keyed by language and user first, so nobody sees another's answers.
-    expect(
-      queryClient.getQueryCache().find({ queryKey: ['en', null, 'abcd', 'searchThings'], exact: true }),
-    ).toBeDefined();
+    // Cached under the caller's key for the settled text.
+    expect(queryClient.getQueryCache().find({ queryKey: ['search-things', 'abcd'], exact: true })).toBeDefined();
   });
 
   it.each<[string, string, (calls: ReturnType<typeof controlledSearch>['calls']) => void, string[], boolean]>([

@@ -35,7 +35,7 @@ describe('NpiInfoPopover', () => {
   it('closes when the overlay is pressed', async () => {
     const { user } = renderScreen(<NpiInfoPopover />);
     await user.press(screen.getByTestId('npi-info-button'));
-    await user.press(screen.getByTestId('npi-info-overlay'));
+    await user.press(screen.getByTestId('npi-info-overlay', { includeHiddenElements: true }));
     expect(screen.queryByText(EXPLANATION)).toBeNull();
   });
 });

@@ -47,6 +47,7 @@ export function NpiInfoPopover() {
       <BottomSheet
         name="npi-info"
         open={open}
+        label={t('account.npi-lookup')}
         onDismiss={close}
         heightPercent={SHEET_HEIGHT_PERCENT}
         overlayTestID="npi-info-overlay"

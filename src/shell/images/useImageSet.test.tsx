@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text, View } from 'react-native';
 
-import { useImageSet } from '@/features/diagnosis/imageSet/useImageSet';
-import { useImageSetStore } from '@/features/diagnosis/imageSet/useImageSetStore';
+import { useImageSet } from '@/shell/images/useImageSet';
+import { useImageSetStore } from '@/shell/images/useImageSetStore';
 
 function Chooser({ name }: { name: string }) {
   const { imageSet, setImageSet } = useImageSet();
