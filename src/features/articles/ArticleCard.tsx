@@ -83,7 +83,7 @@ export function ArticleCard({ article }: ArticleCardProps) {
             />
           ) : (
             <View testID={`${id}-image-placeholder`}>
-              <OrbIcons name="document-text" size={48} color={theme.get('colorDisabled')} />
+              <OrbIcons name="document-text" size={48} color={theme.get('neutral04')} />
             </View>
           )}
         </View>
