@@ -110,7 +110,12 @@ describe('articles and the image challenge against the sandbox', () => {
         await page.goto(`${env.sandbox.url}/`);
         await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
         await playQuiz(page, name);
-        assert.deepEqual(realProblems(problems), []);
+        // Leaving a screen may cut off a picture still loading; that is no fault of the flow.
+        const cutPicture = (line) => line.includes('/api/images/v1/') && line.endsWith('net::ERR_ABORTED');
+        assert.deepEqual(
+          realProblems(problems).filter((line) => !cutPicture(line)),
+          [],
+        );
       } catch (error) {
         await screenshot(page, `articles-quiz-failure-${name}`);
         throw error;
