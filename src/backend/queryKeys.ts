@@ -60,5 +60,5 @@ export const orbQueryKeys = {
 export const publicQueryKeys = {
   articlesList: () => ['articles', 'list'] as const,
   articleDetail: (articleId: number | string) => ['articles', 'detail', articleId] as const,
-  diagnosisPreview: (diagnosisId: number) => ['diagnosis-preview', diagnosisId] as const,
+  diagnosisPreview: (diagnosisId: number | undefined) => ['diagnosis-preview', diagnosisId] as const,
 } as const;

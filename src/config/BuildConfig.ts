@@ -82,4 +82,4 @@ export const authDebug = makeAuthDebug(AUTH_DEBUG);
 
 // Where the sign-in screens' "contact support" links write to, and the end-user agreement's page.
 export const SUPPORT_EMAIL = text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com');
-export const EULA_URL = text(process.env.EXPO_PUBLIC_EULA_URL, 'https://example.com/eula');
+export const EULA_URL = text(process.env.EXPO_PUBLIC_EULA_URL, 'https://www.orbisa.com/legal/eula/');

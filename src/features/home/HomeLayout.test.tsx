@@ -97,12 +97,12 @@ describe('HomeLayout header', () => {
   ])('above home at width %s: back button %s, title %s', async (width, back, title) => {
     renderLayout({ width });
     await screen.findByText('home page');
-    act(() => go('/account'));
-    await screen.findByText('account page');
+    act(() => go('/differential'));
+    await screen.findByText('differential page');
     expect(screen.queryByTestId('header-back-button') !== null).toBe(back);
-    const step = screen.queryByTestId('header-title-step-account/index');
+    const step = screen.queryByTestId('header-title-step-differential');
     expect(step !== null).toBe(title);
-    if (step) expect(step).toHaveTextContent('My Account');
+    if (step) expect(step).toHaveTextContent(/Differential Results/);
   });
 
   it('goes back with the back button and home with the mark', async () => {

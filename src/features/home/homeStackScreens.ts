@@ -8,22 +8,14 @@ export type HomeStackScreen = {
 };
 
 /** The screens of the home stack, in declaration order, without the chat screen behind its flag. */
+// Only screens that have a route file: a name without one makes the router
+// warn on every navigation. A screen is added here with its route file.
 export const HOME_STACK_SCREENS = [
   { name: 'index' },
   { name: 'differential', titleKey: 'differential.title' },
-  { name: 'cutiva', titleKey: 'home.clinical-tools.analyze-photo' },
-  { name: 'account/index', titleKey: 'account.title' },
-  { name: 'account/cme', titleKey: 'home.clinical-tools.cme' },
-  { name: 'account/activity', titleKey: 'home.my-orbisa.recent-activity' },
-  { name: 'account/saved', titleKey: 'home.my-orbisa.saved-items' },
   { name: 'diagnosis/[id]', titleKey: 'diagnosis.breadcrumb' },
-  { name: 'diagnosis/[id]/handout', titleKey: 'patient-handout.label' },
-  { name: 'diagnosis/[id]/images', titleKey: 'home.images.breadcrumb' },
-  { name: 'diagnosis/[id]/images/[imageId]', titleKey: 'home.images.breadcrumb' },
-  { name: 'compare', titleKey: 'compare.title' },
   { name: 'quiz/image-challenge/index', titleKey: 'image-challenge.title' },
   { name: 'articles/index', titleKey: 'articles.page-title' },
-  { name: 'image-contributors', titleKey: 'image-contributors.page-title' },
   { name: 'articles/[id]', titleKey: 'articles.article-page-title' },
 ] as const satisfies readonly HomeStackScreen[];
 

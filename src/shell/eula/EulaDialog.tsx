@@ -11,7 +11,7 @@ import { Checkbox } from '@/ui/forms/Checkbox';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
 
-import { EULA_URL } from './EULA_URL';
+import { EULA_URL } from '@/config/BuildConfig';
 
 export type EulaDialogProps = {
   open: boolean;

@@ -15,7 +15,7 @@ import {
 } from '@/testing/fakeSignedInServices';
 import { renderScreen } from '@/testing/render';
 
-import { EULA_URL } from './EULA_URL';
+import { EULA_URL } from '@/config/BuildConfig';
 import { EulaProvider } from './EulaProvider';
 import { useEula } from './useEula';
 

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, View } from 'react-native';
 
+import { publicQueryKeys } from '@/backend/queryKeys';
 import type { DiagnosisPreviewResponse } from '@/backend/records/preview';
 import { wholeNumberParam } from '@/shell/routes/wholeNumberParam';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
@@ -25,7 +26,7 @@ export function DiagnosisPreview() {
   const diagnosisId = wholeNumberParam(id);
   const query = useQuery<DiagnosisPreviewResponse, PreviewError>({
     // Public content: the key names neither a language nor a user.
-    queryKey: ['diagnosis-preview', diagnosisId],
+    queryKey: publicQueryKeys.diagnosisPreview(diagnosisId),
     queryFn: async () => {
       const result = await orb.getDiagnosisPreview(diagnosisId as number);
       if (result.kind === 'ok') return result.result;
