@@ -10,19 +10,8 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 import { ArticleCard } from './ArticleCard';
+import { articleColumns, articleSidePadding } from './articleGrid';
 import { useArticleList } from './articleQueries';
-
-const MAX_CONTENT_WIDTH = 1200;
-
-export function articleColumns(width: number): number {
-  if (width >= 1024) return 3;
-  if (width >= 768) return 2;
-  return 1;
-}
-
-export function articleSidePadding(width: number): number {
-  return Math.max(16, (width - MAX_CONTENT_WIDTH) / 2);
-}
 
 const keyOf = (article: Article) => String(article.id);
 
