@@ -1,4 +1,4 @@
-import { authDebug } from '@/config/BuildConfig';
+import { authLog } from '@/platform/authLog';
 import { loggableError } from '@/backend/loggableError';
 import { logger } from '@/platform/logger';
 
@@ -77,7 +77,7 @@ export class AuthenticationManager {
   async refreshTokenIfNecessary(): Promise<void> {
     const token = this.store.getState().token;
     if (!token) {
-      authDebug('refreshToken: no current token; skipping.');
+      authLog.debug('refreshToken: no current token; skipping.');
       return;
     }
     if (!this.authenticators[token.authType]) {
@@ -85,7 +85,7 @@ export class AuthenticationManager {
       return;
     }
     if (isFresh(token, AUTH_TOKEN_FRESHNESS_MARGIN_SEC) && !this.isSessionDormant()) {
-      authDebug('refreshToken: token still fresh; skipping.');
+      authLog.debug('refreshToken: token still fresh; skipping.');
       return;
     }
     await this.refreshToken(false);
@@ -138,7 +138,7 @@ export class AuthenticationManager {
   }
 
   endSession(reason: SessionEndReason): void {
-    authDebug('Session ended: ' + reason);
+    authLog.debug('Session ended: ' + reason);
     this.generation += 1;
     this.store.getState().setToken(undefined);
   }
@@ -153,11 +153,11 @@ export class AuthenticationManager {
     await this.store.persist.rehydrate();
     const token = this.store.getState().token;
     if (!token) {
-      authDebug('refreshToken: no current token; skipping.');
+      authLog.debug('refreshToken: no current token; skipping.');
       return false;
     }
     if (this.isSessionDormant()) {
-      authDebug('refreshToken: session dormant beyond timeout; expiring locally instead of refreshing.');
+      authLog.debug('refreshToken: session dormant beyond timeout; expiring locally instead of refreshing.');
       this.endSession('dormant-expired');
       return false;
     }
@@ -166,31 +166,31 @@ export class AuthenticationManager {
       this.endUnsupportedSession(token);
       return false;
     }
-    authDebug('Attempting to refresh token using auth type: ' + token.authType);
+    authLog.debug('Attempting to refresh token using auth type: ' + token.authType);
     const generation = this.generation;
     const result = await this.refreshWithTimeout(authenticator, token);
     // A sign-out or another sign-in while the refresh ran: its answer belongs
     // to a session that is gone and must neither revive nor end the current one.
     if (this.generation !== generation) {
-      authDebug('refreshToken: the session changed during the refresh; dropping its result.');
+      authLog.debug('refreshToken: the session changed during the refresh; dropping its result.');
       return false;
     }
     switch (result.status) {
       case 'ok':
-        authDebug('Refreshed access token.');
+        authLog.debug('Refreshed access token.');
         this.store.getState().setToken(result.token);
         await this.lifecycleCallbacks.afterSuccessfulTokenRefresh?.();
         return true;
       case 'network-error':
-        authDebug('Token refresh failed at the network level; preserving session for a later retry.');
+        authLog.debug('Token refresh failed at the network level; preserving session for a later retry.');
         return false;
       case 'rejected':
-        authDebug('Token refresh was rejected by the identity provider.');
+        authLog.debug('Token refresh was rejected by the identity provider.');
         if (!isFresh(token, STALE_MARGIN_SEC)) {
-          authDebug('Discarding stale access token');
+          authLog.debug('Discarding stale access token');
           this.endSession('refresh-failed');
         } else if (forced) {
-          authDebug(
+          authLog.debug(
             'Current token is not stale but refresh failed and alwaysDiscardCurrentTokenIfRefreshFails is true, discarding token anyway',
           );
           this.endSession('refresh-failed');
@@ -207,7 +207,7 @@ export class AuthenticationManager {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<TokenRefreshResult>((resolve) => {
       timer = setTimeout(() => {
-        authDebug('Token refresh timed out; preserving session for a later retry.');
+        authLog.debug('Token refresh timed out; preserving session for a later retry.');
         resolve({ status: 'network-error' });
       }, this.refreshTimeoutMillis);
     });

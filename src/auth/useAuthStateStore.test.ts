@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { authStateReader } from '@/auth/authStateReader';
+import { createAuthStateReader } from '@/auth/createAuthStateReader';
 import type { AuthToken } from '@/auth/AuthToken';
 import type { SavedRoute } from '@/auth/SavedRoute';
 import { createAuthStateStore, type AuthStateStore } from '@/auth/useAuthStateStore';
@@ -55,7 +55,7 @@ describe('useAuthStateStore', () => {
 
   it('counts an expired token as signed in until the session is ended, for the event queue too', () => {
     const store = createAuthStateStore();
-    const reader = authStateReader(store);
+    const reader = createAuthStateReader(store);
     expect(reader.getState().isAuthenticated).toBe(false);
     store.getState().setToken({ ...token, issuedAt: 1, expiresIn: 1 });
     expect(store.getState().isAuthenticated()).toBe(true);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist, type PersistStorage } from 'zustand/middleware';
 
-import { authDebug } from '@/config/BuildConfig';
+import { authLog } from '@/platform/authLog';
 import type { AuthStrategies } from '@/backend/records/auth';
 import { logger } from '@/platform/logger';
 
@@ -39,7 +39,7 @@ export function createAuthStateStore(
         setAuthStrategies: (authStrategies) => set({ authStrategies }),
         setSavedRoute: (savedRoute) => {
           set({ savedRoute });
-          authDebug('Persisted route: ', savedRoute);
+          authLog.debug('Persisted route: ', savedRoute);
         },
         isAuthenticated: () => get().token !== undefined,
       }),

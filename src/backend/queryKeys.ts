@@ -44,6 +44,8 @@ export const orbQueryKeys = {
     makeOrbQueryKey('workup-questions', sex, age, ...findingValues.map((values) => values.join(','))),
   viewAllDifferential: (findings: QueryKeyPart, diagnoses: QueryKeyPart, sex: QueryKeyPart, age: QueryKeyPart) =>
     makeOrbQueryKey('view-all-differential', findings, diagnoses, sex, age),
+  topMatchesDifferential: (findings: QueryKeyPart, diagnoses: QueryKeyPart, sex: QueryKeyPart, age: QueryKeyPart) =>
+    makeOrbQueryKey('top-matches-differential', findings, diagnoses, sex, age),
   imageContributors: () => makeOrbQueryKey('image-contributors'),
   // Recent activity is one user's own record: it carries the user, so the
   // next user on the device never sees it, but not the language, so a page

@@ -3,8 +3,10 @@ import {
   buildVersionString,
   DATADOG_SESSION_SAMPLE_RATE,
   DATADOG_TRACE_SAMPLE_RATE,
-  makeAuthDebug,
+  AUTH_DEBUG,
+  logLevelFrom,
 } from './BuildConfig';
+import { authLog } from '@/platform/authLog';
 
 describe('version string', () => {
   it('has four parts, an 8-character revision and ends in android', () => {
@@ -33,21 +35,25 @@ describe('sample rates', () => {
   });
 });
 
-describe('authDebug', () => {
+describe('log levels', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('writes nothing when the switch is off', () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    makeAuthDebug(false)('token refreshed', { user: 1 });
-    expect(debug).not.toHaveBeenCalled();
-    expect(log).not.toHaveBeenCalled();
+  it.each([
+    [undefined, 'debug'],
+    ['warn', 'warn'],
+    [' ERROR ', 'error'],
+    ['loud', 'debug'],
+  ])('reads %j as %s', (value, level) => {
+    expect(logLevelFrom(value)).toBe(level);
   });
 
-  it('writes its arguments at debug level when on', () => {
+  it('keeps the sign-in trace quiet below info unless the build turns it on', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const detail = { user: 1 };
-    makeAuthDebug(true)('token refreshed', detail);
-    expect(debug).toHaveBeenCalledWith('token refreshed', detail);
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    expect(AUTH_DEBUG).toBe(false);
+    authLog.debug('token refreshed', { user: 1 });
+    authLog.info('signed out');
+    expect(debug).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledWith('[auth] signed out');
   });
 });

@@ -1,5 +1,6 @@
 import { appInfo } from '@/platform/appInfo';
-import { logger } from '@/platform/logger';
+import { AUTH_LOG_CONTEXT } from '@/platform/authLog';
+import { logger, setLogLevel, type LogLevel } from '@/platform/logger';
 
 // Expo inlines each `process.env.EXPO_PUBLIC_*` reference at build time, so
 // every value must be read by its literal name.
@@ -53,6 +54,17 @@ export const ARTICLES_BASE_URL = endpoint(
 export const HUBBLE_TEAM_ID = text(process.env.EXPO_PUBLIC_HUBBLE_TEAM_ID);
 export const OPEN_ATHENS_SOCIAL_LOGIN_ID = text(process.env.EXPO_PUBLIC_OPEN_ATHENS_SOCIAL_LOGIN_ID);
 export const AUTH_DEBUG = text(process.env.EXPO_PUBLIC_AUTH_DEBUG) === 'true';
+
+const LOG_LEVELS = ['debug', 'info', 'warn', 'error'] as const satisfies readonly LogLevel[];
+/** The lowest level the log writes; an unknown value keeps everything. */
+export function logLevelFrom(value: string | undefined): LogLevel {
+  const level = text(value).toLowerCase();
+  return LOG_LEVELS.find((known) => known === level) ?? 'debug';
+}
+export const LOG_LEVEL = logLevelFrom(process.env.EXPO_PUBLIC_LOG_LEVEL);
+setLogLevel(LOG_LEVEL);
+// The sign-in trace is quiet (see authLog) unless the build asks for it.
+if (AUTH_DEBUG) setLogLevel('debug', AUTH_LOG_CONTEXT);
 export const DATADOG_APPLICATION_ID = text(process.env.EXPO_PUBLIC_DATADOG_APPLICATION_ID);
 export const DATADOG_CLIENT_TOKEN = text(process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN);
 export const DATADOG_SESSION_SAMPLE_RATE = rate(process.env.EXPO_PUBLIC_DATADOG_SESSION_SAMPLE_RATE, 100);
@@ -72,13 +84,6 @@ export function buildVersionString(versionName: string, buildNumber: string, sou
 }
 
 export const APP_VERSION_STRING = buildVersionString(appInfo.versionName, appInfo.buildNumber, appInfo.sourceRevision);
-
-/** Authentication trace: silent unless the build turns AUTH_DEBUG on. */
-export function makeAuthDebug(enabled: boolean): (message: string, ...details: unknown[]) => void {
-  return enabled ? (message, ...details) => logger.debug(message, ...details) : () => undefined;
-}
-
-export const authDebug = makeAuthDebug(AUTH_DEBUG);
 
 // Where the sign-in screens' "contact support" links write to, and the end-user agreement's page.
 export const SUPPORT_EMAIL = text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com');

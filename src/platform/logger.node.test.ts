@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { addLogSink, logger, redact, redactPayload, redactText, type LogLevel } from '@/platform/logger';
+import { addLogSink, logger, redact, redactPayload, redactText, setLogLevel, type LogLevel } from '@/platform/logger';
 
 const JWT_TEXT =
   'eyJhbGciOiJSUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiIxMjM0NTY3ODkwIiwibmFtZSI6IkRyIFdobyJ9.c2lnbmF0dXJlLWJ5dGVz';
@@ -335,5 +335,34 @@ describe('redact for logs', () => {
     const cyclic: Record<string, unknown> = { findings: [1, 2] };
     cyclic.self = cyclic;
     expect(redact(cyclic)).toEqual({ findings: '[redacted]', self: '[circular]' });
+  });
+});
+
+describe('levels and contexts', () => {
+  afterEach(() => {
+    setLogLevel('debug');
+    setLogLevel('debug', 'trace');
+  });
+
+  it('writes from the set level up, a context at its own level, naming the context to the sinks', () => {
+    const entries: [string, string, string | undefined][] = [];
+    const remove = addLogSink((level, message, _details, context) => void entries.push([level, message, context]));
+    const quiet = (['debug', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    const trace = logger.context('trace');
+    setLogLevel('warn');
+    setLogLevel('debug', 'trace');
+    logger.info('dropped');
+    logger.warn('kept');
+    trace.debug('traced');
+    setLogLevel('error', 'trace');
+    trace.warn('dropped too');
+    remove();
+    quiet.forEach((spy) => spy.mockRestore());
+    expect(entries).toEqual([
+      ['warn', 'kept', undefined],
+      ['debug', 'traced', 'trace'],
+    ]);
   });
 });

@@ -4,7 +4,8 @@
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
-export type LogSink = (level: LogLevel, message: string, details: readonly unknown[]) => void;
+/** A sink takes each entry after redaction; `context` names the part of the app that wrote it, if any. */
+export type LogSink = (level: LogLevel, message: string, details: readonly unknown[], context?: string) => void;
 
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 6;
@@ -155,30 +156,60 @@ export function redactPayload(
   return typeof out === 'object' && out !== null && !Array.isArray(out) ? (out as Record<string, unknown>) : {};
 }
 
-const consoleSink: LogSink = (level, message, details) => {
-  console[level](message, ...details);
+const consoleSink: LogSink = (level, message, details, context) => {
+  console[level](context ? `[${context}] ${message}` : message, ...details);
 };
 
 let sinks: LogSink[] = [consoleSink];
 
-function write(level: LogLevel, message: string, details: readonly unknown[]): void {
+const RANK = { debug: 0, info: 1, warn: 2, error: 3 } as const satisfies Record<LogLevel, number>;
+// Everything by default; a named context is as loud as the whole log unless given its own level.
+let minimumLevel: LogLevel = 'debug';
+const contextLevels = new Map<string, LogLevel>();
+
+/**
+ * The lowest level written: for the whole log, or for one named context
+ * (which then ignores the whole log's level). The build settings call it at start-up.
+ */
+export function setLogLevel(level: LogLevel, context?: string): void {
+  if (context === undefined) minimumLevel = level;
+  else contextLevels.set(context, level);
+}
+
+function write(level: LogLevel, message: string, details: readonly unknown[], context?: string): void {
+  const threshold = (context !== undefined ? contextLevels.get(context) : undefined) ?? minimumLevel;
+  if (RANK[level] < RANK[threshold]) return;
   const safeMessage = redactText(message);
   const safeDetails = details.map((detail) => redact(detail));
   for (const sink of sinks) {
     try {
-      sink(level, safeMessage, safeDetails);
+      sink(level, safeMessage, safeDetails, context);
     } catch {
       // A failing sink must not take the caller down with it.
     }
   }
 }
 
-export const logger = {
-  debug: (message: string, ...details: unknown[]): void => write('debug', message, details),
-  info: (message: string, ...details: unknown[]): void => write('info', message, details),
-  warn: (message: string, ...details: unknown[]): void => write('warn', message, details),
-  error: (message: string, ...details: unknown[]): void => write('error', message, details),
+export type Logger = {
+  readonly debug: (message: string, ...details: unknown[]) => void;
+  readonly info: (message: string, ...details: unknown[]) => void;
+  readonly warn: (message: string, ...details: unknown[]) => void;
+  readonly error: (message: string, ...details: unknown[]) => void;
 };
+
+function loggerFor(context?: string): Logger {
+  return {
+    debug: (message, ...details) => write('debug', message, details, context),
+    info: (message, ...details) => write('info', message, details, context),
+    warn: (message, ...details) => write('warn', message, details, context),
+    error: (message, ...details) => write('error', message, details, context),
+  };
+}
+
+export const logger: Logger & {
+  /** A logger whose entries carry the context's name and follow its own level, if it has one. */
+  readonly context: (name: string) => Logger;
+} = { ...loggerFor(), context: loggerFor };
 
 /** Adds a sink (monitoring takes the logs here); returns its removal. */
 export function addLogSink(sink: LogSink): () => void {

@@ -4,7 +4,7 @@ import { tokenRefreshResultFromProblem } from '@/auth/tokenRefreshResultFromProb
 import type { OrbService } from '@/backend/OrbService';
 
 import { authTokenFromBackend } from './authTokenFromBackend';
-import type { BackendRefreshTokenStore } from './makeBackendRefreshTokenStore';
+import type { BackendRefreshTokenStore } from './createBackendRefreshTokenStore';
 
 /** The backend's refresh of a code-exchange or SMART token; each answer's refresh token replaces the last. */
 export async function refreshBackendToken(

@@ -1,4 +1,4 @@
-import { makeBackendRefreshTokenStore } from './makeBackendRefreshTokenStore';
+import { createBackendRefreshTokenStore } from './createBackendRefreshTokenStore';
 
 /** The refresh token of a code-exchange sign-in. */
-export const useOrbRefreshTokenStore = makeBackendRefreshTokenStore('auth.orb.refreshToken');
+export const useOrbRefreshTokenStore = createBackendRefreshTokenStore('auth.orb.refreshToken');

@@ -1,4 +1,4 @@
-import { makeBackendRefreshTokenStore } from './makeBackendRefreshTokenStore';
+import { createBackendRefreshTokenStore } from './createBackendRefreshTokenStore';
 
 /** The refresh token of a SMART sign-in. */
-export const useSmartRefreshTokenStore = makeBackendRefreshTokenStore('auth.smart.refreshToken');
+export const useSmartRefreshTokenStore = createBackendRefreshTokenStore('auth.smart.refreshToken');

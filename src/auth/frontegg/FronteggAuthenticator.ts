@@ -1,3 +1,4 @@
+import { authLog } from '@/platform/authLog';
 import type { AuthenticationResult } from '@/auth/AuthenticationResult';
 import type { Authenticator, LogoutOptions } from '@/auth/Authenticator';
 import type { AuthMonitoring } from '@/auth/AuthMonitoring';
@@ -6,7 +7,7 @@ import { InvalidCredentialsError, PasswordRequiredError, UsernameRequiredError }
 import type { TokenRefreshResult } from '@/auth/TokenRefreshResult';
 import { tokenRefreshResultFromProblem } from '@/auth/tokenRefreshResultFromProblem';
 import { whenHydrated } from '@/platform/storeHydration';
-import { AUTH_CLIENT_ID, AUTH_ISSUER_ID, authDebug, OPEN_ATHENS_SOCIAL_LOGIN_ID } from '@/config/BuildConfig';
+import { AUTH_CLIENT_ID, AUTH_ISSUER_ID, OPEN_ATHENS_SOCIAL_LOGIN_ID } from '@/config/BuildConfig';
 import { logger } from '@/platform/logger';
 import { oauthClient } from '@/platform/oauthClient';
 import type { OAuthTokenResponse, StoredAuthRequest } from '@/platform/oauthClient.types';
@@ -143,7 +144,7 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
     useFronteggRefreshTokenStore.getState().clear();
     const result = await this.fronteggService.logout();
     this.fronteggService.cookies.clear();
-    authDebug(`Frontegg direct logout result = ${result.kind}`);
+    authLog.debug(`Frontegg direct logout result = ${result.kind}`);
     if (!discovery?.endSessionEndpoint) return;
     const returnTo = options.postLogoutUrl ?? oauthClient.makeRedirectUri(POST_LOGOUT_PATH);
     const url = `${discovery.endSessionEndpoint}?post_logout_redirect_uri=${encodeURIComponent(returnTo)}`;
@@ -181,7 +182,7 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
     state.setLoginMethod(FronteggLoginMethod.federated);
     const discovery = await state.fetchDiscovery(this.config.issuer);
     const redirectUri = oauthClient.makeRedirectUri(REDIRECT_PATH);
-    authDebug(`Using redirect URI: ${redirectUri}`);
+    authLog.debug(`Using redirect URI: ${redirectUri}`);
     const extraParams: Record<string, string> = {};
     if (loginHint) extraParams.login_hint = loginHint;
     if (loginTarget?.type === 'sso') extraParams.sso_config_id = loginTarget.configId;
@@ -264,7 +265,7 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
       }
       const { refreshToken, issuedTimestamp } = useFronteggRefreshTokenStore.getState();
       if (!refreshToken) {
-        authDebug('No oauth refresh token found. Cannot refresh.');
+        authLog.debug('No oauth refresh token found. Cannot refresh.');
         return { status: 'rejected' };
       }
       const outcome = await this.refreshStrategy.refresh({ clientId: this.config.clientId, refreshToken }, discovery);
@@ -275,7 +276,7 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
         useFronteggRefreshTokenStore.getState().setRefreshToken(outcome.tokenResponse.refreshToken);
         return { status: 'ok', token: this.convertTokenResponseToAuthToken(outcome.tokenResponse) };
       }
-      authDebug('token refresh response did not include an access token. cannot refresh token.');
+      authLog.debug('token refresh response did not include an access token. cannot refresh token.');
       const storedAt = issuedTimestamp === undefined ? 'unknown' : new Date(issuedTimestamp).toISOString();
       // Status and trace id only: the headers and the body may carry credentials.
       logger.warn(

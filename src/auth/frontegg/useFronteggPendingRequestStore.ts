@@ -1,7 +1,9 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { SecureStateStorage } from '@/auth/SecureStateStorage';
+import { mergeStored } from '@/platform/mergeStored';
 import type { StoredAuthRequest } from '@/platform/oauthClient.types';
 
 type PendingRequestState = {
@@ -9,6 +11,19 @@ type PendingRequestState = {
   pendingRequest?: StoredAuthRequest;
   setPendingRequest(request: StoredAuthRequest | undefined): void;
 };
+
+const StoredSchema = z.object({
+  pendingRequest: z
+    .object({
+      clientId: z.string(),
+      redirectUri: z.string(),
+      scopes: z.array(z.string()),
+      extraParams: z.record(z.string(), z.string()),
+      state: z.string(),
+      codeVerifier: z.string().optional(),
+    })
+    .optional(),
+});
 
 /**
  * The open authorization request. Its code verifier is a secret, so it is kept
@@ -25,6 +40,7 @@ export const useFronteggPendingRequestStore = create<PendingRequestState>()(
       version: 0,
       storage: createJSONStorage(() => SecureStateStorage),
       partialize: (state) => ({ pendingRequest: state.pendingRequest }),
+      merge: mergeStored<PendingRequestState>(StoredSchema, 'authorization request'),
     },
   ),
 );

@@ -1,7 +1,11 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { SecureStateStorage } from '@/auth/SecureStateStorage';
+import { mergeStored } from '@/platform/mergeStored';
+
+const StoredSchema = z.object({ refreshToken: z.string().optional(), issuedTimestamp: z.number().optional() });
 
 type FronteggRefreshTokenState = {
   /** The OAuth refresh token of the federated sign-in. */
@@ -26,6 +30,7 @@ export const useFronteggRefreshTokenStore = create<FronteggRefreshTokenState>()(
       version: 0,
       storage: createJSONStorage(() => SecureStateStorage),
       partialize: (state) => ({ refreshToken: state.refreshToken, issuedTimestamp: state.issuedTimestamp }),
+      merge: mergeStored<FronteggRefreshTokenState>(StoredSchema, 'identity-service refresh token'),
     },
   ),
 );

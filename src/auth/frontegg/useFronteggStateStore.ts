@@ -1,13 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { z } from 'zod';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { AUTH_ISSUER_ID } from '@/config/BuildConfig';
+import { mergeStored } from '@/platform/mergeStored';
 import { oauthClient } from '@/platform/oauthClient';
 import type { OAuthDiscovery, StoredAuthRequest } from '@/platform/oauthClient.types';
 
-import type { FronteggLoginMethod } from './FronteggLoginMethod';
+import { FronteggLoginMethod } from './FronteggLoginMethod';
 import { useFronteggPendingRequestStore } from './useFronteggPendingRequestStore';
+
+const StoredSchema = z.object({
+  discovery: z
+    .object({
+      authorizationEndpoint: z.string(),
+      tokenEndpoint: z.string().optional(),
+      endSessionEndpoint: z.string().optional(),
+    })
+    .optional(),
+  loginMethod: z.union([z.literal(FronteggLoginMethod.federated), z.literal(FronteggLoginMethod.direct)]).optional(),
+});
 
 type FronteggState = {
   /** The issuer's discovery document, fetched once and cached. */
@@ -52,6 +65,7 @@ export const useFronteggStateStore = create<FronteggState>()(
       version: 0,
       storage: createJSONStorage(() => AsyncStorage),
       partialize: (state) => ({ discovery: state.discovery, loginMethod: state.loginMethod }),
+      merge: mergeStored<FronteggState>(StoredSchema, 'identity-service state'),
     },
   ),
 );

@@ -1,7 +1,7 @@
+import { authLog } from '@/platform/authLog';
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { bearerAuthorization, type AccessTokenManager } from '../AccessTokenManager';
-import { authDebug } from '@/config/BuildConfig';
 import { originOf, overridesBaseUrl } from '../originOf';
 import { readHeader, removeHeader, writeHeader } from '../requestHeaders';
 import type { MarkedRequest } from './requestMarks';
@@ -84,7 +84,7 @@ export class TokenRefreshInterceptor {
     ) {
       throw error;
     }
-    authDebug('Handling a 401 error with token refresh interceptor');
+    authLog.debug('Handling a 401 error with token refresh interceptor');
     // A request of an earlier sign-in keeps its own answer: refreshing or
     // re-sending it would act as the user signed in now.
     if (!this.isCurrentSignIn(request)) throw error;
@@ -95,7 +95,7 @@ export class TokenRefreshInterceptor {
       // helped by waiting for it, and the refresh itself may be awaiting this
       // very request (its session ping): waiting would never end.
       if (sentWith !== this.refreshingFrom && sentWith === this.currentAuthorizationHeader()) throw error;
-      authDebug('Refresh already in progress, queuing request');
+      authLog.debug('Refresh already in progress, queuing request');
       try {
         await new Promise<void>((resolve, reject) => this.failedQueue.push({ resolve, reject }));
       } catch {
@@ -115,26 +115,26 @@ export class TokenRefreshInterceptor {
     this.isRefreshing = true;
     this.refreshingFrom = sentWith;
     request._isRetry = true;
-    authDebug('No refresh already progress, attempting to refresh token');
+    authLog.debug('No refresh already progress, attempting to refresh token');
     try {
       const outcome = await this.refreshWithinLimit();
       switch (outcome) {
         case 'refreshed':
-          authDebug('Token refresh successful, retrying original request');
+          authLog.debug('Token refresh successful, retrying original request');
           this.processQueue();
           // Started before the released requests, which follow in queue order.
           return this.sendAgain(request, error);
         case 'failed':
-          authDebug('Token refresh failed, rejecting original request');
+          authLog.debug('Token refresh failed, rejecting original request');
           this.failedFor = sentWith;
           break;
         case 'threw':
-          authDebug('Error occurred during token refresh, rejecting original request');
+          authLog.debug('Error occurred during token refresh, rejecting original request');
           this.failedFor = sentWith;
           break;
         case 'timed-out':
           // Not remembered as failed: the next 401 may start a fresh refresh.
-          authDebug('Token refresh did not finish in time, rejecting original request');
+          authLog.debug('Token refresh did not finish in time, rejecting original request');
           break;
         default: {
           const unreachable: never = outcome;
@@ -148,7 +148,7 @@ export class TokenRefreshInterceptor {
       if (this.failedQueue.length > 0) this.processQueue(error);
       this.isRefreshing = false;
       this.refreshingFrom = undefined;
-      authDebug('Finished handling 401 error');
+      authLog.debug('Finished handling 401 error');
     }
   };
 

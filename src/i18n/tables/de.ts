@@ -219,6 +219,7 @@ const table: TranslationTable = {
   'short-date': '{{date, date}}',
   'full-date': '{{date, datefull}}',
   differential: {
+    'load-error': 'Die Differenzialdiagnose konnte nicht geladen werden. Bitte versuchen Sie es erneut.',
     title: 'Ergebnisse der Differenzialdiagnose',
     'full-title': 'Ergebnisse der Differenzialdiagnose',
     'updating-results': 'Ergebnisse werden aktualisiert',

@@ -284,6 +284,7 @@ const en = {
   'full-date': '{{date, datefull}}',
   'short-time': '{{date, timeShort}}',
   differential: {
+    'load-error': 'The differential could not be loaded. Please try again.',
     title: 'Differential Results',
     'full-title': 'Differential Diagnosis Results',
     'updating-results': 'Updating Results',

@@ -216,6 +216,7 @@ const table: TranslationTable = {
   'short-date': '{{date, date}}',
   'full-date': '{{date, datefull}}',
   differential: {
+    'load-error': 'No se pudo cargar el diagnóstico diferencial. Vuelve a intentarlo.',
     title: 'Resultados del diferencial',
     'full-title': 'Resultados del diagnóstico diferencial',
     'updating-results': 'Actualizando resultados',

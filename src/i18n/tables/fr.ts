@@ -219,6 +219,7 @@ const table: TranslationTable = {
   'short-date': '{{date, date}}',
   'full-date': '{{date, datefull}}',
   differential: {
+    'load-error': 'Impossible de charger le diagnostic différentiel. Veuillez réessayer.',
     title: 'Résultats du diagnostic différentiel',
     'full-title': 'Résultats du diagnostic différentiel',
     'updating-results': 'Mise à jour des résultats',

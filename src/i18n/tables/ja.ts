@@ -216,6 +216,7 @@ const table: TranslationTable = {
   'short-date': '{{date, date}}',
   'full-date': '{{date, datefull}}',
   differential: {
+    'load-error': '鑑別診断を読み込めませんでした。もう一度お試しください。',
     title: '鑑別診断の結果',
     'full-title': '鑑別診断の結果',
     'updating-results': '結果を更新しています',

@@ -215,6 +215,7 @@ const table: TranslationTable = {
   'short-date': '{{date, date}}',
   'full-date': '{{date, datefull}}',
   differential: {
+    'load-error': 'Não foi possível carregar o diagnóstico diferencial. Tente novamente.',
     title: 'Resultados do diferencial',
     'full-title': 'Resultados do diagnóstico diferencial',
     'updating-results': 'Atualizando resultados',

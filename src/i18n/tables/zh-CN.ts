@@ -202,6 +202,7 @@ const table: TranslationTable = {
   'short-date': '{{date, date}}',
   'full-date': '{{date, datefull}}',
   differential: {
+    'load-error': '无法加载鉴别诊断。请重试。',
     title: '鉴别诊断结果',
     'full-title': '鉴别诊断结果',
     'updating-results': '正在更新结果',

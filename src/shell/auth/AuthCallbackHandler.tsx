@@ -1,9 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { authDebug } from '@/config/BuildConfig';
+import { authLog } from '@/platform/authLog';
 import { normalizeTargetRoute } from '@/backend/normalizeTargetRoute';
-import { buildSavedRoute } from '@/shell/routes/buildSavedRoute';
+import { savedRoutePath } from '@/shell/routes/savedRoutePath';
 
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
 
@@ -19,19 +19,19 @@ export function AuthCallbackHandler({ landingUrl, openUrl }: { landingUrl?: stri
       const built =
         typeof savedRoute === 'string'
           ? savedRoute
-          : buildSavedRoute(savedRoute.pathname || '/', savedRoute.params ?? {});
+          : savedRoutePath(savedRoute.pathname || '/', savedRoute.params ?? {});
       // Only a path of this app is restored: a stored text that would leave it goes home.
       const target = normalizeTargetRoute(built) ?? '/';
-      authDebug('Restoring authenticated route: ', target);
+      authLog.debug('Restoring authenticated route: ', target);
       router.replace(target as Href);
       useAuthStateStore.getState().setSavedRoute(undefined);
       return;
     }
     if (restored.current) return;
-    authDebug('Redirecting default route: ', '/');
+    authLog.debug('Redirecting default route: ', '/');
     router.replace('/');
     if (landingUrl && openUrl) {
-      authDebug('Opening custom landing page: ', landingUrl);
+      authLog.debug('Opening custom landing page: ', landingUrl);
       openUrl(landingUrl);
     }
   }, [savedRoute, landingUrl, openUrl, router]);

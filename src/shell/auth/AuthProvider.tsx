@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { authDebug } from '@/config/BuildConfig';
+import { authLog } from '@/platform/authLog';
 import { loggableError } from '@/backend/loggableError';
 import { ServiceProblemError } from '@/backend/ServiceProblemError';
 import { logger } from '@/platform/logger';
@@ -34,7 +34,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     let current = true;
     const run = async (): Promise<Startup> => {
-      authDebug('AuthProvider::initializing');
+      authLog.debug('AuthProvider::initializing');
       try {
         await whenHydrated(useAuthStateStore);
         await authenticationManager.refreshTokenIfNecessary();
@@ -66,10 +66,10 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     // Every refresh goes through the manager, which runs one at a time.
     const timer = setInterval(() => {
       if (AppState.currentState === 'active') {
-        authDebug('Heartbeat: checking token.');
+        authLog.debug('Heartbeat: checking token.');
         void authenticationManager.refreshTokenIfNecessary();
       } else {
-        authDebug('Heartbeat: app not active; skipping token maintenance.');
+        authLog.debug('Heartbeat: app not active; skipping token maintenance.');
       }
     }, AUTH_HEARTBEAT_INTERVAL_MS);
     return () => clearInterval(timer);

@@ -1,6 +1,6 @@
 import type { SearchIntent } from '@/backend/records/intents';
 import type { Workup } from '@/backend/records/workup';
-import { compareViewHref } from '@/shell/routes/compareViewHref';
+import { compareViewRoute } from '@/shell/routes/compareViewRoute';
 import { diagnosisDetailsRoute } from '@/shell/routes/diagnosisDetailsRoute';
 import { diagnosisImagesRoute } from '@/shell/routes/diagnosisImagesRoute';
 import { diagnosisImageViewRoute } from '@/shell/routes/diagnosisImageViewRoute';
@@ -115,7 +115,7 @@ describe('route builders', () => {
     ],
     [
       'compare',
-      compareViewHref(
+      compareViewRoute(
         [
           { id: 3, moduleId: 1 },
           { id: 8, moduleId: 2 },
@@ -132,7 +132,7 @@ describe('route builders', () => {
         ],
       ],
     ],
-    ['compare without workup', compareViewHref([{ id: 3, moduleId: 1 }]), ['/compare', [['dx', ['3-1']]]]],
+    ['compare without workup', compareViewRoute([{ id: 3, moduleId: 1 }]), ['/compare', [['dx', ['3-1']]]]],
   ])('%s', (_name, target, expected) => {
     expect(entries(target)).toEqual(expected);
   });

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { buildSavedRoute } from '@/shell/routes/buildSavedRoute';
+import { savedRoutePath } from '@/shell/routes/savedRoutePath';
 import { buildShareUrl } from '@/shell/routes/buildShareUrl';
 import { createWorkupFromSearchParams } from '@/shell/routes/createWorkupFromSearchParams';
 import { formUrlEncode } from '@/shell/routes/formUrlEncode';
@@ -59,7 +59,7 @@ describe('saved route', () => {
     [{ '#': ['top', 'other'], q: 'a b&c=d' }, '/diagnosis/5?q=a+b%26c%3Dd#top'],
     [{ q: "é!~'()*-._" }, '/diagnosis/5?q=%C3%A9%21%7E%27%28%29*-._'],
   ])('%p', (params, expected) => {
-    expect(buildSavedRoute('/diagnosis/5', params)).toBe(expected);
+    expect(savedRoutePath('/diagnosis/5', params)).toBe(expected);
   });
 
   it('encodes keys and values exactly as the URL Standard form serialiser', () => {

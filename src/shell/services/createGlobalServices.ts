@@ -3,7 +3,7 @@ import { EventService } from '@/backend/events/EventService';
 import { OrbService, type OrbServiceConfig } from '@/backend/OrbService';
 import type { ArticlesServiceConfig } from '@/backend/records/articles';
 import { AuthenticationManager, type AuthenticatorRegistry } from '@/auth/AuthenticationManager';
-import { authStateReader } from '@/auth/authStateReader';
+import { createAuthStateReader } from '@/auth/createAuthStateReader';
 import { CIDRAuthenticator } from '@/auth/authenticators/CIDRAuthenticator';
 import { LegacySSOAuthenticator } from '@/auth/authenticators/LegacySSOAuthenticator';
 import { OrbTokenAuthenticator } from '@/auth/authenticators/OrbTokenAuthenticator';
@@ -72,7 +72,7 @@ export function createGlobalServices(langCode?: string, options: GlobalServicesO
     orbSessionManager,
     reportRequestOutcome(linkStatusService, datadogService),
   );
-  const eventService = new EventService(orb, authStateReader());
+  const eventService = new EventService(orb, createAuthStateReader());
   const analyticsService = new AnalyticsService(segmentClient, orb);
   const userEngagementService = new UserEngagementService(userEngagementClient, backendUrl);
   const fronteggService = new FronteggService(options.fronteggServiceConfig ?? DEFAULT_FRONTEGG_SERVICE_CONFIG);

@@ -1,4 +1,4 @@
-import { authDebug } from '@/config/BuildConfig';
+import { authLog } from '@/platform/authLog';
 import type { EventService } from '@/backend/events/EventService';
 import { loggableError } from '@/backend/loggableError';
 import type { OrbService } from '@/backend/OrbService';
@@ -27,7 +27,7 @@ export type LifecycleDependencies = {
 export function makeLifecycleCallbacks(deps: LifecycleDependencies): Required<LifecycleCallbacks> {
   return {
     async afterSuccessfulAuthentication() {
-      authDebug('Executing post-authentication business logic');
+      authLog.debug('Executing post-authentication business logic');
       try {
         await deps.orb.pingSession();
         const userInfo = await deps.orb.getUserInfo();
@@ -51,7 +51,7 @@ export function makeLifecycleCallbacks(deps: LifecycleDependencies): Required<Li
     },
 
     async afterSuccessfulTokenRefresh() {
-      authDebug('Executing post-token-refresh business logic');
+      authLog.debug('Executing post-token-refresh business logic');
       try {
         await deps.orb.pingSession();
       } catch (error) {
@@ -60,7 +60,7 @@ export function makeLifecycleCallbacks(deps: LifecycleDependencies): Required<Li
     },
 
     async beforeLogout() {
-      authDebug('Executing pre-logout business logic');
+      authLog.debug('Executing pre-logout business logic');
       try {
         deps.datadogService.clearUser();
         // Queued events go out while the token is still valid.

@@ -8,7 +8,7 @@ import { TEXT_TYPE_ASSOCIATED_FINDINGS, type DiagnosisDetails } from '@/backend/
 import type { Image } from '@/backend/records/images';
 import { DiagnosisDetailsFooter } from '@/shell/diagnosisPages/DiagnosisDetailsFooter';
 import { useDiagnosisImages } from '@/shell/images/useDiagnosisImages';
-import { compareViewHref } from '@/shell/routes/compareViewHref';
+import { compareViewRoute } from '@/shell/routes/compareViewRoute';
 import { createWorkupFromSearchParams } from '@/shell/routes/createWorkupFromSearchParams';
 import { diagnosisDetailsRoute } from '@/shell/routes/diagnosisDetailsRoute';
 import { diagnosisImagesRoute } from '@/shell/routes/diagnosisImagesRoute';
@@ -213,7 +213,7 @@ export function DiagnosisDetailsScreen({
           onFindingCitationsLinkPressed={(findingId, name) => setChosenFinding({ id: findingId, name })}
           onComparePress={() => {
             analyticsService.setPendingCompareViewLaunchedFrom('dx details');
-            router.push(toHref(compareViewHref([{ id, moduleId }], workup)));
+            router.push(toHref(compareViewRoute([{ id, moduleId }], workup)));
           }}
           renderSidebar={{ enabled: landscape, onPatientHandoutPress: handoutAvailable ? openHandout : undefined }}
           backLabel={backLabel}

@@ -136,4 +136,16 @@ describe('differential screen', () => {
     expect(screen.getByTestId('differential-findings')).toBeTruthy();
     expect(screen.queryByTestId('differential-category-footer')).toBeNull();
   });
+
+  it('says a failed request failed, not that nothing matches, and asks again on "Try again"', async () => {
+    await open('findings=1&age=4');
+    await act(async () => fakes.differentials[0].answer({ kind: 'server' }));
+    expect(screen.getByTestId('differential-load-error')).toBeTruthy();
+    expect(screen.queryByTestId('differential-no-results')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(fakes.differentials).toHaveLength(2);
+    await answer(ANSWER);
+    expect(screen.queryByTestId('differential-load-error')).toBeNull();
+    expect(screen.getByTestId('diagnosis-result-2-0')).toBeTruthy();
+  });
 });

@@ -22,6 +22,7 @@ import { CenteredContainer } from '@/ui/CenteredContainer';
 import { useTheme } from '@/ui/useTheme';
 
 import { DifferentialCategoryFooter, useFooterHeight } from './DifferentialCategoryFooter';
+import { DifferentialLoadFailure } from './DifferentialLoadFailure';
 import {
   availableTabs,
   byScore,
@@ -153,7 +154,9 @@ export function PatientDifferentialScreen({
   };
 
   let body;
-  if (!hasResults || longLoading) {
+  if (differential.retryAnswer) {
+    body = <DifferentialLoadFailure onRetry={differential.retryAnswer} />;
+  } else if (!hasResults || longLoading) {
     body =
       loading || longLoading ? (
         <DifferentialLoadingIndicator testID="differential-loading" />

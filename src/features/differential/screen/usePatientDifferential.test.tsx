@@ -21,6 +21,7 @@ import { differentialAnswer, fakeDifferentialServices } from '@/features/differe
 import { memoryStateStorage } from '@/features/differential/testing/memoryStateStorage';
 import { captureLogs } from '@/testing/captureLogs';
 import { deferred } from '@/testing/deferred';
+import { TestProviders } from '@/testing/render';
 
 type Fakes = ReturnType<typeof fakeDifferentialServices>;
 
@@ -66,7 +67,7 @@ async function open(query: string, storage = storageWith()) {
       'diagnosis/[id]': () => <Text testID="details">details</Text>,
       compare: () => <Text testID="compare">compare</Text>,
     },
-    { initialUrl: `/differential?${query}` },
+    { initialUrl: `/differential?${query}`, wrapper: TestProviders },
   );
   await act(async () => {
     await store.persist.rehydrate();
@@ -110,7 +111,7 @@ describe('differential workup and patient context', () => {
     const gate = deferred<void>();
     const storage = storageWith({ age: 3, sex: 'F' }, gate.promise);
     store = createPatientContextStore(storage);
-    renderRouter({ differential: Harness }, { initialUrl: '/differential?findings=5' });
+    renderRouter({ differential: Harness }, { initialUrl: '/differential?findings=5', wrapper: TestProviders });
     const hydration = store.persist.rehydrate();
     await act(async () => undefined);
     expect(routeParams()).not.toHaveProperty('age');
@@ -162,13 +163,18 @@ describe('differential workup and patient context', () => {
     expect(named('DDx Result Set Updated').map((entry) => entry.properties.initial_results)).toEqual([true, false]);
   });
 
-  it('shows a failed request as the empty answer and logs the problem kind', async () => {
+  it('reaches the failed state on a failed request, never an empty answer, logs the problem kind and asks again on retry', async () => {
     await open('findings=1&age=4');
     await act(async () => fakes.differentials[0].answer({ kind: 'server' }));
-    expect(state.answer).toEqual({ diagnoses: [], findings: [] });
+    expect(state).toMatchObject({ failed: true, loading: false, answer: undefined });
     expect(logs.entries).toContainEqual(
       expect.objectContaining({ level: 'error', message: 'Error fetching differential results:' }),
     );
+    act(() => state.retryAnswer?.());
+    expect(fakes.differentials).toHaveLength(2);
+    await answerLatest(differentialAnswer({ diagnoses: [makeMatch(5)] }));
+    expect(state).toMatchObject({ failed: false, loading: false });
+    expect(state.answer?.diagnoses.map((diagnosis) => diagnosis.id)).toEqual([5]);
   });
 
   it('sends no request for a change of category or hidden diagnoses, but the module and finding events again', async () => {

@@ -13,14 +13,14 @@ import { useStoreHydrated } from '@/platform/storeHydration';
 import { useBodyLocationStore } from '@/features/findings';
 import { logger } from '@/platform/logger';
 import { randomUuid } from '@/platform/randomUuid';
-import { compareViewHref } from '@/shell/routes/compareViewHref';
+import { compareViewRoute } from '@/shell/routes/compareViewRoute';
 import { navigateToDiagnosisDetails } from '@/shell/routes/navigateToDiagnosisDetails';
 import type { RoutePusher } from '@/shell/routes/RouteTarget';
 import { toHref } from '@/shell/routes/toHref';
 import { urlEncodeConcept } from '@/shell/routes/urlEncodeConcept';
 
 import type { DifferentialServices } from './DifferentialServices';
-import { EMPTY_DIFFERENTIAL_RESULT, type DifferentialAnswer } from './EMPTY_DIFFERENTIAL_RESULT';
+import { useTopMatchesDifferential } from './topMatchesDifferentialQuery';
 
 export type DifferentialRouteValues = Record<string, string | string[] | undefined>;
 export type SetDifferentialParams = (params: DifferentialRouteValues) => void;
@@ -77,8 +77,6 @@ export function usePatientDifferential({
   const [ddxIdentifier] = useState(randomUuid);
   const [initialModuleId] = useState(moduleId);
 
-  const [answer, setAnswer] = useState<DifferentialAnswer | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
   const [extraDetails, setExtraDetails] = useState<ReadonlyMap<number, DiagnosisDetails>>(new Map());
   const [selectedDiagnoses, setSelectedDiagnoses] = useState<SelectedDiagnosis[]>([]);
   const [isSelectMode, setIsSelectMode] = useState(false);
@@ -122,38 +120,22 @@ export function usePatientDifferential({
     sex: params.sex,
     age: params.age,
   });
-  const requestSerial = useRef(0);
   const initialResults = useRef(true);
   useEffect(() => {
     const current = latest.current.workup;
-    if (current.age !== undefined) {
-      void analyticsService.track('DDx Result Set Updated', {
-        ddx_identifier: ddxIdentifier,
-        initial_results: initialResults.current,
-        ddx_finding_ids: findingIds(current),
-        ddx_sex: current.sex,
-        ddx_age: current.age,
-      });
-      initialResults.current = false;
-    }
-    const serial = ++requestSerial.current;
-    if (current.findings.length === 0 || current.age === undefined) {
-      setAnswer(EMPTY_DIFFERENTIAL_RESULT);
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    void orb.getDifferential(current, 'top-matches').then((result) => {
-      if (serial !== requestSerial.current) return;
-      if (result.kind === 'ok') {
-        setAnswer(result.result);
-      } else {
-        logger.error('Error fetching differential results:', result.kind);
-        setAnswer(EMPTY_DIFFERENTIAL_RESULT);
-      }
-      setLoading(false);
+    if (current.age === undefined) return;
+    void analyticsService.track('DDx Result Set Updated', {
+      ddx_identifier: ddxIdentifier,
+      initial_results: initialResults.current,
+      ddx_finding_ids: findingIds(current),
+      ddx_sex: current.sex,
+      ddx_age: current.age,
     });
-  }, [requestKey, orb, analyticsService, ddxIdentifier]);
+    initialResults.current = false;
+  }, [requestKey, analyticsService, ddxIdentifier]);
+  const ranked = useTopMatchesDifferential(orb, workup);
+  const answer = ranked.answer;
+  const loading = ranked.status === 'loading';
 
   // Hidden diagnoses the answer lacks are fetched once each for their names and pictures.
   const fetching = useRef(new Set<number>());
@@ -296,7 +278,7 @@ export function usePatientDifferential({
   const onCompareSelected = useCallback(() => {
     if (selectedDiagnoses.length < 2) return;
     analyticsService.setPendingCompareViewLaunchedFrom('ddx');
-    router.push(toHref(compareViewHref(selectedDiagnoses, latest.current.workup)));
+    router.push(toHref(compareViewRoute(selectedDiagnoses, latest.current.workup)));
     onSelectModeChange(false);
   }, [selectedDiagnoses, analyticsService, router, onSelectModeChange]);
 
@@ -307,6 +289,9 @@ export function usePatientDifferential({
     ddxIdentifier,
     answer,
     loading,
+    /** The ranked answer could not be fetched; `retryAnswer` asks again. */
+    failed: ranked.status === 'failed',
+    retryAnswer: ranked.status === 'failed' ? ranked.retry : undefined,
     hiddenDiagnoses,
     selectedDiagnoses,
     isSelectMode,

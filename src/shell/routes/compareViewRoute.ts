@@ -4,12 +4,12 @@ import type { PatternRoute } from './RouteTarget';
 import { urlEncodeDiagnosisModulePair } from './urlEncodeDiagnosisModulePair';
 import { workupParams, type WorkupParams } from './workupParams';
 
-export type CompareViewHref = PatternRoute<'/compare', { dx: string[] } & WorkupParams>;
+export type CompareViewRoute = PatternRoute<'/compare', { dx: string[] } & WorkupParams>;
 
-export function compareViewHref(
+export function compareViewRoute(
   diagnoses: readonly { id: number; moduleId: number }[],
   workup?: Workup,
-): CompareViewHref {
+): CompareViewRoute {
   const dx = diagnoses.map((diagnosis) => urlEncodeDiagnosisModulePair(diagnosis.id, diagnosis.moduleId));
   return { pathname: '/compare', params: { dx, ...workupParams(workup) } };
 }

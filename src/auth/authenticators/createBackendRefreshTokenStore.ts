@@ -1,7 +1,13 @@
+import { z } from 'zod';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { SecureStateStorage } from '@/auth/SecureStateStorage';
+import { mergeStored } from '@/platform/mergeStored';
+
+const StoredSchema = z.object({
+  data: z.object({ refreshToken: z.string().optional(), clientId: z.string() }).optional(),
+});
 
 export type BackendRefreshData = { refreshToken?: string; clientId: string };
 
@@ -12,7 +18,7 @@ export type BackendRefreshTokenState = {
 };
 
 /** A backend refresh token with the client id it belongs to, kept in secure storage under `name`. */
-export function makeBackendRefreshTokenStore(name: string) {
+export function createBackendRefreshTokenStore(name: string) {
   return create<BackendRefreshTokenState>()(
     persist(
       (set) => ({
@@ -25,9 +31,10 @@ export function makeBackendRefreshTokenStore(name: string) {
         version: 0,
         storage: createJSONStorage(() => SecureStateStorage),
         partialize: (state) => ({ data: state.data }),
+        merge: mergeStored<BackendRefreshTokenState>(StoredSchema, 'backend refresh token'),
       },
     ),
   );
 }
 
-export type BackendRefreshTokenStore = ReturnType<typeof makeBackendRefreshTokenStore>;
+export type BackendRefreshTokenStore = ReturnType<typeof createBackendRefreshTokenStore>;

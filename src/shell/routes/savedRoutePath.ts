@@ -5,7 +5,7 @@ import { formUrlEncode } from './formUrlEncode';
  * form-encoded query (a list gives its key once per item) and the "#" entry
  * as the fragment.
  */
-export function buildSavedRoute(path: string, params: Record<string, unknown>): string {
+export function savedRoutePath(path: string, params: Record<string, unknown>): string {
   const { '#': hash, ...rest } = params;
   const fragment = Array.isArray(hash) ? (hash as unknown[])[0] : hash;
   const pairs: string[] = [];
