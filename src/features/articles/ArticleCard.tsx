@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import type { Article } from '@/backend/records/articles';
 import { InlineHtml } from '@/shell/html/InlineHtml';
 import { stripHtml } from '@/shell/html/stripHtml';
-import { articleRoute } from '@/shell/routes/learningRoutes';
+import { articleRoute } from '@/shell/routes/articleRoute';
 import { toHref } from '@/shell/routes/toHref';
 import { AppLink } from '@/shell/navigation/AppLink';
 import { OrbIcons } from '@/ui/icons/OrbIcons';

@@ -16,7 +16,8 @@ import { checkAndOpenUrl } from '@/shell/links/checkAndOpenUrl';
 import { DynamicLinksSection } from '@/shell/links/DynamicLinksSection';
 import { AppLink } from '@/shell/navigation/AppLink';
 import { PageTitle } from '@/shell/restricted/PageTitle';
-import { ARTICLES_ROUTE, IMAGE_CHALLENGE_ROUTE } from '@/shell/routes/learningRoutes';
+import { articlesRoute } from '@/shell/routes/articlesRoute';
+import { imageChallengeRoute } from '@/shell/routes/imageChallengeRoute';
 import type { RouteTarget } from '@/shell/routes/RouteTarget';
 import { toHref } from '@/shell/routes/toHref';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
@@ -135,13 +136,13 @@ function ResourcesCard({ width }: { width?: number }) {
       <ResourceLink
         icon="photo-solid"
         label={t('image-challenge.title')}
-        href={IMAGE_CHALLENGE_ROUTE}
+        href={toHref(imageChallengeRoute())}
         testID="image-challenge-link"
       />
       <ResourceLink
         icon="document-text"
         label={t('articles.page-title')}
-        href={ARTICLES_ROUTE}
+        href={toHref(articlesRoute())}
         testID="articles-link"
       />
       <DynamicLinksSection links={userInfo.links} dataTestIdPrefix="dynamic-links-home" analyticsContext="Home" />
