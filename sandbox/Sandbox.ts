@@ -3,6 +3,7 @@ import type { Server } from 'node:http';
 import { adminRoutes } from './admin';
 import { assistantRoutes, prepareAssistant } from './assistant/assistantRoutes';
 import { AssistantState } from './assistant/AssistantState';
+import { articleRoutes } from './articles/articleRoutes';
 import { authRoutes } from './backend/authRoutes';
 import { prepareBackend } from './backend/BackendContext';
 import { cmeRoutes } from './backend/cmeRoutes';
@@ -109,6 +110,7 @@ export class Sandbox {
       failureRoute(this.failures),
       backend,
       routeTable('/assistant', assistantRoutes(), prepareAssistant(this)),
+      articleRoutes(this),
       // The identity client may be built with the service's path in its base URL as well as in its paths.
       routeTable('/identity/identity', identity, prepareIdentity),
       routeTable('/identity', identity, prepareIdentity),

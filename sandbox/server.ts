@@ -60,7 +60,8 @@ export function createSandboxServer(webRoot: string | undefined, routes: RouteHa
       if (
         url.pathname.startsWith('/orbapi/') ||
         url.pathname.startsWith('/identity/') ||
-        url.pathname.startsWith('/assistant/')
+        url.pathname.startsWith('/assistant/') ||
+        url.pathname.startsWith('/articles/wp-json/')
       ) {
         sendJson(res, 404, { message: 'Not found' });
         return;

@@ -97,7 +97,14 @@ export function miscRoutes(): BackendRoute[] {
         if (reviewSet < 0 || reviewSet > 7) return sendError(ctx.res, 400, 'reviewSetId must be from 0 to 7');
         const { catalog } = ctx.sandbox;
         // Review sets 1 to 7 are the specialties of the same ids.
-        const pool = catalog.diagnoses.filter((dx) => reviewSet === 0 || dx.source.specialties.includes(reviewSet));
+        const quizImages = (dx: (typeof catalog.diagnoses)[number]) =>
+          dx.images
+            .filter((image) => image.structuredType.id !== ILLUSTRATION_TYPE.id && !image.isPatientSensitive)
+            .map((image) => image.id);
+        // Only a diagnosis with a picture to show can be a question.
+        const pool = catalog.diagnoses.filter(
+          (dx) => (reviewSet === 0 || dx.source.specialties.includes(reviewSet)) && quizImages(dx).length > 0,
+        );
         if (pool.length < 4)
           return sendJson(ctx.res, 200, {
             type: 'image',
@@ -115,9 +122,7 @@ export function miscRoutes(): BackendRoute[] {
           type: 'image',
           status: '',
           answer: { id: answer.id, name: answer.source.name },
-          imageIds: answer.images
-            .filter((image) => image.structuredType.id !== ILLUSTRATION_TYPE.id && !image.isPatientSensitive)
-            .map((image) => image.id),
+          imageIds: quizImages(answer),
           choices: choices.map((dx) => ({ id: dx.id, name: dx.source.name })),
         });
       },

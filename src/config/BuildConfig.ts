@@ -43,9 +43,14 @@ export const MCP_BASE_URL = endpoint(process.env.EXPO_PUBLIC_MCP_BASE_URL, 'http
   /\/+$/,
   '',
 );
-// Host of the articles site (its REST API is always reached over https).
+// Host of the articles site, whose REST API is reached over https; a build
+// may name the API's base URL instead (a bare path: the page's own origin, as
+// the sandbox serves a stand-in site beside the web build).
 export const ARTICLES_HOST = text(process.env.EXPO_PUBLIC_ARTICLES_HOST, 'articles.example.com');
-export const ARTICLES_BASE_URL = `https://${ARTICLES_HOST}/wp-json/wp/v2`;
+export const ARTICLES_BASE_URL = endpoint(
+  process.env.EXPO_PUBLIC_ARTICLES_BASE_URL,
+  `https://${ARTICLES_HOST}/wp-json/wp/v2`,
+).replace(/\/+$/, '');
 export const HUBBLE_TEAM_ID = text(process.env.EXPO_PUBLIC_HUBBLE_TEAM_ID);
 export const OPEN_ATHENS_SOCIAL_LOGIN_ID = text(process.env.EXPO_PUBLIC_OPEN_ATHENS_SOCIAL_LOGIN_ID);
 export const AUTH_DEBUG = text(process.env.EXPO_PUBLIC_AUTH_DEBUG) === 'true';

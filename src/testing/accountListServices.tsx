@@ -12,8 +12,7 @@ import { testUser } from '@/shell/engagement/testUser';
 import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
 import type { GlobalServices } from '@/shell/services/GlobalServices';
 import { GlobalServicesProvider } from '@/shell/services/GlobalServicesProvider';
-import type { ShareRegistry } from '@/shell/share/ShareContent';
-import { ShareContext } from '@/shell/share/ShareContext';
+import { ShareContext, type ShareRegistryInternals } from '@/shell/share/ShareContext';
 import { ToastServiceProvider } from '@/shell/toast/ToastServiceProvider';
 import { useToastService } from '@/shell/toast/useToastService';
 import { UserInfoContext } from '@/shell/userInfo/UserInfoContext';
@@ -99,10 +98,13 @@ export function accountListWrapper(
   inner?: (children: ReactNode) => ReactElement,
 ) {
   const userValue = userInfoValue(user);
-  const share = {
-    setupShareContentProvider: (...args: unknown[]) => fake.calls.push({ name: 'share', args }),
+  // Records what a screen registers (its title and link) without sharing anything.
+  const share: ShareRegistryInternals = {
+    registration: { shareContentProvider: async () => ({ title: '', items: [] }), showShareButton: false },
+    register: (_owner, title, url) => void fake.calls.push({ name: 'share', args: [title, url] }),
     setShowShareButton: () => undefined,
-  } as unknown as ShareRegistry;
+    defaultContent: (title) => ({ title, items: [] }),
+  };
   return function Wrapper({ children }: { children?: ReactNode }): ReactElement {
     return (
       <GlobalServicesProvider globalServices={fake.services}>

@@ -9,6 +9,8 @@ export { HomeLayout, HomeScreen } from '@/features/home';
 export { ImageContributorsRoute } from '@/features/media';
 export { RecentActivity } from '@/features/activity';
 export { SavedItems } from '@/features/saved';
+export { ArticleDetailRouteScreen, ArticleListScreen } from '@/features/articles';
+export { ImageChallengeScreen } from '@/features/quiz';
 export { AuthCallbackScreen } from '@/features/authenticated/AuthCallbackScreen';
 export { SignedInLayout } from '@/features/authenticated/SignedInLayout';
 export { OverlayImageViewer } from '@/shell/root/OverlayImageViewer';

@@ -17,6 +17,9 @@ export const HOME_STACK_SCREENS = [
   { name: 'account/saved', titleKey: 'home.my-orbisa.saved-items' },
   { name: 'diagnosis/[id]', titleKey: 'diagnosis.breadcrumb' },
   { name: 'image-contributors', titleKey: 'image-contributors.page-title' },
+  { name: 'quiz/image-challenge/index', titleKey: 'image-challenge.title' },
+  { name: 'articles/index', titleKey: 'articles.page-title' },
+  { name: 'articles/[id]', titleKey: 'articles.article-page-title' },
 ] as const satisfies readonly HomeStackScreen[];
 
 export const CHAT_SCREEN = { name: 'chat', titleKey: 'chat-ui.title' } as const satisfies HomeStackScreen;

@@ -1,5 +1,6 @@
 import type { SearchIntent } from '@/backend/records/intents';
 import type { Workup } from '@/backend/records/workup';
+import { articleRoute } from '@/shell/routes/articleRoute';
 import { compareViewRoute } from '@/shell/routes/compareViewRoute';
 import { diagnosisDetailsRoute } from '@/shell/routes/diagnosisDetailsRoute';
 import { diagnosisImagesRoute } from '@/shell/routes/diagnosisImagesRoute';
@@ -29,6 +30,13 @@ const entries = (target: RouteTarget) =>
   typeof target === 'string' ? target : [target.pathname, Object.entries(target.params)];
 
 describe('route builders', () => {
+  it('puts a post id in the article route as text, whatever it holds, for the router to encode', () => {
+    expect([articleRoute(501), articleRoute('5/../x')]).toEqual([
+      { pathname: '/articles/[id]', params: { id: '501' } },
+      { pathname: '/articles/[id]', params: { id: '5/../x' } },
+    ]);
+  });
+
   it.each<[string, RouteTarget, unknown]>([
     ['differential without workup', differentialRoute(), ['/differential', [['imageSet', '0']]]],
     ['differential with an empty workup', differentialRoute(emptyWorkup, '2'), ['/differential', [['imageSet', '2']]]],

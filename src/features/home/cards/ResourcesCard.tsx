@@ -4,6 +4,9 @@ import { View } from 'react-native';
 
 import { DynamicLinksSection } from '@/shell/links/DynamicLinksSection';
 import { AppLink } from '@/shell/navigation/AppLink';
+import { articlesRoute } from '@/shell/routes/articlesRoute';
+import { imageChallengeRoute } from '@/shell/routes/imageChallengeRoute';
+import { toHref } from '@/shell/routes/toHref';
 import { useUserInfo } from '@/shell/userInfo/useUserInfo';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
 import type { IconName } from '@/ui/icons/iconRegistry';
@@ -43,13 +46,13 @@ export function ResourcesCard({ width }: { width?: number }) {
       <ResourceLink
         icon="photo-solid"
         label={t('image-challenge.title')}
-        href={'/quiz/image-challenge' as Href}
+        href={toHref(imageChallengeRoute())}
         testID="image-challenge-link"
       />
       <ResourceLink
         icon="document-text"
         label={t('articles.page-title')}
-        href={'/articles' as Href}
+        href={toHref(articlesRoute())}
         testID="articles-link"
       />
       <DynamicLinksSection links={userInfo.links} dataTestIdPrefix="dynamic-links-home" analyticsContext="Home" />

@@ -1,0 +1,175 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { OrbServiceResult } from '@/backend/OrbServiceResult';
+import type { QuizQuestionResponse } from '@/backend/records/quiz';
+import type { GlobalServices } from '@/shell/services/GlobalServices';
+import { renderScreen } from '@/testing/render';
+import { withGlobalServices } from '@/testing/withGlobalServices';
+
+import { ImageChallengeScreen } from './ImageChallengeScreen';
+
+type Answer = OrbServiceResult<QuizQuestionResponse>;
+
+const question = (id: number): QuizQuestionResponse => ({
+  type: 'image',
+  status: '',
+  answer: { id, name: `Diagnosis ${id}` },
+  imageIds: [id * 100],
+  choices: [
+    { id: 1000 + id, name: `Wrong ${id}a` },
+    { id: 2000 + id, name: `Wrong ${id}b` },
+  ],
+});
+
+/** Questions 1, 2, 3, ... in turn; `hold` keeps the next answer back until released. */
+function quizSource() {
+  const source = {
+    calls: [] as number[],
+    next: 1,
+    failing: false,
+    held: undefined as undefined | ((answer: Answer) => void),
+    hold: false,
+    tracked: [] as unknown[][],
+    getQuizQuestion: (reviewSetId: number): Promise<Answer> => {
+      source.calls.push(reviewSetId);
+      const answer: Answer = source.failing ? { kind: 'server' } : { kind: 'ok', result: question(source.next++) };
+      if (!source.hold) return Promise.resolve(answer);
+      return new Promise((resolve) => (source.held = () => resolve(answer)));
+    },
+  };
+  return source;
+}
+
+function renderQuiz() {
+  const source = quizSource();
+  const orb = {
+    getQuizQuestion: source.getQuizQuestion,
+    getImageSource: (_type: number, id: number, size: string) => ({ uri: `https://img.test/${id}?${size}` }),
+  } as unknown as GlobalServices['orb'];
+  const analyticsService = {
+    track: async (...args: unknown[]) => void source.tracked.push(args),
+  } as unknown as GlobalServices['analyticsService'];
+  renderScreen(<ImageChallengeScreen />, { wrapper: withGlobalServices({ orb, analyticsService }) });
+  return source;
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+async function answer(chosen: number) {
+  await press(`choice-${chosen}`);
+  await press('submit-button');
+}
+
+describe('ImageChallengeScreen', () => {
+  it('plays ten questions of the chosen set, never asking a diagnosis twice, and sums them up', async () => {
+    const source = renderQuiz();
+    await press('specialty-option-4');
+    await press('start-challenge-button');
+    expect(source.calls).toEqual([4]);
+    expect(source.tracked[0]).toEqual([
+      'Quiz Started',
+      {
+        quiz_identifier: expect.any(String),
+        quiz_type: 'Image Challenge',
+        specialty: 'Infectious Disease',
+        question_count: 10,
+      },
+    ]);
+    expect(screen.getByTestId('question-specialty-label')).toHaveTextContent('Infectious Disease');
+
+    const asked: string[] = [];
+    for (let n = 1; n <= 10; n += 1) {
+      asked.push(String(screen.getByTestId(`choice-${n}`).props.accessibilityLabel));
+      // Right on the first three, wrong after.
+      await answer(n <= 3 ? n : 1000 + n);
+      if (n <= 3) expect(screen.getByTestId('question-feedback')).toHaveTextContent('Correct!');
+      else expect(screen.getByTestId(`choice-incorrect-icon-${1000 + n}`)).toBeTruthy();
+      expect(screen.getByTestId('next-button')).toHaveTextContent(n === 10 ? 'Finish' : 'Next Question');
+      await press('next-button');
+    }
+    expect(new Set(asked).size).toBe(10);
+    expect(screen.getByTestId('complete-correct-count')).toHaveTextContent('3');
+    expect(screen.getByTestId('complete-missed-count')).toHaveTextContent('7');
+    expect(screen.getByTestId('complete-accuracy')).toHaveTextContent('30%');
+    expect(screen.getByTestId('result-incorrect-icon-3')).toBeTruthy();
+    const [, started] = source.tracked[0] as [string, { quiz_identifier: string }];
+    expect(source.tracked.at(-1)).toEqual([
+      'Quiz Completed',
+      { quiz_identifier: started.quiz_identifier, quiz_type: 'Image Challenge', correct: 3, missed: 7 },
+    ]);
+  });
+
+  it('reveals the answer after a wrong choice and then ignores further choices', async () => {
+    renderQuiz();
+    await press('start-challenge-button');
+    expect(screen.getByTestId('submit-button')).toBeDisabled();
+    await press('choice-1001');
+    await press('submit-button');
+    expect(screen.getByTestId('question-feedback')).toHaveTextContent('Incorrect. The correct answer is Diagnosis 1.');
+    expect(screen.queryByTestId('choice-correct-icon-1')).toBeNull();
+    await press('choice-1');
+    expect(screen.getByTestId('choice-1001').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('ignores Start and Next pressed again while a question loads', async () => {
+    const source = renderQuiz();
+    source.hold = true;
+    await press('start-challenge-button');
+    await press('start-challenge-button');
+    await act(async () => source.held?.({} as Answer));
+    expect(source.calls).toHaveLength(1);
+    expect(source.tracked.filter(([event]) => event === 'Quiz Started')).toHaveLength(1);
+
+    await press('choice-1');
+    await press('submit-button');
+    await press('next-button');
+    await press('next-button');
+    await press('next-button');
+    await act(async () => source.held?.({} as Answer));
+    expect(source.calls).toHaveLength(2);
+    expect(screen.getByTestId('question-progress')).toHaveTextContent('2/10');
+  });
+
+  it('shows the failure at Start and clears it when Start is pressed again', async () => {
+    const source = renderQuiz();
+    source.failing = true;
+    await press('start-challenge-button');
+    expect(source.calls).toHaveLength(3);
+    expect(screen.getByTestId('fetch-error-text')).toHaveTextContent(
+      'Could not load a quiz question. Please try again.',
+    );
+    source.failing = false;
+    await press('start-challenge-button');
+    expect(screen.queryByTestId('fetch-error-text')).toBeNull();
+    expect(screen.getByTestId('question-progress')).toHaveTextContent('1/10');
+  });
+
+  it('keeps the answered question with the failure when Next cannot load one', async () => {
+    const source = renderQuiz();
+    await press('start-challenge-button');
+    await press('choice-1');
+    await press('submit-button');
+    source.failing = true;
+    await press('next-button');
+    expect(screen.getByTestId('question-fetch-error')).toBeTruthy();
+    expect(screen.getByTestId('question-progress')).toHaveTextContent('1/10');
+  });
+
+  it('drops a Play Again still loading when the settings are changed, and keeps the chosen settings', async () => {
+    const source = renderQuiz();
+    await press('specialty-option-7');
+    await press('question-count-option-10');
+    await press('start-challenge-button');
+    for (let n = 1; n <= 10; n += 1) {
+      await answer(n);
+      await press('next-button');
+    }
+    source.hold = true;
+    await press('play-again-button');
+    await press('change-settings-button');
+    await act(async () => source.held?.({} as Answer));
+    expect(screen.getByTestId('image-challenge-setup-title')).toBeTruthy();
+    expect(screen.getByTestId('specialty-option-7').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('question-count-option-10').props.accessibilityState).toMatchObject({ checked: true });
+  });
+});

@@ -1,0 +1,82 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { CLINICAL_IMAGE_TYPE_ID } from '@/backend/records/images';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
+import { ThemedText } from '@/ui/ThemedText';
+import { useTheme } from '@/ui/useTheme';
+
+import { ImageChallengeComplete } from './ImageChallengeComplete';
+import { ImageChallengeQuestion } from './ImageChallengeQuestion';
+import { ImageChallengeSetup } from './ImageChallengeSetup';
+import { specialtyOf, useImageChallenge } from './useImageChallenge';
+
+/** "/quiz/image-challenge": setup, one question at a time, and the summary. */
+export function ImageChallengeScreen() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { orb, analyticsService } = useGlobalServices();
+  const getQuizQuestion = useCallback((reviewSetId: number) => orb.getQuizQuestion(reviewSetId), [orb]);
+  const track = useCallback(
+    (event: string, properties: Record<string, unknown>) => void analyticsService.track(event, properties),
+    [analyticsService],
+  );
+  const quiz = useImageChallenge(getQuizQuestion, track);
+  const { state } = quiz;
+
+  switch (state.phase) {
+    case 'setup':
+      return (
+        <View style={{ flex: 1 }}>
+          {quiz.fetchError ? (
+            <ThemedText
+              testID="fetch-error-text"
+              role="alert"
+              style={{ color: theme.get('alertRed'), textAlign: 'center', paddingHorizontal: 20, paddingTop: 16 }}
+            >
+              {t('image-challenge.fetch-error')}
+            </ThemedText>
+          ) : null}
+          <ImageChallengeSetup
+            reviewSetId={quiz.reviewSetId}
+            questionCount={quiz.questionCount}
+            onSpecialtyChange={quiz.onSpecialtyChange}
+            onQuestionCountChange={quiz.onQuestionCountChange}
+            onStart={() => void quiz.onStart()}
+          />
+        </View>
+      );
+    case 'question':
+      return (
+        <ImageChallengeQuestion
+          key={state.questionIndex}
+          question={state.active.question}
+          questionIndex={state.questionIndex}
+          questionCount={state.questionCount}
+          specialtyLabel={t(specialtyOf(state.reviewSetId).labelKey)}
+          imageSource={orb.getImageSource(CLINICAL_IMAGE_TYPE_ID, state.active.imageId, 'Large')}
+          imageKey={state.active.imageId}
+          selectedAnswerId={state.selectedAnswerId}
+          submitted={state.submitted}
+          fetchError={quiz.fetchError}
+          onSelectAnswer={quiz.onSelectAnswer}
+          onSubmit={quiz.onSubmit}
+          onNext={() => void quiz.onNext()}
+        />
+      );
+    case 'complete':
+      return (
+        <ImageChallengeComplete
+          score={state.score}
+          results={state.results}
+          onPlayAgain={() => void quiz.onPlayAgain()}
+          onChangeSettings={quiz.onChangeSettings}
+        />
+      );
+    default: {
+      const unreachable: never = state;
+      return unreachable;
+    }
+  }
+}
