@@ -4,6 +4,7 @@ export const PrefBackend = 'orbisaHost';
 export const PrefPracticeRegion = 'practiceRegion';
 export const PrefDiagnosisTextExpansion = 'diagnosisTextExpansion';
 export const PrefColorScheme = 'colorScheme';
+export const PrefAnalyticsExcludedUser = 'analyticsExcludedUser';
 
 export const DiagnosisTextExpansionSchema = z.enum(['ALL_COLLAPSED', 'ALL_EXPANDED']);
 export type DiagnosisTextExpansion = z.output<typeof DiagnosisTextExpansionSchema>;
@@ -46,6 +47,8 @@ export const PREFERENCES = {
   // default belongs to the settings screen that shows it.
   [PrefPracticeRegion]: { storedAs: 'string', schema: z.string() },
   [PrefBackend]: { storedAs: 'string', schema: z.string() },
+  // The id of the signed-in user who asked to be left out of analytics; empty for none.
+  [PrefAnalyticsExcludedUser]: { storedAs: 'string', schema: z.string(), default: '' },
   [NAVIGATION_WARNING_PREFIX]: { storedAs: 'boolean', schema: z.boolean(), default: false },
 } as const satisfies Record<string, PreferenceDefinition>;
 
