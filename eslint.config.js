@@ -1,5 +1,38 @@
 const { defineConfig } = require('eslint/config');
+const fs = require('node:fs');
 const expoConfig = require('eslint-config-expo/flat');
+
+// A feature reaches another feature only through its entry, `@/features/<name>`:
+// an alias path into another feature's folder, or a relative path that climbs
+// out of its own, is refused. One block per feature and folder depth, since a
+// relative path leaves the feature after one more "../" than the file is deep.
+const FEATURES = fs
+  .readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const MAX_DEPTH = 6;
+const featureBoundaries = FEATURES.flatMap((feature) =>
+  Array.from({ length: MAX_DEPTH }, (_, depth) => ({
+    files: [`src/features/${feature}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^@/features/(?!${feature}(/|$))[^/]+/`,
+              message: `Import another feature only through its entry, as "@/features/<name>".`,
+            },
+            {
+              regex: `^(\\.\\./){${depth + 1},}`,
+              message: `A relative import may not leave the feature; use "@/features/<name>".`,
+            },
+          ],
+        },
+      ],
+    },
+  })),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,4 +55,5 @@ module.exports = defineConfig([
     ignores: ['src/platform/logger.ts'],
     rules: { 'no-console': 'error' },
   },
+  ...featureBoundaries,
 ]);

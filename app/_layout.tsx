@@ -2,7 +2,7 @@
 import '@/i18n/i18n';
 import '@/shell/interfaceLanguageAtStart';
 
-import { deferredScreen } from '@/features/signedIn/deferredScreen';
+import { deferredScreen } from '@/features/authenticated/deferredScreen';
 import { RootLayout } from '@/shell/root/RootLayout';
 
 // Fetched when an image is first opened full screen, not with the app.

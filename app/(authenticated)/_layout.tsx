@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { deferredScreen } from '@/features/signedIn/deferredScreen';
+import { deferredScreen } from '@/features/authenticated/deferredScreen';
 
 const SignedInLayout = deferredScreen('SignedInLayout');
 

@@ -1,4 +1,4 @@
-import { authDebug } from '@/backend/BuildConfig';
+import { authDebug } from '@/config/BuildConfig';
 import { loggableError } from '@/backend/loggableError';
 import { logger } from '@/platform/logger';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist, type PersistStorage } from 'zustand/middleware';
 
-import { authDebug } from '@/backend/BuildConfig';
+import { authDebug } from '@/config/BuildConfig';
 import type { AuthStrategies } from '@/backend/records/auth';
 import { logger } from '@/platform/logger';
 

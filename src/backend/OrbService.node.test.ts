@@ -2,7 +2,7 @@ import http from 'node:http';
 
 import { clearSharedPrefs, seedSharedPrefs } from '@/platform/OrbSharedPrefs.fake';
 
-import { APP_VERSION_STRING } from './BuildConfig';
+import { APP_VERSION_STRING } from '@/config/BuildConfig';
 import { OrbService, type OrbServiceConfig } from './OrbService';
 import { pathSegment } from './pathSegment';
 import { PrefPracticeRegion } from './preferences';

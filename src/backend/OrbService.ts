@@ -4,7 +4,7 @@ import { isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios
 import { logger } from '@/platform/logger';
 
 import { bearerAuthorization, type AccessTokenManager } from './AccessTokenManager';
-import { APP_VERSION_STRING } from './BuildConfig';
+import { APP_VERSION_STRING } from '@/config/BuildConfig';
 import type { ClientEvent } from './events/ClientEventSchema';
 import { readFetchOptions } from './fetchOptions';
 import { NetworkRetryInterceptor, type OnOutcome } from './interceptors/NetworkRetryInterceptor';

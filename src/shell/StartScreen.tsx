@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { APP_VERSION_STRING } from '@/backend/BuildConfig';
+import { APP_VERSION_STRING } from '@/config/BuildConfig';
 import { ThemedText } from '@/ui/ThemedText';
 import { styled } from '@/ui/styled';
 

@@ -1,3 +1,3 @@
-import { deferredScreen } from '@/features/signedIn/deferredScreen';
+import { deferredScreen } from '@/features/authenticated/deferredScreen';
 
 export default deferredScreen('AuthCallbackScreen');

@@ -6,7 +6,7 @@ import { InvalidCredentialsError, PasswordRequiredError, UsernameRequiredError }
 import type { TokenRefreshResult } from '@/auth/TokenRefreshResult';
 import { tokenRefreshResultFromProblem } from '@/auth/tokenRefreshResultFromProblem';
 import { whenHydrated } from '@/platform/storeHydration';
-import { AUTH_CLIENT_ID, AUTH_ISSUER_ID, authDebug, OPEN_ATHENS_SOCIAL_LOGIN_ID } from '@/backend/BuildConfig';
+import { AUTH_CLIENT_ID, AUTH_ISSUER_ID, authDebug, OPEN_ATHENS_SOCIAL_LOGIN_ID } from '@/config/BuildConfig';
 import { logger } from '@/platform/logger';
 import { oauthClient } from '@/platform/oauthClient';
 import type { OAuthTokenResponse, StoredAuthRequest } from '@/platform/oauthClient.types';

@@ -2,7 +2,7 @@ import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 import type { z } from 'zod';
 
-import { FRONTEGG_API_BASE_URL } from '@/backend/BuildConfig';
+import { FRONTEGG_API_BASE_URL } from '@/config/BuildConfig';
 import { logger } from '@/platform/logger';
 
 import {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { AUTH_ISSUER_ID } from '@/backend/BuildConfig';
+import { AUTH_ISSUER_ID } from '@/config/BuildConfig';
 import { oauthClient } from '@/platform/oauthClient';
 import type { OAuthDiscovery, StoredAuthRequest } from '@/platform/oauthClient.types';
 

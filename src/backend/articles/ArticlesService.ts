@@ -2,7 +2,7 @@ import { create, type ApisauceInstance } from 'apisauce';
 
 import { logger } from '@/platform/logger';
 
-import { ARTICLES_BASE_URL } from '../BuildConfig';
+import { ARTICLES_BASE_URL } from '@/config/BuildConfig';
 import { makeResultConstructors, type ServiceResult } from '../OrbServiceResult';
 import { pathSegment } from '../pathSegment';
 import {

@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { bearerAuthorization, type AccessTokenManager } from '../AccessTokenManager';
-import { authDebug } from '../BuildConfig';
+import { authDebug } from '@/config/BuildConfig';
 import { readHeader, removeHeader, writeHeader } from '../requestHeaders';
 import type { MarkedRequest } from './requestMarks';
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
-import { useDiagnosisStore } from '@/features/diagnosis/cache/useDiagnosisStore';
+import { useDiagnosisStore } from '@/features/diagnosis';
 import {
   breadcrumbLabelKey,
   buildBreadcrumbTrail,

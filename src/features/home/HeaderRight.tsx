@@ -2,9 +2,8 @@ import { usePathname, useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { SearchDiagnosis } from '@/features/diagnosis/search/SearchDiagnosis';
-import { useDiagnosisSelectedHandler } from '@/features/diagnosis/search/useDiagnosisSelectedHandler';
-import { SavedButton } from '@/features/saved/SavedButton';
+import { SearchDiagnosis, useDiagnosisSelectedHandler } from '@/features/diagnosis';
+import { SavedButton } from '@/features/saved';
 import { CmeButton } from '@/shell/cme/CmeButton';
 import { UserMenu } from '@/shell/header/UserMenu';
 import type { RouteTarget } from '@/shell/routes/RouteTarget';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { FronteggLoginMethod } from '@/auth/frontegg/FronteggLoginMethod';
-import { useAuth } from '@/auth/useAuth';
+import { useAuth } from '@/shell/auth/useAuth';
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
 import type { CidrMetadata } from '@/backend/records/institutionNetwork';
 import { RichText } from '@/i18n/RichText';

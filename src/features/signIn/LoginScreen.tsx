@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useAuth } from '@/auth/useAuth';
+import { useAuth } from '@/shell/auth/useAuth';
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
 import { INVALID_CREDENTIALS_EXCEPTION, PASSWORD_REQUIRED_EXCEPTION } from '@/auth/signInErrors';
 import { RichText } from '@/i18n/RichText';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { AuthenticationResult } from '@/auth/AuthenticationResult';
-import { seedPatientContextFromCallback } from '@/features/differential/patientContext/seedPatientContextFromCallback';
+import { seedPatientContextFromCallback } from '@/shell/patientContext/seedPatientContextFromCallback';
 import { logger } from '@/platform/logger';
 import { oauthClient } from '@/platform/oauthClient';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';

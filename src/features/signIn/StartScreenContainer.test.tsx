@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { APP_VERSION_STRING, SUPPORT_EMAIL } from '@/backend/BuildConfig';
+import { APP_VERSION_STRING, SUPPORT_EMAIL } from '@/config/BuildConfig';
 import { systemLinking } from '@/platform/linking';
 import { renderScreen } from '@/testing/render';
 

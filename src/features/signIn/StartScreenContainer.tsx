@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APP_VERSION_STRING } from '@/backend/BuildConfig';
+import { APP_VERSION_STRING } from '@/config/BuildConfig';
 import { RichText } from '@/i18n/RichText';
 import { HorizontalLine } from '@/ui/HorizontalLine';
 import { LogoImage } from '@/ui/LogoImage';

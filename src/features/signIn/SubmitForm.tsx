@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { PasswordRequirements } from '@/features/account/PasswordRequirements';
+import { PasswordRequirements } from '@/shell/profile/PasswordRequirements';
 import { RichText } from '@/i18n/RichText';
 import { loginRoute } from '@/shell/routes/loginRoute';
 import { toHref } from '@/shell/routes/toHref';

@@ -1,4 +1,4 @@
-import { SUPPORT_EMAIL } from '@/backend/BuildConfig';
+import { SUPPORT_EMAIL } from '@/config/BuildConfig';
 import { systemLinking } from '@/platform/linking';
 import { logger } from '@/platform/logger';
 

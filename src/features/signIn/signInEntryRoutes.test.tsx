@@ -5,7 +5,7 @@ import type { AuthenticationResult } from '@/auth/AuthenticationResult';
 import type { FronteggAuthenticator } from '@/auth/frontegg/FronteggAuthenticator';
 import type { SmartAuthenticator } from '@/auth/authenticators/SmartAuthenticator';
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
-import { usePatientContext } from '@/features/differential/patientContext/usePatientContext';
+import { usePatientContext } from '@/shell/patientContext/usePatientContext';
 import { deferred } from '@/testing/deferred';
 
 import { OAuthCallbackHandler } from './OAuthCallbackHandler';

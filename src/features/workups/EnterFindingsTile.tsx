@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { useImageSet } from '@/features/diagnosis/imageSet/useImageSet';
+import { useImageSet } from '@/features/diagnosis';
 import { differentialRoute } from '@/shell/routes/differentialRoute';
 import { toHref } from '@/shell/routes/toHref';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';

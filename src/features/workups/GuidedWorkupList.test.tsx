@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AgeSchema } from '@/backend/records/common';
 import type { Workup } from '@/backend/records/workup';
-import { useImageSetStore } from '@/features/diagnosis/imageSet/useImageSetStore';
+import { useImageSetStore } from '@/features/diagnosis';
 import { GuidedWorkupList } from '@/features/workups/GuidedWorkupList';
 import { createHomeTestServices, homeTestWrapper, type HomeTestServices } from '@/testing/homeTestServices';
 import { TestProviders } from '@/testing/render';

@@ -1,4 +1,4 @@
-import { SEGMENT_WRITE_KEY } from '@/backend/BuildConfig';
+import { SEGMENT_WRITE_KEY } from '@/config/BuildConfig';
 import { createSegmentKitClient } from '@/platform/segmentKit';
 import type { CreateSegmentKitClient, SegmentKitClient } from '@/platform/segmentKit.types';
 import { logger } from '@/platform/logger';

@@ -1,4 +1,4 @@
-import { BRAZE_API_ENDPOINT, BRAZE_WEB_API_KEY } from '@/backend/BuildConfig';
+import { BRAZE_API_ENDPOINT, BRAZE_WEB_API_KEY } from '@/config/BuildConfig';
 import { brazeKit } from '@/platform/brazeKit';
 
 import { createBrazeClient } from './createBrazeClient';

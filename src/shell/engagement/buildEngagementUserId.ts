@@ -1,5 +1,5 @@
 import { originOf } from '@/backend/originOf';
-import { DEFAULT_BACKEND_URL } from '@/backend/BuildConfig';
+import { DEFAULT_BACKEND_URL } from '@/config/BuildConfig';
 
 function hostNameOf(url: string): string | null {
   const origin = originOf(url);

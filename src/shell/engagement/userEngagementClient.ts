@@ -1,4 +1,4 @@
-import { APPCUES_ACCOUNT_ID, APPCUES_APPLICATION_ID } from '@/backend/BuildConfig';
+import { APPCUES_ACCOUNT_ID, APPCUES_APPLICATION_ID } from '@/config/BuildConfig';
 import { appcuesKit } from '@/platform/appcuesKit';
 
 import { createUserEngagementClient } from './createUserEngagementClient';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AccessibilityInfo, findNodeHandle, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { APP_VERSION_STRING } from '@/backend/BuildConfig';
+import { APP_VERSION_STRING } from '@/config/BuildConfig';
 import { logger } from '@/platform/logger';
 import { CmeCreditIndicator } from '@/shell/cme/CmeCreditIndicator';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';

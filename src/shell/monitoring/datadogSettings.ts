@@ -6,7 +6,7 @@ import {
   DATADOG_TRACE_SAMPLE_RATE,
   DEFAULT_BACKEND_URL,
   ENVIRONMENT_NAME,
-} from '@/backend/BuildConfig';
+} from '@/config/BuildConfig';
 import { originOf } from '@/backend/originOf';
 
 export const DATADOG_SERVICE_NAME = 'orb8';

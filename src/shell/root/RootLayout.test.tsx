@@ -3,8 +3,8 @@ import { router, Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { AuthCallbackHandler } from '@/auth/AuthCallbackHandler';
-import { useAuth } from '@/auth/useAuth';
+import { AuthCallbackHandler } from '@/shell/auth/AuthCallbackHandler';
+import { useAuth } from '@/shell/auth/useAuth';
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
 import type { AuthStrategies } from '@/backend/records/auth';
 import type { GlobalServices } from '@/shell/services/GlobalServices';

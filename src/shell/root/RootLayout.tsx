@@ -5,9 +5,9 @@ import { useEffect, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '@/auth/AuthProvider';
+import { AuthProvider } from '@/shell/auth/AuthProvider';
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
-import { HUBBLE_TEAM_ID } from '@/backend/BuildConfig';
+import { HUBBLE_TEAM_ID } from '@/config/BuildConfig';
 import { authBrowserWarmUp } from '@/platform/authBrowserWarmUp';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { Hubble } from '@/shell/engagement/Hubble';

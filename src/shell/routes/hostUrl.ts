@@ -1,4 +1,4 @@
-import { WEBAPP_HOSTNAME } from '@/backend/BuildConfig';
+import { WEBAPP_HOSTNAME } from '@/config/BuildConfig';
 
 /** The web app's origin, the start of every share link. */
 export function hostUrl(): string {

@@ -1,4 +1,4 @@
-import { authDebug } from '@/backend/BuildConfig';
+import { authDebug } from '@/config/BuildConfig';
 import type { EventService } from '@/backend/events/EventService';
 import { loggableError } from '@/backend/loggableError';
 import type { OrbService } from '@/backend/OrbService';

@@ -1,4 +1,4 @@
-import { DEFAULT_BACKEND_URL } from '@/backend/BuildConfig';
+import { DEFAULT_BACKEND_URL } from '@/config/BuildConfig';
 import { PrefBackend } from '@/backend/preferences';
 import { readPreference } from '@/backend/readPreference';
 import { writePreference } from '@/backend/writePreference';

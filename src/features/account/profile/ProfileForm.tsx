@@ -14,8 +14,8 @@ import { useReferenceDataTypeSelections } from '@/ui/select/useReferenceDataType
 import { styled } from '@/ui/styled';
 import { useMedia } from '@/ui/useMedia';
 
-import { NpiInfoPopover } from './NpiInfoPopover';
-import { npiRegistryValues } from './npiRegistryValues';
+import { NpiInfoPopover } from '@/shell/profile/NpiInfoPopover';
+import { npiRegistryValues } from '@/shell/profile/npiRegistryValues';
 
 export type ProfileFormProps = {
   /** The stored contact info to start from (the empty record when the user has none). */

@@ -14,8 +14,7 @@ import {
 import { diagnosisDetailsPage, userInfoFixture } from '@/backend/records/testing/fixtures';
 import { writePreference } from '@/backend/writePreference';
 import { ServiceProblemError } from '@/backend/ServiceProblemError';
-import { SavedButton } from '@/features/saved/SavedButton';
-import { SavedProvider } from '@/features/saved/SavedProvider';
+import { SavedButton, SavedProvider } from '@/features/saved';
 import { testUser } from '@/shell/engagement/testUser';
 import { emitChange } from '@/shell/preferences/emitChange';
 import { systemLinking } from '@/platform/linking';

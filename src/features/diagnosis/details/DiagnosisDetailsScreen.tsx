@@ -25,7 +25,7 @@ import { useImageSet } from '../imageSet/useImageSet';
 import { generateHtmlForDiagnosisDetailsPdf } from '../pdf/generateHtmlForDiagnosisDetailsPdf';
 import type { DiagnosisSectionAnchor } from '../textGroups/GROUP_ANCHOR_FOR_ANCHOR';
 import type { SectionScrollView } from '../textGroups/useScrollToSection';
-import { useSavedItems } from '../../saved/useSavedItems';
+import { useSavedItems } from '@/features/saved';
 import { DiagnosisDetailsContent } from './DiagnosisDetailsContent';
 import { parseMatchedFindingIds } from './parseDiagnosisDetailsParams';
 

@@ -7,7 +7,7 @@ import {
   resolveImagesForDiagnosis,
   type DiagnosisPictures,
 } from '@/features/differential/results/resolveImagesForDiagnosis';
-import { DiagnosisResultImage } from '@/features/diagnosis/search/DiagnosisResultImage';
+import { DiagnosisResultImage } from '@/features/diagnosis';
 import { navigateToDiagnosisDetails } from '@/shell/routes/navigateToDiagnosisDetails';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { ThemedText } from '@/ui/ThemedText';

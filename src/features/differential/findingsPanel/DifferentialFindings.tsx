@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import type { FindingSearchResult } from '@/backend/records/search';
 import type { Workup } from '@/backend/records/workup';
-import { DifferentialSelectionPill } from '@/features/findings/selection/DifferentialSelectionPill';
+import { DifferentialSelectionPill } from '@/features/findings';
 import { logger } from '@/platform/logger';
 import { OrbButton } from '@/ui/buttons/OrbButton';
 import { useTheme } from '@/ui/useTheme';

@@ -6,8 +6,7 @@ import { View } from 'react-native';
 import type { OrbService } from '@/backend/OrbService';
 import type { FindingSearchResult } from '@/backend/records/search';
 import type { Workup } from '@/backend/records/workup';
-import { useBodyLocationStore } from '@/features/findings/bodyLocation/useBodyLocationStore';
-import { DifferentialSelectionPill } from '@/features/findings/selection/DifferentialSelectionPill';
+import { useBodyLocationStore, DifferentialSelectionPill } from '@/features/findings';
 import { useToastService } from '@/shell/toast/useToastService';
 import { useTheme } from '@/ui/useTheme';
 

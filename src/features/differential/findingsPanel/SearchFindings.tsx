@@ -4,11 +4,7 @@ import { Pressable } from 'react-native';
 import type { OrbService } from '@/backend/OrbService';
 import type { FindingSearchResult } from '@/backend/records/search';
 import { throwOnProblem } from '@/backend/ServiceProblemError';
-import {
-  SearchDialog,
-  type SearchDialogHandle,
-  type SearchTriggerProps,
-} from '@/features/diagnosis/search/SearchDialog';
+import { SearchDialog, type SearchDialogHandle, type SearchTriggerProps } from '@/features/diagnosis';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 

@@ -6,7 +6,7 @@ import type {
   DifferentialQuestionsFindingMap,
   Workup,
 } from '@/backend/records/workup';
-import type { DifferentialQuestionMap } from '@/features/findings/selection/DifferentialSelectionProps';
+import type { DifferentialQuestionMap } from '@/features/findings';
 
 import { buildWorkupPills } from './buildWorkupPills';
 import type { WorkupPillViewModel } from './WorkupPillViewModel';

@@ -1,5 +1,5 @@
 import type { DifferentialQuestions } from '@/backend/records/workup';
-import type { DifferentialQuestionMap } from '@/features/findings/selection/DifferentialSelectionProps';
+import type { DifferentialQuestionMap } from '@/features/findings';
 
 /**
  * The answer's question map with its SEX and AGE questions in it: a key the

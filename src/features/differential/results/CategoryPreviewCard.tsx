@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { DifferentialDiagnosis } from '@/backend/records/workup';
-import { DiagnosisResultImage } from '@/features/diagnosis/search/DiagnosisResultImage';
+import { DiagnosisResultImage } from '@/features/diagnosis';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DiagnosisFindingCitationDialog } from '@/features/diagnosis/citations/DiagnosisFindingCitationDialog';
+import { DiagnosisFindingCitationDialog } from '@/features/diagnosis';
 import type { MedicationCitationData } from '@/backend/records/workup';
 
 import { DiagnosisBadge } from './DiagnosisBadge';

@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import type { DiagnosisSeverity } from '@/backend/records/common';
 import type { Image } from '@/backend/records/images';
 import type { MedicationCitationData, Workup } from '@/backend/records/workup';
-import { DiagnosisResultImage } from '@/features/diagnosis/search/DiagnosisResultImage';
+import { DiagnosisResultImage } from '@/features/diagnosis';
 import { getImageAccessibilityLabel } from '@/shell/images/getImageAccessibilityLabel';
 import { navigateToDiagnosisImages } from '@/shell/routes/navigateToDiagnosisImages';
 import { OrbIcons } from '@/ui/icons/OrbIcons';

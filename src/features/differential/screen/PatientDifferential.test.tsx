@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import type { OrbService } from '@/backend/OrbService';
 import type { EventService } from '@/backend/events/EventService';
-import { usePatientContext } from '@/features/differential/patientContext/usePatientContext';
+import { usePatientContext } from '@/shell/patientContext/usePatientContext';
 import { PatientDifferential } from '@/features/differential/screen/PatientDifferential';
 import { makeMatch } from '@/features/differential/testing/differentialFixtures';
 import { differentialAnswer, fakeDifferentialServices } from '@/features/differential/testing/fakeDifferentialServices';

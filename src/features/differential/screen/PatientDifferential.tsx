@@ -1,7 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useImageSet } from '@/features/diagnosis/imageSet/useImageSet';
+import { useImageSet } from '@/features/diagnosis';
 import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 
 import type { DifferentialResponse } from '@/backend/records/workup';
-import { usePatientContext } from '@/features/differential/patientContext/usePatientContext';
+import { usePatientContext } from '@/shell/patientContext/usePatientContext';
 import { PatientDifferentialScreen } from '@/features/differential/screen/PatientDifferentialScreen';
 import { makeMatch } from '@/features/differential/testing/differentialFixtures';
 import { differentialAnswer, fakeDifferentialServices } from '@/features/differential/testing/fakeDifferentialServices';

@@ -9,15 +9,14 @@ import {
   createPatientContextStore,
   PATIENT_CONTEXT_STORAGE_KEY,
   type PatientContextStore,
-} from '@/features/differential/patientContext/createPatientContextStore';
+} from '@/shell/patientContext/createPatientContextStore';
 import {
   usePatientDifferential,
   type DifferentialRouteValues,
   type PatientDifferentialState,
 } from '@/features/differential/screen/usePatientDifferential';
 import { makeMatch } from '@/features/differential/testing/differentialFixtures';
-import { ALL_BODY_REGION_IDS } from '@/features/findings/bodyLocation/BodyRegionId';
-import { useBodyLocationStore } from '@/features/findings/bodyLocation/useBodyLocationStore';
+import { ALL_BODY_REGION_IDS, useBodyLocationStore } from '@/features/findings';
 import { differentialAnswer, fakeDifferentialServices } from '@/features/differential/testing/fakeDifferentialServices';
 import { memoryStateStorage } from '@/features/differential/testing/memoryStateStorage';
 import { captureLogs } from '@/testing/captureLogs';

@@ -7,13 +7,10 @@ import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
 import type { DifferentialDiagnosis, Workup } from '@/backend/records/workup';
 import { parseDifferentialRouteParams } from '@/features/differential/params/DifferentialRouteParamsSchema';
 import type { ConceptConfidence } from '@/features/differential/params/queryParamArrayToConceptConfidence';
-import {
-  DEFAULT_PATIENT_CONTEXT,
-  type PatientContextStore,
-} from '@/features/differential/patientContext/createPatientContextStore';
-import { usePatientContext } from '@/features/differential/patientContext/usePatientContext';
+import { DEFAULT_PATIENT_CONTEXT, type PatientContextStore } from '@/shell/patientContext/createPatientContextStore';
+import { usePatientContext } from '@/shell/patientContext/usePatientContext';
 import { useStoreHydrated } from '@/platform/storeHydration';
-import { useBodyLocationStore } from '@/features/findings/bodyLocation/useBodyLocationStore';
+import { useBodyLocationStore } from '@/features/findings';
 import { logger } from '@/platform/logger';
 import { randomUuid } from '@/platform/randomUuid';
 import { compareViewHref } from '@/shell/routes/compareViewHref';

@@ -1,4 +1,4 @@
-import { DifferentialSelectionBodyLocation } from '@/features/findings/bodyLocation/DifferentialSelectionBodyLocation';
+import { DifferentialSelectionBodyLocation } from '@/features/findings';
 
 import type { SelectorRegistry } from './SelectorRegistry';
 

@@ -6,9 +6,8 @@ import { DifferentialSelectionDialog } from '@/features/differential/selection/D
 import type { DifferentialSelection } from '@/features/differential/selection/selectionDialogModel';
 import type { SelectorRegistry } from '@/features/differential/selection/SelectorRegistry';
 import { DIFFERENTIAL_SELECTORS } from '@/features/differential/selection/DIFFERENTIAL_SELECTORS';
-import { pressBodyMap } from '@/features/findings/bodyLocation/testing/pressBodyMap';
-import { useBodyLocationStore } from '@/features/findings/bodyLocation/useBodyLocationStore';
-import type { DifferentialSelectionProps } from '@/features/findings/selection/DifferentialSelectionProps';
+import { pressBodyMap } from '@/testing/pressBodyMap';
+import { useBodyLocationStore, type DifferentialSelectionProps } from '@/features/findings';
 import { renderScreen } from '@/testing/render';
 
 const q = (type: DifferentialQuestion['type'], answers: number[] | string[] = []): DifferentialQuestion => ({

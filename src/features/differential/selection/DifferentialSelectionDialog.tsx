@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Age, Sex } from '@/backend/records/common';
 import type { DifferentialQuestionsFindingMap, Workup } from '@/backend/records/workup';
-import { useBodyLocationStore } from '@/features/findings/bodyLocation/useBodyLocationStore';
-import type {
-  DifferentialQuestionMap,
-  DifferentialSelectionHandlers,
-  SelectionSheetPage,
-} from '@/features/findings/selection/DifferentialSelectionProps';
+import {
+  useBodyLocationStore,
+  type DifferentialQuestionMap,
+  type DifferentialSelectionHandlers,
+  type SelectionSheetPage,
+} from '@/features/findings';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { OrbButton } from '@/ui/buttons/OrbButton';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { DifferentialSelectionProps } from '@/features/findings/selection/DifferentialSelectionProps';
+import type { DifferentialSelectionProps } from '@/features/findings';
 
 import { DIFFERENTIAL_SELECTORS } from './DIFFERENTIAL_SELECTORS';
 import type { SelectorRegistry } from './SelectorRegistry';

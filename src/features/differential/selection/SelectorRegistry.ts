@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { DifferentialSelectionProps } from '@/features/findings/selection/DifferentialSelectionProps';
+import type { DifferentialSelectionProps } from '@/features/findings';
 
 import type { SelectorName } from './selectorRoutes';
 

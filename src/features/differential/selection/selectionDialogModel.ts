@@ -1,9 +1,5 @@
 import type { DifferentialQuestionKey, Workup } from '@/backend/records/workup';
-import type {
-  DifferentialAnswerMap,
-  DifferentialQuestionMap,
-  SelectedFinding,
-} from '@/features/findings/selection/DifferentialSelectionProps';
+import type { DifferentialAnswerMap, DifferentialQuestionMap, SelectedFinding } from '@/features/findings';
 
 /** Questions whose edits wait for Continue; every other question commits at its first change. */
 export const MULTI_STEP_QUESTION_KEYS = [

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { DifferentialQuestion } from '@/backend/records/workup';
 import type { BodySelectMode } from '@/features/findings/bodyLocation/bodyMapTypes';
 import { DifferentialSelectionBodyLocation } from '@/features/findings/bodyLocation/DifferentialSelectionBodyLocation';
-import { pressBodyMap } from '@/features/findings/bodyLocation/testing/pressBodyMap';
+import { pressBodyMap } from '@/testing/pressBodyMap';
 import { useBodyLocationStore } from '@/features/findings/bodyLocation/useBodyLocationStore';
 import type { SelectionSheetPage } from '@/features/findings/selection/DifferentialSelectionProps';
 import { renderScreen } from '@/testing/render';

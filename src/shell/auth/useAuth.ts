@@ -4,9 +4,9 @@ import { useCallback, useContext } from 'react';
 import { authCallbackRoute } from '@/shell/routes/authCallbackRoute';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
-import { AuthContext, type AuthContextValue } from './AuthContext';
-import type { AuthenticationResult } from './AuthenticationResult';
-import type { AuthType } from './AuthToken';
+import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
+import type { AuthenticationResult } from '@/auth/AuthenticationResult';
+import type { AuthType } from '@/auth/AuthToken';
 
 export type UseAuth = AuthContextValue & {
   /** Runs a sign-in; on success the route becomes "/auth/callback". Errors of the authenticator reach the caller. */

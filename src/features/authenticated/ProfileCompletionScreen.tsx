@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ContactInfo } from '@/backend/records/user';
-import { ProfileForm } from '@/features/account/profile/ProfileForm';
+import { ProfileForm } from '@/features/account';
 import { CenteredContainer } from '@/ui/CenteredContainer';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';

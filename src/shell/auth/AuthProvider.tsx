@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { authDebug } from '@/backend/BuildConfig';
+import { authDebug } from '@/config/BuildConfig';
 import { loggableError } from '@/backend/loggableError';
 import { ServiceProblemError } from '@/backend/ServiceProblemError';
 import { logger } from '@/platform/logger';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
-import { AuthContext, type AuthContextValue } from './AuthContext';
-import { AuthStartupScreen } from './AuthStartupScreen';
-import { subscribeToSessionEnd } from './sessionBroadcasts';
-import { useAuthStateStore } from './useAuthStateStore';
+import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
+import { AuthStartupScreen } from '@/auth/AuthStartupScreen';
+import { subscribeToSessionEnd } from '@/auth/sessionBroadcasts';
+import { useAuthStateStore } from '@/auth/useAuthStateStore';
 import { whenHydrated } from '@/platform/storeHydration';
 
 export const AUTH_HEARTBEAT_INTERVAL_MS = 30000;

@@ -3,7 +3,7 @@ import type { StateStorage } from 'zustand/middleware';
 import {
   createPatientContextStore,
   PATIENT_CONTEXT_STORAGE_KEY,
-} from '@/features/differential/patientContext/createPatientContextStore';
+} from '@/shell/patientContext/createPatientContextStore';
 import { memoryStateStorage } from '@/features/differential/testing/memoryStateStorage';
 
 async function started(storage: StateStorage) {

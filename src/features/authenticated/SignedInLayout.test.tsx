@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import type { ContactInfo, UserInfo } from '@/backend/records/user';
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
-import { useDiagnosisStore } from '@/features/diagnosis/cache/useDiagnosisStore';
-import { useImageAnalysisDisclosure } from '@/features/imageAnalysis/disclosure/useImageAnalysisDisclosure';
-import { useSavedItems } from '@/features/saved/useSavedItems';
+import { useDiagnosisStore } from '@/features/diagnosis';
+import { useImageAnalysisDisclosure } from '@/features/imageAnalysis';
+import { useSavedItems } from '@/features/saved';
 import { testUser } from '@/shell/engagement/testUser';
 import { useEula } from '@/shell/eula/useEula';
 import { useServerFeatureFlags } from '@/shell/featureFlags/useServerFeatureFlags';

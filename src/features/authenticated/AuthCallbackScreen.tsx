@@ -1,4 +1,4 @@
-import { AuthCallbackHandler } from '@/auth/AuthCallbackHandler';
+import { AuthCallbackHandler } from '@/shell/auth/AuthCallbackHandler';
 import { openLandingPage } from '@/shell/userInfo/openLandingPage';
 import { useUserInfo } from '@/shell/userInfo/useUserInfo';
 

@@ -1,11 +1,11 @@
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { authDebug } from '@/backend/BuildConfig';
+import { authDebug } from '@/config/BuildConfig';
 import { normalizeTargetRoute } from '@/backend/normalizeTargetRoute';
 import { buildSavedRoute } from '@/shell/routes/buildSavedRoute';
 
-import { useAuthStateStore } from './useAuthStateStore';
+import { useAuthStateStore } from '@/auth/useAuthStateStore';
 
 /** After a sign-in: opens the route saved before it, once, or else home. Draws nothing. */
 export function AuthCallbackHandler({ landingUrl, openUrl }: { landingUrl?: string; openUrl?: (url: string) => void }) {

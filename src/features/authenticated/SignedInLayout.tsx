@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { clearDiagnosisDetailsCache } from '@/features/diagnosis/cache/clearDiagnosisDetailsCache';
-import { ImageAnalysisDisclosureProvider } from '@/features/imageAnalysis/disclosure/ImageAnalysisDisclosureProvider';
-import { SavedProvider } from '@/features/saved/SavedProvider';
+import { clearDiagnosisDetailsCache } from '@/features/diagnosis';
+import { ImageAnalysisDisclosureProvider } from '@/features/imageAnalysis';
+import { SavedProvider } from '@/features/saved';
 import { EulaProvider } from '@/shell/eula/EulaProvider';
 import { ServerFeatureFlagsProvider } from '@/shell/featureFlags/ServerFeatureFlagsProvider';
 import { OfflineBoundary } from '@/shell/offline/OfflineBoundary';

@@ -10,7 +10,7 @@ import { GlobalServicesProvider } from '@/shell/services/GlobalServicesProvider'
 import { renderScreen } from '@/testing/render';
 
 import { AUTH_HEARTBEAT_INTERVAL_MS, AuthProvider } from './AuthProvider';
-import { useAuthStateStore } from './useAuthStateStore';
+import { useAuthStateStore } from '@/auth/useAuthStateStore';
 
 const STRATEGIES = { frontegg: {}, cidr: {}, legacySSO: { available: false } } as unknown as AuthStrategies;
 

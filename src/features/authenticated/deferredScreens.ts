@@ -1,0 +1,10 @@
+// The screens no signed-out start page draws: the signed-in area's, the public
+// diagnosis preview and the full-screen image viewer. The routes reach them
+// only through `deferredScreen`, so the web build fetches them as one chunk
+// with the first of them, and what they share stays out of the start-up scripts.
+export { DiagnosisDetailsRouteScreen, DiagnosisPreview } from '@/features/diagnosis';
+export { PatientDifferential } from '@/features/differential';
+export { HomeLayout, HomeScreen } from '@/features/home';
+export { AuthCallbackScreen } from '@/features/authenticated/AuthCallbackScreen';
+export { SignedInLayout } from '@/features/authenticated/SignedInLayout';
+export { OverlayImageViewer } from '@/shell/root/OverlayImageViewer';

@@ -1,0 +1,1 @@
+export { deferredScreen } from './deferredScreen';

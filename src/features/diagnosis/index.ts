@@ -1,0 +1,11 @@
+export { clearDiagnosisDetailsCache } from './cache/clearDiagnosisDetailsCache';
+export { useDiagnosisStore } from './cache/useDiagnosisStore';
+export { DiagnosisFindingCitationDialog } from './citations/DiagnosisFindingCitationDialog';
+export { DiagnosisDetailsRouteScreen } from './details/DiagnosisDetailsRouteScreen';
+export { useImageSet } from './imageSet/useImageSet';
+export { useImageSetStore } from './imageSet/useImageSetStore';
+export { DiagnosisPreview } from './preview/DiagnosisPreview';
+export { DiagnosisResultImage } from './search/DiagnosisResultImage';
+export { SearchDiagnosis } from './search/SearchDiagnosis';
+export { SearchDialog, type SearchDialogHandle, type SearchTriggerProps } from './search/SearchDialog';
+export { useDiagnosisSelectedHandler } from './search/useDiagnosisSelectedHandler';

@@ -1,0 +1,1 @@
+export { PatientDifferential } from './screen/PatientDifferential';

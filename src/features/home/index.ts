@@ -1,0 +1,2 @@
+export { HomeLayout } from './HomeLayout';
+export { HomeScreen } from './HomeScreen';

@@ -1,0 +1,2 @@
+export { ImageAnalysisDisclosureProvider } from './disclosure/ImageAnalysisDisclosureProvider';
+export { useImageAnalysisDisclosure } from './disclosure/useImageAnalysisDisclosure';

@@ -1,0 +1,1 @@
+export { GuidedWorkupList, maxTileSize, tileGap } from './GuidedWorkupList';
