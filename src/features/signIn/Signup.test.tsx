@@ -284,6 +284,23 @@ describe('signup profile step', () => {
     expect(screen.getByTestId('submit-signup-form')).toBeEnabled();
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['a blank body', '  '],
+    ['a null body', null],
+  ])('treats a refusal with %s as a failure, not as a rejection without a reason', async (_case, reason) => {
+    const { user } = renderSignup(`/signup?token=${VALID}`, {
+      orb: {
+        getNpiData: async () => ({ kind: 'ok', result: NPI_RECORD }),
+        signup: async () => ({ kind: 'bad-data', reason }),
+      },
+    });
+    await fillForm(user);
+    await user.press(screen.getByTestId('submit-signup-form'));
+    expect(await screen.findByTestId('signup-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('signup-password-rejection')).toBeNull();
+  });
+
   it('after a failure locks the form and leads back to the e-mail step with the address', async () => {
     const { user } = renderSignup(`/signup?token=${VALID}`, {
       orb: { getNpiData: async () => ({ kind: 'ok', result: NPI_RECORD }), signup: async () => ({ kind: 'server' }) },
