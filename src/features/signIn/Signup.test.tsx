@@ -13,6 +13,7 @@ import type { CidrMetadata } from '@/backend/records/institutionNetwork';
 import type { NPIContactInfo, UserCreation } from '@/backend/records/user';
 import type { AnalyticsService } from '@/shell/analytics/AnalyticsService';
 import { deferred } from '@/testing/deferred';
+import { PageTitle } from '@/shell/restricted/PageTitle';
 
 import { Signup } from './Signup';
 import { renderSignInRoutes } from './testing/renderSignInRoutes';
@@ -188,6 +189,7 @@ describe('signup profile step', () => {
     expect(await screen.findByText('Finish Creating Your Account')).toBeOnTheScreen();
     expect(screen.getByTestId(/^email-input-form-field-input(-invalid)?$/)).toHaveDisplayValue('new.user@example.com');
     expect(screen.queryByTestId('eula-acceptance-checkbox') !== null).toBe(shown);
+    expect(screen.UNSAFE_getByType(PageTitle).props).toEqual({ titleKey: 'signup.title' });
   });
 
   it('says the passwords must match only once both are typed and differ', async () => {

@@ -24,6 +24,7 @@ import { useReferenceDataSource } from '@/ui/select/useReferenceDataSource';
 import { useReferenceDataTypeSelections } from '@/ui/select/useReferenceDataTypeSelections';
 import { styled } from '@/ui/styled';
 import { TextLink } from '@/ui/TextLink';
+import { PageTitle } from '@/shell/restricted/PageTitle';
 
 import { ErrorBox, ErrorBoxText } from './ErrorBox';
 import { SignupErrorMessage } from './SignupErrorMessage';
@@ -194,6 +195,7 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
 
   return (
     <Page ref={scroll} contentContainerStyle={CONTENT} keyboardShouldPersistTaps="handled">
+      <PageTitle titleKey="signup.title" />
       <AccountPageSection title={t('signup.title')} iconName="person" style={SECTION}>
         {rejection ? (
           <ErrorBox testID="signup-password-rejection">
