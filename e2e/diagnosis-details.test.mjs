@@ -105,6 +105,45 @@ describe('diagnosis pages', () => {
     await context.close();
   });
 
+  it('opens a diagnosis link in the text with all skin types, whatever the page before showed', async () => {
+    const base = env.sandbox.url;
+    const id = await findDiagnosis(base);
+    const { page, context } = await openPage(env.browser, PHONE);
+    await page.goto(`${base}/login`);
+    await signIn(page, base);
+    await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20000 });
+    await page.goto(`${base}/diagnosis/${id}?imageSet=1`);
+    await page.getByTestId('diagnosis-name').waitFor({ timeout: 20000 });
+    await page.getByTestId('diagnosis-text-expand-all-toggle').click();
+    const link = page.locator('[role="link"]').filter({ hasText: 'Lichen planus' }).first();
+    await link.waitFor({ timeout: 10000 });
+    const { accessToken } = await passwordToken(base);
+    const requested = [];
+    page.on('request', (request) => {
+      const hit = request.url().match(/\/api\/images\/v1\/(\d+)/);
+      if (hit) requested.push(Number(hit[1]));
+    });
+    await link.click();
+    await page.waitForURL((url) => url.pathname !== `/diagnosis/${id}`, { timeout: 15000 });
+    const linked = new URL(page.url());
+    assert.equal(linked.searchParams.get('imageSet'), '0');
+    await picturesShown(page);
+    const answer = await fetch(
+      `${base}/orbapi/api/diagnosis/v1${linked.pathname.slice('/diagnosis'.length)}?moduleId=${linked.searchParams.get('moduleId')}`,
+      { headers: { authorization: `Bearer ${accessToken}`, accept: 'application/json' } },
+    );
+    const { images, skinOfColorImages } = await answer.json();
+    const allSkinTypes = new Set(images.map((image) => image.id));
+    const ofColourOnly = skinOfColorImages.map((image) => image.id).filter((imageId) => !allSkinTypes.has(imageId));
+    assert.ok(ofColourOnly.length > 0, 'the linked diagnosis needs pictures of skin of colour only');
+    assert.deepEqual(
+      requested.filter((imageId) => ofColourOnly.includes(imageId)),
+      [],
+      `skin-of-colour pictures requested: ${requested.join(',')}`,
+    );
+    await context.close();
+  });
+
   it('opens a preview link signed out, without an authorization header', async () => {
     const base = env.sandbox.url;
     const id = await findDiagnosis(base);

@@ -103,5 +103,30 @@ describe('findings panel', () => {
       assert.deepEqual(problems, []);
       await context.close();
     });
+
+    it(`shows the anogenital page with a drawn picture on every tile (${size})`, async () => {
+      const { page, context, problems } = await openPage(env.browser, viewport);
+      await openDifferential(page, env.sandbox.url, 'findings=3058-1&age=7&sex=F&imageSet=0');
+      const question = page.getByTestId('suggested-finding-question-BODY_LOCATION');
+      await question.waitFor({ timeout: 20000 });
+      await question.click();
+      await page.getByTestId('BODY_LOCATION-UA-genital').click({ force: true });
+      const grid = page.getByTestId('BODY_LOCATION-anogenital-detail');
+      await grid.waitFor();
+      const pictures = grid.locator('img');
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="BODY_LOCATION-anogenital-detail"] img')].filter(
+            (img) => img.complete && img.naturalWidth > 0,
+          ).length === 7,
+        null,
+        { timeout: 10000 },
+      );
+      const sources = await pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''));
+      assert.equal(sources.filter((src) => /anogenital\/female\/f-/.test(src)).length, 7, sources.join('\n'));
+      await screenshot(page, `body-location-anogenital-${size}`);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
   }
 });

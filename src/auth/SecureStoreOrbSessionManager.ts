@@ -4,15 +4,11 @@ import {
   type SessionRequest,
   type SessionResponse,
 } from '@/backend/OrbSessionManager';
-import { readHeader, writeHeader } from '@/backend/requestHeaders';
+import { hasHeader, readHeader, writeHeader } from '@/backend/requestHeaders';
 import { logger } from '@/platform/logger';
 import { secStorage, type SecStorage } from '@/platform/secStorage';
 
 export const ORB_SESSION_STORAGE_KEY = 'orb-session-id';
-
-function carriesHeader(headers: SessionResponse['headers'], name: string): boolean {
-  return !!headers && Object.keys(headers).some((key) => key.toLowerCase() === name);
-}
 
 /**
  * Keeps the backend's usage-session identifier in secure storage and echoes
@@ -42,7 +38,7 @@ export class SecureStoreOrbSessionManager implements OrbSessionManager {
 
   extractFromResponse(response: SessionResponse): void {
     const headers = response.headers;
-    if (!carriesHeader(headers, ORB_SESSION_HEADER_NAME)) return;
+    if (!hasHeader(headers, ORB_SESSION_HEADER_NAME)) return;
     const id = readHeader(headers, ORB_SESSION_HEADER_NAME);
     if (id) {
       this.setCurrentSessionId(id);

@@ -19,7 +19,7 @@ import * as images from './operations/imageOperations';
 import * as userData from './operations/userDataOperations';
 import type { OrbServiceResult } from './OrbServiceResult';
 import type { OrbSessionManager } from './OrbSessionManager';
-import { originOf, overridesBaseUrl } from './originOf';
+import { originOf, requestOrigin } from './originOf';
 import { PrefPracticeRegion } from './preferences';
 import { readPreference } from './readPreference';
 import type { ActivityHistoryResponse } from './records/activity';
@@ -448,8 +448,8 @@ export class OrbService {
    * under the base URL, or names an absolute URL of the same origin.
    */
   private isBackendRequest(request: AxiosRequestConfig): boolean {
-    const url = request.url ?? '';
-    return this.isBackendUrl(overridesBaseUrl(url) ? url : (request.baseURL ?? this.baseUrl));
+    const origin = requestOrigin(request.url ?? '', request.baseURL ?? this.baseUrl);
+    return this.baseOrigin !== null && origin === this.baseOrigin;
   }
 
   private readonly applyRegion = (request: AxiosRequestConfig): void => {

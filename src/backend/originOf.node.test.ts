@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { originOf, overridesBaseUrl } from './originOf';
+import { originOf, overridesBaseUrl, requestOrigin } from './originOf';
 
 describe('originOf', () => {
   it.each([
@@ -66,5 +66,21 @@ describe('overridesBaseUrl', () => {
     ['api/x', false],
   ])('%s gives %p', (url, expected) => {
     expect(overridesBaseUrl(url)).toBe(expected);
+  });
+});
+
+describe('requestOrigin', () => {
+  const BASE = 'https://backend.example/orbapi';
+  it.each([
+    ['/api/x', BASE, 'https://backend.example'],
+    ['api/x', BASE, 'https://backend.example'],
+    ['https://backend.example:443/api/x', BASE, 'https://backend.example'],
+    ['https://elsewhere.example/api/x', BASE, 'https://elsewhere.example'],
+    ['//elsewhere.example/api/x', BASE, null],
+    ['HTTPS://BACKEND.EXAMPLE/x', BASE, 'https://backend.example'],
+    ['https://user@backend.example/x', BASE, null],
+    ['/api/x', 'not a url', null],
+  ])('%s under %s reaches %p', (url, base, expected) => {
+    expect(requestOrigin(url, base)).toBe(expected);
   });
 });

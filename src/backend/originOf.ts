@@ -32,3 +32,11 @@ export function originOf(url: string): string | null {
 export function overridesBaseUrl(url: string): boolean {
   return /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url);
 }
+
+/**
+ * The origin a request reaches: its URL's own when the client sends that URL
+ * as it stands, else the base URL's. Null when it cannot be read strictly.
+ */
+export function requestOrigin(url: string, baseUrl: string): string | null {
+  return originOf(overridesBaseUrl(url) ? url : baseUrl);
+}

@@ -8,6 +8,7 @@ export const PrefChatStreamTimeout = 'chatStreamTimeoutMs';
 
 /** How long an assistant answer may go without any data before the exchange ends with an error. */
 export const DEFAULT_CHAT_STREAM_TIMEOUT_MS = 30000;
+export const PrefAnalyticsExcludedUser = 'analyticsExcludedUser';
 
 export const DiagnosisTextExpansionSchema = z.enum(['ALL_COLLAPSED', 'ALL_EXPANDED']);
 export type DiagnosisTextExpansion = z.output<typeof DiagnosisTextExpansionSchema>;
@@ -55,6 +56,8 @@ export const PREFERENCES = {
     schema: z.number().int().min(1000).max(600000),
     default: DEFAULT_CHAT_STREAM_TIMEOUT_MS,
   },
+  // The id of the signed-in user who asked to be left out of analytics; empty for none.
+  [PrefAnalyticsExcludedUser]: { storedAs: 'string', schema: z.string(), default: '' },
   [NAVIGATION_WARNING_PREFIX]: { storedAs: 'boolean', schema: z.boolean(), default: false },
 } as const satisfies Record<string, PreferenceDefinition>;
 

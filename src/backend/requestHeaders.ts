@@ -8,6 +8,12 @@ function findKey(headers: Record<string, unknown>, name: string): string | undef
   return Object.keys(headers).find((key) => key.toLowerCase() === lower);
 }
 
+/** Whether any spelling of a header is present, whatever its value. */
+export function hasHeader(headers: HeaderMap | null | undefined, name: string): boolean {
+  if (!headers) return false;
+  return headers instanceof AxiosHeaders ? headers.has(name) : findKey(headers, name) !== undefined;
+}
+
 /** A header's value by name, regardless of case; absent when not set. */
 export function readHeader(headers: HeaderMap | null | undefined, name: string): string | undefined {
   if (!headers) return undefined;

@@ -1,12 +1,10 @@
-import { create as createHttpClient } from 'axios';
-
 import { OrbService } from '@/backend/OrbService';
 import { FakeAccessTokenManager } from '@/backend/testing/FakeAccessTokenManager';
 import { FakeOrbSessionManager } from '@/backend/testing/FakeOrbSessionManager';
 import { setUpTestServer } from '@/backend/testing/setUpTestServer';
 import type { ReceivedRequest } from '@/backend/testing/testServer';
 
-import { installTokenRefreshInterceptor, REFRESH_WAIT_LIMIT_MS } from './TokenRefreshInterceptor';
+import { REFRESH_WAIT_LIMIT_MS } from './TokenRefreshInterceptor';
 
 const echo = (body: unknown) => body;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -220,39 +218,5 @@ describe('a refresh that never settles', () => {
     jest.useRealTimers();
     expect(await orb.get('/d', echo)).toEqual({ kind: 'unauthorized' });
     expect(tokens.refreshCalls).toBe(2);
-  });
-});
-
-describe('installTokenRefreshInterceptor on a bare HTTP client', () => {
-  function bareClient() {
-    const client = createHttpClient({ baseURL: server().url('/orbapi') });
-    installTokenRefreshInterceptor(client, tokens);
-    return client;
-  }
-  const bearer = () => ({ Authorization: `Bearer ${tokens.currentToken() ?? ''}` });
-
-  it('refreshes once for its own 401 and sends the request again with the new token', async () => {
-    server().handler = (request) =>
-      request.headers.authorization === 'Bearer token-a2' ? { body: { fine: true } } : { status: 401 };
-    tokens.onRefresh = async (manager) => {
-      manager.token = 'token-a2';
-      return true;
-    };
-    const answer = await bareClient().get('/thing', { headers: bearer() });
-    expect(answer.data).toEqual({ fine: true });
-    expect(server().requests.map((request) => request.headers.authorization)).toEqual([
-      'Bearer token-a1',
-      'Bearer token-a2',
-    ]);
-  });
-
-  it('leaves the 401 of a request sent before the next sign-in alone', async () => {
-    server().handler = () => {
-      tokens.signIn('token-b1');
-      return { status: 401 };
-    };
-    await expect(bareClient().get('/thing', { headers: bearer() })).rejects.toMatchObject({ status: 401 });
-    expect(tokens.refreshCalls).toBe(0);
-    expect(server().requests).toHaveLength(1);
   });
 });

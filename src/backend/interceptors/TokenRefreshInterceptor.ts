@@ -2,7 +2,6 @@ import { authLog } from '@/platform/authLog';
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { bearerAuthorization, type AccessTokenManager } from '../AccessTokenManager';
-import { originOf, overridesBaseUrl } from '../originOf';
 import { readHeader, removeHeader, writeHeader } from '../requestHeaders';
 import type { MarkedRequest } from './requestMarks';
 
@@ -17,15 +16,6 @@ export const REFRESH_WAIT_LIMIT_MS = 10000;
 
 /** Whether a request goes to the backend, the only origin whose 401 this handler answers. */
 export type BackendRequestTest = (request: MarkedRequest) => boolean;
-
-function sameOriginAsBase(httpClient: AxiosInstance): BackendRequestTest {
-  return (request) => {
-    const base = request.baseURL ?? httpClient.defaults.baseURL ?? '';
-    const url = request.url ?? '';
-    const origin = originOf(base);
-    return origin !== null && originOf(overridesBaseUrl(url) ? url : base) === origin;
-  };
-}
 
 /**
  * Answers a 401 on a backend request that carried the current user's bearer
@@ -48,7 +38,7 @@ export class TokenRefreshInterceptor {
   constructor(
     httpClient: AxiosInstance,
     accessTokenManager: AccessTokenManager,
-    isBackendRequest: BackendRequestTest = sameOriginAsBase(httpClient),
+    isBackendRequest: BackendRequestTest,
     waitLimitMs: number = REFRESH_WAIT_LIMIT_MS,
   ) {
     this.httpClient = httpClient;
@@ -192,22 +182,4 @@ export class TokenRefreshInterceptor {
       );
     });
   }
-}
-
-/**
- * Creates a handler in its initial state and installs it as a response
- * handler of the client; requests are stamped with the sign-in generation
- * they are first sent under.
- */
-export function installTokenRefreshInterceptor(
-  httpClient: AxiosInstance,
-  accessTokenManager: AccessTokenManager,
-): TokenRefreshInterceptor {
-  const interceptor = new TokenRefreshInterceptor(httpClient, accessTokenManager);
-  httpClient.interceptors.request.use((config: MarkedRequest) => {
-    config._signInGeneration ??= accessTokenManager.signInGeneration();
-    return config;
-  });
-  httpClient.interceptors.response.use(undefined, interceptor.handleError);
-  return interceptor;
 }

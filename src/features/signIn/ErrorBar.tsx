@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OrbIcons } from '@/ui/icons/OrbIcons';
+import { WarningOutlineIcon } from '@/ui/icons/WarningOutlineIcon';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
 import { useThemeColor } from '@/ui/useThemeColor';
@@ -20,12 +20,12 @@ const Bar = styled(
 );
 const Message = styled(ThemedText, { flex: 1, color: '$inverseText' }, 'ErrorBarMessage');
 
-/** A red bar with a warning glyph and the message, announced as it appears. */
+/** A red bar with an outline warning sign and the message, announced as it appears. */
 export function ErrorBar({ message, testID }: { message: string; testID?: string }) {
   const colour = useThemeColor('inverseText');
   return (
     <Bar accessible accessibilityLabel={message} role="alert" aria-live="polite" testID={testID}>
-      <OrbIcons name="warning-solid" size={20} color={colour} />
+      <WarningOutlineIcon size={20} color={colour} />
       <Message>{message}</Message>
     </Bar>
   );

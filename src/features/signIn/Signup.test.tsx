@@ -13,6 +13,7 @@ import type { CidrMetadata } from '@/backend/records/institutionNetwork';
 import type { NPIContactInfo, UserCreation } from '@/backend/records/user';
 import type { AnalyticsService } from '@/shell/analytics/AnalyticsService';
 import { deferred } from '@/testing/deferred';
+import { PageTitle } from '@/shell/restricted/PageTitle';
 
 import { Signup } from './Signup';
 import { renderSignInRoutes } from './testing/renderSignInRoutes';
@@ -192,6 +193,7 @@ describe('signup profile step', () => {
     expect(await screen.findByText('Finish Creating Your Account')).toBeOnTheScreen();
     expect(screen.getByTestId(/^email-input-form-field-input(-invalid)?$/)).toHaveDisplayValue('new.user@example.com');
     expect(screen.queryByTestId('eula-acceptance-checkbox') !== null).toBe(shown);
+    expect(screen.UNSAFE_getByType(PageTitle).props).toEqual({ titleKey: 'signup.title' });
   });
 
   it('says the passwords must match only once both are typed and differ', async () => {
@@ -286,6 +288,23 @@ describe('signup profile step', () => {
     await user.press(screen.getByTestId('submit-signup-form'));
     expect(await screen.findByText('- Password was found in a breach')).toBeOnTheScreen();
     expect(screen.getByTestId('submit-signup-form')).toBeEnabled();
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a blank body', '  '],
+    ['a null body', null],
+  ])('treats a refusal with %s as a failure, not as a rejection without a reason', async (_case, reason) => {
+    const { user } = renderSignup(`/signup?token=${VALID}`, {
+      orb: {
+        getNpiData: async () => ({ kind: 'ok', result: NPI_RECORD }),
+        signup: async () => ({ kind: 'bad-data', reason }),
+      },
+    });
+    await fillForm(user);
+    await user.press(screen.getByTestId('submit-signup-form'));
+    expect(await screen.findByTestId('signup-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('signup-password-rejection')).toBeNull();
   });
 
   it('after a failure locks the form and leads back to the e-mail step with the address', async () => {

@@ -24,6 +24,7 @@ import { useReferenceDataSource } from '@/ui/select/useReferenceDataSource';
 import { useReferenceDataTypeSelections } from '@/ui/select/useReferenceDataTypeSelections';
 import { styled } from '@/ui/styled';
 import { TextLink } from '@/ui/TextLink';
+import { PageTitle } from '@/shell/restricted/PageTitle';
 
 import { ErrorBox, ErrorBoxText } from './ErrorBox';
 import { SignupErrorMessage } from './SignupErrorMessage';
@@ -61,6 +62,17 @@ type Ending =
   | { kind: 'failed' }
   /** The account exists but the sign-in that follows did not go through. */
   | { kind: 'created' };
+
+/**
+ * The reason a refused form is shown with, or none: an empty or blank answer
+ * says nothing about the password, so it counts as a failure rather than a
+ * rejection with an empty reason.
+ */
+function rejectionReason(reason: unknown): string | undefined {
+  if (reason === undefined || reason === null) return undefined;
+  if (typeof reason === 'string') return reason.trim() === '' ? undefined : reason;
+  return JSON.stringify(reason);
+}
 
 /** The second signup step: password and profile, then the account is created and its owner signed in. */
 export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps) {
@@ -148,12 +160,13 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
           void analyticsService.track('Account Created', { email, client_id: result.result });
           await signInAfterSignup(checked.data.password);
           return;
-        case 'bad-data':
-          if (typeof result.reason === 'string' && result.reason !== '') setRejection(result.reason);
-          else if (result.reason !== undefined) setRejection(JSON.stringify(result.reason));
-          else setEnding({ kind: 'failed' });
+        case 'bad-data': {
+          const reason = rejectionReason(result.reason);
+          if (reason === undefined) setEnding({ kind: 'failed' });
+          else setRejection(reason);
           toTop();
           return;
+        }
         default:
           setEnding({ kind: 'failed' });
           toTop();
@@ -182,6 +195,7 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
 
   return (
     <Page ref={scroll} contentContainerStyle={CONTENT} keyboardShouldPersistTaps="handled">
+      <PageTitle titleKey="signup.title" />
       <AccountPageSection title={t('signup.title')} iconName="person" style={SECTION}>
         {rejection ? (
           <ErrorBox testID="signup-password-rejection">

@@ -10,6 +10,7 @@ import { LogoImage } from '@/ui/LogoImage';
 import { styled } from '@/ui/styled';
 import { TextLink } from '@/ui/TextLink';
 import { ThemedText } from '@/ui/ThemedText';
+import { PageTitle } from '@/shell/restricted/PageTitle';
 
 import { openSupportMail } from './openSupportMail';
 
@@ -52,6 +53,7 @@ export function StartScreenContainer({ title, children }: StartScreenContainerPr
   const insets = useSafeAreaInsets();
   return (
     <Frame testID="start-screen">
+      <PageTitle title={`Orbisa - ${title}`} />
       <Scroll
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{

@@ -1,3 +1,4 @@
+import { clearSharedPrefs } from '@/platform/OrbSharedPrefs.fake';
 import { createSegmentKitClient } from '@/platform/segmentKit';
 import { segmentKitFake } from '@/platform/segmentKit.fake';
 import { AnalyticsService } from '@/shell/analytics/AnalyticsService';
@@ -13,6 +14,7 @@ let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
   segmentKitFake.reset();
+  clearSharedPrefs();
   sessionId = SESSION_ID;
   logs = captureLogs();
 });
@@ -192,6 +194,20 @@ describe('identify', () => {
     await service.identify(testUser({ excludeFromAnalytics: true }));
     await service.accountUpdated({ firstName: 'Ada' }, 'u-1');
     expect(segmentKitFake.calls.map((call) => call.call)).toEqual(['track', 'track']);
+  });
+
+  it('keeps a user’s exclusion across a restart until a user record lifts it', async () => {
+    await analytics().userSignedIn(testUser({ excludeFromAnalytics: true }));
+    // A new run: only the stored preferences carry over.
+    const restarted = analytics();
+    await restarted.accountUpdated({ firstName: 'Ada' }, 'u-1');
+    await settle();
+    expect(segmentKitFake.calls.filter((call) => call.call === 'identify')).toEqual([]);
+
+    await restarted.identify(testUser({ excludeFromAnalytics: false }));
+    await analytics().accountUpdated({ firstName: 'Ada' }, 'u-1');
+    await settle();
+    expect(segmentKitFake.calls.filter((call) => call.call === 'identify')).toHaveLength(2);
   });
 });
 

@@ -7,6 +7,8 @@ import type { SegmentKitClient } from '@/platform/segmentKit.types';
 import { contactInfoFieldsForIdentify } from '@/shell/engagement/contactInfoFieldsForIdentify';
 import { userInfoFieldsForIdentify } from '@/shell/engagement/userInfoFieldsForIdentify';
 
+import { isExcludedFromAnalytics, rememberAnalyticsExclusion } from './analyticsExclusion';
+
 type Properties = Readonly<Record<string, unknown>>;
 
 export type AnalyzedFinding = { id: FindingId; confidence: number };
@@ -28,9 +30,6 @@ const LESION_PROPERTIES = [
 export class AnalyticsService {
   private pendingCompareViewLaunchedFrom: string | undefined;
   private currentImageAnalysisId: string | undefined;
-  // Users flagged as excluded are never identified; remembered so that a
-  // later account update of the same user is not identified either.
-  private readonly excludedUserIds = new Set<string>();
 
   constructor(
     private readonly segment: SegmentKitClient,
@@ -79,11 +78,8 @@ export class AnalyticsService {
 
   async identify(user: UserInfo): Promise<void> {
     try {
-      if (user.excludeFromAnalytics) {
-        this.excludedUserIds.add(user.id);
-        return;
-      }
-      this.excludedUserIds.delete(user.id);
+      rememberAnalyticsExclusion(user);
+      if (user.excludeFromAnalytics) return;
       await this.segment.identify(user.id, redactPayload(userInfoFieldsForIdentify(user), this.secrets()));
     } catch (error) {
       logger.error('there was an error when attempting to identify the user for analytics', error);
@@ -103,7 +99,7 @@ export class AnalyticsService {
     const failed = (error: unknown) =>
       logger.error("there was an error when attempting to send 'Account Updated' analytics", error);
     try {
-      if (!this.excludedUserIds.has(userId)) {
+      if (!isExcludedFromAnalytics(userId)) {
         this.segment
           .identify(userId, redactPayload(contactInfoFieldsForIdentify(contactInfo), this.secrets()))
           .catch(failed);

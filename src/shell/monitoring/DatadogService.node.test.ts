@@ -17,9 +17,25 @@ const monitoring = (enabled = true) => new DatadogService(createDatadogClient(da
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('DatadogService', () => {
+  it('names a user who opted out of analytics by one random id of the run, never by their own', () => {
+    let n = 0;
+    const service = new DatadogService(
+      createDatadogClient(datadogKit, true, () => NOW),
+      () => `anon-${++n}`,
+    );
+    service.setUser({ id: 'u-1', excludeFromAnalytics: true });
+    service.setUser({ id: 'u-1', excludeFromAnalytics: true });
+    service.setUser({ id: 'u-2', excludeFromAnalytics: false });
+    expect(datadogKitFake.calls).toEqual([
+      { call: 'setUser', id: 'anon-1' },
+      { call: 'setUser', id: 'anon-1' },
+      { call: 'setUser', id: 'u-2' },
+    ]);
+  });
+
   it('sets the user by id alone, clears it, and stamps actions and errors with the time', () => {
     const service = monitoring();
-    service.setUser({ id: 'u-1' });
+    service.setUser({ id: 'u-1', excludeFromAnalytics: false });
     service.addAction('network.retry-exhausted', { url: '/search/v1/diagnoses', attempts: 3 });
     service.addAction('network.offline');
     service.addError('render failed');
@@ -40,7 +56,7 @@ describe('DatadogService', () => {
 
   it('sends nothing while monitoring is off', () => {
     const service = monitoring(false);
-    service.setUser({ id: 'u-1' });
+    service.setUser({ id: 'u-1', excludeFromAnalytics: false });
     service.addAction('network.online', { signal: 'device', outageDurationMs: -1 });
     service.addError('x');
     service.clearUser();
@@ -63,7 +79,7 @@ describe('DatadogService', () => {
     datadogKitFake.failWith = { mode, error: new Error('native module missing') };
     const service = monitoring();
     expect(() => {
-      service.setUser({ id: 'u-1' });
+      service.setUser({ id: 'u-1', excludeFromAnalytics: false });
       service.addAction('network.offline', { signal: 'device' });
     }).not.toThrow();
     await settle();

@@ -1,5 +1,6 @@
 import type { UserInfo } from '@/backend/records/user';
 import { redactText } from '@/platform/logger';
+import { randomUuid } from '@/platform/randomUuid';
 
 import type { DatadogClient } from './DatadogClient.types';
 import type { MonitoringActionName, MonitoringActions } from '@/platform/MonitoringActions';
@@ -18,10 +19,25 @@ function guardContext(context: Context | undefined): Context | undefined {
 
 /** The monitoring user and custom actions, for the rest of the app. */
 export class DatadogService implements MonitoringReporter {
-  constructor(private readonly client: DatadogClient) {}
+  private anonymousId: string | undefined;
 
-  setUser(user: Pick<UserInfo, 'id'>): void {
-    this.client.setUser(user.id);
+  constructor(
+    private readonly client: DatadogClient,
+    private readonly makeUuid: () => string = randomUuid,
+  ) {}
+
+  /**
+   * Names the user to monitoring; a user who asked to be left out of
+   * analytics gets a random id of this run instead, so crashes can still be
+   * grouped by session without saying whose they are.
+   */
+  setUser(user: Pick<UserInfo, 'id' | 'excludeFromAnalytics'>): void {
+    if (!user.excludeFromAnalytics) {
+      this.client.setUser(user.id);
+      return;
+    }
+    this.anonymousId ??= this.makeUuid();
+    this.client.setUser(this.anonymousId);
   }
 
   clearUser(): void {

@@ -15,7 +15,7 @@ async function waitForStored(done: (text: string | null) => boolean): Promise<vo
   }
 }
 
-function setUp(overrides: { userInfo?: () => Promise<unknown>; flush?: () => Promise<void> } = {}) {
+function setUp(overrides: { userInfo?: () => Promise<unknown>; flush?: () => Promise<void>; user?: UserInfo } = {}) {
   const calls: string[] = [];
   const record =
     (name: string, value: unknown = undefined) =>
@@ -29,7 +29,7 @@ function setUp(overrides: { userInfo?: () => Promise<unknown>; flush?: () => Pro
   const deps = {
     orb: {
       pingSession: record('pingSession', { kind: 'ok', result: undefined }),
-      getUserInfo: overrides.userInfo ?? record('getUserInfo', { kind: 'ok', result: USER }),
+      getUserInfo: overrides.userInfo ?? record('getUserInfo', { kind: 'ok', result: overrides.user ?? USER }),
       terminateSession: record('terminateSession', { kind: 'offline', temporary: true }),
     },
     analyticsService: { userSignedIn: (user: UserInfo) => void calls.push(`analytics:${user.id}`) },
@@ -65,6 +65,13 @@ describe('lifecycle callbacks', () => {
       'hubble:user-7',
       'datadog:user-7',
     ]);
+  });
+
+  it('after sign-in: a user who opted out of analytics is not named to messaging', async () => {
+    const { calls, callbacks } = setUp({ user: { id: 'user-7', excludeFromAnalytics: true } as UserInfo });
+    await callbacks.afterSuccessfulAuthentication();
+    expect(calls.filter((call) => call.startsWith('braze:'))).toEqual([]);
+    expect(calls).toContain('datadog:user-7');
   });
 
   it('after sign-in: a user record that cannot be read logs the user out again', async () => {

@@ -38,7 +38,8 @@ export function makeLifecycleCallbacks(deps: LifecycleDependencies): Required<Li
           const user = userInfo.result;
           void deps.analyticsService.userSignedIn(user);
           deps.userEngagementService.userSignedIn(user);
-          deps.brazeService.changeUser(user.id);
+          // Messaging is not needed to run the app: a user who opted out is not named to it.
+          if (!user.excludeFromAnalytics) deps.brazeService.changeUser(user.id);
           deps.hubbleService.identify(user);
           deps.datadogService.setUser(user);
           return;

@@ -29,15 +29,34 @@ const Card = styled(
 );
 const Title = styled(ThemedText, { flex: 1, fontSize: '$1', paddingVertical: '$2' }, 'ToastTitle');
 
-function ToastNotificationView({ toast, onDismiss }: { toast: Toast; onDismiss: (id: string) => void }) {
+// One spring for coming and going, so a toast leaves the way it came.
+const SPRING = { useNativeDriver: false, bounciness: 12 } as const;
+
+export interface ToastNotificationProps {
+  toast: Toast;
+  onDismiss: (id: string) => void;
+  /** The toast has been removed: it fades and slides out, then `onGone` takes it off the screen. */
+  leaving?: boolean;
+  onGone?: (id: string) => void;
+}
+
+function ToastNotificationView({ toast, onDismiss, leaving = false, onGone }: ToastNotificationProps) {
   const [appear] = useState(() => new Animated.Value(0));
   const [dragX] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.spring(appear, { toValue: 1, useNativeDriver: false, bounciness: 12 }).start();
+    if (leaving) return;
+    Animated.spring(appear, { ...SPRING, toValue: 1 }).start();
     const timer = setTimeout(() => onDismiss(toast.id), TOAST_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [appear, onDismiss, toast.id]);
+  }, [appear, onDismiss, toast.id, leaving]);
+
+  useEffect(() => {
+    if (!leaving) return;
+    const exit = Animated.spring(appear, { ...SPRING, toValue: 0, restDisplacementThreshold: 0.01 });
+    exit.start(() => onGone?.(toast.id));
+    return () => exit.stop();
+  }, [appear, leaving, onGone, toast.id]);
 
   const [swipe] = useState(() =>
     PanResponder.create({
@@ -52,8 +71,13 @@ function ToastNotificationView({ toast, onDismiss }: { toast: Toast; onDismiss: 
 
   return (
     <Animated.View
-      {...swipe.panHandlers}
+      {...(leaving ? {} : swipe.panHandlers)}
       testID={`toast-notification-${toast.id}`}
+      // A leaving toast is only a picture: no touches, nothing to read out.
+      pointerEvents={leaving ? 'none' : 'auto'}
+      aria-hidden={leaving}
+      accessibilityElementsHidden={leaving}
+      importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
       style={{
         width: TOAST_WIDTH,
         maxWidth: '100%',
@@ -84,5 +108,5 @@ function ToastNotificationView({ toast, onDismiss }: { toast: Toast; onDismiss: 
   );
 }
 
-/** One shown notice: closes itself after 7000 ms, or on a swipe, or after its action. */
+/** One shown notice: closes itself after 7000 ms, or on a swipe, or after its action, and then plays its way out. */
 export const ToastNotification = memo(ToastNotificationView);

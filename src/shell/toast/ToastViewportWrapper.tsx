@@ -1,7 +1,9 @@
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { styled } from '@/ui/styled';
 
+import type { Toast } from './Toast';
 import { ToastNotification } from './ToastNotification';
 import { useToastService } from './useToastService';
 
@@ -21,9 +23,24 @@ const Viewport = styled(
   'ToastViewport',
 );
 
-/** The bottom-left corner where notices show, newest nearest the corner. */
+const creationOrder = (toast: Toast) => Number(toast.id.slice(toast.id.lastIndexOf('-') + 1));
+
+/** The bottom-left corner where notices show, newest nearest the corner; a removed one plays its way out first. */
 export function ToastViewportWrapper() {
   const { toasts, removeToast } = useToastService();
+  const [previous, setPrevious] = useState(toasts);
+  const [leaving, setLeaving] = useState<readonly Toast[]>([]);
+  if (previous !== toasts) {
+    // Kept on screen, in their places, until their way out has played.
+    const gone = previous.filter((toast) => !toasts.some((shown) => shown.id === toast.id));
+    setPrevious(toasts);
+    if (gone.length > 0) setLeaving((current) => [...current, ...gone]);
+  }
+  const onGone = useCallback((id: string) => setLeaving((current) => current.filter((toast) => toast.id !== id)), []);
+  const drawn = [
+    ...toasts.map((toast) => ({ toast, leaving: false })),
+    ...leaving.map((toast) => ({ toast, leaving: true })),
+  ].sort((a, b) => creationOrder(b.toast) - creationOrder(a.toast));
   const empty = toasts.length === 0;
   return (
     <Viewport
@@ -33,8 +50,8 @@ export function ToastViewportWrapper() {
       importantForAccessibility={empty ? 'no-hide-descendants' : 'auto'}
       aria-hidden={empty}
     >
-      {[...toasts].reverse().map((toast) => (
-        <ToastNotification key={toast.id} toast={toast} onDismiss={removeToast} />
+      {drawn.map(({ toast, leaving: isLeaving }) => (
+        <ToastNotification key={toast.id} toast={toast} onDismiss={removeToast} leaving={isLeaving} onGone={onGone} />
       ))}
     </Viewport>
   );

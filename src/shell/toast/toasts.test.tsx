@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
 import { renderScreen } from '@/testing/render';
@@ -70,6 +70,24 @@ describe('toasts', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(shownIds()).toEqual([]);
     expect(service.toasts).toEqual([]);
+  });
+
+  it('plays a closed toast out, fading and sliding to where it came from, before it leaves the screen', () => {
+    renderToasts();
+    act(() => void service.addToast({ title: 'Profile saved' }));
+    act(() => jest.advanceTimersByTime(1000));
+    const drawn = () => screen.queryByTestId('toast-notification-toast-1', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(drawn()!.props.style).opacity).toBeCloseTo(1, 1);
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS - 1000 + 100));
+    expect(service.toasts).toEqual([]);
+    expect(shownIds()).toEqual([]);
+    act(() => jest.advanceTimersByTime(100));
+    const midway = StyleSheet.flatten(drawn()!.props.style);
+    expect(midway.opacity).toBeLessThan(1);
+    expect(midway.transform).toEqual([{ translateX: expect.any(Number) }]);
+    expect((midway.transform as { translateX: number }[])[0].translateX).toBeLessThan(0);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(drawn()).toBeNull();
   });
 
   it('runs the action once and removes the toast; a toast without an action has no button', async () => {

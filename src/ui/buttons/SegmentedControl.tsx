@@ -60,6 +60,15 @@ const CHOSEN: TokenStyle = { backgroundColor: '$backgroundInteractivePrimaryHove
 const CHOSEN_PRESSED: TokenStyle = { backgroundColor: '$backgroundInteractivePrimaryPress' };
 const OTHER: TokenStyle = { backgroundColor: '$backgroundSubtle' };
 const OTHER_PRESSED: TokenStyle = { backgroundColor: '$backgroundInteractiveTertiaryHover' };
+// Whole style inputs as constants, so a segment's resolved style is kept between draws.
+const SEGMENT_LOOKS = {
+  chosen: [SEGMENT, CHOSEN],
+  chosenPressed: [SEGMENT, CHOSEN_PRESSED],
+  other: [SEGMENT, OTHER],
+  otherPressed: [SEGMENT, OTHER_PRESSED],
+} as const;
+const CHOSEN_LABEL: TokenStyle = { color: '$colorInteractivePrimary', textAlign: 'center' };
+const OTHER_LABEL: TokenStyle = { color: '$color', textAlign: 'center' };
 
 interface SegmentProps {
   option: SegmentedControlOption;
@@ -72,10 +81,15 @@ interface SegmentProps {
 function Segment({ option, selected, testID, onChoose, renderItem }: SegmentProps) {
   const { pressed, handlers } = usePressFocus({});
   const touchTarget = useMinimumTouchTarget();
-  const style = useResolvedStyle([
-    SEGMENT,
-    selected ? (pressed ? CHOSEN_PRESSED : CHOSEN) : pressed ? OTHER_PRESSED : OTHER,
-  ]);
+  const style = useResolvedStyle(
+    selected
+      ? pressed
+        ? SEGMENT_LOOKS.chosenPressed
+        : SEGMENT_LOOKS.chosen
+      : pressed
+        ? SEGMENT_LOOKS.otherPressed
+        : SEGMENT_LOOKS.other,
+  );
   return (
     <Pressable
       role="radio"
@@ -92,10 +106,7 @@ function Segment({ option, selected, testID, onChoose, renderItem }: SegmentProp
       {renderItem ? (
         renderItem(option, selected, testID)
       ) : (
-        <ThemedText
-          numberOfLines={1}
-          style={{ color: selected ? '$colorInteractivePrimary' : '$color', textAlign: 'center' }}
-        >
+        <ThemedText numberOfLines={1} style={selected ? CHOSEN_LABEL : OTHER_LABEL}>
           {option.label}
         </ThemedText>
       )}

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import { Pressable, type PressableProps, type TextProps, type View } from 'react-native';
 
 import { styled } from '../styled';
@@ -106,6 +106,7 @@ export interface ThemeButtonProps extends Omit<PressableProps, 'style' | 'childr
 
 // The keyboard-focus rings, outside and inside the edge; the style resolver fills in the theme's colours.
 const FOCUS_RINGS = '0 0 0 3px $boxShadowFocus, inset 0 0 0 2px $boxShadowInsetFocus';
+const DISABLED_LOOK: TokenStyle = { opacity: 0.5 };
 
 const Caption = styled(ThemedText, { fontSize: '$4', fontWeight: '500', textAlign: 'center' }, 'ThemeButtonCaption');
 
@@ -141,38 +142,68 @@ export function ThemeButton({
   const entries: ThemeButtonEntries = themeButtonEntries[type];
   const isDisabled = disabled === true;
 
-  const base: TokenStyle = {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: '$2',
-    minHeight: 48,
-    paddingHorizontal: '$4',
-    paddingVertical: '$2',
-    backgroundColor: `$${entries.background}`,
-    borderRadius: 5,
-    borderWidth: 0,
-    outlineWidth: 0,
-    boxShadow: themeButtonRestShadow(type, theme, boxShadow),
-  };
-  const focusLook: TokenStyle = { backgroundColor: `$${entries.focusBackground}`, boxShadow: FOCUS_RINGS };
-  const pressLook: TokenStyle = {
-    backgroundColor: `$${entries.pressedBackground}`,
-    boxShadow: ring(theme, entries.pressedRing),
-  };
-
-  const resolved = useResolvedStyle([
-    base,
-    focused && !isDisabled ? [focusLook, focusVisibleStyle] : null,
-    pressed && !isDisabled ? [pressLook, pressStyle] : null,
-    isDisabled ? [{ opacity: 0.5 }, disabledStyle] : null,
-    style,
-  ]);
+  const restShadow = themeButtonRestShadow(type, theme, boxShadow);
+  const pressedRing = ring(theme, entries.pressedRing);
+  // Each part is kept while what it is made of stays the same, so the resolved style is kept between draws.
+  const base = useMemo<TokenStyle>(
+    () => ({
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '$2',
+      minHeight: 48,
+      paddingHorizontal: '$4',
+      paddingVertical: '$2',
+      backgroundColor: `$${entries.background}`,
+      borderRadius: 5,
+      borderWidth: 0,
+      outlineWidth: 0,
+      boxShadow: restShadow,
+    }),
+    [entries.background, restShadow],
+  );
+  const focusLook = useMemo<TokenStyle>(
+    () => ({ backgroundColor: `$${entries.focusBackground}`, boxShadow: FOCUS_RINGS }),
+    [entries.focusBackground],
+  );
+  const pressLook = useMemo<TokenStyle>(
+    () => ({ backgroundColor: `$${entries.pressedBackground}`, boxShadow: pressedRing }),
+    [entries.pressedBackground, pressedRing],
+  );
+  const showFocus = focused && !isDisabled;
+  const showPress = pressed && !isDisabled;
+  const resolved = useResolvedStyle(
+    useMemo(
+      () => [
+        base,
+        showFocus ? [focusLook, focusVisibleStyle] : null,
+        showPress ? [pressLook, pressStyle] : null,
+        isDisabled ? [DISABLED_LOOK, disabledStyle] : null,
+        style,
+      ],
+      [
+        base,
+        showFocus,
+        focusLook,
+        focusVisibleStyle,
+        showPress,
+        pressLook,
+        pressStyle,
+        isDisabled,
+        disabledStyle,
+        style,
+      ],
+    ),
+  );
 
   const { style: captionStyle, ...captionProps } = textProps ?? {};
+  const captionLook = useMemo<StyleInput>(
+    () => [{ color: `$${entries.caption}` }, captionStyle],
+    [entries.caption, captionStyle],
+  );
   const content =
     typeof children === 'string' || typeof children === 'number' ? (
-      <Caption {...captionProps} style={[{ color: `$${entries.caption}` }, captionStyle]}>
+      <Caption {...captionProps} style={captionLook}>
         {children}
       </Caption>
     ) : (

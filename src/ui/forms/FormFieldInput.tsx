@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type Ref } from 'react';
+import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 
@@ -30,6 +30,10 @@ export interface FormFieldInputProps extends Omit<TextInputProps, 'style'> {
 const REST_RING = '0 0 0 1.5px $borderColorControl';
 const INVALID_RING = '0 0 0 1.5px $alertRed';
 const FOCUS_RING = '0 0 0 3px $boxShadowFocus';
+const REST_LOOK: TokenStyle = { boxShadow: REST_RING };
+const INVALID_LOOK: TokenStyle = { boxShadow: INVALID_RING };
+const FOCUSED_LOOK: TokenStyle = { boxShadow: FOCUS_RING };
+const DISABLED_LOOK: TokenStyle = { opacity: 0.6 };
 
 const CONTAINER: TokenStyle = {
   flexDirection: 'row',
@@ -98,12 +102,14 @@ export function FormFieldInput({
   const labelID = useFormFieldLabel(nativeID, focusInput);
 
   const { style: containerStyle, ...containerProps } = inputContainerProps ?? {};
-  const resolvedContainer = useResolvedStyle([
-    CONTAINER,
-    { boxShadow: focused ? FOCUS_RING : invalid ? INVALID_RING : REST_RING },
-    containerStyle,
-  ]);
-  const resolvedInput = useResolvedStyle([INPUT, disabled ? { opacity: 0.6 } : null, style]);
+  const ringStyle = focused ? FOCUSED_LOOK : invalid ? INVALID_LOOK : REST_LOOK;
+  // Kept while their parts stay the same, so the resolved styles are kept too.
+  const resolvedContainer = useResolvedStyle(
+    useMemo(() => [CONTAINER, ringStyle, containerStyle], [ringStyle, containerStyle]),
+  );
+  const resolvedInput = useResolvedStyle(
+    useMemo(() => [INPUT, disabled ? DISABLED_LOOK : null, style], [disabled, style]),
+  );
 
   // The web build marks the input invalid; the native screen reader hears the error text announced.
   const invalidMark = { 'aria-invalid': invalid };

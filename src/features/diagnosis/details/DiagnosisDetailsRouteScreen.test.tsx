@@ -70,7 +70,9 @@ function page(over: Partial<Record<keyof DiagnosisDetails, unknown>> = {}): Diag
   );
 }
 
-type Answer = (request: DiagnosisDetailsRequest) => OrbServiceResult<DiagnosisDetails>;
+type Answer = (
+  request: DiagnosisDetailsRequest,
+) => OrbServiceResult<DiagnosisDetails> | Promise<OrbServiceResult<DiagnosisDetails>>;
 
 // The header's bookmark beside the page, as the home layout draws it.
 function HeaderLayout() {
@@ -151,6 +153,18 @@ describe('diagnosis details route', () => {
     const { requests } = open(url, () => ({ kind: 'not-found' }));
     expect(await screen.findByTestId('expo-router-unmatched')).toBeTruthy();
     expect(requests.length > 0).toBe(requested);
+  });
+
+  it('shows not found at once on a later visit while a missing diagnosis is asked for again', async () => {
+    open('/diagnosis/52', () => ({ kind: 'not-found' }));
+    await screen.findByTestId('expo-router-unmatched');
+    screen.unmount();
+    let answer: (result: OrbServiceResult<DiagnosisDetails>) => void = () => {};
+    const { requests } = open('/diagnosis/52', () => new Promise((resolve) => (answer = resolve)));
+    expect(await screen.findByTestId('expo-router-unmatched')).toBeTruthy();
+    expect(requests).toHaveLength(1);
+    await act(async () => answer({ kind: 'ok', result: page() }));
+    expect(await screen.findByTestId('diagnosis-name')).toHaveTextContent(/Psoriasis/);
   });
 
   it('hands a lost connection to the offline boundary', async () => {

@@ -7,7 +7,7 @@ import { ServiceProblemError } from '@/backend/ServiceProblemError';
 import { logger } from '@/platform/logger';
 import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
 
-import { DiagnosisLoadError } from '../cache/DiagnosisLoadError';
+import { DiagnosisLoadError, diagnosisLoadFailureMessage } from '../cache/DiagnosisLoadError';
 import { useDiagnosisDetails } from '../cache/useDiagnosisDetails';
 import { DiagnosisDetailsScreen } from './DiagnosisDetailsScreen';
 import { DiagnosisLoadFailure } from './DiagnosisLoadFailure';
@@ -86,6 +86,8 @@ export function DiagnosisDetailsRouteScreen() {
         );
     }
   }
+  // A diagnosis the cache knows to be missing stays "not found" while it is asked for again.
+  if (!shown && request && cache.getError(request) === diagnosisLoadFailureMessage('not-found')) return <Unmatched />;
   if (!shown) return null;
   return (
     <DiagnosisDetailsScreen diagnosisDetails={shown} onSavedStateChange={onSavedStateChange} section={parsed.section} />

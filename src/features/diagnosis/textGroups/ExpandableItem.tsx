@@ -6,9 +6,9 @@ import { OrbIcons } from '@/ui/icons/OrbIcons';
 import type { IconName } from '@/ui/icons/iconRegistry';
 import { useTheme } from '@/ui/useTheme';
 
-import { AccessibleAccordionContent } from './AccessibleAccordionContent';
-import { AccessibleAccordionItem } from './AccessibleAccordionItem';
-import { AccessibleAccordionTrigger } from './AccessibleAccordionTrigger';
+import { AccessibleAccordionContent } from '@/ui/accordion/AccessibleAccordionContent';
+import { AccessibleAccordionItem } from '@/ui/accordion/AccessibleAccordionItem';
+import { AccessibleAccordionTrigger } from '@/ui/accordion/AccessibleAccordionTrigger';
 import { AccordionContext } from './AccordionContext';
 
 export type ExpandableItemProps = {

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { useTheme } from '@/ui/useTheme';
 
-import { AccessibleAccordionItem } from './AccessibleAccordionItem';
+import { AccessibleAccordionItem } from '@/ui/accordion/AccessibleAccordionItem';
 
 export type PressableItemProps = {
   name: string;

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/TranslationKey';
+import { AccessibleAccordionContent } from '@/ui/accordion/AccessibleAccordionContent';
+import { AccessibleAccordionItem } from '@/ui/accordion/AccessibleAccordionItem';
+import { AccessibleAccordionTrigger } from '@/ui/accordion/AccessibleAccordionTrigger';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
 import type { ThemeEntryName } from '@/ui/theme/themes';
 import { ThemedText } from '@/ui/ThemedText';
@@ -38,9 +41,8 @@ export function DifferentialFilterSection({
   const muted = theme.get('backgroundMuted');
   return (
     <View testID={`${value}-accordion`}>
-      <View testID={`${value}-accordion-item`}>
-        <Pressable
-          role="button"
+      <AccessibleAccordionItem value={value} testID={`${value}-accordion-item`}>
+        <AccessibleAccordionTrigger
           accessibilityRole="button"
           accessibilityLabel={heading}
           accessibilityState={{ expanded }}
@@ -80,9 +82,9 @@ export function DifferentialFilterSection({
           <View testID="chevron-icon">
             <OrbIcons name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={theme.get('color')} />
           </View>
-        </Pressable>
+        </AccessibleAccordionTrigger>
         {expanded && (
-          <View
+          <AccessibleAccordionContent
             style={{
               backgroundColor: muted,
               borderBottomLeftRadius: 8,
@@ -95,9 +97,9 @@ export function DifferentialFilterSection({
             {footerComponent && (
               <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 }}>{footerComponent}</View>
             )}
-          </View>
+          </AccessibleAccordionContent>
         )}
-      </View>
+      </AccessibleAccordionItem>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -36,6 +37,7 @@ function Row({
   // Only the diagnosis's own view counts here: a fetched details record has no drawings and shows its first picture.
   const { thumbnail } = resolveImagesForDiagnosis(diagnosis, imageSet);
   const firstImageId = diagnosis.images?.[0]?.id;
+  const nameId = `${useId()}-name`;
   return (
     <Pressable
       role="link"
@@ -71,9 +73,11 @@ function Row({
           roundBorder={false}
           contentFit="cover"
           accessible={false}
+          aria-labelledby={nameId}
         />
       </View>
       <ThemedText
+        nativeID={nameId}
         testID={`${testIDPrefix}-${firstImageId}-name`}
         numberOfLines={1}
         style={{ flexShrink: 1, maxWidth: 230, fontSize: 15 }}

@@ -149,4 +149,21 @@ describe('filter panel', () => {
     fireEvent.press(screen.getByTestId('hiddenDiagnoses-accordion-trigger'));
     expect(screen.getByTestId('hidden-55-diagnosis-link')).toBeTruthy();
   });
+
+  it('ties each section header to its body, and labels a hidden diagnosis’s thumbnail by its name', () => {
+    renderScreen(<Panel hidden={[makeMatch(55, { name: 'Scabies', images: [makeImage(7)] })]} restored={[]} />, {
+      wrapper,
+    });
+    for (const value of ['findings', 'hiddenDiagnoses']) {
+      const trigger = screen.getByTestId(`${value}-accordion-trigger`);
+      const controls: unknown = trigger.props['aria-controls'];
+      expect(typeof controls).toBe('string');
+      const content = screen.UNSAFE_getByProps({ id: controls });
+      expect(content.props['aria-labelledby']).toBe(trigger.props.id);
+    }
+    const name = screen.getByTestId('hidden-7-name');
+    const thumbnail = screen.getByTestId(/^hidden-55-thumbnail-/);
+    expect(name.props.nativeID).toEqual(expect.any(String));
+    expect(thumbnail.props['aria-labelledby']).toBe(name.props.nativeID);
+  });
 });

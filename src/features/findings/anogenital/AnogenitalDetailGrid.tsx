@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { Sex } from '@/backend/records/common';
 import type { DifferentialQuestionsFindingMap } from '@/backend/records/workup';
+import { useIsDarkTheme } from '@/ui/useIsDarkTheme';
 
 import { ImageLabelTile } from '../selection/ImageLabelTile';
 import { getAnogenitalFindingsForSex } from './anogenitalFindings';
@@ -25,6 +26,7 @@ export function AnogenitalDetailGrid({
   findingMap,
   testIDPrefix,
 }: AnogenitalDetailGridProps) {
+  const dark = useIsDarkTheme();
   return (
     <View style={{ flex: 1 }} testID={`${testIDPrefix}-anogenital-detail`}>
       <ScrollView contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}>
@@ -44,7 +46,7 @@ export function AnogenitalDetailGrid({
             return (
               <View key={`anogenital-${key}`} style={{ width: 148 }}>
                 <ImageLabelTile
-                  primaryImage={anogenitalPicture(entry.image)}
+                  primaryImage={anogenitalPicture(entry.image, dark)}
                   label={findingMap[key]?.name ?? key}
                   selected={selected}
                   width={148}

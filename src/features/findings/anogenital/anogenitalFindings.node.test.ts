@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
   anogenitalFemaleFindings,
   anogenitalMaleFindings,
@@ -29,5 +32,13 @@ describe('anogenital tables', () => {
       expect(regionsOfFinding(entry.findingId)).toContain(entry.regionId);
       expect(entry.image).toMatch(/^assets\/images\/anogenital\/(female\/f|male\/m)-[a-z-]+\.png$/);
     }
+  });
+
+  it('ships every tile’s picture in its light and dark variant', () => {
+    const root = join(__dirname, '..', '..', '..', '..');
+    const missing = [...anogenitalFemaleFindings, ...anogenitalMaleFindings]
+      .flatMap((entry) => [entry.image, entry.image.replace(/\.png$/, '-dark.png')])
+      .filter((file) => !existsSync(join(root, file)));
+    expect(missing).toEqual([]);
   });
 });
