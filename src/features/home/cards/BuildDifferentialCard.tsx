@@ -1,0 +1,73 @@
+import { type Href } from 'expo-router';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, View } from 'react-native';
+
+import type { Workup } from '@/backend/records/workup';
+import { usePatientContext } from '@/shell/patientContext/usePatientContext';
+import { GuidedWorkupList, maxTileSize, tileGap } from '@/features/workups';
+import { useServerFeatureFlags } from '@/shell/featureFlags/useServerFeatureFlags';
+import { AppLink } from '@/shell/navigation/AppLink';
+import { ThemedText } from '@/ui/ThemedText';
+import { useTheme } from '@/ui/useTheme';
+
+import { CHAT_FEATURE_FLAG } from '../homeStackScreens';
+
+import { Card, CardHeading } from './HomeCard';
+
+const CLINICAL_QUESTION_PICTURE = require('../../../../assets/images/guided-workups/clinical-question.png') as number;
+
+// Three tiles and two gaps of the workup grid.
+const AI_COLUMN_MAX_WIDTH = 3 * maxTileSize + 2 * tileGap;
+
+function ClinicalQuestionTile() {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const label = t('guided-workups.ask-clinical-question.title');
+  return (
+    <AppLink href={'/chat' as Href} ariaLabel={label} testID="clinical-question-workup-tile">
+      <View
+        style={{
+          height: 60,
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 12,
+          borderRadius: 6,
+          borderWidth: 1,
+          borderColor: theme.get('borderColor'),
+          overflow: 'hidden',
+        }}
+      >
+        <Image source={CLINICAL_QUESTION_PICTURE} accessible={false} style={{ width: 80, aspectRatio: 4 / 3 }} />
+        <ThemedText style={{ fontWeight: '600', flexShrink: 1 }}>{label}</ThemedText>
+      </View>
+    </AppLink>
+  );
+}
+
+// Read once: a later change of the stored patient reaches the tiles only when home mounts again.
+function initialWorkupFromPatientContext(): Workup {
+  const { age, sex } = usePatientContext.getState();
+  return sex === undefined ? { age, findings: [], diagnoses: [] } : { age, sex, findings: [], diagnoses: [] };
+}
+
+export function BuildDifferentialCard({ width, twoColumns }: { width?: number; twoColumns: boolean }) {
+  const { t } = useTranslation();
+  const [initialWorkup] = useState(initialWorkupFromPatientContext);
+  const { isFeatureFlagEnabled } = useServerFeatureFlags();
+  const chatOn = isFeatureFlagEnabled(CHAT_FEATURE_FLAG);
+  return (
+    <Card style={twoColumns ? { width, maxHeight: 600, flexShrink: 1 } : undefined} testID="build-differential-section">
+      <CardHeading icon="tools" title={t('home.build-a-differential')} />
+      <GuidedWorkupList initialWorkup={initialWorkup} showEnterFindingsTile />
+      {chatOn ? (
+        <View style={{ marginTop: 12 }} testID="ai-powered-workflows">
+          <CardHeading icon="sparkles" title={t('home.ai-powered-workflows')} />
+          <View style={{ maxWidth: AI_COLUMN_MAX_WIDTH, gap: 12 }}>
+            <ClinicalQuestionTile />
+          </View>
+        </View>
+      ) : null}
+    </Card>
+  );
+}
