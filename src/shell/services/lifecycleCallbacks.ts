@@ -11,7 +11,7 @@ import type { HubbleService } from '../engagement/HubbleService';
 import type { UserEngagementService } from '../engagement/UserEngagementService';
 import type { DatadogService } from '../monitoring/DatadogService';
 import { clearPatientContext } from '../patientContext/clearPatientContext';
-import { fetchUserInfoShared } from '../userInfo/sharedUserInfoFetch';
+import { fetchUserInfoShared } from '../userInfo/fetchUserInfoShared';
 
 export type LifecycleDependencies = {
   readonly orb: Pick<OrbService, 'pingSession' | 'getUserInfo' | 'terminateSession'>;

@@ -16,7 +16,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useHoistContextValue } from '../hoisting/useHoistContextValue';
 import { useGlobalServices } from '../services/useGlobalServices';
 import { clearUserScopedQueries } from './clearUserScopedQueries';
-import { fetchUserInfoShared } from './sharedUserInfoFetch';
+import { fetchUserInfoShared } from './fetchUserInfoShared';
 import { setUserInfo } from './userInfo';
 import { userHasAnyRole } from './userHasAnyRole';
 import { USER_INFO_CONTEXT_NAME, UserInfoContext, type UserInfoContextValue } from './UserInfoContext';

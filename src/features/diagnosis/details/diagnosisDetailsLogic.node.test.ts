@@ -128,4 +128,13 @@ describe('code rows', () => {
     expect(parseCodeRows(nested)).toEqual([{ codingSystem: 'ICD', code: 'AB' }]);
     expect(parseCodeRows(undefined)).toEqual([]);
   });
+
+  it('reads a codes section nested 10,000 levels deep without overflowing', () => {
+    const deep = '<span>'.repeat(10_000) + 'x' + '</span>'.repeat(10_000);
+    const started = Date.now();
+    expect(parseCodeRows(deep + code('ICD-10', 'L40.0'))).toEqual([{ codingSystem: 'ICD-10', code: 'L40.0' }]);
+    const deepCode = `<span><meta itemprop="codingSystem" content="ICD">${'<b>'.repeat(10_000)}L40${'</b>'.repeat(10_000)}</span>`;
+    expect(parseCodeRows(deepCode)).toEqual([{ codingSystem: 'ICD', code: 'L40' }]);
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
 });

@@ -1,5 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 
+import { MAX_CONTENT_DEPTH } from '@/shell/html/parseContent';
+
 export type CodeRow = { readonly codingSystem: string; readonly code: string };
 
 type DomNode = ReturnType<typeof parseDocument>['children'][number];
@@ -9,16 +11,36 @@ function asElement(node: DomNode): DomElement | undefined {
   return 'attribs' in node && 'children' in node ? (node as unknown as DomElement) : undefined;
 }
 
+// Walked with a stack and only so deep: markup nested thousands of levels
+// must neither overflow the stack nor take quadratic time.
 function descendants(children: readonly DomNode[]): DomElement[] {
-  return children.flatMap((child) => {
-    const element = asElement(child);
-    return element ? [element, ...descendants(element.children)] : [];
-  });
+  const found: DomElement[] = [];
+  const stack: [DomNode, number][] = children.map((child): [DomNode, number] => [child, 1]).reverse();
+  for (let entry = stack.pop(); entry; entry = stack.pop()) {
+    const [node, depth] = entry;
+    const element = asElement(node);
+    if (!element) continue;
+    found.push(element);
+    if (depth >= MAX_CONTENT_DEPTH) continue;
+    for (let index = element.children.length - 1; index >= 0; index -= 1) {
+      stack.push([element.children[index], depth + 1]);
+    }
+  }
+  return found;
 }
 
 function textOf(node: DomNode): string {
-  if (node.type === 'text') return 'data' in node ? String(node.data) : '';
-  return 'children' in node ? (node.children as DomNode[]).map(textOf).join('') : '';
+  let text = '';
+  const stack: DomNode[] = [node];
+  for (let current = stack.pop(); current; current = stack.pop()) {
+    if (current.type === 'text') {
+      text += 'data' in current ? String(current.data) : '';
+    } else if ('children' in current) {
+      const children = current.children as DomNode[];
+      for (let index = children.length - 1; index >= 0; index -= 1) stack.push(children[index]);
+    }
+  }
+  return text;
 }
 
 /**
