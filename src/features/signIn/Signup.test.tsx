@@ -170,6 +170,10 @@ describe('signup e-mail step', () => {
 });
 
 describe('signup profile step', () => {
+  // Each case fills and sends the whole form, press by press: well under a second
+  // alone, several on a loaded machine.
+  jest.setTimeout(20_000);
+
   const NPI_RECORD: NPIContactInfo = {
     firstName: 'Dana',
     lastName: '',

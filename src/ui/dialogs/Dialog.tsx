@@ -83,6 +83,8 @@ const BOTTOM: TokenStyle = {};
 const PANELS = { centre: CENTRE, 'full-screen': FULL_SCREEN, bottom: BOTTOM } as const;
 
 const swallowBack = (): void => undefined;
+// The panel takes focus only to move the reader and the keyboard into the dialog; it is no control to ring.
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as const) : undefined;
 
 /**
  * The one frame of every dialog, sheet and alert: a layer above the app in
@@ -152,7 +154,7 @@ export function Dialog({
         {...(Platform.OS === 'web' ? { tabIndex: -1 } : null)}
         // Takes the touches that land on the panel, so they never reach the overlay.
         onStartShouldSetResponder={() => true}
-        style={[look, motionStyle]}
+        style={[look, NO_FOCUS_RING, motionStyle]}
       >
         {title !== undefined || showClose ? (
           <Header>

@@ -1,10 +1,10 @@
-import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TEXT_TYPE_ASSOCIATED_FINDINGS, type DiagnosisDetails } from '@/backend/records/diagnosisDetails';
+import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
 import type { Image } from '@/backend/records/images';
 import { DiagnosisDetailsFooter } from '@/shell/diagnosisPages/DiagnosisDetailsFooter';
 import { useDiagnosisImages } from '@/shell/images/useDiagnosisImages';
@@ -14,20 +14,18 @@ import { diagnosisDetailsRoute } from '@/shell/routes/diagnosisDetailsRoute';
 import { diagnosisImagesRoute } from '@/shell/routes/diagnosisImagesRoute';
 import { patientHandoutRoute } from '@/shell/routes/patientHandoutRoute';
 import { toHref } from '@/shell/routes/toHref';
-import { useShareUrl } from '@/shell/routes/useShareUrl';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
-import { useShare } from '@/shell/share/useShare';
-import { useUserInfo } from '@/shell/userInfo/useUserInfo';
 import { CenteredContainer } from '@/ui/CenteredContainer';
 
 import { DiagnosisFindingCitationDialog } from '../citations/DiagnosisFindingCitationDialog';
 import { useImageSet } from '@/shell/images/useImageSet';
-import { generateHtmlForDiagnosisDetailsPdf } from '../pdf/generateHtmlForDiagnosisDetailsPdf';
 import type { DiagnosisSectionAnchor } from '../textGroups/GROUP_ANCHOR_FOR_ANCHOR';
 import type { SectionScrollView } from '../textGroups/useScrollToSection';
-import { useSavedItems } from '@/features/saved';
 import { DiagnosisDetailsContent } from './DiagnosisDetailsContent';
 import { parseMatchedFindingIds } from './parseDiagnosisDetailsParams';
+import { useDiagnosisBookmark } from './useDiagnosisBookmark';
+import { useDiagnosisDetailsViewed } from './useDiagnosisDetailsViewed';
+import { useDiagnosisShareRegistration } from './useDiagnosisShareRegistration';
 
 export type DiagnosisDetailsScreenProps = {
   diagnosisDetails: DiagnosisDetails;
@@ -44,12 +42,7 @@ export function DiagnosisDetailsScreen({
   section,
 }: DiagnosisDetailsScreenProps) {
   const { t } = useTranslation();
-  const { orb, eventService, analyticsService, userEngagementService } = useGlobalServices();
-  const { isIndividualUser } = useUserInfo();
-  const { setSavedItemCallbacks, isButtonVisible } = useSavedItems(false);
-  // Only the registering function: the registry's content changes with every registration.
-  const { setupShareContentProvider } = useShare();
-  const shareUrl = useShareUrl();
+  const { eventService, analyticsService } = useGlobalServices();
   const { imageSet } = useImageSet();
   const { openImages } = useDiagnosisImages();
   const params = useLocalSearchParams();
@@ -83,106 +76,11 @@ export function DiagnosisDetailsScreen({
   const openHandout = () => router.navigate(toHref(patientHandoutRoute(id, moduleId)));
   const viewAllImages = () => router.navigate(toHref(diagnosisImagesRoute(id, moduleId, imageSet, workup)));
 
-  // Page view: on focus, and for each other diagnosis or module shown while focused.
-  useFocusEffect(
-    useCallback(() => {
-      const properties = { diagnosis_id: id, module_id: moduleId };
-      void analyticsService.track('Dx Details Viewed', properties);
-      userEngagementService.track('AC_Dx_Details_Viewed', {
-        ...properties,
-        orb_session_id: orb.getCurrentSessionId(),
-        platform: 'android',
-      });
-    }, [analyticsService, userEngagementService, orb, id, moduleId]),
-  );
+  useDiagnosisDetailsViewed(id, moduleId);
 
-  const registerBookmark = useCallback(() => {
-    if (!isIndividualUser()) return;
-    const add = async () => {
-      const result = await orb.saveDiagnosis(id, moduleId);
-      if (result.kind !== 'ok') return details.isSaved;
-      void analyticsService.track('Saved Item Added', { diagnosis_id: id, module_id: moduleId });
-      onSavedStateChange(result.result.id);
-      return true;
-    };
-    const remove = async () => {
-      if (details.savedItemId === undefined) return details.isSaved;
-      const result = await orb.deleteSavedItem(details.savedItemId);
-      if (result.kind !== 'ok') return details.isSaved;
-      void analyticsService.track('Saved Item Removed', { diagnosis_id: id, module_id: moduleId });
-      onSavedStateChange();
-      return false;
-    };
-    setSavedItemCallbacks(true, details.isSaved, add, remove);
-  }, [
-    isIndividualUser,
-    orb,
-    id,
-    moduleId,
-    details.isSaved,
-    details.savedItemId,
-    analyticsService,
-    onSavedStateChange,
-    setSavedItemCallbacks,
-  ]);
-  useFocusEffect(registerBookmark);
-  // The header's bookmark hides itself when this screen gains focus, which may come after this
-  // screen's registration: while focused, a hidden bookmark is registered again.
-  useFocusEffect(
-    useCallback(() => {
-      if (!isButtonVisible) registerBookmark();
-    }, [isButtonVisible, registerBookmark]),
-  );
+  useDiagnosisBookmark(details, onSavedStateChange);
 
-  const title = t('diagnosis.full-title', { name: details.name });
-  useFocusEffect(
-    useCallback(() => {
-      const textSections = details.sections
-        .filter((s) => s.textTypeId !== TEXT_TYPE_ASSOCIATED_FINDINGS)
-        .map((s) => ({ name: s.name, content: s.content }));
-      setupShareContentProvider(
-        title,
-        shareUrl,
-        t('share.email.diagnosis-details', { name: title, url: shareUrl }),
-        [
-          { type: 'downloadable', data: true },
-          {
-            type: 'pdfContent',
-            data: {
-              title: details.name,
-              getContentAsHtml: () =>
-                generateHtmlForDiagnosisDetailsPdf({
-                  title,
-                  authors: details.authors,
-                  textSections,
-                  lastReviewed: details.lastReviewed,
-                  lastUpdated: details.lastUpdated,
-                  image: images[0],
-                  orbService: orb,
-                }),
-            },
-          },
-        ],
-        undefined,
-        { diagnosis_id: id, module_id: moduleId },
-      );
-      // The registry outlives focus; the next focused screen registers its own.
-    }, [
-      t,
-      setupShareContentProvider,
-      details.name,
-      title,
-      details.authors,
-      details.sections,
-      details.lastReviewed,
-      details.lastUpdated,
-      id,
-      moduleId,
-      shareUrl,
-      images,
-      orb,
-    ]),
-  );
+  useDiagnosisShareRegistration(details, images);
 
   const selectModule = (newModuleId: number) => {
     void eventService.moduleChanged(newModuleId);

@@ -9,7 +9,6 @@ import { parseDifferentialRouteParams } from '@/features/differential/params/Dif
 import type { ConceptConfidence } from '@/features/differential/params/queryParamArrayToConceptConfidence';
 import { DEFAULT_PATIENT_CONTEXT, type PatientContextStore } from '@/shell/patientContext/createPatientContextStore';
 import { usePatientContext } from '@/shell/patientContext/usePatientContext';
-import { useStoreHydrated } from '@/platform/storeHydration';
 import { useBodyLocationStore } from '@/features/findings';
 import { logger } from '@/platform/logger';
 import { randomUuid } from '@/platform/randomUuid';
@@ -21,6 +20,7 @@ import { urlEncodeConcept } from '@/shell/routes/urlEncodeConcept';
 
 import type { DifferentialServices } from './DifferentialServices';
 import { useTopMatchesDifferential } from './topMatchesDifferentialQuery';
+import { useRouteAndPatientContextSync } from './useRouteAndPatientContextSync';
 
 export type DifferentialRouteValues = Record<string, string | string[] | undefined>;
 export type SetDifferentialParams = (params: DifferentialRouteValues) => void;
@@ -93,24 +93,7 @@ export function usePatientDifferential({
     [setParams],
   );
 
-  // Patient context: fill the route's missing age (and, once, its sex) from the
-  // store and write the workup's values back. Not before the store has read
-  // its saved values, or a cold start would overwrite them with the defaults.
-  const hydrated = useStoreHydrated(patientContext);
-  const firstSyncDone = useRef(false);
-  useEffect(() => {
-    if (!hydrated) return;
-    const stored = patientContext.getState();
-    const firstRun = !firstSyncDone.current;
-    firstSyncDone.current = true;
-    const age = workup.age ?? stored.age;
-    const sex = workup.sex ?? (firstRun ? stored.sex : undefined);
-    const changes: DifferentialRouteValues = {};
-    if (workup.age === undefined) changes.age = String(age);
-    if (firstRun && workup.sex === undefined && stored.sex !== undefined) changes.sex = stored.sex;
-    if (Object.keys(changes).length > 0) updateParams(changes);
-    if (age !== stored.age || sex !== stored.sex) stored.setPatientContext({ age, sex });
-  }, [hydrated, workup.age, workup.sex, patientContext, updateParams]);
+  useRouteAndPatientContextSync(workup, patientContext, updateParams);
 
   // The request follows the route's own texts of the workup, so a change of
   // category, hidden diagnoses or image set sends nothing.

@@ -1,0 +1,58 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
+
+import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
+import { useSavedItems } from '@/features/saved';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
+import { useUserInfo } from '@/shell/userInfo/useUserInfo';
+
+/**
+ * Registers the header bookmark's save and removal for the shown diagnosis
+ * while the page is focused (individual users only).
+ */
+export function useDiagnosisBookmark(
+  details: DiagnosisDetails,
+  onSavedStateChange: (savedItemId?: number) => void,
+): void {
+  const { orb, analyticsService } = useGlobalServices();
+  const { isIndividualUser } = useUserInfo();
+  const { setSavedItemCallbacks, isButtonVisible } = useSavedItems(false);
+  const { id, moduleId } = details;
+  const registerBookmark = useCallback(() => {
+    if (!isIndividualUser()) return;
+    const add = async () => {
+      const result = await orb.saveDiagnosis(id, moduleId);
+      if (result.kind !== 'ok') return details.isSaved;
+      void analyticsService.track('Saved Item Added', { diagnosis_id: id, module_id: moduleId });
+      onSavedStateChange(result.result.id);
+      return true;
+    };
+    const remove = async () => {
+      if (details.savedItemId === undefined) return details.isSaved;
+      const result = await orb.deleteSavedItem(details.savedItemId);
+      if (result.kind !== 'ok') return details.isSaved;
+      void analyticsService.track('Saved Item Removed', { diagnosis_id: id, module_id: moduleId });
+      onSavedStateChange();
+      return false;
+    };
+    setSavedItemCallbacks(true, details.isSaved, add, remove);
+  }, [
+    isIndividualUser,
+    orb,
+    id,
+    moduleId,
+    details.isSaved,
+    details.savedItemId,
+    analyticsService,
+    onSavedStateChange,
+    setSavedItemCallbacks,
+  ]);
+  useFocusEffect(registerBookmark);
+  // The header's bookmark hides itself when this screen gains focus, which may come after this
+  // screen's registration: while focused, a hidden bookmark is registered again.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isButtonVisible) registerBookmark();
+    }, [isButtonVisible, registerBookmark]),
+  );
+}
