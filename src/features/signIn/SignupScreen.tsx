@@ -10,6 +10,7 @@ import { UserCreationSchema } from '@/backend/records/user';
 import { AccountPageSection } from '@/shell/profile/AccountPageSection';
 import { NpiInfoPopover } from '@/shell/profile/NpiInfoPopover';
 import { npiRegistryValues } from '@/shell/profile/npiRegistryValues';
+import { NewPasswordField } from '@/shell/profile/NewPasswordField';
 import { PasswordRequirements } from '@/shell/profile/PasswordRequirements';
 import { RichText } from '@/i18n/RichText';
 import { logger } from '@/platform/logger';
@@ -227,31 +228,23 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
           </FormTextField>
           <Pair>
             <Half>
-              <FormTextField
-                id="new-password"
-                testIDPrefix="new-password-input"
+              <NewPasswordField
+                kind="new"
                 value={form.password}
                 onChangeText={setText('password')}
-                secureTextEntry
-                autoComplete="new-password"
-                textContentType="newPassword"
-                {...plainEntry(locked)}
-                aria-describedby={passwordTyped ? 'password-requirements-container' : undefined}
+                locked={locked}
+                describedByRequirements={passwordTyped}
                 fieldProps={{ required: true, invalid: atIssue('password') }}
               >
                 {t('signup.password')}
-              </FormTextField>
+              </NewPasswordField>
             </Half>
             <Half>
-              <FormTextField
-                id="confirm-password"
-                testIDPrefix="confirm-password-input"
+              <NewPasswordField
+                kind="confirm"
                 value={form.verifyPassword}
                 onChangeText={setText('verifyPassword')}
-                secureTextEntry
-                autoComplete="new-password"
-                textContentType="newPassword"
-                {...plainEntry(locked)}
+                locked={locked}
                 fieldProps={{
                   required: true,
                   invalid: form.password !== undefined && atIssue('verifyPassword'),
@@ -259,7 +252,7 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
                 }}
               >
                 {t('signup.confirm-password')}
-              </FormTextField>
+              </NewPasswordField>
             </Half>
           </Pair>
           {passwordTyped ? (

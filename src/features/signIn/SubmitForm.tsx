@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { NewPasswordField } from '@/shell/profile/NewPasswordField';
 import { PasswordRequirements } from '@/shell/profile/PasswordRequirements';
 import { RichText } from '@/i18n/RichText';
 import { loginRoute } from '@/shell/routes/loginRoute';
 import { toHref } from '@/shell/routes/toHref';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { CenteredContainer } from '@/ui/CenteredContainer';
-import { FormTextField } from '@/ui/forms/FormTextField';
 import { LogoImage } from '@/ui/LogoImage';
 import { styled } from '@/ui/styled';
 import { TextLink } from '@/ui/TextLink';
@@ -102,39 +102,25 @@ export function SubmitForm({ authCode, email }: SubmitFormProps) {
                 <ErrorBoxText>{error}</ErrorBoxText>
               </ErrorBox>
             ) : null}
-            <FormTextField
-              id="new-password"
-              testIDPrefix="new-password-input"
+            <NewPasswordField
+              kind="new"
               value={password}
               onChangeText={setPassword}
-              secureTextEntry
-              autoComplete="new-password"
-              textContentType="newPassword"
-              autoCapitalize="none"
-              autoCorrect={false}
+              locked={submitting}
+              describedByRequirements={password !== ''}
               fieldProps={{ required: true }}
-              disabled={submitting}
-              editable={!submitting}
-              aria-describedby={password ? 'password-requirements-container' : undefined}
             >
               {t('login.reset-password.new-password')}
-            </FormTextField>
-            <FormTextField
-              id="confirm-password"
-              testIDPrefix="confirm-password-input"
+            </NewPasswordField>
+            <NewPasswordField
+              kind="confirm"
               value={confirm}
               onChangeText={setConfirm}
-              secureTextEntry
-              autoComplete="new-password"
-              textContentType="newPassword"
-              autoCapitalize="none"
-              autoCorrect={false}
+              locked={submitting}
               fieldProps={{ required: true }}
-              disabled={submitting}
-              editable={!submitting}
             >
               {t('login.reset-password.confirm-password')}
-            </FormTextField>
+            </NewPasswordField>
             {password ? (
               <PasswordRequirements
                 password={settledPassword}
