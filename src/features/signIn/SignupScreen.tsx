@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useId, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
@@ -8,17 +8,10 @@ import { EULA_URL } from '@/config/BuildConfig';
 import type { UserCreation } from '@/backend/records/user';
 import { UserCreationSchema } from '@/backend/records/user';
 import { AccountPageSection } from '@/shell/profile/AccountPageSection';
+import { NpiInfoPopover } from '@/shell/profile/NpiInfoPopover';
 import { npiRegistryValues } from '@/shell/profile/npiRegistryValues';
 import { NewPasswordField } from '@/shell/profile/NewPasswordField';
 import { PasswordRequirements } from '@/shell/profile/PasswordRequirements';
-import {
-  ProfileFields,
-  ProfileHalf,
-  ProfilePair,
-  type ProfileFieldName,
-  type ProfileFieldValues,
-  type ProfileTextKey,
-} from '@/shell/profile/ProfileFields';
 import { RichText } from '@/i18n/RichText';
 import { logger } from '@/platform/logger';
 import { checkAndOpenUrl } from '@/shell/links/checkAndOpenUrl';
@@ -26,6 +19,7 @@ import { loginRoute } from '@/shell/routes/loginRoute';
 import { toHref } from '@/shell/routes/toHref';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { Checkbox } from '@/ui/forms/Checkbox';
+import { FormField } from '@/ui/forms/FormField';
 import { FormTextField } from '@/ui/forms/FormTextField';
 import { useReferenceDataSource } from '@/ui/select/useReferenceDataSource';
 import { useReferenceDataTypeSelections } from '@/ui/select/useReferenceDataTypeSelections';
@@ -39,17 +33,20 @@ import { SubmitButton } from './SubmitButton';
 
 const NPI_LENGTH = 10;
 
-// The given name's test identifier keeps the spelling the tests and tools know it by.
-const signupTestIDPrefix = (name: ProfileFieldName) => (name === 'given-name' ? 'gived-name' : name);
-
 /** What the form holds: every key of the request, each once the user has filled it. */
 type SignupForm = Partial<UserCreation> & { token: string; eulaAcceptance: boolean; requireEula: boolean };
 type TextKey = 'password' | 'verifyPassword' | 'firstName' | 'lastName' | 'institution';
 type OptionalTextKey = 'suffix' | 'npiNumber' | 'zip';
 
 const Page = styled(ScrollView, { flex: 1, backgroundColor: '$background' }, 'SignupPage');
+const Pair = styled(View, { flexDirection: 'row', gap: '$3', $maxSm: { flexDirection: 'column' } }, 'SignupPair');
+// Side by side, sharing the width; one under the other on narrow windows, each as tall as it needs.
+const Half = styled(View, { flexGrow: 1, flexShrink: 1, flexBasis: 0, $maxSm: { flexBasis: 'auto' } }, 'SignupHalf');
 const Form = styled(View, { gap: '$3' }, 'SignupFormColumn');
 const EulaRow = styled(View, { flexDirection: 'row', alignItems: 'center', gap: '$2' }, 'SignupEulaRow');
+/** Text fields take what is typed as it stands and close while the form is locked. */
+const plainEntry = (locked: boolean) =>
+  ({ autoCapitalize: 'none', autoCorrect: false, disabled: locked, editable: !locked }) as const;
 
 const CONTENT = { flexGrow: 1, alignItems: 'center', padding: 16 } as const;
 const SECTION = { maxWidth: 800, width: '100%', flex: 1 } as const;
@@ -84,7 +81,8 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
   const router = useRouter();
   const { authenticate } = useAuth();
   const { orb, analyticsService } = useGlobalServices();
-  const selections = useReferenceDataTypeSelections(useReferenceDataSource());
+  const { Countries, Professions, Specialties } = useReferenceDataTypeSelections(useReferenceDataSource());
+  const uid = useId();
   const scroll = useRef<ScrollView>(null);
 
   const [fields, setFields] = useState<Omit<SignupForm, 'token' | 'requireEula'>>({ eulaAcceptance: false });
@@ -138,18 +136,10 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
     setNpiLookup(false);
   };
 
-  // The form calls the postal code its zip.
-  const { zip, ...rest } = form;
-  const profileValues: ProfileFieldValues = { ...rest, postalCode: zip };
-  const changeText = (key: ProfileTextKey, text: string) => {
-    if (key === 'postalCode') setOptional('zip')(text);
-    else if (key === 'suffix') setOptional('suffix')(text);
-    else setText(key)(text);
-  };
-
   const closed = ending.kind !== 'editing';
   const npiInvalid = form.npiNumber !== undefined && npiFound === false;
   const locked = submitting || closed;
+  const lockedByLookup = locked || npiLookup;
   const canSubmit = check.success && requirementsMet && !npiInvalid && !submitting && !npiLookup && !closed;
 
   const toTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
@@ -236,8 +226,8 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
           <FormTextField id="email" testIDPrefix="email-input" value={email} editable={false} focusable={false}>
             {t('signup.email')}
           </FormTextField>
-          <ProfilePair>
-            <ProfileHalf>
+          <Pair>
+            <Half>
               <NewPasswordField
                 kind="new"
                 value={form.password}
@@ -248,8 +238,8 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
               >
                 {t('signup.password')}
               </NewPasswordField>
-            </ProfileHalf>
-            <ProfileHalf>
+            </Half>
+            <Half>
               <NewPasswordField
                 kind="confirm"
                 value={form.verifyPassword}
@@ -263,8 +253,8 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
               >
                 {t('signup.confirm-password')}
               </NewPasswordField>
-            </ProfileHalf>
-          </ProfilePair>
+            </Half>
+          </Pair>
           {passwordTyped ? (
             <PasswordRequirements
               password={form.password ?? ''}
@@ -273,20 +263,142 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
               onValidationChange={setRequirementsMet}
             />
           ) : null}
-          <ProfileFields
-            layout="pairs"
-            values={profileValues}
-            onTextChange={changeText}
-            onNpiChange={(text) => void changeNpi(text)}
-            onPick={(change) => setFields((current) => ({ ...current, ...change }))}
-            selections={selections}
-            isInvalid={atIssue}
-            npiInvalid={npiInvalid}
-            npiErrorMessage={t('home.my-orbisa.profile.npi-lookup-failed')}
-            saving={locked}
-            lookingUp={npiLookup}
-            testIDPrefix={signupTestIDPrefix}
-          />
+          <Pair>
+            <Half>
+              <FormTextField
+                id="given-name"
+                testIDPrefix="gived-name-input"
+                value={form.firstName}
+                onChangeText={setText('firstName')}
+                autoComplete="given-name"
+                textContentType="givenName"
+                {...plainEntry(lockedByLookup)}
+                fieldProps={{
+                  required: true,
+                  invalid: atIssue('firstName'),
+                  errorMessage: t('home.my-orbisa.profile.first-name-required'),
+                }}
+              >
+                {t('home.my-orbisa.profile.first-name')}
+              </FormTextField>
+            </Half>
+            <Half>
+              <FormTextField
+                id="family-name"
+                testIDPrefix="last-name-input"
+                value={form.lastName}
+                onChangeText={setText('lastName')}
+                autoComplete="family-name"
+                textContentType="familyName"
+                {...plainEntry(lockedByLookup)}
+                fieldProps={{
+                  required: true,
+                  invalid: atIssue('lastName'),
+                  errorMessage: t('home.my-orbisa.profile.last-name-required'),
+                }}
+              >
+                {t('home.my-orbisa.profile.last-name')}
+              </FormTextField>
+            </Half>
+          </Pair>
+          <Pair>
+            <Half>
+              <FormTextField
+                id="suffix"
+                testIDPrefix="suffix-input"
+                value={form.suffix}
+                onChangeText={setOptional('suffix')}
+                autoComplete="name-suffix"
+                textContentType="nameSuffix"
+                {...plainEntry(lockedByLookup)}
+              >
+                {t('home.my-orbisa.profile.suffix')}
+              </FormTextField>
+            </Half>
+            <Half>
+              <FormTextField
+                id="npi"
+                testIDPrefix="npi-input"
+                value={form.npiNumber}
+                onChangeText={(text) => void changeNpi(text)}
+                autoComplete="off"
+                keyboardType="number-pad"
+                {...plainEntry(lockedByLookup)}
+                fieldProps={{ invalid: npiInvalid, errorMessage: t('home.my-orbisa.profile.npi-lookup-failed') }}
+              >
+                <NpiInfoPopover />
+              </FormTextField>
+            </Half>
+          </Pair>
+          <FormTextField
+            id="institution"
+            testIDPrefix="institution-input"
+            value={form.institution}
+            onChangeText={setText('institution')}
+            autoComplete="organization"
+            textContentType="organizationName"
+            {...plainEntry(locked)}
+          >
+            {t('home.my-orbisa.profile.institution')}
+          </FormTextField>
+          <FormField
+            labelProps={{ children: t('home.my-orbisa.profile.specialty'), htmlFor: `specialty-${uid}` }}
+            required
+            invalid={atIssue('specialty')}
+            errorMessage={t('home.my-orbisa.profile.specialty-required')}
+            testIDPrefix="specialty"
+          >
+            <Specialties
+              id={`specialty-${uid}`}
+              value={form.specialty ?? null}
+              onValueChange={(id) => setFields((current) => ({ ...current, specialty: id }))}
+              disabled={lockedByLookup}
+            />
+          </FormField>
+          <FormField
+            labelProps={{ children: t('home.my-orbisa.profile.profession'), htmlFor: `professionId-${uid}` }}
+            required
+            invalid={atIssue('professionId')}
+            errorMessage={t('home.my-orbisa.profile.profession-required')}
+            testIDPrefix="profession"
+          >
+            <Professions
+              id={`professionId-${uid}`}
+              value={form.professionId === undefined ? null : String(form.professionId)}
+              onValueChange={(id) => setFields((current) => ({ ...current, professionId: Number.parseInt(id, 10) }))}
+              disabled={lockedByLookup}
+            />
+          </FormField>
+          <Pair>
+            <Half>
+              <FormField
+                labelProps={{ children: t('home.my-orbisa.profile.country'), htmlFor: `countryCodeId-${uid}` }}
+                testIDPrefix="country"
+              >
+                <Countries
+                  id={`countryCodeId-${uid}`}
+                  value={form.countryCodeId === undefined ? null : String(form.countryCodeId)}
+                  onValueChange={(id) =>
+                    setFields((current) => ({ ...current, countryCodeId: Number.parseInt(id, 10) }))
+                  }
+                  disabled={lockedByLookup}
+                />
+              </FormField>
+            </Half>
+            <Half>
+              <FormTextField
+                id="postal-code"
+                testIDPrefix="postal-code-input"
+                value={form.zip}
+                onChangeText={setOptional('zip')}
+                autoComplete="postal-code"
+                textContentType="postalCode"
+                {...plainEntry(lockedByLookup)}
+              >
+                {t('home.my-orbisa.profile.postal-code')}
+              </FormTextField>
+            </Half>
+          </Pair>
           {isEulaRequired ? (
             <EulaRow>
               <Checkbox

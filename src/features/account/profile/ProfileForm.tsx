@@ -3,15 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import { ProfileUpdateSchema, type ContactInfo, type NPIContactInfo, type ProfileUpdate } from '@/backend/records/user';
+import type { TranslationKey } from '@/i18n/TranslationKey';
 import { logger } from '@/platform/logger';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useUserInfo } from '@/shell/userInfo/useUserInfo';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
+import { FormField } from '@/ui/forms/FormField';
+import { FormTextField } from '@/ui/forms/FormTextField';
 import { useReferenceDataTypeSelections } from '@/ui/select/useReferenceDataTypeSelections';
 import { styled } from '@/ui/styled';
+import { useMedia } from '@/ui/useMedia';
 
+import { NpiInfoPopover } from '@/shell/profile/NpiInfoPopover';
 import { npiRegistryValues } from '@/shell/profile/npiRegistryValues';
-import { ProfileFields, type ProfileTextKey } from '@/shell/profile/ProfileFields';
 
 export type ProfileFormProps = {
   /** The stored contact info to start from (the empty record when the user has none). */
@@ -31,7 +35,12 @@ const NPI_LENGTH = 10;
 type CheckedField = keyof ProfileUpdate;
 
 const Panel = styled(View, { gap: '$3', padding: '$4', borderRadius: '$4' }, 'ProfileFormPanel');
+const NameRow = styled(View, { flexDirection: 'row', gap: '$3' }, 'ProfileFormNames');
+const NameColumn = styled(View, { gap: '$3' }, 'ProfileFormNamesNarrow');
+const Grow = { flex: 1 } as const;
 const Actions = styled(View, { flexDirection: 'row', justifyContent: 'flex-end' }, 'ProfileFormActions');
+
+const TEXT_INPUT = { autoCapitalize: 'none', autoCorrect: false } as const;
 
 function withText<K extends keyof ContactInfo>(record: ContactInfo, key: K, text: string): ContactInfo {
   const next = { ...record };
@@ -60,9 +69,10 @@ export function ProfileForm({
   backgroundColor,
 }: ProfileFormProps) {
   const { t } = useTranslation();
+  const media = useMedia();
   const { orb } = useGlobalServices();
   const { updateContactInfo } = useUserInfo();
-  const selections = useReferenceDataTypeSelections(orb);
+  const { Specialties, Professions, Countries } = useReferenceDataTypeSelections(orb);
 
   const [record, setRecord] = useState<ContactInfo>(initialData);
   const [saving, setSaving] = useState(false);
@@ -122,32 +132,121 @@ export function ProfileForm({
     }
   }
 
+  const required = (field: CheckedField, key: TranslationKey) => {
+    const invalid = submitted && failing.has(field);
+    return { required: true, invalid, errorMessage: invalid ? t(key) : undefined };
+  };
   const npiError = !npiInvalid
     ? undefined
     : lookupSent
       ? t('home.my-orbisa.profile.npi-lookup-failed')
       : t('home.my-orbisa.profile.npi-length-error');
-  const changeText = (key: ProfileTextKey, text: string) =>
-    setRecord((current) =>
-      key === 'firstName' || key === 'lastName' ? { ...current, [key]: text } : withText(current, key, text),
-    );
+
+  const names = (
+    <>
+      <FormTextField
+        {...TEXT_INPUT}
+        testIDPrefix={`${testIDPrefix}-given-name-input`}
+        autoComplete="name-given"
+        value={record.firstName ?? ''}
+        onChangeText={(text) => setRecord((current) => ({ ...current, firstName: text }))}
+        disabled={busy}
+        fieldProps={{ ...required('firstName', 'home.my-orbisa.profile.first-name-required'), style: Grow }}
+      >
+        {t('home.my-orbisa.profile.first-name')}
+      </FormTextField>
+      <FormTextField
+        {...TEXT_INPUT}
+        testIDPrefix={`${testIDPrefix}-last-name-input`}
+        autoComplete="name-family"
+        value={record.lastName ?? ''}
+        onChangeText={(text) => setRecord((current) => ({ ...current, lastName: text }))}
+        disabled={busy}
+        fieldProps={{ ...required('lastName', 'home.my-orbisa.profile.last-name-required'), style: Grow }}
+      >
+        {t('home.my-orbisa.profile.last-name')}
+      </FormTextField>
+    </>
+  );
 
   return (
     <Panel style={{ backgroundColor: backgroundColor ?? '$background' }}>
-      <ProfileFields
-        layout="column"
-        values={record}
-        onTextChange={changeText}
-        onNpiChange={changeNpi}
-        onPick={(change) => setRecord((current) => ({ ...current, ...change }))}
-        selections={selections}
-        isInvalid={(field) => submitted && failing.has(field)}
-        npiInvalid={npiInvalid}
-        npiErrorMessage={npiError}
-        saving={saving}
-        lookingUp={lookingUp}
-        testIDPrefix={(name) => `${testIDPrefix}-${name}`}
-      />
+      {media.maxMd ? <NameColumn>{names}</NameColumn> : <NameRow>{names}</NameRow>}
+      <FormTextField
+        {...TEXT_INPUT}
+        testIDPrefix={`${testIDPrefix}-suffix-input`}
+        autoComplete="name-suffix"
+        value={record.suffix ?? ''}
+        onChangeText={(text) => setRecord((current) => withText(current, 'suffix', text))}
+        disabled={busy}
+      >
+        {t('home.my-orbisa.profile.suffix')}
+      </FormTextField>
+      <FormTextField
+        {...TEXT_INPUT}
+        testIDPrefix={`${testIDPrefix}-npi-input`}
+        autoComplete="off"
+        importantForAutofill="no"
+        keyboardType="number-pad"
+        value={record.npiNumber ?? ''}
+        onChangeText={changeNpi}
+        disabled={busy}
+        fieldProps={{ invalid: npiInvalid, errorMessage: npiError }}
+      >
+        <NpiInfoPopover />
+      </FormTextField>
+      <FormTextField
+        {...TEXT_INPUT}
+        testIDPrefix={`${testIDPrefix}-institution-input`}
+        autoComplete="organization"
+        value={record.institution ?? ''}
+        onChangeText={(text) => setRecord((current) => withText(current, 'institution', text))}
+        disabled={saving}
+      >
+        {t('home.my-orbisa.profile.institution')}
+      </FormTextField>
+      <FormField
+        testIDPrefix={`${testIDPrefix}-specialty`}
+        aria-disabled={busy}
+        labelProps={{ children: t('home.my-orbisa.profile.specialty') }}
+        {...required('specialty', 'home.my-orbisa.profile.specialty-required')}
+      >
+        <Specialties
+          value={record.specialty ?? null}
+          onValueChange={(id) => setRecord((current) => ({ ...current, specialty: id }))}
+        />
+      </FormField>
+      <FormField
+        testIDPrefix={`${testIDPrefix}-profession`}
+        aria-disabled={busy}
+        labelProps={{ children: t('home.my-orbisa.profile.profession') }}
+        {...required('professionId', 'home.my-orbisa.profile.profession-required')}
+      >
+        <Professions
+          value={record.professionId === undefined ? null : String(record.professionId)}
+          onValueChange={(id) => setRecord((current) => ({ ...current, professionId: Number.parseInt(id, 10) }))}
+        />
+      </FormField>
+      <FormField
+        testIDPrefix={`${testIDPrefix}-country`}
+        aria-disabled={busy}
+        labelProps={{ children: t('home.my-orbisa.profile.country') }}
+      >
+        <Countries
+          value={record.countryCodeId === undefined ? null : String(record.countryCodeId)}
+          onValueChange={(id) => setRecord((current) => ({ ...current, countryCodeId: Number.parseInt(id, 10) }))}
+        />
+      </FormField>
+      <FormTextField
+        {...TEXT_INPUT}
+        testIDPrefix={`${testIDPrefix}-postal-code-input`}
+        autoComplete="postal-code"
+        value={record.postalCode ?? ''}
+        onChangeText={(text) => setRecord((current) => withText(current, 'postalCode', text))}
+        disabled={busy}
+      >
+        {t('home.my-orbisa.profile.postal-code')}
+      </FormTextField>
       <Actions>
         <ThemeButton
           type="Primary"
