@@ -10,7 +10,6 @@ import { UserCreationSchema } from '@/backend/records/user';
 import { AccountPageSection } from '@/shell/profile/AccountPageSection';
 import { NpiInfoPopover } from '@/shell/profile/NpiInfoPopover';
 import { npiRegistryValues } from '@/shell/profile/npiRegistryValues';
-import { NewPasswordField } from '@/shell/profile/NewPasswordField';
 import { PasswordRequirements } from '@/shell/profile/PasswordRequirements';
 import { RichText } from '@/i18n/RichText';
 import { logger } from '@/platform/logger';
@@ -228,23 +227,31 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
           </FormTextField>
           <Pair>
             <Half>
-              <NewPasswordField
-                kind="new"
+              <FormTextField
+                id="new-password"
+                testIDPrefix="new-password-input"
                 value={form.password}
                 onChangeText={setText('password')}
-                locked={locked}
-                describedByRequirements={passwordTyped}
+                secureTextEntry
+                autoComplete="new-password"
+                textContentType="newPassword"
+                {...plainEntry(locked)}
+                aria-describedby={passwordTyped ? 'password-requirements-container' : undefined}
                 fieldProps={{ required: true, invalid: atIssue('password') }}
               >
                 {t('signup.password')}
-              </NewPasswordField>
+              </FormTextField>
             </Half>
             <Half>
-              <NewPasswordField
-                kind="confirm"
+              <FormTextField
+                id="confirm-password"
+                testIDPrefix="confirm-password-input"
                 value={form.verifyPassword}
                 onChangeText={setText('verifyPassword')}
-                locked={locked}
+                secureTextEntry
+                autoComplete="new-password"
+                textContentType="newPassword"
+                {...plainEntry(locked)}
                 fieldProps={{
                   required: true,
                   invalid: form.password !== undefined && atIssue('verifyPassword'),
@@ -252,7 +259,7 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
                 }}
               >
                 {t('signup.confirm-password')}
-              </NewPasswordField>
+              </FormTextField>
             </Half>
           </Pair>
           {passwordTyped ? (

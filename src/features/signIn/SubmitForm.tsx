@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { NewPasswordField } from '@/shell/profile/NewPasswordField';
 import { PasswordRequirements } from '@/shell/profile/PasswordRequirements';
 import { RichText } from '@/i18n/RichText';
 import { loginRoute } from '@/shell/routes/loginRoute';
 import { toHref } from '@/shell/routes/toHref';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { CenteredContainer } from '@/ui/CenteredContainer';
+import { FormTextField } from '@/ui/forms/FormTextField';
 import { LogoImage } from '@/ui/LogoImage';
 import { styled } from '@/ui/styled';
 import { TextLink } from '@/ui/TextLink';
@@ -102,25 +102,39 @@ export function SubmitForm({ authCode, email }: SubmitFormProps) {
                 <ErrorBoxText>{error}</ErrorBoxText>
               </ErrorBox>
             ) : null}
-            <NewPasswordField
-              kind="new"
+            <FormTextField
+              id="new-password"
+              testIDPrefix="new-password-input"
               value={password}
               onChangeText={setPassword}
-              locked={submitting}
-              describedByRequirements={password !== ''}
+              secureTextEntry
+              autoComplete="new-password"
+              textContentType="newPassword"
+              autoCapitalize="none"
+              autoCorrect={false}
               fieldProps={{ required: true }}
+              disabled={submitting}
+              editable={!submitting}
+              aria-describedby={password ? 'password-requirements-container' : undefined}
             >
               {t('login.reset-password.new-password')}
-            </NewPasswordField>
-            <NewPasswordField
-              kind="confirm"
+            </FormTextField>
+            <FormTextField
+              id="confirm-password"
+              testIDPrefix="confirm-password-input"
               value={confirm}
               onChangeText={setConfirm}
-              locked={submitting}
+              secureTextEntry
+              autoComplete="new-password"
+              textContentType="newPassword"
+              autoCapitalize="none"
+              autoCorrect={false}
               fieldProps={{ required: true }}
+              disabled={submitting}
+              editable={!submitting}
             >
               {t('login.reset-password.confirm-password')}
-            </NewPasswordField>
+            </FormTextField>
             {password ? (
               <PasswordRequirements
                 password={settledPassword}

@@ -13,9 +13,6 @@ import { useThemeColor } from '@/ui/useThemeColor';
 import type { PasswordRequirement } from './PasswordRequirement';
 import { passwordRequirementItems } from './passwordRequirementItems';
 
-/** The element id of the requirements list, for the password field it describes. */
-export const PASSWORD_REQUIREMENTS_ID = 'password-requirements-container';
-
 /** The password is checked once it has rested this long. */
 export const PASSWORD_CHECK_DEBOUNCE_MS = 500;
 
@@ -88,7 +85,7 @@ export function PasswordRequirements({
   const unmetColour = useThemeColor('alertRed');
   if (allMet) return null;
   return (
-    <Panel nativeID={PASSWORD_REQUIREMENTS_ID} testID={PASSWORD_REQUIREMENTS_ID}>
+    <Panel nativeID="password-requirements-container" testID="password-requirements-container">
       <TitleRow>
         <Title>{t('signup.password-requirements.title')}</Title>
         {validating ? <ActivityIndicator size="small" testID="password-requirements-validating" /> : null}
