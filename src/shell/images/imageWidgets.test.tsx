@@ -149,7 +149,8 @@ describe('useImageOverlay', () => {
     expect(() => renderScreen(<OverlayOpener />)).toThrow('useImageOverlay must be used within ImageOverlayProvider');
   });
 
-  it('reaches the provider from outside its subtree through the hoisted value, and closing clears imageId', async () => {
+  // The compare page opens a dialog beside the provider, which opens the overlay on the second picture.
+  async function openOverlayFromDialog() {
     renderRouter(
       {
         'compare/index': CompareWithDialog,
@@ -159,6 +160,10 @@ describe('useImageOverlay', () => {
     fireEvent.press(await screen.findByText('show dialog'));
     fireEvent.press(await screen.findByText('open'));
     expect(await screen.findByTestId('image-overlay-viewer')).toBeTruthy();
+  }
+
+  it('reaches the provider from outside its subtree through the hoisted value, and closing clears imageId', async () => {
+    await openOverlayFromDialog();
     expect(screen.getByTestId('image-pressable-2-focused')).toBeTruthy();
     fireEvent.press(screen.getByTestId('image-overlay-left-button'));
     expect(screen.getByTestId('image-pressable-1-focused')).toBeTruthy();
@@ -168,15 +173,7 @@ describe('useImageOverlay', () => {
   });
 
   it('is a dialog named for the viewer that the system back action closes, clearing imageId', async () => {
-    renderRouter(
-      {
-        'compare/index': CompareWithDialog,
-      },
-      { initialUrl: '/compare?imageId=2&dx=1-1', wrapper: contentServicesWrapperWithProviders },
-    );
-    fireEvent.press(await screen.findByText('show dialog'));
-    fireEvent.press(await screen.findByText('open'));
-    expect(await screen.findByTestId('image-overlay-viewer')).toBeTruthy();
+    await openOverlayFromDialog();
     expect(screen.getByTestId('image-overlay-dialog')).toHaveProp('role', 'dialog');
     expect(screen.getByTestId('image-overlay-dialog')).toHaveProp('aria-label', 'Image viewer');
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
