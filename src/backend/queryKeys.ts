@@ -47,6 +47,10 @@ export const orbQueryKeys = {
     makeOrbQueryKey('view-all-differential', findings, diagnoses, sex, age),
   topMatchesDifferential: (findings: QueryKeyPart, diagnoses: QueryKeyPart, sex: QueryKeyPart, age: QueryKeyPart) =>
     makeOrbQueryKey('top-matches-differential', findings, diagnoses, sex, age),
+  // Hidden diagnoses a differential's answer lacks, fetched by id for their names and pictures.
+  differentialHiddenDiagnosesAll: () => makeOrbQueryKey('differential-hidden-diagnoses'),
+  differentialHiddenDiagnoses: (diagnosisIds: readonly number[]) =>
+    makeOrbQueryKey('differential-hidden-diagnoses', diagnosisIds),
   imageContributors: () => makeOrbQueryKey('image-contributors'),
   // Recent activity is one user's own record: it carries the user, so the
   // next user on the device never sees it, but not the language, so a page

@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { orbQueryKeys } from '@/backend/queryKeys';
@@ -35,15 +35,20 @@ export function SavedProvider({ children }: { children?: ReactNode }) {
     );
   }, []);
 
-  const run = useCallback(
-    async (operation: SavedItemOperation | undefined) => {
-      if (!operation) return;
-      const saved = await operation();
+  // The registered operation talks to the server; the holder keeps what it yields and lets
+  // every filter's pages, shown or not, be fetched again (a disabled query stays unfetched).
+  const { mutateAsync } = useMutation({
+    mutationFn: (operation: SavedItemOperation) => operation(),
+    onSuccess: async (saved) => {
       setRegistration((current) => ({ ...current, saved }));
-      // Every filter's pages, shown or not, are fetched again (a disabled query stays unfetched).
       await queryClient.invalidateQueries({ queryKey: orbQueryKeys.savedItemsAll(), refetchType: 'all' });
     },
-    [queryClient],
+  });
+  const run = useCallback(
+    async (operation: SavedItemOperation | undefined) => {
+      if (operation) await mutateAsync(operation);
+    },
+    [mutateAsync],
   );
 
   const { visible, saved, add, remove } = registration;

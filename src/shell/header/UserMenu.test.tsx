@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { UserMenu } from '@/shell/header/UserMenu';
 import { testUser } from '@/shell/engagement/testUser';
@@ -76,7 +76,7 @@ describe('UserMenu', () => {
     await act(async () => release?.());
     expect(screen.getByTestId('user-menu-cme-credits')).toHaveTextContent('0.3');
 
-    fireEvent.press(screen.getByTestId('user-menu-backdrop'));
+    fireEvent.press(screen.getByTestId('user-menu-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('cme-menu-button')).toBeNull();
     fake.cmeAnswer = () => ({ kind: 'server' });
     await openMenu();
@@ -89,6 +89,16 @@ describe('UserMenu', () => {
     renderMenu(fake, testUser({ isIndividualUser: false }));
     await openMenu();
     await waitFor(() => expect(fake.callsOf('getCmeCredits')).toHaveLength(1));
+  });
+
+  it('is a dialog named for the menu that the system back action closes', async () => {
+    renderMenu(createHomeTestServices());
+    await openMenu();
+    expect(screen.getByTestId('user-menu')).toHaveProp('role', 'dialog');
+    expect(screen.getByTestId('user-menu')).toHaveProp('aria-label', 'User menu');
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.queryByTestId('user-menu')).toBeNull();
+    expect(screen.getByTestId('user-menu-button')).toBeTruthy();
   });
 
   it('closes and follows an entry with one press', async () => {

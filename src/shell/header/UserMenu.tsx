@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AccessibilityInfo, findNodeHandle, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { APP_VERSION_STRING } from '@/config/BuildConfig';
 import { logger } from '@/platform/logger';
 import { CmeCreditIndicator } from '@/shell/cme/CmeCreditIndicator';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useUserInfo } from '@/shell/userInfo/useUserInfo';
-import { useDialogZIndex } from '@/ui/dialogs/useDialogZIndex';
-import { useHardwareBack } from '@/ui/dialogs/useHardwareBack';
+import { Dialog } from '@/ui/dialogs/Dialog';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
-import { Portal } from '@/ui/Portal';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -26,20 +24,16 @@ const ICON_SIZE = 30;
 
 type Anchor = { x: number; y: number; height: number };
 
-const Popover = styled(
-  View,
-  {
-    position: 'absolute',
-    width: MENU_WIDTH,
-    maxWidth: '95%',
-    padding: '$4',
-    gap: '$3',
-    borderRadius: 12,
-    backgroundColor: '$background',
-    boxShadow: '0 4px 16px 0 $shadowColor',
-  },
-  'UserMenuPopover',
-);
+const POPOVER = {
+  position: 'absolute',
+  width: MENU_WIDTH,
+  maxWidth: '95%',
+  padding: '$4',
+  gap: '$3',
+  borderRadius: 12,
+  backgroundColor: '$background',
+  boxShadow: '0 4px 16px 0 $shadowColor',
+} as const;
 const Version = styled(ThemedText, { fontSize: '$1', color: '$colorSubtle' }, 'UserMenuVersion');
 
 // Native focus moves the screen reader; in a document the element takes focus.
@@ -66,7 +60,6 @@ export function UserMenu() {
   const trigger = useRef<View>(null);
   const firstEntry = useRef<View>(null);
   const window = useWindowDimensions();
-  const zIndex = useDialogZIndex('user-menu')(open);
 
   const close = useCallback(() => setOpen(false), []);
 
@@ -87,7 +80,6 @@ export function UserMenu() {
     const frame = requestAnimationFrame(() => focusEntry(firstEntry.current));
     return () => cancelAnimationFrame(frame);
   }, [open]);
-  useHardwareBack(open, close);
 
   const signOut = useCallback(() => {
     authenticationManager
@@ -101,6 +93,7 @@ export function UserMenu() {
     : WINDOW_MARGIN;
   // Measured from the icon's lower edge, which is what the eye takes for the trigger.
   const top = anchor ? anchor.y + (anchor.height + ICON_SIZE) / 2 + MAIN_AXIS_OFFSET : 0;
+  const popover = useMemo(() => [POPOVER, { top, left }], [top, left]);
 
   const entryButton = (entry: UserMenuEntry, index: number) => {
     const signOutEntry = entry.key === 'sign-out';
@@ -148,24 +141,22 @@ export function UserMenu() {
       >
         <OrbIcons name="person-circle" size={ICON_SIZE} color={theme.get('colorInteractivePrimary')} />
       </Pressable>
-      {open ? (
-        <Portal zIndex={zIndex}>
-          <View style={[StyleSheet.absoluteFill, { zIndex }]} pointerEvents="box-none">
-            <Pressable
-              testID="user-menu-backdrop"
-              accessibilityLabel={t('common.close')}
-              style={StyleSheet.absoluteFill}
-              onPress={close}
-            />
-            <Popover style={{ top, left }} testID="user-menu">
-              <View testID="user-menu-list" role="list" accessibilityLabel={t('account.user-menu')} style={{ gap: 20 }}>
-                {entries.map(entryButton)}
-              </View>
-              <Version>{APP_VERSION_STRING}</Version>
-            </Popover>
-          </View>
-        </Portal>
-      ) : null}
+      {/* A menu beside its button: the window behind stays undimmed. */}
+      <Dialog
+        name="user-menu"
+        visible={open}
+        onClose={close}
+        label={t('account.user-menu')}
+        overlay="clear"
+        testID="user-menu"
+        overlayTestID="user-menu-backdrop"
+        panelStyle={popover}
+      >
+        <View testID="user-menu-list" role="list" accessibilityLabel={t('account.user-menu')} style={{ gap: 20 }}>
+          {entries.map(entryButton)}
+        </View>
+        <Version>{APP_VERSION_STRING}</Version>
+      </Dialog>
     </>
   );
 }

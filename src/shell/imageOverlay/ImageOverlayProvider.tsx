@@ -2,7 +2,6 @@ import { useGlobalSearchParams, useRouter } from 'expo-router';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
 import { useHoistContextValue } from '@/shell/hoisting/useHoistContextValue';
-import { DialogPortal } from '@/ui/dialogs/DialogPortal';
 
 import { IMAGE_OVERLAY_HOISTED_NAME, ImageOverlayContext } from './ImageOverlayContext';
 import type { ImageOverlayParams, ImageOverlayValue } from './ImageOverlayParams';
@@ -10,7 +9,7 @@ import type { ImageOverlayViewerProps } from './PlainImageViewer';
 
 export interface ImageOverlayProviderProps {
   children?: ReactNode;
-  /** The full-screen viewer; it may be lazy, and is drawn only once an image is opened. */
+  /** The full-screen viewer in its dialog frame; it may be lazy, and is drawn only once an image is opened. */
   Viewer: ComponentType<ImageOverlayViewerProps>;
 }
 
@@ -43,12 +42,11 @@ export function ImageOverlayProvider({ children, Viewer }: ImageOverlayProviderP
   return (
     <ImageOverlayContext.Provider value={value}>
       {children}
+      {/* The viewer brings its own dialog frame, so the frame loads with it and not with the start page. */}
       {params ? (
-        <DialogPortal name="fullscreen-image-overlay" open>
-          <Suspense fallback={null}>
-            <Viewer {...params} onClose={closeImageOverlay} />
-          </Suspense>
-        </DialogPortal>
+        <Suspense fallback={null}>
+          <Viewer {...params} onClose={closeImageOverlay} />
+        </Suspense>
       ) : null}
     </ImageOverlayContext.Provider>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { ImageSchema, type Image } from '@/backend/records/images';
 import { contentServicesWrapper, createFakeContentServices } from '@/testing/fakeContentServices';
@@ -149,7 +149,8 @@ describe('useImageOverlay', () => {
     expect(() => renderScreen(<OverlayOpener />)).toThrow('useImageOverlay must be used within ImageOverlayProvider');
   });
 
-  it('reaches the provider from outside its subtree through the hoisted value, and closing clears imageId', async () => {
+  // The compare page opens a dialog beside the provider, which opens the overlay on the second picture.
+  async function openOverlayFromDialog() {
     renderRouter(
       {
         'compare/index': CompareWithDialog,
@@ -159,10 +160,23 @@ describe('useImageOverlay', () => {
     fireEvent.press(await screen.findByText('show dialog'));
     fireEvent.press(await screen.findByText('open'));
     expect(await screen.findByTestId('image-overlay-viewer')).toBeTruthy();
+  }
+
+  it('reaches the provider from outside its subtree through the hoisted value, and closing clears imageId', async () => {
+    await openOverlayFromDialog();
     expect(screen.getByTestId('image-pressable-2-focused')).toBeTruthy();
     fireEvent.press(screen.getByTestId('image-overlay-left-button'));
     expect(screen.getByTestId('image-pressable-1-focused')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('image-overlay-close')));
+    expect(screen.queryByTestId('image-overlay-viewer')).toBeNull();
+    expect(screen).toHaveSearchParams({ dx: '1-1' });
+  });
+
+  it('is a dialog named for the viewer that the system back action closes, clearing imageId', async () => {
+    await openOverlayFromDialog();
+    expect(screen.getByTestId('image-overlay-dialog')).toHaveProp('role', 'dialog');
+    expect(screen.getByTestId('image-overlay-dialog')).toHaveProp('aria-label', 'Image viewer');
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(screen.queryByTestId('image-overlay-viewer')).toBeNull();
     expect(screen).toHaveSearchParams({ dx: '1-1' });
   });

@@ -96,6 +96,19 @@ describe('Dialog', () => {
     focus.mockRestore();
   });
 
+  it('dims the window behind unless the overlay is clear', () => {
+    const { rerender } = renderDialog({ label: 'Menu' });
+    const dimmed = StyleSheet.flatten(overlay().props.style).backgroundColor;
+    expect(dimmed).toEqual(expect.any(String));
+    expect(dimmed).not.toBe('transparent');
+    rerender(
+      <Dialog name="test" visible label="Menu" overlay="clear" overlayTestID="test-overlay">
+        <Text>inside</Text>
+      </Dialog>,
+    );
+    expect(StyleSheet.flatten(overlay().props.style).backgroundColor).toBe('transparent');
+  });
+
   it.each([
     ['centre', 'center'],
     ['bottom', 'flex-end'],

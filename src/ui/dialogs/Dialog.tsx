@@ -35,6 +35,11 @@ export interface DialogProps {
   placement?: DialogPlacement;
   /** An alert that asks for an answer ("alertdialog") rather than a plain dialog. */
   alert?: boolean;
+  /**
+   * The overlay's look: dimmed, or clear for a menu that opens beside its
+   * button or a panel that draws its own backdrop. Dimmed unless said otherwise.
+   */
+  overlay?: 'dimmed' | 'clear';
   /** Whether a press on the overlay closes; true unless said otherwise. */
   overlayCloses?: boolean;
   /** Whether the close control shows; it does when there is a title and `onClose`. */
@@ -55,6 +60,7 @@ export interface DialogProps {
 }
 
 const Overlay = styled(Pressable, { ...StyleSheet.absoluteFill, backgroundColor: '$modalOverlay' }, 'DialogOverlay');
+const CLEAR_OVERLAY = { backgroundColor: 'transparent' } as const;
 const Header = styled(View, { flexDirection: 'row', alignItems: 'center', gap: '$3' }, 'DialogHeader');
 const Title = styled(ThemedText, { flex: 1, fontSize: '$6', fontWeight: '700' }, 'DialogTitle');
 
@@ -100,6 +106,7 @@ export function Dialog({
   title,
   placement = 'centre',
   alert = false,
+  overlay = 'dimmed',
   overlayCloses = true,
   closeControl,
   describedBy,
@@ -141,7 +148,13 @@ export function Dialog({
   return (
     <DialogPortal name={name} open={visible} style={LAYERS[placement]} testID={layerTestID}>
       {/* The close control serves screen readers; the overlay is for the finger alone. */}
-      <Overlay testID={overlayTestID} accessible={false} importantForAccessibility="no" onPress={close} />
+      <Overlay
+        testID={overlayTestID}
+        accessible={false}
+        importantForAccessibility="no"
+        onPress={close}
+        style={overlay === 'clear' ? CLEAR_OVERLAY : undefined}
+      />
       <Animated.View
         ref={holdPanel}
         testID={testID}

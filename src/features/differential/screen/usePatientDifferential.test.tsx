@@ -242,6 +242,40 @@ describe('differential actions', () => {
     expect(fakes.detailRequests).toEqual([[77], [78]]);
   });
 
+  it('keeps the fetched hidden diagnoses when another is refused, fails, and asks only for the refused one again', async () => {
+    await open('findings=1&age=4&hdx=77,79');
+    fakes.details.set(77, { kind: 'ok', result: { id: 77, name: 'Fetched' } as never });
+    await answerLatest(differentialAnswer({ diagnoses: [] }));
+    expect(fakes.detailRequests).toEqual([[77, 79]]);
+    expect(state.hiddenDiagnoses.map((entry) => entry.id)).toEqual([77]);
+    expect(state.hiddenDiagnosesFailed).toBe(true);
+    expect(logs.entries).toContainEqual({
+      level: 'error',
+      message: 'Error fetching diagnosis not in workup:',
+      details: ['not-found'],
+    });
+    fakes.details.set(79, { kind: 'ok', result: { id: 79, name: 'Later' } as never });
+    await act(async () => state.retryHiddenDiagnoses!());
+    expect(fakes.detailRequests).toEqual([[77, 79], [79]]);
+    expect(state.hiddenDiagnoses.map((entry) => [entry.id, entry.name])).toEqual([
+      [77, 'Fetched'],
+      [79, 'Later'],
+    ]);
+    expect(state.hiddenDiagnosesFailed).toBe(false);
+    expect(state.retryHiddenDiagnoses).toBeUndefined();
+  });
+
+  it('fails the hidden diagnoses, not the answer, when the batch request itself breaks', async () => {
+    await open('findings=1&age=4&hdx=77');
+    fakes.services.orb.getBatchDiagnosisDetails = async () => {
+      throw new Error('socket closed');
+    };
+    await answerLatest(differentialAnswer({ diagnoses: [makeMatch(5)] }));
+    expect(state.hiddenDiagnosesFailed).toBe(true);
+    expect(state.failed).toBe(false);
+    expect(state.hiddenDiagnoses).toEqual([]);
+  });
+
   it('opens a diagnosis with the workup and the findings it matches', async () => {
     await open('findings=1,2&age=4&sex=M');
     act(() => state.onDiagnosisClicked(makeMatch(5, { findings: [2, 3], categories: ['EMERGENCIES'] })));

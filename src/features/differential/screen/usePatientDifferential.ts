@@ -19,6 +19,7 @@ import { toHref } from '@/shell/routes/toHref';
 import { urlEncodeConcept } from '@/shell/routes/urlEncodeConcept';
 
 import type { DifferentialServices } from './DifferentialServices';
+import { useHiddenDiagnosesDetails } from './hiddenDiagnosesQuery';
 import { useTopMatchesDifferential } from './topMatchesDifferentialQuery';
 import { useRouteAndPatientContextSync } from './useRouteAndPatientContextSync';
 
@@ -77,7 +78,6 @@ export function usePatientDifferential({
   const [ddxIdentifier] = useState(randomUuid);
   const [initialModuleId] = useState(moduleId);
 
-  const [extraDetails, setExtraDetails] = useState<ReadonlyMap<number, DiagnosisDetails>>(new Map());
   const [selectedDiagnoses, setSelectedDiagnoses] = useState<SelectedDiagnosis[]>([]);
   const [isSelectMode, setIsSelectMode] = useState(false);
   const [findingsExpanded, setFindingsExpanded] = useState(true);
@@ -121,35 +121,18 @@ export function usePatientDifferential({
   const loading = ranked.status === 'loading';
 
   // Hidden diagnoses the answer lacks are fetched once each for their names and pictures.
-  const fetching = useRef(new Set<number>());
-  useEffect(() => {
-    if (!answer) return;
-    const missing = hiddenDiagnosisIds.filter(
-      (id) =>
-        !answer.diagnoses.some((diagnosis) => diagnosis.id === id) &&
-        !extraDetails.has(id) &&
-        !fetching.current.has(id),
-    );
-    if (missing.length === 0) return;
-    missing.forEach((id) => fetching.current.add(id));
-    void orb.getBatchDiagnosisDetails(missing.map((diagnosisId) => ({ diagnosisId }))).then((entries) => {
-      const found = new Map<number, DiagnosisDetails>();
-      for (const { diagnosisId, response } of entries) {
-        fetching.current.delete(diagnosisId);
-        if (response.kind === 'ok') found.set(diagnosisId, response.result);
-        else logger.error('Error fetching diagnosis not in workup:', response.kind);
-      }
-      if (found.size > 0) setExtraDetails((old) => new Map([...old, ...found]));
-    });
-  }, [answer, hiddenDiagnosisIds, extraDetails, orb]);
-
+  const lackingIds = useMemo(
+    () => answer && hiddenDiagnosisIds.filter((id) => !answer.diagnoses.some((diagnosis) => diagnosis.id === id)),
+    [answer, hiddenDiagnosisIds],
+  );
+  const lacking = useHiddenDiagnosesDetails(orb, lackingIds);
   const hiddenDiagnoses = useMemo(
     () =>
       hiddenDiagnosisIds.flatMap((id): HiddenDiagnosis[] => {
-        const entry = answer?.diagnoses.find((diagnosis) => diagnosis.id === id) ?? extraDetails.get(id);
+        const entry = answer?.diagnoses.find((diagnosis) => diagnosis.id === id) ?? lacking.found[id];
         return entry ? [entry] : [];
       }),
-    [answer, hiddenDiagnosisIds, extraDetails],
+    [answer, hiddenDiagnosisIds, lacking.found],
   );
 
   useEffect(() => {
@@ -276,6 +259,9 @@ export function usePatientDifferential({
     failed: ranked.status === 'failed',
     retryAnswer: ranked.status === 'failed' ? ranked.retry : undefined,
     hiddenDiagnoses,
+    /** Some hidden diagnoses the answer lacks could not be fetched; `retryHiddenDiagnoses` asks again. */
+    hiddenDiagnosesFailed: lacking.status === 'failed',
+    retryHiddenDiagnoses: lacking.status === 'failed' ? lacking.retry : undefined,
     selectedDiagnoses,
     isSelectMode,
     findingsExpanded,
