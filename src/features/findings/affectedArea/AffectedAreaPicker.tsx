@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { swapAnswer, toggleAnswer } from '../selection/answerPress';
 import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
-import { AreaTitle } from './AreaTitle';
+import { PickerTitle } from '../selection/PickerTitle';
 import { DifferentialSelectionAffectedArea, type PictureTable } from './DifferentialSelectionAffectedArea';
 
 export interface AffectedAreaPickerProps extends DifferentialSelectionProps {
@@ -44,7 +44,7 @@ export interface TitledAffectedAreaPickerProps extends AffectedAreaPickerProps {
 export function TitledAffectedAreaPicker({ testID, title, ...picker }: TitledAffectedAreaPickerProps) {
   return (
     <View testID={testID} style={{ gap: 12 }}>
-      <AreaTitle testID="page-title">{title}</AreaTitle>
+      <PickerTitle testID="page-title">{title}</PickerTitle>
       <AffectedAreaPicker {...picker} />
     </View>
   );
