@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPage, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
-import { signIn } from './signIn.mjs';
+import { signInAtHome } from './signIn.mjs';
 
 // A code-exchange link from the older front end, opened while another user is
 // signed in: the app must end up as the link's user, on the link's target or home.
@@ -36,6 +36,15 @@ async function atHome(page) {
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
 }
 
+/** Waits until the tab holds a token from a code exchange rather than a password sign-in. */
+async function untilCodeExchangeToken(page) {
+  await page.waitForFunction(
+    (key) => JSON.parse(sessionStorage.getItem(key) ?? '{}').state?.token?.authType === 'orbToken',
+    TOKEN_KEY,
+    { timeout: 20000 },
+  );
+}
+
 describe('a code-exchange link while another user is signed in', () => {
   const env = setUpForSuite();
 
@@ -44,18 +53,13 @@ describe('a code-exchange link while another user is signed in', () => {
       const base = env.sandbox.url;
       const { page, context, problems } = await openPage(env.browser, viewport);
       try {
-        await page.goto(`${base}/login`);
-        await signIn(page, base, DANA);
+        await signInAtHome(page, base, DANA);
         await atHome(page);
         assert.equal(await signedInEmail(page, base), DANA);
 
         await page.goto(await codeExchangeLink(base, LEE));
         await atHome(page);
-        await page.waitForFunction(
-          (key) => JSON.parse(sessionStorage.getItem(key) ?? '{}').state?.token?.authType === 'orbToken',
-          TOKEN_KEY,
-          { timeout: 20000 },
-        );
+        await untilCodeExchangeToken(page);
         assert.equal(await signedInEmail(page, base), LEE);
         await screenshot(page, `code-exchange-switch-${size}`);
 
@@ -73,18 +77,13 @@ describe('a code-exchange link while another user is signed in', () => {
     const base = env.sandbox.url;
     const { page, context } = await openPage(env.browser);
     try {
-      await page.goto(`${base}/login`);
-      await signIn(page, base, DANA);
+      await signInAtHome(page, base, DANA);
       await atHome(page);
       const link = new URL(await codeExchangeLink(base, LEE));
       link.searchParams.set('targetUri', '/differential?age=3');
       await page.goto(link.toString());
       await page.waitForURL((url) => url.pathname === '/differential', { timeout: 20000 });
-      await page.waitForFunction(
-        (key) => JSON.parse(sessionStorage.getItem(key) ?? '{}').state?.token?.authType === 'orbToken',
-        TOKEN_KEY,
-        { timeout: 20000 },
-      );
+      await untilCodeExchangeToken(page);
       assert.equal(await signedInEmail(page, base), LEE);
     } finally {
       await context.close();
@@ -95,8 +94,7 @@ describe('a code-exchange link while another user is signed in', () => {
     const base = env.sandbox.url;
     const { page, context } = await openPage(env.browser);
     try {
-      await page.goto(`${base}/login`);
-      await signIn(page, base, DANA);
+      await signInAtHome(page, base, DANA);
       await atHome(page);
       const link = new URL(await codeExchangeLink(base, LEE));
       link.searchParams.set('orbcode', 'not-a-code');

@@ -2,28 +2,19 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPage, realProblems, screenshot, setUpForSuite } from './fixture.mjs';
-import { passwordToken, signIn } from './signIn.mjs';
+import { findDiagnosis } from './diagnoses.mjs';
+import { signIn } from './signIn.mjs';
 
 // A backend answer whose first text section is nested 10,000 levels deep:
 // the page must still draw, that section included, in a real browser.
 const DEPTH = 10_000;
-
-async function anyDiagnosisId(base) {
-  const { accessToken } = await passwordToken(base);
-  const response = await fetch(`${base}/orbapi/api/search/v1?q=psoriasis&termSet=DIAGNOSES&expand=TEXTS`, {
-    headers: { authorization: `Bearer ${accessToken}`, accept: 'application/json' },
-  });
-  const hit = JSON.stringify(await response.json()).match(/"diagnosisId":(\d+)|"id":(\d+)/);
-  assert.ok(hit, 'the sandbox search found no diagnosis');
-  return Number(hit[1] ?? hit[2]);
-}
 
 describe('deeply nested diagnosis text', () => {
   const env = setUpForSuite();
 
   it('draws the page and the deep section instead of blanking the app', async () => {
     const base = env.sandbox.url;
-    const id = await anyDiagnosisId(base);
+    const id = await findDiagnosis(base);
     const { page, context, problems } = await openPage(env.browser);
     try {
       await page.route(new RegExp(`/orbapi/api/diagnosis/v1/${id}(\\?|$)`), async (route) => {

@@ -2,19 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPage, PHONE, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
-import { passwordToken, signIn } from './signIn.mjs';
-
-// The diagnosis the sandbox's own search finds first for "psoriasis".
-async function findDiagnosis(base) {
-  const { accessToken } = await passwordToken(base);
-  const response = await fetch(`${base}/orbapi/api/search/v1?q=psoriasis&termSet=DIAGNOSES&expand=TEXTS`, {
-    headers: { authorization: `Bearer ${accessToken}`, accept: 'application/json' },
-  });
-  const body = await response.json();
-  const hit = JSON.stringify(body).match(/"diagnosisId":(\d+)|"id":(\d+)/);
-  assert.ok(hit, `no diagnosis found: ${JSON.stringify(body).slice(0, 300)}`);
-  return Number(hit[1] ?? hit[2]);
-}
+import { findDiagnosis } from './diagnoses.mjs';
+import { passwordToken, signInAtHome } from './signIn.mjs';
 
 // Pictures come after the text; a screenshot waits for the first one.
 async function picturesShown(page) {
@@ -35,9 +24,7 @@ describe('diagnosis pages', () => {
       const base = env.sandbox.url;
       const id = await findDiagnosis(base);
       const { page, context } = await openPage(env.browser, viewport);
-      await page.goto(`${base}/login`);
-      await signIn(page, base);
-      await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20000 });
+      await signInAtHome(page, base);
       // From the home screen's diagnosis search to the chosen diagnosis's page.
       const lookup = page.getByTestId('diagnosis-lookup-section');
       await lookup.getByTestId('search-diagnosis-sheet-opener').click({ timeout: 20000 });
@@ -84,9 +71,7 @@ describe('diagnosis pages', () => {
     const base = env.sandbox.url;
     const id = await findDiagnosis(base);
     const { page, context } = await openPage(env.browser, PHONE);
-    await page.goto(`${base}/login`);
-    await signIn(page, base);
-    await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20000 });
+    await signInAtHome(page, base);
     await page.goto(`${base}/diagnosis/${id}?section=therapy`);
     await page.getByTestId('therapy-management-accordion-item-therapy-management-content').waitFor({ timeout: 20000 });
     await page.waitForFunction(
@@ -109,9 +94,7 @@ describe('diagnosis pages', () => {
     const base = env.sandbox.url;
     const id = await findDiagnosis(base);
     const { page, context } = await openPage(env.browser, PHONE);
-    await page.goto(`${base}/login`);
-    await signIn(page, base);
-    await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20000 });
+    await signInAtHome(page, base);
     await page.goto(`${base}/diagnosis/${id}?imageSet=1`);
     await page.getByTestId('diagnosis-name').waitFor({ timeout: 20000 });
     await page.getByTestId('diagnosis-text-expand-all-toggle').click();

@@ -2,21 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPage, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
-import { passwordToken, signInAt, signInAtHome } from './signIn.mjs';
+import { findDiagnosis } from './diagnoses.mjs';
+import { signInAt, signInAtHome } from './signIn.mjs';
 
 // A workup the sandbox ranks into results.
 const WORKUP = 'findings=3058-1,1227-1&age=7&sex=F&imageSet=0';
-
-// The diagnosis the sandbox's search finds first for "psoriasis".
-async function findDiagnosis(base) {
-  const { accessToken } = await passwordToken(base);
-  const response = await fetch(`${base}/orbapi/api/search/v1?q=psoriasis&termSet=DIAGNOSES&expand=TEXTS`, {
-    headers: { authorization: `Bearer ${accessToken}`, accept: 'application/json' },
-  });
-  const hit = JSON.stringify(await response.json()).match(/"diagnosisId":(\d+)|"id":(\d+)/);
-  assert.ok(hit, 'no diagnosis found');
-  return Number(hit[1] ?? hit[2]);
-}
 
 // Screens below keep their hidden headers in the page; the shown one is the visible one.
 const shareButton = (page) => page.locator('[data-testid="share-button-mobile"]:visible');

@@ -44,9 +44,9 @@ export async function signIn(page, baseUrl, email = SAMPLE_EMAIL) {
 }
 
 /** Signs in from the login page and waits for the home route. */
-export async function signInAtHome(page, baseUrl) {
+export async function signInAtHome(page, baseUrl, email = SAMPLE_EMAIL) {
   await page.goto(`${baseUrl}/login`);
-  await signIn(page, baseUrl);
+  await signIn(page, baseUrl, email);
   await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
 }
 

@@ -37,16 +37,19 @@ export type ShareAnalyticsData = Readonly<Record<string, unknown>>;
  */
 export type ShareOverride = () => void | boolean | Promise<void | boolean>;
 
+/** What a screen registers to be shared, in the order `setupShareContentProvider` takes it. */
+export type ShareSetup = [
+  title: string,
+  url: string,
+  emailBody?: string,
+  extraItems?: readonly ShareItem[],
+  mobileShareOverride?: ShareOverride,
+  analyticsData?: ShareAnalyticsData,
+];
+
 export type ShareRegistry = {
   readonly shareContentProvider: () => Promise<ShareContent>;
-  setupShareContentProvider(
-    title: string,
-    url: string,
-    emailBody?: string,
-    extraItems?: readonly ShareItem[],
-    mobileShareOverride?: ShareOverride,
-    analyticsData?: ShareAnalyticsData,
-  ): void;
+  setupShareContentProvider(...args: ShareSetup): void;
   readonly showShareButton: boolean;
   setShowShareButton(visible: boolean): void;
   readonly mobileShareOverride?: ShareOverride;

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { ShareAnalyticsData, ShareContent, ShareItem, ShareOverride } from './ShareContent';
+import type { ShareAnalyticsData, ShareContent, ShareOverride, ShareSetup } from './ShareContent';
 
 /** One registration, and the route entry of the screen that made it. */
 export type Registration = {
@@ -14,15 +14,7 @@ export type Registration = {
 
 export type ShareRegistryInternals = {
   readonly registration: Registration;
-  register(
-    ownerKey: string | undefined,
-    title: string,
-    url: string,
-    emailBody?: string,
-    extraItems?: readonly ShareItem[],
-    mobileShareOverride?: ShareOverride,
-    analyticsData?: ShareAnalyticsData,
-  ): void;
+  register(ownerKey: string | undefined, ...setup: ShareSetup): void;
   /** `url`: the caller's link, for the plain content when the registration was another screen's. */
   setShowShareButton(ownerKey: string | undefined, visible: boolean, url: string): void;
   /** The plain content of a screen that registered nothing: its title and link. */

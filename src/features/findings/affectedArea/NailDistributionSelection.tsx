@@ -1,32 +1,19 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
-import { AreaTitle } from './AreaTitle';
-import { DifferentialSelectionAffectedArea } from './DifferentialSelectionAffectedArea';
+import { TitledAffectedAreaPicker } from './AffectedAreaPicker';
 import { NAIL_PICTURES } from './pictureTables';
-import { swapAnswer } from './pressHandlers';
 
 /** Which nails are affected: one answer; pressing the chosen tile again keeps it. */
-export function NailDistributionSelection({
-  selectedQuestionKey,
-  selectedQuestion,
-  findingMap,
-  answers,
-  handlers,
-}: DifferentialSelectionProps) {
+export function NailDistributionSelection(props: DifferentialSelectionProps) {
   const { t } = useTranslation();
   return (
-    <View testID="differential-selection-nail-distribution" style={{ gap: 12 }}>
-      <AreaTitle testID="page-title">{t('differential.nail-distribution.title')}</AreaTitle>
-      <DifferentialSelectionAffectedArea
-        imageMapping={NAIL_PICTURES}
-        choices={selectedQuestion?.choices ?? []}
-        answers={answers}
-        findingMap={findingMap}
-        selectedQuestionKey={selectedQuestionKey}
-        onTilePress={(value) => swapAnswer(handlers, answers, value)}
-      />
-    </View>
+    <TitledAffectedAreaPicker
+      {...props}
+      testID="differential-selection-nail-distribution"
+      title={t('differential.nail-distribution.title')}
+      pictures={NAIL_PICTURES}
+      answerCount="one"
+    />
   );
 }

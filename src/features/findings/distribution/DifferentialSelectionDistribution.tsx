@@ -6,6 +6,7 @@ import { ThemedText } from '@/ui/ThemedText';
 
 import { DifferentialSelectionGroup } from '../selection/DifferentialSelectionGroup';
 import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import { PickerTitle } from '../selection/PickerTitle';
 import type { SelectionGroupRecord } from '../selection/selectionGroupLayout';
 import { DistributionIds } from './DistributionIdSchema';
 import { DistributionTile } from './DistributionTile';
@@ -28,13 +29,7 @@ export function DifferentialSelectionDistribution({
   const insets = useSafeAreaInsets();
   return (
     <View testID="differential-selection-distribution" style={{ gap: 8, marginBottom: insets.bottom }}>
-      <ThemedText
-        testID="page-title"
-        role="heading"
-        style={{ textAlign: 'center', fontWeight: '700', fontSize: '$6', lineHeight: '$6' }}
-      >
-        {t('differential.distribution.title')}
-      </ThemedText>
+      <PickerTitle testID="page-title">{t('differential.distribution.title')}</PickerTitle>
       <ThemedText style={{ textAlign: 'center' }}>{t('differential.distribution.description')}</ThemedText>
       <DifferentialSelectionGroup
         selectedQuestion={selectedQuestion}

@@ -1,4 +1,4 @@
-import { choiceFindingId } from '../selection/choiceFindingId';
+import { toggleAnswer } from '../selection/answerPress';
 import type { RenderTileImage } from '../selection/DifferentialSelectionTile';
 import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
 import { SelectionTileList } from './SelectionTileList';
@@ -23,13 +23,7 @@ export function DifferentialSelectionCheckBoxGroup({
       answers={answers}
       findingMap={findingMap}
       renderImage={renderImage}
-      onPress={(choice, selected) => {
-        const id = choiceFindingId(choice.value);
-        if (id === undefined) return;
-        if (selected) handlers.onRemoveFindings(String(id));
-        else handlers.onAddFindings({ id, confidence: 1 });
-        handlers.onMultiStepReady(false);
-      }}
+      onPress={(choice, selected) => toggleAnswer(handlers, choice.value, selected)}
     />
   );
 }

@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ThemedText } from '@/ui/ThemedText';
-
 import type { TileImageArgs } from '../selection/DifferentialSelectionTile';
 import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import { PickerTitle } from '../selection/PickerTitle';
 import { DifferentialSelectionRadioGroup } from './DifferentialSelectionRadioGroup';
 import { narrowChoices } from './narrowChoices';
 import { OnsetPictogram } from './OnsetPictogram';
@@ -26,13 +25,7 @@ export function DifferentialSelectionOnset(props: DifferentialSelectionProps) {
   const question = useMemo(() => narrowChoices(props.selectedQuestion, isOnsetFindingId), [props.selectedQuestion]);
   return (
     <View testID="differential-selection-onset" style={{ gap: 10 }}>
-      <ThemedText
-        testID="title"
-        role="heading"
-        style={{ textAlign: 'center', fontWeight: '700', fontSize: '$6', lineHeight: '$6' }}
-      >
-        {t('differential.onset.title')}
-      </ThemedText>
+      <PickerTitle testID="title">{t('differential.onset.title')}</PickerTitle>
       <DifferentialSelectionRadioGroup {...props} selectedQuestion={question} renderImage={renderImage} />
     </View>
   );

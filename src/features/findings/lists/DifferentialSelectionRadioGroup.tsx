@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { choiceFindingId } from '../selection/choiceFindingId';
+import { swapAnswer } from '../selection/answerPress';
 import type { RenderTileImage } from '../selection/DifferentialSelectionTile';
 import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
 import { SelectionTileList } from './SelectionTileList';
@@ -26,10 +26,7 @@ export function DifferentialSelectionRadioGroup({
         answers={answers}
         findingMap={findingMap}
         renderImage={renderImage}
-        onPress={(choice) => {
-          const id = choiceFindingId(choice.value);
-          if (id !== undefined) handlers.onSwapFindings(answers, { id, confidence: 1 });
-        }}
+        onPress={(choice) => swapAnswer(handlers, answers, choice.value)}
       />
     </View>
   );

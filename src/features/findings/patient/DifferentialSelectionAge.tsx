@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ThemedText } from '@/ui/ThemedText';
-
 import { DifferentialSelectionGroup } from '../selection/DifferentialSelectionGroup';
 import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import { PickerTitle } from '../selection/PickerTitle';
 import { AGE_GROUPS } from './ageGroups';
 import { AgeSelectionRadioTile } from './AgeSelectionRadioTile';
 
@@ -19,13 +18,7 @@ export function DifferentialSelectionAge({
   const { t } = useTranslation();
   return (
     <View>
-      <ThemedText
-        testID="page-title"
-        role="heading"
-        style={{ textAlign: 'center', fontWeight: '700', fontSize: '$6', lineHeight: '$6' }}
-      >
-        {t('differential.age-selection.title')}
-      </ThemedText>
+      <PickerTitle testID="page-title">{t('differential.age-selection.title')}</PickerTitle>
       <View style={{ gap: 30, marginTop: 20 }}>
         {AGE_GROUPS.map(({ group, columnCountWide, columnCountNarrow }) => (
           <DifferentialSelectionGroup

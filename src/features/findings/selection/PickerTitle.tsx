@@ -1,7 +1,7 @@
 import { ThemedText } from '@/ui/ThemedText';
 
-/** The heading above a picture grid. */
-export function AreaTitle({ testID, children }: { readonly testID: string; readonly children: string }) {
+/** The centred page heading above a finding picker. */
+export function PickerTitle({ testID, children }: { readonly testID: string; readonly children: string }) {
   return (
     <ThemedText
       testID={testID}
