@@ -51,6 +51,12 @@ export const ARTICLES_BASE_URL = endpoint(
   process.env.EXPO_PUBLIC_ARTICLES_BASE_URL,
   `https://${ARTICLES_HOST}/wp-json/wp/v2`,
 ).replace(/\/+$/, '');
+// Origin of the static image host that serves the lesion-type example photos
+// (the sandbox serves stand-ins beside the web build).
+export const STATIC_IMAGE_HOST = endpoint(process.env.EXPO_PUBLIC_STATIC_IMAGE_HOST, 'http://127.0.0.1:8080').replace(
+  /\/+$/,
+  '',
+);
 export const HUBBLE_TEAM_ID = text(process.env.EXPO_PUBLIC_HUBBLE_TEAM_ID);
 export const OPEN_ATHENS_SOCIAL_LOGIN_ID = text(process.env.EXPO_PUBLIC_OPEN_ATHENS_SOCIAL_LOGIN_ID);
 export const AUTH_DEBUG = text(process.env.EXPO_PUBLIC_AUTH_DEBUG) === 'true';

@@ -24,4 +24,12 @@ export { DifferentialSelectionScalpLocation } from './affectedArea/DifferentialS
 export { NailDistributionSelection } from './affectedArea/NailDistributionSelection';
 export { EyeDistributionSelection } from './affectedArea/EyeDistributionSelection';
 export { MouthLocationSelection } from './affectedArea/MouthLocationSelection';
-export { DifferentialSelectionLesionPicker } from './lesions/DifferentialSelectionLesionPicker';
+export {
+  DifferentialSelectionLesionPicker,
+  EyeLesionPicker,
+  HairLesionPicker,
+  NailLesionPicker,
+  OralLesionPicker,
+} from './lesions/DifferentialSelectionLesionPicker';
+export { ScrollCoordinationProvider } from './lesions/scrollCoordination';
+export { SkinOfColorToggle } from './lesions/SkinOfColorToggle';

@@ -1,6 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useCallback } from 'react';
 
+import { trackSocToggled } from '@/shell/analytics/trackSocToggled';
 import { useImageSet } from '@/shell/images/useImageSet';
 import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
@@ -22,7 +23,7 @@ export function PatientDifferential() {
   const onImageSetChange = useCallback(
     (next: '0' | '1') => {
       setImageSet(next);
-      void analyticsService.track('SOC Toggled', { soc_on: next === '1', toggle_context: 'ddx results' });
+      trackSocToggled(analyticsService, next, { name: 'ddx results' });
     },
     [analyticsService, setImageSet],
   );

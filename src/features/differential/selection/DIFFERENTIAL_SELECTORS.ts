@@ -12,6 +12,10 @@ import {
   MouthLocationSelection,
   NailDistributionSelection,
   DifferentialSelectionLesionPicker,
+  EyeLesionPicker,
+  HairLesionPicker,
+  NailLesionPicker,
+  OralLesionPicker,
 } from '@/features/findings';
 
 import type { SelectorRegistry } from './SelectorRegistry';
@@ -31,4 +35,8 @@ export const DIFFERENTIAL_SELECTORS: SelectorRegistry = {
   DifferentialSelectionCheckBoxGroup,
   DifferentialSelectionRadioGroup,
   DifferentialSelectionLesionPicker,
+  EyeLesionPicker,
+  HairLesionPicker,
+  NailLesionPicker,
+  OralLesionPicker,
 };

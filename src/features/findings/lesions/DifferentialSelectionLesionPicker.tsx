@@ -1,25 +1,111 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
+import type { DifferentialQuestionChoice } from '@/backend/records/workup';
 import { LesionImageAnalysis } from '@/features/imageAnalysis';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
 
 import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import { findParentOfChildAnswer, LesionPicker } from './LesionPicker';
+import { SkinOfColorToggle } from './SkinOfColorToggle';
 
 const Title = styled(ThemedText, { fontWeight: '700', fontSize: 18, textAlign: 'center' }, 'LesionPickerTitle');
 
+/** The category page the picker opened; analysis pages use plain texts of their own. */
+type CategoryPage = { readonly parentLesion: DifferentialQuestionChoice };
+const isCategoryPage = (context: unknown): context is CategoryPage =>
+  typeof context === 'object' && context !== null && 'parentLesion' in context;
+
+const GUIDED_WORKUP = { name: 'guided workup' } as const;
+const NO_CHOICES: readonly DifferentialQuestionChoice[] = [];
+
 /**
- * The lesion-type question. For now it offers only its photo analysis: the
- * picture grid, its category pages and the skin-tone toggle need the lesion
- * pictures, which the app does not ship yet.
+ * The lesion-type question: a picture grid from lesion categories down to
+ * lesion types, the skin-tone toggle, and a photo analysis for the unsure.
  */
 export function DifferentialSelectionLesionPicker(props: DifferentialSelectionProps) {
   const { t } = useTranslation();
+  const {
+    selectedQuestionKey,
+    selectedQuestion,
+    answers,
+    findingMap,
+    sheetPage,
+    handlers,
+    allowInference = true,
+    workupType,
+    showSkinOfColorToggle = true,
+  } = props;
+  const choices = selectedQuestion?.choices ?? NO_CHOICES;
+  const { setSheetPage, onSwapFindings, onRemoveFindings, onMultiStepReady } = handlers;
+  const parentLesion = isCategoryPage(sheetPage?.backContext) ? sheetPage.backContext.parentLesion : undefined;
+
+  const openCategory = (choice: DifferentialQuestionChoice) =>
+    setSheetPage({ backContext: { parentLesion: choice }, backHandler: () => setSheetPage(undefined) });
+
+  // Once: an answer inside a category opens that category.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    const first = answers[0];
+    const parent = first === undefined ? undefined : findParentOfChildAnswer(first, choices);
+    if (parent) openCategory(parent);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the answers the question opened with count
+  }, []);
+
+  const onLesionSelected = (id: string, opensPage?: boolean) => {
+    if (opensPage) {
+      const choice = choices.find((candidate) => String(candidate.value) === id);
+      if (choice) openCategory(choice);
+      return;
+    }
+    if (answers.includes(id)) {
+      onRemoveFindings(id);
+      return;
+    }
+    onSwapFindings(answers, { id: Number.parseInt(id, 10), confidence: 1 });
+    onMultiStepReady(true);
+  };
+
   return (
-    <LesionImageAnalysis {...props}>
+    <LesionImageAnalysis {...props} allowInference={allowInference}>
       <Title testID="page-title" role="heading">
         {t('differential.lesion-morphology.title')}
       </Title>
+      {showSkinOfColorToggle ? (
+        <View style={{ alignItems: 'center', marginVertical: 4 }}>
+          <SkinOfColorToggle labelVariant="tone" analyticsContext={GUIDED_WORKUP} />
+        </View>
+      ) : null}
+      <LesionPicker
+        choices={choices}
+        findingMap={findingMap}
+        selectedLesionIds={answers}
+        parentLesion={parentLesion}
+        onLesionSelected={onLesionSelected}
+        testIDPrefix={selectedQuestionKey}
+        workupType={workupType}
+      />
     </LesionImageAnalysis>
   );
 }
+
+const variant = (workupType: 'EYE' | 'HAIR' | 'NAIL' | 'ORAL') =>
+  function LesionVariant(props: DifferentialSelectionProps) {
+    return (
+      <DifferentialSelectionLesionPicker
+        {...props}
+        workupType={workupType}
+        allowInference={false}
+        showSkinOfColorToggle={false}
+      />
+    );
+  };
+
+export const EyeLesionPicker = variant('EYE');
+export const HairLesionPicker = variant('HAIR');
+export const NailLesionPicker = variant('NAIL');
+export const OralLesionPicker = variant('ORAL');

@@ -176,6 +176,19 @@ describe('LesionImageAnalysis', () => {
     expect(screen.getByTestId('grid')).toBeTruthy();
   });
 
+  it('a failed analysis gives back the answer it took out, and a later photo starts afresh', async () => {
+    const { analyses, startAnalysis } = renderQuestion({ answers: ['3013'] });
+    await startAnalysis();
+    expect(answers()).toBe('');
+    await act(async () => analyses[0].reject({ kind: 'server' }));
+    expect(answers()).toBe('3013');
+    expect(screen.getByTestId('grid')).toBeTruthy();
+    await startAnalysis();
+    await act(async () => analyses[1].resolve(ANSWER));
+    expect(screen.getByTestId('inference-result-0')).toBeTruthy();
+    expect(answers()).toBe('');
+  });
+
   it('Back while analysing takes the earlier answers out and ignores the late result', async () => {
     const { user, analyses, events, startAnalysis } = renderQuestion({ answers: ['3013'] });
     await startAnalysis();

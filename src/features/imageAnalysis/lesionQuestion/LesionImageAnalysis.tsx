@@ -118,11 +118,14 @@ export function LesionImageAnalysis({
               ? t('differential.inference.image-too-large', { maxImageSize: MAX_IMAGE_SIZE_MB })
               : t('differential.inference.analyze-error'),
           );
+          // The answer taken out for the analysis comes back: a failed analysis must not lose it.
+          const earlier = captured[0] === undefined ? Number.NaN : Number.parseInt(captured[0], 10);
+          if (Number.isInteger(earlier)) onSwapFindings([], { id: earlier, confidence: 1 });
           setSheetPage(undefined);
         },
       );
     },
-    [inferenceService, analyticsService, onRemoveFindings, setSheetPage, analysisBack, t],
+    [inferenceService, analyticsService, onRemoveFindings, onSwapFindings, setSheetPage, analysisBack, t],
   );
 
   const select = (chosen: InferenceFinding) => {

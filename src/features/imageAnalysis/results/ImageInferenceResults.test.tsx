@@ -114,9 +114,8 @@ describe('ImageInferenceResults', () => {
     expect(screen.getByTestId('inference-result-3139')).toHaveTextContent(
       'Smooth patch of hair lossA round patch without hair',
     );
-    // No lesion pictures ship yet: the picture area stays empty and no "View Examples" control shows.
-    expect(screen.queryByTestId('0-primary-image')).toBeNull();
-    expect(screen.queryByText('View Examples')).toBeNull();
+    // Healthy skin shows its picture like a lesion does; every row shows the all-skin-types picture.
+    for (const id of [0, 3083, 3139]) expect(screen.getByTestId(`${id}-primary-image`)).toBeTruthy();
   });
 });
 
