@@ -1185,6 +1185,9 @@ const en = {
     'verify-npi': 'Error: Please verify your NPI number',
     'accreditation-disclosure': 'Accreditation Disclosure',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
+    'load-failed': "We couldn't load these CME records. Please try again.",
+    'submit-failed': 'Your answers could not be sent. Please try again.',
+    'partly-refused': 'These sessions were not accepted and keep your answers: {{sessions}}',
     eligible: {
       title: {
         short: 'Queries',

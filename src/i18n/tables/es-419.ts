@@ -815,6 +815,9 @@ const table: TranslationTable = {
     'verify-npi': 'Error: verifique su número NPI',
     'accreditation-disclosure': 'Declaración de acreditación',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
+    'load-failed': 'No pudimos cargar estos registros de CME. Inténtelo de nuevo.',
+    'submit-failed': 'No se pudieron enviar sus respuestas. Inténtelo de nuevo.',
+    'partly-refused': 'Estas sesiones no se aceptaron y conservan sus respuestas: {{sessions}}',
     eligible: {
       title: {
         short: 'Consultas',

@@ -805,6 +805,9 @@ const table: TranslationTable = {
     'verify-npi': 'エラー: NPI 番号をご確認ください',
     'accreditation-disclosure': '認定に関する開示',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
+    'load-failed': 'CMEの記録を読み込めませんでした。もう一度お試しください。',
+    'submit-failed': '回答を送信できませんでした。もう一度お試しください。',
+    'partly-refused': '次のセッションは受け付けられず、回答はそのまま残っています: {{sessions}}',
     eligible: {
       title: {
         short: '照会',

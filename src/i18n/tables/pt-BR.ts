@@ -813,6 +813,9 @@ const table: TranslationTable = {
     'verify-npi': 'Erro: verifique seu número NPI',
     'accreditation-disclosure': 'Declaração de acreditação',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
+    'load-failed': 'Não foi possível carregar estes registros de CME. Tente novamente.',
+    'submit-failed': 'Não foi possível enviar suas respostas. Tente novamente.',
+    'partly-refused': 'Estas sessões não foram aceitas e mantêm suas respostas: {{sessions}}',
     eligible: {
       title: {
         short: 'Consultas',

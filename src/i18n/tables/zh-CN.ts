@@ -761,6 +761,9 @@ const table: TranslationTable = {
     'verify-npi': '错误：请核实您的 NPI 编号',
     'accreditation-disclosure': '认证声明',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
+    'load-failed': '无法加载这些 CME 记录。请重试。',
+    'submit-failed': '无法发送您的回答。请重试。',
+    'partly-refused': '以下会话未被接受，您的回答已保留：{{sessions}}',
     eligible: {
       title: {
         short: '查询',

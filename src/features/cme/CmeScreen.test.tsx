@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { summarizeCmeBatch } from '@/backend/operations/cmeBatchOutcome';
+import type { OrbServiceResult } from '@/backend/OrbServiceResult';
+import type { BatchCmeInquiryAnswerRequest, BatchCmeInquiryAnswerResponse, Inquiry } from '@/backend/records/cme';
+import { captureLogs } from '@/testing/captureLogs';
+import { accountListWrapper, createAccountListServices } from '@/testing/accountListServices';
+import { TestProviders } from '@/testing/render';
+import { setWindowWidth } from '@/testing/setWindowWidth';
+
+import { CmeScreen } from './CmeScreen';
+
+function inquiry(inquiryId: number, creditHours: number, diagnosis: string): Inquiry {
+  return {
+    inquiryId,
+    inquiryTypeLabel: `<strong>Diagnosis</strong>: <br/>${diagnosis.toLowerCase()}`,
+    started: new Date(Date.UTC(2026, 11, inquiryId, 10)),
+    findingNames: [],
+    diagnosisNames: [diagnosis],
+    cmeAnswers: {
+      application: { answerId: 0, description: 'Stored application' },
+      outcome: { answerId: 0, description: 'Stored outcome' },
+    },
+    creditHours,
+  };
+}
+
+const APPLICATIONS = [
+  { answerId: 1, description: 'Confirmed my diagnosis' },
+  { answerId: 2, description: 'Changed my plan' },
+];
+const OUTCOMES = [
+  { answerId: 12, description: 'Improved care' },
+  { answerId: 11, description: 'No impact' },
+];
+
+type Deferred = { promise: Promise<void>; resolve: () => void };
+function deferred(): Deferred {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = () => done()));
+  return { promise, resolve };
+}
+
+function setUp(options: { refuse?: number[]; gate?: Deferred } = {}) {
+  const fake = createAccountListServices();
+  const unanswered = [inquiry(1, 1, 'Psoriasis'), inquiry(2, 0.25, 'Melanoma'), inquiry(3, 0.5, 'Scabies')];
+  const completed = [inquiry(4, 1, 'Urticaria')];
+  const requests: BatchCmeInquiryAnswerRequest[] = [];
+  let credits = { potentialCredits: 1.75, completedCredits: 1, claimedCredits: 0 };
+  const ok = <T,>(result: T): OrbServiceResult<T> => ({ kind: 'ok', result });
+  Object.assign(fake.services.orb, {
+    getCmeCredits: async () => ok(credits),
+    getInquiries: async (type: string) => ok({ inquiries: type === 'UNANSWERED' ? unanswered : completed }),
+    getInquiryAnswers: async (kind: string) => ok(kind === 'applications' ? APPLICATIONS : OUTCOMES),
+    getCertificates: async () => ok({ certificates: [] }),
+    submitInquiryAnswers: async (request: BatchCmeInquiryAnswerRequest) => {
+      requests.push(request);
+      await options.gate?.promise;
+      const results: BatchCmeInquiryAnswerResponse['results'] = {};
+      for (const id of Object.keys(request.inquiries)) {
+        const record = unanswered.find((entry) => String(entry.inquiryId) === id);
+        results[id] = options.refuse?.includes(Number(id))
+          ? { result: 'error', statusCode: 409, body: { message: 'already answered' } }
+          : { result: 'success', statusCode: 200, body: record! };
+      }
+      const refused = options.refuse ?? [];
+      unanswered.splice(
+        0,
+        unanswered.length,
+        ...unanswered.filter(
+          (entry) => refused.includes(entry.inquiryId) || !(String(entry.inquiryId) in request.inquiries),
+        ),
+      );
+      credits = { potentialCredits: 0.5, completedCredits: 2, claimedCredits: 0 };
+      const response = { results };
+      return ok({ ...response, summary: summarizeCmeBatch(request, response) });
+    },
+  });
+  renderRouter(
+    { 'account/cme': CmeScreen },
+    {
+      initialUrl: '/account/cme',
+      wrapper: ({ children }) => {
+        const Services = accountListWrapper(fake);
+        return (
+          <TestProviders>
+            <Services>{children}</Services>
+          </TestProviders>
+        );
+      },
+    },
+  );
+  return { fake, requests };
+}
+
+async function answer(id: number, application: number, outcome: number) {
+  fireEvent.press(await screen.findByTestId(`application-${id}-radio-item-${application}`));
+  fireEvent.press(screen.getByTestId(`outcome-${id}-radio-item-${outcome}`));
+}
+
+describe('CmeScreen', () => {
+  afterEach(() => act(() => setWindowWidth(412)));
+
+  it('shows the server totals on the tabs, and each inquiry its own credit hours', async () => {
+    act(() => setWindowWidth(1280));
+    const { fake } = setUp();
+    await waitFor(() => expect(screen.getByTestId('UNANSWERED-toggle-cme-credits')).toHaveTextContent('1.75'));
+    expect(screen.getByTestId('table-title')).toHaveTextContent('CME-Eligible Queries');
+    expect(screen.getByTestId('COMPLETED-toggle-title')).toHaveTextContent('Completed Credits');
+    expect(fake.callsOf('track')).toContainEqual(['CME Viewed', { eligible_credits: 1.75 }]);
+    expect(screen.getByTestId('clinical-question-1')).toHaveTextContent('Diagnosispsoriasis');
+    fireEvent.press(screen.getByTestId('COMPLETED-toggle-title'));
+    expect(await screen.findByTestId('credits-4')).toHaveTextContent('1');
+  });
+
+  it('at exactly 1024 px draws short titles and compact rows that open their dialog', async () => {
+    act(() => setWindowWidth(1024));
+    setUp();
+    expect(await screen.findByTestId('chevron-right-icon-1')).toBeTruthy();
+    expect(screen.getByTestId('UNANSWERED-toggle-title')).toHaveTextContent('Queries');
+    expect(screen.queryByTestId('cme-table-header-Session')).toBeNull();
+    fireEvent.press(screen.getByTestId('inquiry-row-1'));
+    const dialog = await screen.findByTestId('complete-inquiry-dialog-1');
+    fireEvent.press(within(dialog).getByTestId('application-1-radio-item-1'));
+    expect(within(dialog).getByTestId('UNANSWERED-continue-button')).toBeDisabled();
+    fireEvent.press(within(dialog).getByTestId('outcome-1-radio-item-12'));
+    expect(within(dialog).getByTestId('info-message-1')).toHaveTextContent('This inquiry will be marked completed');
+  });
+
+  it('sends the batch once while it runs, and credits only what the backend accepted', async () => {
+    act(() => setWindowWidth(1280));
+    const logs = captureLogs();
+    const gate = deferred();
+    const { fake, requests } = setUp({ refuse: [2], gate });
+    await answer(1, 1, 12);
+    await answer(2, 2, 12);
+    fireEvent.press(screen.getByTestId('delete-icon-3'));
+    const button = screen.getByTestId('complete-inquiries-button');
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    await waitFor(() => expect(screen.getByTestId('complete-inquiries-button')).toBeDisabled());
+    fireEvent.press(screen.getByTestId('complete-inquiries-button'));
+    await act(async () => gate.resolve());
+
+    expect(requests).toHaveLength(1);
+    expect(Object.keys(requests[0].inquiries).sort()).toEqual(['1', '2', '3']);
+    expect(requests[0].inquiries['3'].outcome.answerId).toBe(-1);
+    expect(await screen.findByTestId('complete-inquiries-problem')).toHaveTextContent(/not accepted.*Dec/);
+    expect(fake.callsOf('track')).toContainEqual(['CME Credits Completed', { credits: 1 }]);
+    // The refused inquiry comes back with the user's choices still on it.
+    await waitFor(() => expect(screen.getByTestId('application-2-radio-item-2')).toBeChecked());
+    expect(screen.getByTestId('outcome-2-radio-item-12')).toBeChecked();
+    expect(screen.queryByTestId('application-1-radio-group')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('UNANSWERED-toggle-cme-credits')).toHaveTextContent('0.5'));
+    expect(
+      logs.entries.some(
+        (entry) => entry.level === 'warn' && entry.message.includes('Failed to submit CME inquiry 2: status 409'),
+      ),
+    ).toBe(true);
+    logs.stop();
+  });
+});
