@@ -4,6 +4,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { summarizeCmeBatch } from '@/backend/operations/cmeBatchOutcome';
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
 import type { BatchCmeInquiryAnswerRequest, BatchCmeInquiryAnswerResponse, Inquiry } from '@/backend/records/cme';
+import type { UserInfo } from '@/backend/records/user';
+import { testUser } from '@/shell/engagement/testUser';
 import { captureLogs } from '@/testing/captureLogs';
 import { accountListWrapper, createAccountListServices } from '@/testing/accountListServices';
 import { TestProviders } from '@/testing/render';
@@ -42,8 +44,9 @@ function deferred(): Deferred {
   return { promise, resolve };
 }
 
-function setUp(options: { refuse?: number[]; gate?: Deferred } = {}) {
+function setUp(options: { refuse?: number[]; gate?: Deferred; user?: UserInfo } = {}) {
   const fake = createAccountListServices();
+  const claims: unknown[] = [];
   const unanswered = [inquiry(1, 1, 'Psoriasis'), inquiry(2, 0.25, 'Melanoma'), inquiry(3, 0.5, 'Scabies')];
   const completed = [inquiry(4, 1, 'Urticaria')];
   const requests: BatchCmeInquiryAnswerRequest[] = [];
@@ -54,6 +57,19 @@ function setUp(options: { refuse?: number[]; gate?: Deferred } = {}) {
     getInquiries: async (type: string) => ok({ inquiries: type === 'UNANSWERED' ? unanswered : completed }),
     getInquiryAnswers: async (kind: string) => ok(kind === 'applications' ? APPLICATIONS : OUTCOMES),
     getCertificates: async () => ok({ certificates: [] }),
+    claimInquiries: async () => {
+      claims.push(1);
+      await options.gate?.promise;
+      completed.splice(0);
+      return ok({
+        certificateId: 77,
+        created: new Date(),
+        inquiriesStarted: new Date(),
+        inquiriesEnded: new Date(),
+        lastPrinted: null,
+        numInquiriesClaimed: 1,
+      });
+    },
     submitInquiryAnswers: async (request: BatchCmeInquiryAnswerRequest) => {
       requests.push(request);
       await options.gate?.promise;
@@ -82,7 +98,7 @@ function setUp(options: { refuse?: number[]; gate?: Deferred } = {}) {
     {
       initialUrl: '/account/cme',
       wrapper: ({ children }) => {
-        const Services = accountListWrapper(fake);
+        const Services = accountListWrapper(fake, options.user);
         return (
           <TestProviders>
             <Services>{children}</Services>
@@ -91,7 +107,7 @@ function setUp(options: { refuse?: number[]; gate?: Deferred } = {}) {
       },
     },
   );
-  return { fake, requests };
+  return { fake, requests, claims };
 }
 
 async function answer(id: number, application: number, outcome: number) {
@@ -111,7 +127,9 @@ describe('CmeScreen', () => {
     expect(fake.callsOf('track')).toContainEqual(['CME Viewed', { eligible_credits: 1.75 }]);
     expect(screen.getByTestId('clinical-question-1')).toHaveTextContent('Diagnosispsoriasis');
     fireEvent.press(screen.getByTestId('COMPLETED-toggle-title'));
-    expect(await screen.findByTestId('credits-4')).toHaveTextContent('1');
+    await screen.findByTestId('inquiry-row-4');
+    // Rows waiting for a claim show no figure of their own.
+    expect(screen.queryByTestId('credits-4')).toBeNull();
   });
 
   it('at exactly 1024 px draws short titles and compact rows that open their dialog', async () => {
@@ -159,5 +177,38 @@ describe('CmeScreen', () => {
       ),
     ).toBe(true);
     logs.stop();
+  });
+
+  it('claims the completed credits once, after the contact details are confirmed', async () => {
+    const gate = deferred();
+    const user = testUser();
+    const { fake, claims } = setUp({
+      gate,
+      user: { ...user, contactInfo: { ...user.contactInfo, specialty: 'DERM' } },
+    });
+    fireEvent.press(await screen.findByTestId('COMPLETED-toggle-title'));
+    fireEvent.press(await screen.findByTestId('generate-certificate-button'));
+    const generate = await screen.findByTestId('submit-cme-account-verify-form-button');
+    await waitFor(() => expect(generate).toHaveTextContent('Generate Certificate-1 credits'));
+    fireEvent.press(generate);
+    await waitFor(() => expect(screen.getByTestId('submit-cme-account-verify-form-button')).toBeDisabled());
+    fireEvent.press(screen.getByTestId('submit-cme-account-verify-form-button'));
+    await act(async () => gate.resolve());
+    expect(claims).toHaveLength(1);
+    expect(fake.callsOf('track')).toContainEqual(['CME Certificate Created', { certificate_id: 77, credits: 1 }]);
+    expect(await screen.findByTestId('COMPLETED-no-results-message')).toHaveTextContent(
+      'You do not have any completed credits to claim',
+    );
+  });
+
+  it('withholds the claim while a required contact value is missing', async () => {
+    const user = testUser();
+    const contactInfo = { ...user.contactInfo, specialty: 'DERM', lastName: '' };
+    const { claims } = setUp({ user: { ...user, contactInfo } });
+    fireEvent.press(await screen.findByTestId('COMPLETED-toggle-title'));
+    fireEvent.press(await screen.findByTestId('generate-certificate-button'));
+    expect(await screen.findByTestId('error-message')).toHaveTextContent('Error: Please fill in all required fields');
+    expect(screen.queryByTestId('submit-cme-account-verify-form-button')).toBeNull();
+    expect(claims).toHaveLength(0);
   });
 });

@@ -55,7 +55,11 @@ export function CmeScreen() {
         {inquiryType === 'UNANSWERED' ? (
           <CmeEligibleItemsTable onInquiryTypeChange={setInquiryType} onComplete={onComplete} />
         ) : inquiryType === 'COMPLETED' ? (
-          <CmeCompletedItemsTable onInquiryTypeChange={setInquiryType} />
+          <CmeCompletedItemsTable
+            onInquiryTypeChange={setInquiryType}
+            completedCredits={credits.completedCredits}
+            onComplete={onComplete}
+          />
         ) : (
           <CmeCertificatesTable onInquiryTypeChange={setInquiryType} />
         )}

@@ -827,6 +827,7 @@ const table: TranslationTable = {
     'load-failed': 'Diese CME-Einträge konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
     'submit-failed': 'Ihre Antworten konnten nicht gesendet werden. Bitte versuchen Sie es erneut.',
     'partly-refused': 'Diese Sitzungen wurden nicht angenommen und behalten Ihre Antworten: {{sessions}}',
+    'claim-failed': 'Das Zertifikat konnte nicht erstellt werden. Bitte versuchen Sie es erneut.',
     eligible: {
       title: {
         short: 'Anfragen',

@@ -1188,6 +1188,7 @@ const en = {
     'load-failed': "We couldn't load these CME records. Please try again.",
     'submit-failed': 'Your answers could not be sent. Please try again.',
     'partly-refused': 'These sessions were not accepted and keep your answers: {{sessions}}',
+    'claim-failed': 'The certificate could not be generated. Please try again.',
     eligible: {
       title: {
         short: 'Queries',

@@ -818,6 +818,7 @@ const table: TranslationTable = {
     'load-failed': 'No pudimos cargar estos registros de CME. Inténtelo de nuevo.',
     'submit-failed': 'No se pudieron enviar sus respuestas. Inténtelo de nuevo.',
     'partly-refused': 'Estas sesiones no se aceptaron y conservan sus respuestas: {{sessions}}',
+    'claim-failed': 'No se pudo generar el certificado. Inténtelo de nuevo.',
     eligible: {
       title: {
         short: 'Consultas',

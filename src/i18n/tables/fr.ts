@@ -823,6 +823,7 @@ const table: TranslationTable = {
     'load-failed': 'Impossible de charger ces éléments de FMC. Veuillez réessayer.',
     'submit-failed': "Vos réponses n'ont pas pu être envoyées. Veuillez réessayer.",
     'partly-refused': "Ces sessions n'ont pas été acceptées et gardent vos réponses : {{sessions}}",
+    'claim-failed': "Le certificat n'a pas pu être généré. Veuillez réessayer.",
     eligible: {
       title: {
         short: 'Requêtes',

@@ -808,6 +808,7 @@ const table: TranslationTable = {
     'load-failed': 'CMEの記録を読み込めませんでした。もう一度お試しください。',
     'submit-failed': '回答を送信できませんでした。もう一度お試しください。',
     'partly-refused': '次のセッションは受け付けられず、回答はそのまま残っています: {{sessions}}',
+    'claim-failed': '証明書を作成できませんでした。もう一度お試しください。',
     eligible: {
       title: {
         short: '照会',

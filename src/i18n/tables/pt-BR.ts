@@ -816,6 +816,7 @@ const table: TranslationTable = {
     'load-failed': 'Não foi possível carregar estes registros de CME. Tente novamente.',
     'submit-failed': 'Não foi possível enviar suas respostas. Tente novamente.',
     'partly-refused': 'Estas sessões não foram aceitas e mantêm suas respostas: {{sessions}}',
+    'claim-failed': 'Não foi possível gerar o certificado. Tente novamente.',
     eligible: {
       title: {
         short: 'Consultas',

@@ -764,6 +764,7 @@ const table: TranslationTable = {
     'load-failed': '无法加载这些 CME 记录。请重试。',
     'submit-failed': '无法发送您的回答。请重试。',
     'partly-refused': '以下会话未被接受，您的回答已保留：{{sessions}}',
+    'claim-failed': '无法生成证书。请重试。',
     eligible: {
       title: {
         short: '查询',
