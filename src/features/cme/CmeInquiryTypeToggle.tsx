@@ -36,11 +36,7 @@ export function CmeInquiryTypeToggle({ inquiryType, onInquiryTypeChange, cmeCred
         <Title role="heading" testID="table-title">
           {t(selected.fullTitleKey)}
         </Title>
-        <CmeCreditIndicator
-          testIdPrefix="table"
-          credits={selected.credits(cmeCredits)}
-          backgroundColor="$backgroundSoftSuccess"
-        />
+        <CmeCreditIndicator testIdPrefix="table" credits={selected.credits(cmeCredits)} />
       </View>
       <Subtitle testID="table-subtitle" style={{ textAlign: wide ? 'left' : 'center' }}>
         {t(selected.subtitleKey)}
@@ -78,11 +74,7 @@ export function CmeInquiryTypeToggle({ inquiryType, onInquiryTypeChange, cmeCred
           return (
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 40 }}>
               <Text testID={`${tab.type}-toggle-title`}>{option.label}</Text>
-              <CmeCreditIndicator
-                testIdPrefix={`${tab.type}-toggle`}
-                credits={tab.credits(cmeCredits)}
-                {...(isSelected ? { backgroundColor: '$backgroundSoftSuccess' } : {})}
-              />
+              <CmeCreditIndicator testIdPrefix={`${tab.type}-toggle`} credits={tab.credits(cmeCredits)} />
             </View>
           );
         }}

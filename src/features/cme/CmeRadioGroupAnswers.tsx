@@ -19,7 +19,7 @@ const Ring = styled(
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '$colorInteractivePrimary',
+    borderColor: '$backgroundInteractivePrimary',
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -27,7 +27,7 @@ const Ring = styled(
 );
 const Dot = styled(
   View,
-  { width: 10, height: 10, borderRadius: 5, backgroundColor: '$colorInteractivePrimary' },
+  { width: 10, height: 10, borderRadius: 5, backgroundColor: '$backgroundInteractivePrimary' },
   'CmeRadioDot',
 );
 
