@@ -6,6 +6,7 @@ import type { OrbServiceResult } from '@/backend/OrbServiceResult';
 import type { BatchCmeInquiryAnswerRequest, BatchCmeInquiryAnswerResponse, Inquiry } from '@/backend/records/cme';
 import type { UserInfo } from '@/backend/records/user';
 import { testUser } from '@/shell/engagement/testUser';
+import { pdfFileCalls, resetPdfFilesFake, setSharingAvailable } from '@/platform/pdfFiles.fake';
 import { captureLogs } from '@/testing/captureLogs';
 import { accountListWrapper, createAccountListServices } from '@/testing/accountListServices';
 import { TestProviders } from '@/testing/render';
@@ -37,6 +38,15 @@ const OUTCOMES = [
   { answerId: 11, description: 'No impact' },
 ];
 
+const CERTIFICATE = {
+  certificateId: 31,
+  created: new Date(Date.UTC(2026, 10, 2)),
+  inquiriesStarted: new Date(Date.UTC(2026, 8, 28)),
+  inquiriesEnded: new Date(Date.UTC(2026, 9, 18)),
+  lastPrinted: null,
+  numInquiriesClaimed: 4,
+};
+
 type Deferred = { promise: Promise<void>; resolve: () => void };
 function deferred(): Deferred {
   let resolve!: () => void;
@@ -56,7 +66,8 @@ function setUp(options: { refuse?: number[]; gate?: Deferred; user?: UserInfo } 
     getCmeCredits: async () => ok(credits),
     getInquiries: async (type: string) => ok({ inquiries: type === 'UNANSWERED' ? unanswered : completed }),
     getInquiryAnswers: async (kind: string) => ok(kind === 'applications' ? APPLICATIONS : OUTCOMES),
-    getCertificates: async () => ok({ certificates: [] }),
+    getCertificates: async () => ok({ certificates: [CERTIFICATE] }),
+    getCertificate: async () => ok('<html><body>certificate</body></html>'),
     claimInquiries: async () => {
       claims.push(1);
       await options.gate?.promise;
@@ -210,5 +221,27 @@ describe('CmeScreen', () => {
     expect(await screen.findByTestId('error-message')).toHaveTextContent('Error: Please fill in all required fields');
     expect(screen.queryByTestId('submit-cme-account-verify-form-button')).toBeNull();
     expect(claims).toHaveLength(0);
+  });
+
+  it('offers the certificate as a PDF, and says so when this device cannot share files', async () => {
+    resetPdfFilesFake();
+    const logs = captureLogs();
+    const { fake } = setUp();
+    fireEvent.press(await screen.findByTestId('CLAIMED-toggle-title'));
+    fireEvent.press(await screen.findByTestId('download-certificate-link-31'));
+    await waitFor(() =>
+      expect(fake.callsOf('track')).toContainEqual(['CME Certificate Downloaded', { certificate_id: 31 }]),
+    );
+    expect(pdfFileCalls.map((entry) => entry.call)).toEqual(['print', 'share']);
+    expect(pdfFileCalls[0]).toMatchObject({ html: '<html><body>certificate</body></html>', options: { height: 665 } });
+
+    setSharingAvailable(false);
+    fireEvent.press(screen.getByTestId('download-certificate-link-31'));
+    expect(await screen.findByTestId('download-problem-31')).toHaveTextContent(
+      /^Files cannot be shared on this device/,
+    );
+    expect(fake.callsOf('track').filter(([event]) => event === 'CME Certificate Downloaded')).toHaveLength(1);
+    logs.stop();
+    resetPdfFilesFake();
   });
 });
