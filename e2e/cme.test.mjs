@@ -77,8 +77,15 @@ describe('CME credits', () => {
         assert.equal(certificates.length, before + 1);
         const newest = certificates.reduce((a, b) => (a.certificateId > b.certificateId ? a : b));
         await visible(page, `certificate-row-${newest.certificateId}`).waitFor();
+        // The web build has no file-share sheet: the row says so rather than pretending to download.
+        await visible(page, `download-certificate-link-${newest.certificateId}`).click();
+        await visible(page, `download-problem-${newest.certificateId}`).waitFor({ timeout: 15000 });
         await screenshot(page, `cme-certificates-${size}`);
-        assert.deepEqual(realProblems(problems), []);
+        // The share helper logs the missing share sheet as an error; nothing else may go wrong.
+        assert.deepEqual(
+          realProblems(problems).filter((line) => !line.includes('Sharing not available')),
+          [],
+        );
       } finally {
         await context.close();
       }

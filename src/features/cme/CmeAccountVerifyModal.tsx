@@ -26,10 +26,10 @@ export type CmeAccountVerifyModalProps = {
 const Label = styled(ThemedText, { fontWeight: '700', textAlign: 'right', width: 120 }, 'CmeVerifyLabel');
 const Note = styled(
   ThemedText,
-  { fontStyle: 'italic', textAlign: 'center', color: '$textDangerOnDark' },
+  { fontStyle: 'italic', textAlign: 'center', color: '$ghostDangerForeground' },
   'CmeVerifyNote',
 );
-const ErrorText = styled(ThemedText, { color: '$textDangerOnDark', flexShrink: 1 }, 'CmeVerifyError');
+const ErrorText = styled(ThemedText, { color: '$ghostDangerForeground', flexShrink: 1 }, 'CmeVerifyError');
 
 /** Confirms the contact details the certificate will carry, then generates it. */
 export function CmeAccountVerifyModal({
@@ -78,7 +78,7 @@ export function CmeAccountVerifyModal({
         ))}
         {error ? (
           <View testID="error-message" role="alert" style={{ flexDirection: 'row', gap: 6, alignItems: 'center' }}>
-            <OrbIcons name="info-circle" size={18} color={theme.get('textDangerOnDark')} />
+            <OrbIcons name="info-circle" size={18} color={theme.get('ghostDangerForeground')} />
             <ErrorText>{error}</ErrorText>
           </View>
         ) : null}

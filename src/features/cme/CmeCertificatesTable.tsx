@@ -22,7 +22,7 @@ const Row = styled(
   'CmeCertificateRow',
 );
 const Link = styled(ThemedText, { color: '$colorLink', textDecorationLine: 'underline' }, 'CmeCertificateLink');
-const Problem = styled(ThemedText, { color: '$textDangerOnDark' }, 'CmeCertificateProblem');
+const Problem = styled(ThemedText, { color: '$ghostDangerForeground' }, 'CmeCertificateProblem');
 
 // The backend's page is printed as it comes, on its own page settings.
 const CERTIFICATE_MARGINS = { top: 7, right: 7, left: 0, bottom: 0 };

@@ -28,7 +28,7 @@ export type CmeEligibleItemsTableProps = {
 };
 
 const Link = styled(ThemedText, { color: '$colorLink', textDecorationLine: 'underline' }, 'CmeShowCompleted');
-const ErrorLine = styled(ThemedText, { color: '$textDangerOnDark' }, 'CmeSubmitError');
+const ErrorLine = styled(ThemedText, { color: '$ghostDangerForeground' }, 'CmeSubmitError');
 
 /** The UNANSWERED tab: the rows' choices, and the batch that sends the finished ones. */
 export function CmeEligibleItemsTable({ onInquiryTypeChange, onComplete }: CmeEligibleItemsTableProps) {
