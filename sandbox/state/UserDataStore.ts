@@ -165,6 +165,7 @@ export class UserDataStore {
     findings: number[],
     diagnoses: string[],
     answers?: [number, number],
+    creditHours = CREDITS_PER_INQUIRY,
   ): Inquiry {
     const application = answers ? APPLICATION_ANSWERS.find((answer) => answer.answerId === answers[0]) : undefined;
     const outcome = answers ? OUTCOME_ANSWERS.find((answer) => answer.answerId === answers[1]) : undefined;
@@ -178,7 +179,7 @@ export class UserDataStore {
       diagnosisNames: diagnoses,
       application,
       outcome,
-      creditHours: CREDITS_PER_INQUIRY,
+      creditHours,
       status,
     };
   }
@@ -248,7 +249,7 @@ export class UserDataStore {
     const certificateDate = this.daysAgo(60);
     const claimed = [
       this.inquiry('CLAIMED', this.daysAgo(95), [F.wheal, F.itch], ['Urticaria', 'Insect bite reaction'], [1, 12]),
-      this.inquiry('CLAIMED', this.daysAgo(90), [], ['Psoriasis'], [3, 13]),
+      this.inquiry('CLAIMED', this.daysAgo(90), [], ['Psoriasis'], [3, 13], 1),
       this.inquiry('CLAIMED', this.daysAgo(82), [F.burrow, F.nocturnalItch], ['Scabies'], [1, 14]),
       this.inquiry('CLAIMED', this.daysAgo(75), [], ['Basal cell carcinoma'], [5, 12]),
     ];
@@ -271,10 +272,17 @@ export class UserDataStore {
         ['Psoriasis', 'Atopic dermatitis'],
         [1, 12],
       ),
-      this.inquiry('COMPLETED', this.daysAgo(21), [], ['Melanoma'], [4, 13]),
-      this.inquiry('COMPLETED', this.daysAgo(14), [F.pustule, F.comedones], ['Acne vulgaris', 'Rosacea'], [3, 14]),
+      this.inquiry('COMPLETED', this.daysAgo(21), [], ['Melanoma'], [4, 13], 1),
+      this.inquiry(
+        'COMPLETED',
+        this.daysAgo(14),
+        [F.pustule, F.comedones],
+        ['Acne vulgaris', 'Rosacea'],
+        [3, 14],
+        0.25,
+      ),
       this.inquiry('UNANSWERED', this.daysAgo(6), [F.vesicle, F.lips], ['Herpes simplex labialis', 'Impetigo']),
-      this.inquiry('UNANSWERED', this.daysAgo(3), [], ['Herpes zoster']),
+      this.inquiry('UNANSWERED', this.daysAgo(3), [], ['Herpes zoster'], undefined, 1),
       this.inquiry(
         'UNANSWERED',
         this.daysAgo(1),

@@ -3,6 +3,7 @@
 // only through `deferredScreen`, so the web build fetches them as one chunk
 // with the first of them, and what they share stays out of the start-up scripts.
 export { ChatUIScreen } from '@/features/chat';
+export { CmeScreen } from '@/features/cme';
 export { DiagnosisDetailsRouteScreen, DiagnosisPreview } from '@/features/diagnosis';
 export { PatientDifferential } from '@/features/differential';
 export { HomeLayout, HomeScreen } from '@/features/home';

@@ -15,6 +15,7 @@ export const HOME_STACK_SCREENS = [
   { name: 'differential', titleKey: 'differential.title' },
   { name: 'account/activity', titleKey: 'home.my-orbisa.recent-activity' },
   { name: 'account/saved', titleKey: 'home.my-orbisa.saved-items' },
+  { name: 'account/cme', titleKey: 'cme.title' },
   { name: 'diagnosis/[id]', titleKey: 'diagnosis.breadcrumb' },
   { name: 'image-contributors', titleKey: 'image-contributors.page-title' },
   { name: 'quiz/image-challenge/index', titleKey: 'image-challenge.title' },

@@ -824,6 +824,13 @@ const table: TranslationTable = {
     'verify-npi': 'Fehler: Bitte überprüfen Sie Ihre NPI-Nummer',
     'accreditation-disclosure': 'Hinweis zur Akkreditierung',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
+    'load-failed': 'Diese CME-Einträge konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
+    'submit-failed': 'Ihre Antworten konnten nicht gesendet werden. Bitte versuchen Sie es erneut.',
+    'partly-refused': 'Diese Sitzungen wurden nicht angenommen und behalten Ihre Antworten: {{sessions}}',
+    'claim-failed': 'Das Zertifikat konnte nicht erstellt werden. Bitte versuchen Sie es erneut.',
+    'download-unavailable':
+      'Auf diesem Gerät können keine Dateien geteilt werden, daher konnte das PDF nicht angeboten werden.',
+    'download-failed': 'Das PDF konnte nicht erstellt werden. Bitte versuchen Sie es erneut.',
     eligible: {
       title: {
         short: 'Anfragen',

@@ -1185,6 +1185,12 @@ const en = {
     'verify-npi': 'Error: Please verify your NPI number',
     'accreditation-disclosure': 'Accreditation Disclosure',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
+    'load-failed': "We couldn't load these CME records. Please try again.",
+    'submit-failed': 'Your answers could not be sent. Please try again.',
+    'partly-refused': 'These sessions were not accepted and keep your answers: {{sessions}}',
+    'claim-failed': 'The certificate could not be generated. Please try again.',
+    'download-unavailable': 'Files cannot be shared on this device, so the PDF could not be offered.',
+    'download-failed': 'The PDF could not be made. Please try again.',
     eligible: {
       title: {
         short: 'Queries',

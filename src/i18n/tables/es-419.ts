@@ -815,6 +815,12 @@ const table: TranslationTable = {
     'verify-npi': 'Error: verifique su número NPI',
     'accreditation-disclosure': 'Declaración de acreditación',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
+    'load-failed': 'No pudimos cargar estos registros de CME. Inténtelo de nuevo.',
+    'submit-failed': 'No se pudieron enviar sus respuestas. Inténtelo de nuevo.',
+    'partly-refused': 'Estas sesiones no se aceptaron y conservan sus respuestas: {{sessions}}',
+    'claim-failed': 'No se pudo generar el certificado. Inténtelo de nuevo.',
+    'download-unavailable': 'Este dispositivo no puede compartir archivos, por lo que no se pudo ofrecer el PDF.',
+    'download-failed': 'No se pudo crear el PDF. Inténtelo de nuevo.',
     eligible: {
       title: {
         short: 'Consultas',

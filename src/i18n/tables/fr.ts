@@ -820,6 +820,12 @@ const table: TranslationTable = {
     'verify-npi': 'Erreur : veuillez vérifier votre numéro NPI',
     'accreditation-disclosure': 'Déclaration d’accréditation',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
+    'load-failed': 'Impossible de charger ces éléments de FMC. Veuillez réessayer.',
+    'submit-failed': "Vos réponses n'ont pas pu être envoyées. Veuillez réessayer.",
+    'partly-refused': "Ces sessions n'ont pas été acceptées et gardent vos réponses : {{sessions}}",
+    'claim-failed': "Le certificat n'a pas pu être généré. Veuillez réessayer.",
+    'download-unavailable': "Cet appareil ne peut pas partager de fichiers : le PDF n'a pas pu être proposé.",
+    'download-failed': "Le PDF n'a pas pu être créé. Veuillez réessayer.",
     eligible: {
       title: {
         short: 'Requêtes',

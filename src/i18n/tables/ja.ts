@@ -805,6 +805,12 @@ const table: TranslationTable = {
     'verify-npi': 'エラー: NPI 番号をご確認ください',
     'accreditation-disclosure': '認定に関する開示',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
+    'load-failed': 'CMEの記録を読み込めませんでした。もう一度お試しください。',
+    'submit-failed': '回答を送信できませんでした。もう一度お試しください。',
+    'partly-refused': '次のセッションは受け付けられず、回答はそのまま残っています: {{sessions}}',
+    'claim-failed': '証明書を作成できませんでした。もう一度お試しください。',
+    'download-unavailable': 'この端末ではファイルを共有できないため、PDFを提供できませんでした。',
+    'download-failed': 'PDFを作成できませんでした。もう一度お試しください。',
     eligible: {
       title: {
         short: '照会',

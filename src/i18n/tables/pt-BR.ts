@@ -813,6 +813,12 @@ const table: TranslationTable = {
     'verify-npi': 'Erro: verifique seu número NPI',
     'accreditation-disclosure': 'Declaração de acreditação',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
+    'load-failed': 'Não foi possível carregar estes registros de CME. Tente novamente.',
+    'submit-failed': 'Não foi possível enviar suas respostas. Tente novamente.',
+    'partly-refused': 'Estas sessões não foram aceitas e mantêm suas respostas: {{sessions}}',
+    'claim-failed': 'Não foi possível gerar o certificado. Tente novamente.',
+    'download-unavailable': 'Este dispositivo não pode compartilhar arquivos, então o PDF não pôde ser oferecido.',
+    'download-failed': 'Não foi possível criar o PDF. Tente novamente.',
     eligible: {
       title: {
         short: 'Consultas',

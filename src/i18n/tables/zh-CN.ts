@@ -761,6 +761,12 @@ const table: TranslationTable = {
     'verify-npi': '错误：请核实您的 NPI 编号',
     'accreditation-disclosure': '认证声明',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
+    'load-failed': '无法加载这些 CME 记录。请重试。',
+    'submit-failed': '无法发送您的回答。请重试。',
+    'partly-refused': '以下会话未被接受，您的回答已保留：{{sessions}}',
+    'claim-failed': '无法生成证书。请重试。',
+    'download-unavailable': '此设备无法共享文件，因此无法提供 PDF。',
+    'download-failed': '无法生成 PDF。请重试。',
     eligible: {
       title: {
         short: '查询',

@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { controlSandbox, openPage, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
+import { passwordToken, signIn } from './signIn.mjs';
+
+async function api(base, path) {
+  const { accessToken } = await passwordToken(base);
+  const response = await fetch(`${base}/orbapi${path}`, {
+    headers: { authorization: `Bearer ${accessToken}`, accept: 'application/json' },
+  });
+  assert.equal(response.status, 200, path);
+  return response.json();
+}
+
+// The screen on top; screens below keep theirs in the page, hidden.
+const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
+
+describe('CME credits', () => {
+  const env = setUpForSuite();
+
+  for (const [size, viewport] of SIZES) {
+    it(`answers two inquiries, claims the credits and sees the new certificate (${size})`, async () => {
+      const base = env.sandbox.url;
+      await controlSandbox(base, '/sandbox/reset');
+      const { inquiries } = await api(base, '/api/cme/v1/inquiries?type=UNANSWERED');
+      const [applications, outcomes] = [
+        await api(base, '/api/cme/v1/answers/applications'),
+        await api(base, '/api/cme/v1/answers/outcomes'),
+      ];
+      const application = applications[0].answerId;
+      const outcome = outcomes.find((answer) => answer.answerId !== 11).answerId;
+      const chosen = inquiries.slice(0, 2).map((entry) => entry.inquiryId);
+      const before = (await api(base, '/api/cme/v1/certificates')).certificates.length;
+      const { page, context, problems } = await openPage(env.browser, viewport);
+      try {
+        await page.goto(`${base}/login`);
+        await signIn(page, base);
+        await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
+        await visible(page, 'user-menu-button').click();
+        await page.getByTestId('cme-menu-button').click();
+        await page.waitForURL((url) => url.pathname === '/account/cme', { timeout: 15000 });
+        await visible(page, `inquiry-row-${chosen[0]}`).waitFor({ timeout: 20000 });
+        await screenshot(page, `cme-unanswered-${size}`);
+
+        for (const id of chosen) {
+          if (size === 'phone') {
+            await visible(page, `inquiry-row-${id}`).click();
+            await visible(page, `application-${id}-radio-item-${application}`).click();
+            await visible(page, `outcome-${id}-radio-item-${outcome}`).click();
+            await visible(page, `info-message-${id}`).waitFor();
+            if (id === chosen[0]) await screenshot(page, `cme-answer-dialog-${size}`);
+            await visible(page, 'UNANSWERED-continue-button').click();
+          } else {
+            await visible(page, `application-${id}-radio-item-${application}`).click();
+            await visible(page, `outcome-${id}-radio-item-${outcome}`).click();
+          }
+        }
+        await visible(page, 'complete-inquiries-button').click();
+        await visible(page, 'show-completed-button').waitFor({ timeout: 15000 });
+        const { inquiries: left } = await api(base, '/api/cme/v1/inquiries?type=UNANSWERED');
+        assert.deepEqual(
+          left.filter((entry) => chosen.includes(entry.inquiryId)),
+          [],
+        );
+
+        await visible(page, 'show-completed-button').click();
+        for (const id of chosen) await visible(page, `inquiry-row-${id}`).waitFor({ timeout: 15000 });
+        await screenshot(page, `cme-completed-${size}`);
+        await visible(page, 'generate-certificate-button').click();
+        await visible(page, 'submit-cme-account-verify-form-button').click();
+        await visible(page, 'COMPLETED-no-results-message').waitFor({ timeout: 15000 });
+
+        await visible(page, 'CLAIMED-toggle-title').click();
+        await visible(page, 'CLAIMED-list').waitFor({ timeout: 15000 });
+        const { certificates } = await api(base, '/api/cme/v1/certificates');
+        assert.equal(certificates.length, before + 1);
+        const newest = certificates.reduce((a, b) => (a.certificateId > b.certificateId ? a : b));
+        await visible(page, `certificate-row-${newest.certificateId}`).waitFor();
+        // The web build has no file-share sheet: the row says so rather than pretending to download.
+        await visible(page, `download-certificate-link-${newest.certificateId}`).click();
+        await visible(page, `download-problem-${newest.certificateId}`).waitFor({ timeout: 15000 });
+        await screenshot(page, `cme-certificates-${size}`);
+        // The share helper logs the missing share sheet as an error; nothing else may go wrong.
+        assert.deepEqual(
+          realProblems(problems).filter((line) => !line.includes('Sharing not available')),
+          [],
+        );
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,173 @@
+import { useCallback, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+
+import type { Inquiry, InquiryType } from '@/backend/records/cme';
+import type { TranslationKey } from '@/i18n/TranslationKey';
+import { ListSpinner } from '@/shell/paging/ListSpinner';
+import { ThemeButton } from '@/ui/buttons/ThemeButton';
+import { LoadFailure } from '@/ui/LoadFailure';
+import { styled } from '@/ui/styled';
+import { ThemedText } from '@/ui/ThemedText';
+
+import { defaultColumnWidths } from './cmeTabs';
+import { useInquiries } from './useInquiries';
+import { useIsWideCme } from './useIsWideCme';
+
+export type CmeInquiriesTableProps = {
+  inquiryType: InquiryType;
+  renderItem: (item: Inquiry, index: number) => ReactElement;
+  queryFn?: () => Promise<readonly Inquiry[]>;
+  onInquiryTypeChange: (type: InquiryType) => void;
+  /** The footer's action, given the table's reload. */
+  footerComponent?: (reload: () => void, rows: readonly Inquiry[]) => ReactElement;
+  actionHeadingI18nKey?: TranslationKey;
+};
+
+const HeaderRow = styled(
+  View,
+  {
+    flexDirection: 'row',
+    backgroundColor: '$backgroundSubtle',
+    borderWidth: 2,
+    borderColor: '$borderColor',
+    padding: 8,
+    gap: 4,
+  },
+  'CmeTableHeader',
+);
+const Heading = styled(ThemedText, { fontWeight: '700' }, 'CmeTableHeading');
+const Empty = styled(
+  View,
+  { alignItems: 'center', gap: 16, padding: 24, backgroundColor: '$backgroundMuted', borderRadius: 8 },
+  'CmeNoDataResults',
+);
+
+export type CmeNoDataLink = { labelI18nKey: TranslationKey; onPress: () => void };
+
+export function CmeNoDataResults({
+  testIdPrefix,
+  messageI18nKey,
+  links,
+}: {
+  testIdPrefix: string;
+  messageI18nKey: TranslationKey;
+  links?: readonly CmeNoDataLink[];
+}) {
+  const { t } = useTranslation();
+  return (
+    <Empty>
+      <ThemedText role="status" testID={`${testIdPrefix}-no-results-message`} style={{ textAlign: 'center' }}>
+        {t(messageI18nKey)}
+      </ThemedText>
+      {links ? (
+        <View style={{ flexDirection: 'row', gap: 8, alignSelf: 'stretch' }}>
+          {links.map((link) => (
+            <View key={link.labelI18nKey} style={{ flex: 1 }}>
+              <ThemeButton
+                type="Secondary"
+                testID={`${testIdPrefix}-link-${link.labelI18nKey}`}
+                accessibilityLabel={t(link.labelI18nKey)}
+                onPress={link.onPress}
+              >
+                {t(link.labelI18nKey)}
+              </ThemeButton>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </Empty>
+  );
+}
+
+export function CmeTableHeader({ headings }: { headings: readonly { label?: TranslationKey; width: string }[] }) {
+  const { t } = useTranslation();
+  if (!useIsWideCme()) return null;
+  return (
+    <HeaderRow role="row">
+      {headings.map((heading, index) => {
+        const text = heading.label ? t(heading.label) : '';
+        return (
+          <View key={index} role="columnheader" style={{ width: heading.width as `${number}%` }}>
+            <Heading testID={`cme-table-header-${text}`}>{text}</Heading>
+          </View>
+        );
+      })}
+    </HeaderRow>
+  );
+}
+
+/** The frame every CME table draws its rows in: loading, empty, failed, header, rows and footer. */
+export function CmeInquiriesTable({
+  inquiryType,
+  renderItem,
+  queryFn,
+  onInquiryTypeChange,
+  footerComponent,
+  actionHeadingI18nKey,
+}: CmeInquiriesTableProps) {
+  const { t } = useTranslation();
+  const wide = useIsWideCme();
+  const query = useInquiries(inquiryType, queryFn);
+  const { refetch } = query;
+  const reload = useCallback(() => void refetch(), [refetch]);
+  const render = useCallback<ListRenderItem<Inquiry>>(({ item, index }) => renderItem(item, index), [renderItem]);
+
+  if (query.isFetching) {
+    return <ListSpinner size="large" label={t('common.loading')} testID={`${inquiryType}-loading`} />;
+  }
+  if (query.isError) {
+    return (
+      <LoadFailure
+        message={t('cme.load-failed')}
+        onRetry={reload}
+        testID={`${inquiryType}-load-failed`}
+        retryTestID={`${inquiryType}-load-failed-retry`}
+      />
+    );
+  }
+  const rows = query.data ?? [];
+  if (rows.length === 0) {
+    return inquiryType === 'UNANSWERED' ? (
+      <CmeNoDataResults
+        testIdPrefix={inquiryType}
+        messageI18nKey="cme.eligible.none"
+        links={[
+          { labelI18nKey: 'cme.show-completed', onPress: () => onInquiryTypeChange('COMPLETED') },
+          { labelI18nKey: 'cme.view-certificates', onPress: () => onInquiryTypeChange('CLAIMED') },
+        ]}
+      />
+    ) : (
+      <CmeNoDataResults
+        testIdPrefix={inquiryType}
+        messageI18nKey="cme.completed.none"
+        links={[
+          { labelI18nKey: 'cme.complete-more', onPress: () => onInquiryTypeChange('UNANSWERED') },
+          { labelI18nKey: 'cme.view-certificates', onPress: () => onInquiryTypeChange('CLAIMED') },
+        ]}
+      />
+    );
+  }
+  return (
+    <View style={{ flex: 1 }} role={wide ? 'table' : undefined}>
+      <CmeTableHeader
+        headings={[
+          { label: 'cme.headings.session', width: defaultColumnWidths.session },
+          { label: 'cme.headings.question', width: defaultColumnWidths.question },
+          { label: 'cme.headings.activity', width: defaultColumnWidths.activity },
+          { label: 'cme.headings.application', width: defaultColumnWidths.application },
+          { label: 'cme.headings.outcome', width: defaultColumnWidths.outcome },
+          { label: actionHeadingI18nKey, width: defaultColumnWidths.action },
+        ]}
+      />
+      <FlatList
+        testID={`${inquiryType}-list`}
+        style={{ flex: 1 }}
+        data={rows}
+        keyExtractor={(item) => String(item.inquiryId)}
+        renderItem={render}
+      />
+      {footerComponent ? <View style={{ paddingVertical: 8 }}>{footerComponent(reload, rows)}</View> : null}
+    </View>
+  );
+}

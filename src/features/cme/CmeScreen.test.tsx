@@ -1,0 +1,247 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { summarizeCmeBatch } from '@/backend/operations/cmeBatchOutcome';
+import type { OrbServiceResult } from '@/backend/OrbServiceResult';
+import type { BatchCmeInquiryAnswerRequest, BatchCmeInquiryAnswerResponse, Inquiry } from '@/backend/records/cme';
+import type { UserInfo } from '@/backend/records/user';
+import { testUser } from '@/shell/engagement/testUser';
+import { pdfFileCalls, resetPdfFilesFake, setSharingAvailable } from '@/platform/pdfFiles.fake';
+import { captureLogs } from '@/testing/captureLogs';
+import { accountListWrapper, createAccountListServices } from '@/testing/accountListServices';
+import { TestProviders } from '@/testing/render';
+import { setWindowWidth } from '@/testing/setWindowWidth';
+
+import { CmeScreen } from './CmeScreen';
+
+function inquiry(inquiryId: number, creditHours: number, diagnosis: string): Inquiry {
+  return {
+    inquiryId,
+    inquiryTypeLabel: `<strong>Diagnosis</strong>: <br/>${diagnosis.toLowerCase()}`,
+    started: new Date(Date.UTC(2026, 11, inquiryId, 10)),
+    findingNames: [],
+    diagnosisNames: [diagnosis],
+    cmeAnswers: {
+      application: { answerId: 0, description: 'Stored application' },
+      outcome: { answerId: 0, description: 'Stored outcome' },
+    },
+    creditHours,
+  };
+}
+
+const APPLICATIONS = [
+  { answerId: 1, description: 'Confirmed my diagnosis' },
+  { answerId: 2, description: 'Changed my plan' },
+];
+const OUTCOMES = [
+  { answerId: 12, description: 'Improved care' },
+  { answerId: 11, description: 'No impact' },
+];
+
+const CERTIFICATE = {
+  certificateId: 31,
+  created: new Date(Date.UTC(2026, 10, 2)),
+  inquiriesStarted: new Date(Date.UTC(2026, 8, 28)),
+  inquiriesEnded: new Date(Date.UTC(2026, 9, 18)),
+  lastPrinted: null,
+  numInquiriesClaimed: 4,
+};
+
+type Deferred = { promise: Promise<void>; resolve: () => void };
+function deferred(): Deferred {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = () => done()));
+  return { promise, resolve };
+}
+
+function setUp(options: { refuse?: number[]; gate?: Deferred; user?: UserInfo } = {}) {
+  const fake = createAccountListServices();
+  const claims: unknown[] = [];
+  const unanswered = [inquiry(1, 1, 'Psoriasis'), inquiry(2, 0.25, 'Melanoma'), inquiry(3, 0.5, 'Scabies')];
+  const completed = [inquiry(4, 1, 'Urticaria')];
+  const requests: BatchCmeInquiryAnswerRequest[] = [];
+  let credits = { potentialCredits: 1.75, completedCredits: 1, claimedCredits: 0 };
+  const ok = <T,>(result: T): OrbServiceResult<T> => ({ kind: 'ok', result });
+  Object.assign(fake.services.orb, {
+    getCmeCredits: async () => ok(credits),
+    getInquiries: async (type: string) => ok({ inquiries: type === 'UNANSWERED' ? unanswered : completed }),
+    getInquiryAnswers: async (kind: string) => ok(kind === 'applications' ? APPLICATIONS : OUTCOMES),
+    getCertificates: async () => ok({ certificates: [CERTIFICATE] }),
+    getCertificate: async () => ok('<html><body>certificate</body></html>'),
+    claimInquiries: async () => {
+      claims.push(1);
+      await options.gate?.promise;
+      completed.splice(0);
+      return ok({
+        certificateId: 77,
+        created: new Date(),
+        inquiriesStarted: new Date(),
+        inquiriesEnded: new Date(),
+        lastPrinted: null,
+        numInquiriesClaimed: 1,
+      });
+    },
+    submitInquiryAnswers: async (request: BatchCmeInquiryAnswerRequest) => {
+      requests.push(request);
+      await options.gate?.promise;
+      const results: BatchCmeInquiryAnswerResponse['results'] = {};
+      for (const id of Object.keys(request.inquiries)) {
+        const record = unanswered.find((entry) => String(entry.inquiryId) === id);
+        results[id] = options.refuse?.includes(Number(id))
+          ? { result: 'error', statusCode: 409, body: { message: 'already answered' } }
+          : { result: 'success', statusCode: 200, body: record! };
+      }
+      const refused = options.refuse ?? [];
+      unanswered.splice(
+        0,
+        unanswered.length,
+        ...unanswered.filter(
+          (entry) => refused.includes(entry.inquiryId) || !(String(entry.inquiryId) in request.inquiries),
+        ),
+      );
+      credits = { potentialCredits: 0.5, completedCredits: 2, claimedCredits: 0 };
+      const response = { results };
+      return ok({ ...response, summary: summarizeCmeBatch(request, response) });
+    },
+  });
+  renderRouter(
+    { 'account/cme': CmeScreen },
+    {
+      initialUrl: '/account/cme',
+      wrapper: ({ children }) => {
+        const Services = accountListWrapper(fake, options.user);
+        return (
+          <TestProviders>
+            <Services>{children}</Services>
+          </TestProviders>
+        );
+      },
+    },
+  );
+  return { fake, requests, claims };
+}
+
+async function answer(id: number, application: number, outcome: number) {
+  fireEvent.press(await screen.findByTestId(`application-${id}-radio-item-${application}`));
+  fireEvent.press(screen.getByTestId(`outcome-${id}-radio-item-${outcome}`));
+}
+
+describe('CmeScreen', () => {
+  afterEach(() => act(() => setWindowWidth(412)));
+
+  it('shows the server totals on the tabs, and each inquiry its own credit hours', async () => {
+    act(() => setWindowWidth(1280));
+    const { fake } = setUp();
+    await waitFor(() => expect(screen.getByTestId('UNANSWERED-toggle-cme-credits')).toHaveTextContent('1.75'));
+    expect(screen.getByTestId('table-title')).toHaveTextContent('CME-Eligible Queries');
+    expect(screen.getByTestId('COMPLETED-toggle-title')).toHaveTextContent('Completed Credits');
+    expect(fake.callsOf('track')).toContainEqual(['CME Viewed', { eligible_credits: 1.75 }]);
+    expect(screen.getByTestId('clinical-question-1')).toHaveTextContent('Diagnosispsoriasis');
+    fireEvent.press(screen.getByTestId('COMPLETED-toggle-title'));
+    await screen.findByTestId('inquiry-row-4');
+    // Rows waiting for a claim show no figure of their own.
+    expect(screen.queryByTestId('credits-4')).toBeNull();
+  });
+
+  it('at exactly 1024 px draws short titles and compact rows that open their dialog', async () => {
+    act(() => setWindowWidth(1024));
+    setUp();
+    expect(await screen.findByTestId('chevron-right-icon-1')).toBeTruthy();
+    expect(screen.getByTestId('UNANSWERED-toggle-title')).toHaveTextContent('Queries');
+    expect(screen.queryByTestId('cme-table-header-Session')).toBeNull();
+    fireEvent.press(screen.getByTestId('inquiry-row-1'));
+    const dialog = await screen.findByTestId('complete-inquiry-dialog-1');
+    fireEvent.press(within(dialog).getByTestId('application-1-radio-item-1'));
+    expect(within(dialog).getByTestId('UNANSWERED-continue-button')).toBeDisabled();
+    fireEvent.press(within(dialog).getByTestId('outcome-1-radio-item-12'));
+    expect(within(dialog).getByTestId('info-message-1')).toHaveTextContent('This inquiry will be marked completed');
+  });
+
+  it('sends the batch once while it runs, and credits only what the backend accepted', async () => {
+    act(() => setWindowWidth(1280));
+    const logs = captureLogs();
+    const gate = deferred();
+    const { fake, requests } = setUp({ refuse: [2], gate });
+    await answer(1, 1, 12);
+    await answer(2, 2, 12);
+    fireEvent.press(screen.getByTestId('delete-icon-3'));
+    const button = screen.getByTestId('complete-inquiries-button');
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    await waitFor(() => expect(screen.getByTestId('complete-inquiries-button')).toBeDisabled());
+    fireEvent.press(screen.getByTestId('complete-inquiries-button'));
+    await act(async () => gate.resolve());
+
+    expect(requests).toHaveLength(1);
+    expect(Object.keys(requests[0].inquiries).sort()).toEqual(['1', '2', '3']);
+    expect(requests[0].inquiries['3'].outcome.answerId).toBe(-1);
+    expect(await screen.findByTestId('complete-inquiries-problem')).toHaveTextContent(/not accepted.*Dec/);
+    expect(fake.callsOf('track')).toContainEqual(['CME Credits Completed', { credits: 1 }]);
+    // The refused inquiry comes back with the user's choices still on it.
+    await waitFor(() => expect(screen.getByTestId('application-2-radio-item-2')).toBeChecked());
+    expect(screen.getByTestId('outcome-2-radio-item-12')).toBeChecked();
+    expect(screen.queryByTestId('application-1-radio-group')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('UNANSWERED-toggle-cme-credits')).toHaveTextContent('0.5'));
+    expect(
+      logs.entries.some(
+        (entry) => entry.level === 'warn' && entry.message.includes('Failed to submit CME inquiry 2: status 409'),
+      ),
+    ).toBe(true);
+    logs.stop();
+  });
+
+  it('claims the completed credits once, after the contact details are confirmed', async () => {
+    const gate = deferred();
+    const user = testUser();
+    const { fake, claims } = setUp({
+      gate,
+      user: { ...user, contactInfo: { ...user.contactInfo, specialty: 'DERM' } },
+    });
+    fireEvent.press(await screen.findByTestId('COMPLETED-toggle-title'));
+    fireEvent.press(await screen.findByTestId('generate-certificate-button'));
+    const generate = await screen.findByTestId('submit-cme-account-verify-form-button');
+    await waitFor(() => expect(generate).toHaveTextContent('Generate Certificate-1 credits'));
+    fireEvent.press(generate);
+    await waitFor(() => expect(screen.getByTestId('submit-cme-account-verify-form-button')).toBeDisabled());
+    fireEvent.press(screen.getByTestId('submit-cme-account-verify-form-button'));
+    await act(async () => gate.resolve());
+    expect(claims).toHaveLength(1);
+    expect(fake.callsOf('track')).toContainEqual(['CME Certificate Created', { certificate_id: 77, credits: 1 }]);
+    expect(await screen.findByTestId('COMPLETED-no-results-message')).toHaveTextContent(
+      'You do not have any completed credits to claim',
+    );
+  });
+
+  it('withholds the claim while a required contact value is missing', async () => {
+    const user = testUser();
+    const contactInfo = { ...user.contactInfo, specialty: 'DERM', lastName: '' };
+    const { claims } = setUp({ user: { ...user, contactInfo } });
+    fireEvent.press(await screen.findByTestId('COMPLETED-toggle-title'));
+    fireEvent.press(await screen.findByTestId('generate-certificate-button'));
+    expect(await screen.findByTestId('error-message')).toHaveTextContent('Error: Please fill in all required fields');
+    expect(screen.queryByTestId('submit-cme-account-verify-form-button')).toBeNull();
+    expect(claims).toHaveLength(0);
+  });
+
+  it('offers the certificate as a PDF, and says so when this device cannot share files', async () => {
+    resetPdfFilesFake();
+    const logs = captureLogs();
+    const { fake } = setUp();
+    fireEvent.press(await screen.findByTestId('CLAIMED-toggle-title'));
+    fireEvent.press(await screen.findByTestId('download-certificate-link-31'));
+    await waitFor(() =>
+      expect(fake.callsOf('track')).toContainEqual(['CME Certificate Downloaded', { certificate_id: 31 }]),
+    );
+    expect(pdfFileCalls.map((entry) => entry.call)).toEqual(['print', 'share']);
+    expect(pdfFileCalls[0]).toMatchObject({ html: '<html><body>certificate</body></html>', options: { height: 665 } });
+
+    setSharingAvailable(false);
+    fireEvent.press(screen.getByTestId('download-certificate-link-31'));
+    expect(await screen.findByTestId('download-problem-31')).toHaveTextContent(
+      /^Files cannot be shared on this device/,
+    );
+    expect(fake.callsOf('track').filter(([event]) => event === 'CME Certificate Downloaded')).toHaveLength(1);
+    logs.stop();
+    resetPdfFilesFake();
+  });
+});
