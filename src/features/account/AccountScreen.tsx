@@ -8,6 +8,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useMedia } from '@/ui/useMedia';
 
 import { UserProfileSection } from './profile/UserProfileSection';
+import { SecuritySection } from './security/SecuritySection';
 import { AccountPageSettingsSection } from './settings/AccountPageSettingsSection';
 import { AppearanceSettingsSection } from './settings/AppearanceSettingsSection';
 
@@ -51,6 +52,7 @@ export function AccountScreen() {
               <AccountPageSettingsSection />
               <AppearanceSettingsSection />
             </Stack>
+            {individual ? <SecuritySection /> : null}
           </Cards>
         </Column>
       </ScrollView>
