@@ -141,6 +141,7 @@ describe('account page', () => {
         await screenshot(page, `account-delete-confirm-${size}`);
         await page.getByTestId('delete-account-confirm').click();
         await page.waitForURL((url) => url.pathname === '/login', { timeout: 20000 });
+        await page.getByTestId('submit-login-form').waitFor({ timeout: 20000 });
         await screenshot(page, `account-deleted-${size}`);
         await assert.rejects(passwordToken(base, email, NEW_PASSWORD));
         // The test's own page loads cut off what the page was still fetching.
