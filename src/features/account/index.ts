@@ -1,1 +1,2 @@
+export { AccountScreen } from './AccountScreen';
 export { ProfileForm } from './profile/ProfileForm';

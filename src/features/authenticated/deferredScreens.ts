@@ -2,6 +2,7 @@
 // diagnosis preview and the full-screen image viewer. The routes reach them
 // only through `deferredScreen`, so the web build fetches them as one chunk
 // with the first of them, and what they share stays out of the start-up scripts.
+export { AccountScreen } from '@/features/account';
 export { ChatUIScreen } from '@/features/chat';
 export { CmeScreen } from '@/features/cme';
 export { DiagnosisDetailsRouteScreen, DiagnosisPreview } from '@/features/diagnosis';

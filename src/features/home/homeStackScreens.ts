@@ -13,6 +13,7 @@ export type HomeStackScreen = {
 export const HOME_STACK_SCREENS = [
   { name: 'index' },
   { name: 'differential', titleKey: 'differential.title' },
+  { name: 'account/index', titleKey: 'account.title' },
   { name: 'account/activity', titleKey: 'home.my-orbisa.recent-activity' },
   { name: 'account/saved', titleKey: 'home.my-orbisa.saved-items' },
   { name: 'account/cme', titleKey: 'cme.title' },
