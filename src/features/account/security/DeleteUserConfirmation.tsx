@@ -28,7 +28,16 @@ const Warning = styled(ThemedText, { color: '$alertRed' }, 'DeleteUserWarning');
 const Body = { gap: 12, paddingBottom: 12 } as const;
 const Actions = { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, flexWrap: 'wrap' } as const;
 const BOLD = { fontWeight: 'bold' } as const;
-const PANEL = { height: '90%' } as const;
+// 90 % of the window's height on a wide window; up to 1024 wide it fills the window, square-cornered.
+const PANEL = {
+  width: 700,
+  maxWidth: '100%',
+  height: '90%',
+  padding: '$4',
+  gap: '$3',
+  borderRadius: '$4',
+  $maxLg: { width: '100%', height: '100%', borderRadius: 0 },
+} as const;
 
 /** Asks for the confirmation word before the account is deleted; a deleted account is signed out. */
 export function DeleteUserConfirmation({ open, onOpenChange }: DeleteUserConfirmationProps) {
@@ -78,7 +87,7 @@ export function DeleteUserConfirmation({ open, onOpenChange }: DeleteUserConfirm
       onClose={deleting ? undefined : close}
       label={title}
       alert
-      placement="centre"
+      placement="full-screen"
       panelStyle={PANEL}
       testID="delete-account-dialog"
       closeTestID="delete-account-dialog-close"

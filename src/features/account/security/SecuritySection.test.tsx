@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
 import type { PasswordValidationResponse } from '@/backend/records/auth';
@@ -7,6 +8,7 @@ import { UserInfoProvider } from '@/shell/userInfo/UserInfoProvider';
 import { deferred } from '@/testing/deferred';
 import { createFakeSignedInServices, signedInServicesWrapper } from '@/testing/fakeSignedInServices';
 import { renderScreen } from '@/testing/render';
+import { setWindowWidth } from '@/testing/setWindowWidth';
 
 import { SecuritySection } from './SecuritySection';
 
@@ -136,6 +138,23 @@ describe('DeleteUser', () => {
     await user.press(screen.getByTestId('delete-account-cancel'));
     await user.press(screen.getByTestId('delete-account-button'));
     expect(wordField()).toHaveDisplayValue('');
+  });
+
+  it.each([
+    [1024, '100%', 0],
+    [1280, '90%', expect.any(Number)],
+  ])('at %i wide the confirmation takes %s of the window height', async (width, height, radius) => {
+    act(() => setWindowWidth(width));
+    try {
+      const { user } = renderSecurity();
+      await user.press(await screen.findByTestId('delete-account-button'));
+      const panel = StyleSheet.flatten(
+        screen.getByTestId('delete-account-dialog', { includeHiddenElements: true }).props.style,
+      );
+      expect(panel).toMatchObject({ height, borderRadius: radius });
+    } finally {
+      act(() => setWindowWidth(412));
+    }
   });
 
   it('keeps the dialog with the word after a failure, then deletes and signs out', async () => {
