@@ -1,2 +1,3 @@
 // What other features use of the media feature.
 export { ImageContributorsRoute } from './contributors/ImageContributorsRoute';
+export { DiagnosisImages } from './gallery/DiagnosisImages';
