@@ -6,7 +6,7 @@ export { ChatUIScreen } from '@/features/chat';
 export { DiagnosisDetailsRouteScreen, DiagnosisPreview } from '@/features/diagnosis';
 export { PatientDifferential } from '@/features/differential';
 export { HomeLayout, HomeScreen } from '@/features/home';
-export { DiagnosisImages, ImageContributorsRoute } from '@/features/media';
+export { DiagnosisImages, FullscreenImagePage, ImageContributorsRoute } from '@/features/media';
 export { RecentActivity } from '@/features/activity';
 export { SavedItems } from '@/features/saved';
 export { ArticleDetailRouteScreen, ArticleListScreen } from '@/features/articles';

@@ -6,7 +6,7 @@ import { ActivityIndicator, View } from 'react-native';
 import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
 import { getImageSortSpec, type DiagnosisImagesRequest } from '@/backend/records/diagnosisImages';
 import type { Image } from '@/backend/records/images';
-import type { ImageSetType } from '@/backend/records/inference';
+import { ImageSetTypeSchema, type ImageSetType } from '@/backend/records/inference';
 import { useDiagnosisDetails } from '@/features/diagnosis';
 import { logger } from '@/platform/logger';
 import { useImageSet } from '@/shell/images/useImageSet';
@@ -25,7 +25,13 @@ type Held = { readonly key: string; readonly details: DiagnosisDetails; readonly
 export function galleryRequest(params: RouteParams, imageSet: ImageSetType): DiagnosisImagesRequest | undefined {
   const diagnosisId = wholeNumberParam(params.id);
   if (diagnosisId === undefined || diagnosisId === 0) return undefined;
-  const request: DiagnosisImagesRequest = { diagnosisId, ...getImageSortSpec(imageSet) };
+  // The route's own choice wins over the app-wide one, which takes it over only
+  // once the screen shows: asking with the older choice first would be wasted.
+  const fromRoute = ImageSetTypeSchema.safeParse(firstParam(params.imageSet));
+  const request: DiagnosisImagesRequest = {
+    diagnosisId,
+    ...getImageSortSpec(fromRoute.success ? fromRoute.data : imageSet),
+  };
   const moduleId = wholeNumberParam(params.moduleId);
   if (moduleId !== undefined) request.moduleId = moduleId;
   const age = wholeNumberParam(params.age);
@@ -33,7 +39,7 @@ export function galleryRequest(params: RouteParams, imageSet: ImageSetType): Dia
   const sex = firstParam(params.sex);
   if (sex === 'M' || sex === 'F') request.sex = sex;
   const findings = toCommaSeparatedString(params.findings);
-  if (findings !== '') request.findings = findings;
+  if (findings) request.findings = findings;
   return request;
 }
 
