@@ -142,4 +142,40 @@ describe('DiagnosisImages', () => {
     await screen.findByTestId('view-all-images');
     await waitFor(() => expect(useGalleryScrollStore.getState().scrollOffset).toBeNull());
   });
+
+  it('filters by skin type and image kind from the sheet, and clears them', async () => {
+    const parent = { parentId: 9, parentName: 'Photo' };
+    const dermoscopy = { id: 2, name: 'Dermoscopy', ...parent };
+    const closeUp = { id: 3, name: 'Close-up', ...parent };
+    const { router } = open('/diagnosis/52/images', () =>
+      ok([
+        image(1, { skinType: 'IV', structuredType: dermoscopy }),
+        image(2, { skinType: 'II', structuredType: closeUp }),
+        image(3, { skinType: 'IV' }),
+      ]),
+    );
+    await screen.findByTestId('image-item-3');
+    fireEvent.press(screen.getByTestId('filters-button'));
+    expect(await screen.findByTestId('filter-sheet-frame')).toBeTruthy();
+    expect(screen.getByText('Type IV (2)')).toBeTruthy();
+    expect(screen.getByText('Type I (0)')).toBeTruthy();
+    // The parent counts every child image.
+    expect(screen.getByText('Photo (2)')).toBeTruthy();
+    expect(screen.getByTestId('reset-filters-panel-button')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('skin-type-checkbox-IV'));
+    await waitFor(() => expect(router.getSearchParams()).toMatchObject({ skinTypes: ['IV'] }));
+    expect(screen.queryByTestId('image-item-2')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('body-location-checkbox-9'));
+    // The parent puts its children in, never itself.
+    await waitFor(() => expect(router.getSearchParams()).toMatchObject({ imageTypes: ['3', '2'] }));
+    expect(screen.getByTestId('image-item-1')).toBeTruthy();
+    expect(screen.queryByTestId('image-item-3')).toBeNull();
+    expect(screen.getByTestId('filters-button')).toHaveTextContent(/3$/);
+
+    fireEvent.press(screen.getByTestId('reset-filters-panel-button'));
+    expect(await screen.findByTestId('image-item-3')).toBeTruthy();
+    expect(router.getSearchParams().skinTypes).toBeUndefined();
+  });
 });

@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
@@ -20,6 +20,7 @@ import { toHref } from '@/shell/routes/toHref';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { OrbButton } from '@/ui/buttons/OrbButton';
 import { SegmentedControl } from '@/ui/buttons/SegmentedControl';
+import { Dialog } from '@/ui/dialogs/Dialog';
 import { useFooterHeight } from '@/ui/footer/useFooterHeight';
 import { PatientFriendlyImagesToggle } from '@/ui/images/PatientFriendlyImagesToggle';
 import { Select } from '@/ui/select/Select';
@@ -33,6 +34,7 @@ import {
   getBodyLocationFilterOptions,
   toImageTypeOptions,
 } from './imageFilters';
+import { ImageFilterPanel } from './ImageFilterPanel';
 import { useImageFilters } from './useImageFilters';
 
 export interface DiagnosisImagesScreenProps {
@@ -60,7 +62,7 @@ export function DiagnosisImagesScreen({ details, images: { images } }: Diagnosis
   const insets = useSafeAreaInsets();
   const footerHeight = useFooterHeight();
   const [patientFriendly, setPatientFriendly] = useState(false);
-  const [, setFiltersOpen] = useState(false);
+  const [filtersOpen, setFiltersOpen] = useState(false);
   const landscape = width > height;
 
   const bodyLocationOptions = useMemo(() => getBodyLocationFilterOptions(details), [details]);
@@ -221,6 +223,52 @@ export function DiagnosisImagesScreen({ details, images: { images } }: Diagnosis
           )}
         </View>
       </View>
+      <Dialog
+        name="diagnosis-images-filter"
+        visible={filtersOpen}
+        onClose={() => setFiltersOpen(false)}
+        title={t('home.images.filters')}
+        placement="bottom"
+        testID="filter-sheet-frame"
+        overlayTestID="filter-sheet-overlay"
+        closeTestID="close-filter-panel-button"
+        panelStyle={{ marginTop: insets.top, maxHeight: '90%' }}
+      >
+        <ScrollView nestedScrollEnabled style={{ flexShrink: 1 }}>
+          <ImageFilterPanel
+            baseImages={images}
+            filters={filters}
+            bodyLocationOptions={bodyLocationOptions}
+            imageBodyLocationIdMap={locationMap}
+            imageTypeOptions={imageTypeOptions}
+            details={details}
+          />
+        </ScrollView>
+        <View
+          style={{ borderTopWidth: 1, borderColor: theme.get('borderColor'), padding: 12, marginBottom: insets.bottom }}
+        >
+          <Pressable
+            role="button"
+            testID="reset-filters-panel-button"
+            accessibilityLabel={t('home.images.clear-filters')}
+            disabled={count === 0}
+            aria-disabled={count === 0}
+            onPress={clearFilters}
+            style={({ pressed }) => ({
+              minHeight: 48,
+              borderRadius: 8,
+              alignItems: 'center',
+              justifyContent: 'center',
+              opacity: count === 0 ? 0.5 : 1,
+              backgroundColor: theme.get(pressed ? 'red06' : 'red04'),
+            })}
+          >
+            <ThemedText style={{ color: theme.get('neutral00'), fontWeight: '700' }}>
+              {t('home.images.clear-filters')}
+            </ThemedText>
+          </Pressable>
+        </View>
+      </Dialog>
       {landscape ? null : (
         <DiagnosisDetailsFooter
           onSummaryPressed={() => router.replace(toHref(diagnosisDetailsRoute(id, moduleId, imageSet, workup)))}
