@@ -152,7 +152,7 @@ export function FullscreenImageView({
               testID={`fullscreen-image-caption-${current.id}`}
               style={{ paddingHorizontal: 20, width: '100%', maxWidth: Math.min(width, height), alignItems: 'center' }}
             >
-              <InlineHtml html={current.caption} fontSize={18} color="neutral00" textAlign="center" flexShrink={1} />
+              <InlineHtml html={current.caption} fontSize={18} color="$neutral00" textAlign="center" flexShrink={1} />
               {current.attribution ? (
                 <ThemedText style={{ color: theme.get('neutral00'), textAlign: 'center' }}>
                   {current.attribution}
