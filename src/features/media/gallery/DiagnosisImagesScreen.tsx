@@ -232,7 +232,13 @@ export function DiagnosisImagesScreen({ details, images: { images } }: Diagnosis
         testID="filter-sheet-frame"
         overlayTestID="filter-sheet-overlay"
         closeTestID="close-filter-panel-button"
-        panelStyle={{ marginTop: insets.top, maxHeight: '90%' }}
+        panelStyle={{
+          marginTop: insets.top,
+          maxHeight: '90%',
+          backgroundColor: '$background',
+          borderTopLeftRadius: 16,
+          borderTopRightRadius: 16,
+        }}
       >
         <ScrollView nestedScrollEnabled style={{ flexShrink: 1 }}>
           <ImageFilterPanel
