@@ -8,7 +8,7 @@ export { CmeScreen } from '@/features/cme';
 export { DiagnosisDetailsRouteScreen, DiagnosisPreview } from '@/features/diagnosis';
 export { PatientDifferential } from '@/features/differential';
 export { HomeLayout, HomeScreen } from '@/features/home';
-export { ImageContributorsRoute } from '@/features/media';
+export { DiagnosisImages, FullscreenImagePage, ImageContributorsRoute } from '@/features/media';
 export { RecentActivity } from '@/features/activity';
 export { SavedItems } from '@/features/saved';
 export { ArticleDetailRouteScreen, ArticleListScreen } from '@/features/articles';

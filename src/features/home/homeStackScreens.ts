@@ -18,6 +18,8 @@ export const HOME_STACK_SCREENS = [
   { name: 'account/saved', titleKey: 'home.my-orbisa.saved-items' },
   { name: 'account/cme', titleKey: 'cme.title' },
   { name: 'diagnosis/[id]', titleKey: 'diagnosis.breadcrumb' },
+  { name: 'diagnosis/[id]/images/index', titleKey: 'home.images.breadcrumb' },
+  { name: 'diagnosis/[id]/images/[imageId]', titleKey: 'home.images.breadcrumb' },
   { name: 'image-contributors', titleKey: 'image-contributors.page-title' },
   { name: 'quiz/image-challenge/index', titleKey: 'image-challenge.title' },
   { name: 'articles/index', titleKey: 'articles.page-title' },

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router as expoRouter } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import type { OrbServiceResult } from '@/backend/OrbServiceResult';
+import {
+  DiagnosisDetailsResponseSchema,
+  type DiagnosisDetails,
+  type DiagnosisDetailsRequest,
+} from '@/backend/records/diagnosisDetails';
+import type { DiagnosisImagesRequest, DiagnosisImagesResponse } from '@/backend/records/diagnosisImages';
+import type { Image } from '@/backend/records/images';
+import { diagnosisDetailsPage, userInfoFixture } from '@/backend/records/testing/fixtures';
+import { clearDiagnosisDetailsCache } from '@/features/diagnosis';
+import { testUser } from '@/shell/engagement/testUser';
+import { useGalleryScrollStore } from '@/shell/images/useGalleryScrollStore';
+import { createHomeTestServices, homeTestWrapper } from '@/testing/homeTestServices';
+import { TestProviders } from '@/testing/render';
+
+import { DiagnosisImages } from './DiagnosisImages';
+
+jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), createURL: (path: string) => path }));
+
+const clinical = { id: 1, name: 'Clinical', parentId: null, parentName: null };
+
+function image(id: number, over: Partial<Image> = {}): Image {
+  return {
+    id,
+    structuredType: clinical,
+    altText: `picture ${id}`,
+    isPatientSensitive: false,
+    isRestricted: false,
+    isGendered: false,
+    ...over,
+  };
+}
+
+const details: DiagnosisDetails = DiagnosisDetailsResponseSchema.parse(
+  diagnosisDetailsPage({ id: 52, name: 'Psoriasis', moduleId: 101 }),
+);
+
+type ImagesAnswer = OrbServiceResult<DiagnosisImagesResponse> | Promise<OrbServiceResult<DiagnosisImagesResponse>>;
+
+function open(url: string, answer: (request: DiagnosisImagesRequest) => ImagesAnswer) {
+  const fake = createHomeTestServices();
+  const asked: DiagnosisImagesRequest[] = [];
+  const orb = fake.services.orb as unknown as Record<string, unknown>;
+  orb.getDiagnosisDetails = async (_request: DiagnosisDetailsRequest) => ({ kind: 'ok', result: details });
+  orb.getDiagnosisImages = async (request: DiagnosisImagesRequest) => {
+    asked.push(request);
+    return answer(request);
+  };
+  const events = fake.services.eventService as unknown as Record<string, unknown>;
+  events.imageViewed = async () => undefined;
+  events.viewChanged = async (...args: unknown[]) =>
+    void fake.calls.push({ service: 'eventService', name: 'viewChanged', args });
+  const Wrapper = homeTestWrapper(fake, testUser(userInfoFixture), (children) => (
+    <TestProviders>{children}</TestProviders>
+  ));
+  const router = renderRouter(
+    {
+      'diagnosis/[id]/images/index': DiagnosisImages,
+      'diagnosis/[id]/images/[imageId]': () => <Text testID="viewer">viewer</Text>,
+    },
+    { initialUrl: url, wrapper: Wrapper },
+  );
+  return { fake, asked, router };
+}
+
+const ok = (images: Image[]): OrbServiceResult<DiagnosisImagesResponse> => ({
+  kind: 'ok',
+  result: { images, findings: {} } as unknown as DiagnosisImagesResponse,
+});
+
+beforeEach(() => {
+  clearDiagnosisDetailsCache();
+  useGalleryScrollStore.setState({ scrollOffset: null });
+});
+
+describe('DiagnosisImages', () => {
+  it('asks for the sorted list of the route and shows the images that pass the filters', async () => {
+    const { asked, fake } = open('/diagnosis/52/images?moduleId=101&skinTypes=IV&skinTypes=VII&sex=F', () =>
+      ok([image(1, { skinType: 'IV' }), image(2, { skinType: 'II' }), image(3), image(4, { skinType: 'IV' })]),
+    );
+    expect(await screen.findByTestId('image-item-1')).toBeTruthy();
+    expect(screen.getByTestId('image-item-4')).toBeTruthy();
+    expect(screen.queryByTestId('image-item-2')).toBeNull();
+    expect(screen.queryByTestId('image-item-3')).toBeNull();
+    expect(asked[0]).toEqual({ diagnosisId: 52, moduleId: 101, sex: 'F', sort: 'RELEVANCE', order: 'DESCENDING' });
+    // Only the valid skin type counts.
+    expect(screen.getByTestId('filters-button')).toHaveTextContent(/1$/);
+    expect(fake.callsOf('track').some((call) => call.args[0] === 'Image Gallery Viewed')).toBe(true);
+    expect(fake.callsOf('viewChanged')[0]?.args).toEqual([145, 101, 52]);
+  });
+
+  it('says when no image matches, and its reset clears the filters but not the switch', async () => {
+    open('/diagnosis/52/images?skinTypes=VI', () =>
+      ok([image(1, { skinType: 'I' }), image(2, { isPatientSensitive: true })]),
+    );
+    expect(await screen.findByText('No images match your filters')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('patient-friendly-images-toggle'));
+    fireEvent.press(screen.getByTestId('clear-all-filters-button'));
+    expect(await screen.findByTestId('image-item-1')).toBeTruthy();
+    // The switch stays on, so the sensitive picture stays hidden.
+    expect(screen.queryByTestId('image-item-2')).toBeNull();
+  });
+
+  it.each([
+    ['an unusable id', '/diagnosis/abc/images', () => ok([])],
+    ['a zero id', '/diagnosis/0/images', () => ok([])],
+    ['a failed list', '/diagnosis/52/images', (): ImagesAnswer => ({ kind: 'server' })],
+  ])('shows the not-found view for %s', async (_name, url, answer) => {
+    open(url, answer);
+    expect(await screen.findByText(/Unmatched Route|not found|doesn't exist/i)).toBeTruthy();
+  });
+
+  it('shows the loading message until the list is there', async () => {
+    let resolve: (answer: OrbServiceResult<DiagnosisImagesResponse>) => void = () => undefined;
+    open('/diagnosis/52/images', () => new Promise((settle) => (resolve = settle)));
+    await waitFor(() => expect(screen.queryByText('Loading...') ?? screen.queryByLabelText('Loading...')).toBeTruthy());
+    await act(async () => resolve(ok([image(5)])));
+    expect(await screen.findByTestId('image-item-5')).toBeTruthy();
+  });
+
+  it('stores the grid offset when an image is opened and takes it back once', async () => {
+    const { router } = open('/diagnosis/52/images?imageSet=1&skinTypes=IV', () => ok([image(7, { skinType: 'IV' })]));
+    const grid = await screen.findByTestId('view-all-images');
+    fireEvent.scroll(grid, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 640 },
+        contentSize: { height: 4000, width: 400 },
+        layoutMeasurement: { height: 800, width: 400 },
+      },
+    });
+    fireEvent.press(screen.getByTestId('image-item-7'));
+    expect(await screen.findByTestId('viewer')).toBeTruthy();
+    expect(useGalleryScrollStore.getState().scrollOffset).toBe(640);
+    expect(router.getPathname()).toBe('/diagnosis/52/images/7');
+    expect(router.getSearchParams()).toMatchObject({ imageSet: '1', skinTypes: 'IV' });
+    act(() => expoRouter.back());
+    await screen.findByTestId('view-all-images');
+    await waitFor(() => expect(useGalleryScrollStore.getState().scrollOffset).toBeNull());
+  });
+
+  it('filters by skin type and image kind from the sheet, and clears them', async () => {
+    const parent = { parentId: 9, parentName: 'Photo' };
+    const dermoscopy = { id: 2, name: 'Dermoscopy', ...parent };
+    const closeUp = { id: 3, name: 'Close-up', ...parent };
+    const { router } = open('/diagnosis/52/images', () =>
+      ok([
+        image(1, { skinType: 'IV', structuredType: dermoscopy }),
+        image(2, { skinType: 'II', structuredType: closeUp }),
+        image(3, { skinType: 'IV' }),
+      ]),
+    );
+    await screen.findByTestId('image-item-3');
+    fireEvent.press(screen.getByTestId('filters-button'));
+    expect(await screen.findByTestId('filter-sheet-frame')).toBeTruthy();
+    expect(screen.getByText('Type IV (2)')).toBeTruthy();
+    expect(screen.getByText('Type I (0)')).toBeTruthy();
+    // The parent counts every child image.
+    expect(screen.getByText('Photo (2)')).toBeTruthy();
+    expect(screen.getByTestId('reset-filters-panel-button')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('skin-type-checkbox-IV'));
+    await waitFor(() => expect(router.getSearchParams()).toMatchObject({ skinTypes: ['IV'] }));
+    expect(screen.queryByTestId('image-item-2')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('body-location-checkbox-9'));
+    // The parent puts its children in, never itself.
+    await waitFor(() => expect(router.getSearchParams()).toMatchObject({ imageTypes: ['3', '2'] }));
+    expect(screen.getByTestId('image-item-1')).toBeTruthy();
+    expect(screen.queryByTestId('image-item-3')).toBeNull();
+    expect(screen.getByTestId('filters-button')).toHaveTextContent(/3$/);
+
+    fireEvent.press(screen.getByTestId('reset-filters-panel-button'));
+    expect(await screen.findByTestId('image-item-3')).toBeTruthy();
+    expect(router.getSearchParams().skinTypes).toBeUndefined();
+  });
+});

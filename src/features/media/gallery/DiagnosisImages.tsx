@@ -1,0 +1,117 @@
+import { Unmatched, useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, View } from 'react-native';
+
+import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
+import { getImageSortSpec, type DiagnosisImagesRequest } from '@/backend/records/diagnosisImages';
+import type { Image } from '@/backend/records/images';
+import { ImageSetTypeSchema, type ImageSetType } from '@/backend/records/inference';
+import { useDiagnosisDetails } from '@/features/diagnosis';
+import { logger } from '@/platform/logger';
+import { useImageSet } from '@/shell/images/useImageSet';
+import { useStableLocalSearchParams, type RouteParams } from '@/shell/root/useStableLocalSearchParams';
+import { firstParam } from '@/shell/routes/firstParam';
+import { toCommaSeparatedString } from '@/shell/routes/toCommaSeparatedString';
+import { wholeNumberParam } from '@/shell/routes/wholeNumberParam';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
+import { CenteredMessage } from '@/ui/CenteredMessage';
+
+import { DiagnosisImagesScreen } from './DiagnosisImagesScreen';
+
+type Held = { readonly key: string; readonly details: DiagnosisDetails; readonly images: readonly Image[] };
+
+/** The images request of the gallery's parameters; nothing when the diagnosis id is unusable. */
+export function galleryRequest(params: RouteParams, imageSet: ImageSetType): DiagnosisImagesRequest | undefined {
+  const diagnosisId = wholeNumberParam(params.id);
+  if (diagnosisId === undefined || diagnosisId === 0) return undefined;
+  // The route's own choice wins over the app-wide one, which takes it over only
+  // once the screen shows: asking with the older choice first would be wasted.
+  const fromRoute = ImageSetTypeSchema.safeParse(firstParam(params.imageSet));
+  const request: DiagnosisImagesRequest = {
+    diagnosisId,
+    ...getImageSortSpec(fromRoute.success ? fromRoute.data : imageSet),
+  };
+  const moduleId = wholeNumberParam(params.moduleId);
+  if (moduleId !== undefined) request.moduleId = moduleId;
+  const age = wholeNumberParam(params.age);
+  if (age !== undefined) request.age = age as DiagnosisImagesRequest['age'];
+  const sex = firstParam(params.sex);
+  if (sex === 'M' || sex === 'F') request.sex = sex;
+  const findings = toCommaSeparatedString(params.findings);
+  if (findings) request.findings = findings;
+  return request;
+}
+
+/**
+ * The "/diagnosis/[id]/images" route: the diagnosis from the shared store,
+ * then its image list, asked afresh for every request. The last answers stay
+ * shown while a newer request is under way; an answer to an older one is dropped.
+ */
+export function DiagnosisImages() {
+  const { t } = useTranslation();
+  const params = useStableLocalSearchParams();
+  const { imageSet } = useImageSet();
+  const { orb, eventService, analyticsService } = useGlobalServices();
+  const cache = useDiagnosisDetails();
+  const request = useMemo(() => galleryRequest(params, imageSet), [params, imageSet]);
+  const requestKey = JSON.stringify(request ?? null);
+  const [held, setHeld] = useState<Held>();
+  const [failedKey, setFailedKey] = useState<string>();
+
+  useEffect(() => {
+    if (!request) return;
+    let current = true;
+    const { sort: _sort, order: _order, ...detailsRequest } = request;
+    cache
+      .getDiagnosisDetails(detailsRequest)
+      .then(async (details) => {
+        const answer = await orb.getDiagnosisImages(request);
+        if (!current) return;
+        if (answer.kind !== 'ok') {
+          logger.warn('A diagnosis image list could not be loaded', { kind: answer.kind });
+          setFailedKey(requestKey);
+          return;
+        }
+        setFailedKey(undefined);
+        setHeld({ key: requestKey, details, images: answer.result.images });
+      })
+      .catch(() => {
+        if (current) setFailedKey(requestKey);
+      });
+    return () => {
+      current = false;
+    };
+  }, [request, requestKey, cache, orb]);
+
+  const diagnosisId = request?.diagnosisId;
+  const moduleId = request?.moduleId;
+  useEffect(() => {
+    if (diagnosisId !== undefined) void eventService.viewChanged(145, moduleId, diagnosisId);
+  }, [eventService, diagnosisId, moduleId]);
+  useFocusEffect(
+    useCallback(() => {
+      if (diagnosisId === undefined) return;
+      void analyticsService.track('Image Gallery Viewed', {
+        diagnosis_id: diagnosisId,
+        ...(moduleId === undefined ? {} : { module_id: moduleId }),
+      });
+    }, [analyticsService, diagnosisId, moduleId]),
+  );
+
+  if (!request) return <Unmatched />;
+  if (!held && cache.isLoading(request)) return <CenteredMessage type="loading" />;
+  if (failedKey === requestKey || (!held && cache.getError(request) !== undefined)) return <Unmatched />;
+  if (held) {
+    return (
+      <View style={{ flex: 1 }} testID="diagnosis-images-route">
+        <DiagnosisImagesScreen details={held.details} images={{ images: held.images }} />
+      </View>
+    );
+  }
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <ActivityIndicator size="large" accessibilityLabel={t('common.loading')} />
+    </View>
+  );
+}

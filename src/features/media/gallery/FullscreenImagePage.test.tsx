@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import type { OrbServiceResult } from '@/backend/OrbServiceResult';
+import { DiagnosisDetailsResponseSchema, type DiagnosisDetails } from '@/backend/records/diagnosisDetails';
+import type { DiagnosisImagesRequest, DiagnosisImagesResponse } from '@/backend/records/diagnosisImages';
+import type { Image } from '@/backend/records/images';
+import { diagnosisDetailsPage, userInfoFixture } from '@/backend/records/testing/fixtures';
+import { clearDiagnosisDetailsCache } from '@/features/diagnosis';
+import { testUser } from '@/shell/engagement/testUser';
+import { stepIndex } from '@/shell/images/FullscreenImageView';
+import { createHomeTestServices, homeTestWrapper } from '@/testing/homeTestServices';
+import { TestProviders } from '@/testing/render';
+
+import { FullscreenImagePage } from './FullscreenImagePage';
+
+jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), createURL: (path: string) => path }));
+jest.mock('@/shell/routes/hostUrl', () => ({ hostUrl: () => 'https://app.test' }));
+
+const clinical = { id: 1, name: 'Clinical', parentId: null, parentName: null };
+const image = (id: number, over: Partial<Image> = {}): Image => ({
+  id,
+  structuredType: clinical,
+  altText: `picture ${id}`,
+  isPatientSensitive: false,
+  isRestricted: false,
+  isGendered: false,
+  ...over,
+});
+
+const details: DiagnosisDetails = DiagnosisDetailsResponseSchema.parse(
+  diagnosisDetailsPage({ id: 52, name: 'Psoriasis', moduleId: 101 }),
+);
+
+const IMAGES = [
+  image(1, { skinType: 'IV', findings: [7, 8] }),
+  image(2, { skinType: 'II' }),
+  image(3, { skinType: 'IV', isPatientSensitive: true }),
+  image(4, { skinType: 'IV', caption: '<b>Plaques</b> on the elbow' }),
+];
+
+// What the viewer registers with the share entry, last registration first.
+const registrations: { title: string; url: string }[] = [];
+jest.mock('@/shell/share/useShare', () => ({
+  useShare: () => ({
+    setupShareContentProvider: (title: string, url: string) => registrations.unshift({ title, url }),
+  }),
+}));
+
+function open(url: string, answer: () => OrbServiceResult<DiagnosisImagesResponse> = () => ok(IMAGES)) {
+  const fake = createHomeTestServices();
+  const asked: DiagnosisImagesRequest[] = [];
+  const orb = fake.services.orb as unknown as Record<string, unknown>;
+  orb.getDiagnosisDetails = async () => ({ kind: 'ok', result: details });
+  orb.getDiagnosisImages = async (request: DiagnosisImagesRequest) => {
+    asked.push(request);
+    return answer();
+  };
+  const events = fake.services.eventService as unknown as Record<string, unknown>;
+  events.imageViewed = async () => undefined;
+  events.viewChanged = async (...args: unknown[]) =>
+    void fake.calls.push({ service: 'eventService', name: 'viewChanged', args });
+  const Wrapper = homeTestWrapper(fake, testUser(userInfoFixture), (children) => (
+    <TestProviders>{children}</TestProviders>
+  ));
+  const router = renderRouter(
+    { 'diagnosis/[id]/images/[imageId]': FullscreenImagePage, 'diagnosis/[id]': () => null },
+    { initialUrl: url, wrapper: Wrapper },
+  );
+  return { fake, asked, router };
+}
+
+const ok = (images: Image[]): OrbServiceResult<DiagnosisImagesResponse> => ({
+  kind: 'ok',
+  result: { images, findings: {} } as unknown as DiagnosisImagesResponse,
+});
+
+const fullViews = (fake: ReturnType<typeof createHomeTestServices>) =>
+  fake
+    .callsOf('track')
+    .filter((call) => call.args[0] === 'Full Image Viewed')
+    .map((call) => call.args[1]);
+
+beforeEach(() => {
+  clearDiagnosisDetailsCache();
+  registrations.length = 0;
+});
+
+describe('FullscreenImagePage', () => {
+  it('pages through the filtered list, sensitive images included, and reports each image once', async () => {
+    const { fake, router } = open('/diagnosis/52/images/3?imageSet=0&moduleId=101&skinTypes=IV');
+    expect(await screen.findByTestId('fullscreen-image-3')).toBeTruthy();
+    expect(screen.getByTestId('fullscreen-image-index')).toHaveTextContent('2 of 3');
+    expect(fake.callsOf('viewChanged')[0]?.args).toEqual([150, 101, 52]);
+
+    fireEvent.press(screen.getByTestId('fullscreen-right-button'));
+    expect(screen.getByTestId('fullscreen-image-index')).toHaveTextContent('3 of 3');
+    expect(router.getPathname()).toBe('/diagnosis/52/images/4');
+    expect(screen.getByTestId('fullscreen-image-caption-4')).toHaveTextContent(/Plaques on the elbow/);
+    // Three images loop: past the last comes the first.
+    fireEvent.press(screen.getByTestId('fullscreen-right-button'));
+    expect(screen.getByTestId('fullscreen-image-index')).toHaveTextContent('1 of 3');
+    expect(router.getPathname()).toBe('/diagnosis/52/images/1');
+
+    expect(fullViews(fake)).toEqual([
+      { image_id: 3, skin_type: 'IV', image_type_id: 1, diagnosis_id: 52 },
+      { image_id: 4, skin_type: 'IV', image_type_id: 1, diagnosis_id: 52 },
+      { image_id: 1, skin_type: 'IV', image_type_id: 1, diagnosis_id: 52, image_finding_ids: [7, 8] },
+    ]);
+    expect(registrations[0]?.url).toBe('https://app.test/diagnosis/52?moduleId=101&imageId=1');
+  });
+
+  it('shares only the image id without a module, and asks without one', async () => {
+    const { asked } = open('/diagnosis/52/images/2?imageSet=2');
+    expect(await screen.findByTestId('fullscreen-image-2')).toBeTruthy();
+    expect(asked[0]).toEqual({ diagnosisId: 52, sort: 'SKINTYPE', order: 'ASCENDING' });
+    expect(registrations[0]).toEqual({ title: 'Image Gallery', url: 'https://app.test/diagnosis/52?imageId=2' });
+  });
+
+  it.each([
+    ['an image its filters remove', '/diagnosis/52/images/2?skinTypes=IV', () => ok(IMAGES)],
+    ['an image not in the list', '/diagnosis/52/images/99', () => ok(IMAGES)],
+    ['a zero diagnosis id', '/diagnosis/0/images/1', () => ok(IMAGES)],
+    ['a failed list', '/diagnosis/52/images/1', (): OrbServiceResult<DiagnosisImagesResponse> => ({ kind: 'server' })],
+  ])('shows the not-found view for %s', async (_name, url, answer) => {
+    open(url, answer);
+    expect(await screen.findByText(/Unmatched Route|not found|doesn't exist/i)).toBeTruthy();
+  });
+
+  it('closes back to the page it came from', async () => {
+    const { router } = open('/diagnosis/52/images/1');
+    await screen.findByTestId('fullscreen-image-1');
+    act(() => fireEvent.press(screen.getByTestId('fullscreen-carousel-close')));
+    // Opened directly, it has nothing to go back to and opens the diagnosis page.
+    expect(router.getPathname()).toBe('/diagnosis/52');
+  });
+});
+
+describe('stepIndex', () => {
+  it.each([
+    [0, -1, 3, 2],
+    [2, 1, 3, 0],
+    [1, 1, 2, 1],
+    [0, -1, 2, 0],
+    [0, 1, 1, 0],
+  ] as const)('from %i by %i of %i gives %i', (index, step, count, expected) => {
+    expect(stepIndex(index, step, count)).toBe(expected);
+  });
+});

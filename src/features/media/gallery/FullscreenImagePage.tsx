@@ -1,0 +1,118 @@
+import { Unmatched, router } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import type { Image } from '@/backend/records/images';
+import { useDiagnosisDetails } from '@/features/diagnosis';
+import { logger } from '@/platform/logger';
+import { FullscreenImageView } from '@/shell/images/FullscreenImageView';
+import { useImageSet } from '@/shell/images/useImageSet';
+import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
+import { createWorkupFromSearchParams } from '@/shell/routes/createWorkupFromSearchParams';
+import { diagnosisDetailsRoute } from '@/shell/routes/diagnosisDetailsRoute';
+import { toHref } from '@/shell/routes/toHref';
+import { wholeNumberParam } from '@/shell/routes/wholeNumberParam';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
+import { CenteredMessage } from '@/ui/CenteredMessage';
+
+import { galleryRequest } from './DiagnosisImages';
+import {
+  applyImageFilters,
+  buildImageBodyLocationIdMap,
+  filterCount,
+  getBodyLocationFilterOptions,
+  parseBodyLocationsFromParam,
+  parseImageTypesFromParam,
+  parseSkinTypesFromParam,
+  toImageTypeOptions,
+} from './imageFilters';
+
+type Viewer = { readonly key: string; readonly images: readonly Image[]; readonly initialIndex: number };
+
+/**
+ * The "/diagnosis/[id]/images/[imageId]" route: the gallery's list, with the
+ * filters the route was opened with, shown full screen from the chosen image.
+ */
+export function FullscreenImagePage() {
+  const params = useStableLocalSearchParams();
+  const { imageSet } = useImageSet();
+  const { orb } = useGlobalServices();
+  const cache = useDiagnosisDetails();
+  const request = useMemo(() => galleryRequest(params, imageSet), [params, imageSet]);
+  const requestKey = JSON.stringify(request ?? null);
+  // The filters and the first image as the route was opened; paging rewrites `imageId`.
+  const [opened] = useState(() => ({
+    imageId: wholeNumberParam(params.imageId),
+    skinTypes: params.skinTypes,
+    bodyLocations: params.bodyLocations,
+    imageTypes: params.imageTypes,
+  }));
+  const [viewer, setViewer] = useState<Viewer>();
+  const [missing, setMissing] = useState(false);
+
+  useEffect(() => {
+    if (!request) return;
+    let current = true;
+    const { sort: _sort, order: _order, ...detailsRequest } = request;
+    cache
+      .getDiagnosisDetails(detailsRequest)
+      .then(async (details) => {
+        const answer = await orb.getDiagnosisImages(request);
+        if (!current) return;
+        if (answer.kind !== 'ok') {
+          logger.warn('A diagnosis image list could not be loaded', { kind: answer.kind });
+          setMissing(true);
+          return;
+        }
+        const locations = getBodyLocationFilterOptions(details);
+        const types = toImageTypeOptions(answer.result.images);
+        const filters = {
+          skinTypes: parseSkinTypesFromParam(opened.skinTypes),
+          bodyLocations: parseBodyLocationsFromParam(opened.bodyLocations, locations),
+          imageTypes: parseImageTypesFromParam(opened.imageTypes, types),
+        };
+        const images =
+          filterCount(filters) > 0
+            ? applyImageFilters(
+                answer.result.images,
+                filters,
+                buildImageBodyLocationIdMap(answer.result.images, details, locations),
+              )
+            : answer.result.images;
+        const initialIndex = images.findIndex((image) => image.id === opened.imageId);
+        setMissing(initialIndex < 0);
+        setViewer((held) => held ?? (initialIndex < 0 ? undefined : { key: requestKey, images, initialIndex }));
+      })
+      .catch(() => {
+        if (current) setMissing(true);
+      });
+    return () => {
+      current = false;
+    };
+  }, [request, requestKey, cache, orb, opened]);
+
+  if (!request) return <Unmatched />;
+  if (missing || (!viewer && cache.getError(request) !== undefined)) return <Unmatched />;
+  if (!viewer) return <CenteredMessage type="loading" />;
+
+  const close = () => {
+    if (router.canGoBack()) {
+      router.back();
+      return;
+    }
+    const workup = createWorkupFromSearchParams(params.age, params.sex, params.findings);
+    router.push(toHref(diagnosisDetailsRoute(request.diagnosisId, request.moduleId, imageSet, workup)));
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <FullscreenImageView
+        diagnosisId={request.diagnosisId}
+        moduleId={request.moduleId}
+        images={viewer.images}
+        initialIndex={viewer.initialIndex}
+        onClose={close}
+      />
+    </View>
+  );
+}
