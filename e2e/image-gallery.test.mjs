@@ -69,7 +69,10 @@ describe('image gallery', () => {
       assert.ok(filteredCount <= allCount, `filtering grew the grid: ${allCount} -> ${filteredCount}`);
       await screenshot(page, `image-gallery-filtered-${size}`);
 
-      // Scroll a little, then open the last tile drawn.
+      // A short window, so that even the filtered grid scrolls; then scroll a little and open a tile.
+      const short = { width: viewport.width, height: 260 };
+      await page.setViewportSize(short);
+      await page.waitForTimeout(300);
       await page.evaluate(() => {
         const grid = [...document.querySelectorAll('[data-testid="view-all-images"]')].find(
           (node) => node.offsetParent,
@@ -78,10 +81,12 @@ describe('image gallery', () => {
       });
       await page.waitForTimeout(300);
       const before = await gridScrollTop(page);
+      assert.ok(before > 0, `the grid did not scroll (offset ${before})`);
       await tiles.first().click();
       await page.waitForURL((url) => /\/images\/\d+$/.test(url.pathname), { timeout: 15000 });
       const firstImage = new URL(page.url()).pathname.split('/').pop();
       await page.getByTestId('fullscreen-carousel').waitFor({ timeout: 15000 });
+      await page.setViewportSize(viewport);
       assert.ok(new URL(page.url()).searchParams.getAll('skinTypes').includes(type), 'the viewer lost the filter');
       await screenshot(page, `image-viewer-${size}`);
 
@@ -94,6 +99,7 @@ describe('image gallery', () => {
         await screenshot(page, `image-viewer-next-${size}`);
       }
 
+      await page.setViewportSize(short);
       await page.getByTestId('fullscreen-carousel-close').click();
       await page.waitForURL((url) => url.pathname === `/diagnosis/${id}/images`, { timeout: 15000 });
       await tiles.first().waitFor();
@@ -111,8 +117,8 @@ describe('image gallery', () => {
         .catch(() => undefined);
       const after = await gridScrollTop(page);
       console.log(`# ${size}: ${allCount} tiles, ${filteredCount} of skin type ${type}, scroll ${before} -> ${after}`);
-      // The sandbox's few images may not fill the grid; then both offsets are 0 and this checks only the return.
       assert.equal(after, before, 'the grid did not come back to where it was');
+      await page.setViewportSize(viewport);
       await screenshot(page, `image-gallery-back-${size}`);
       await context.close();
     });
