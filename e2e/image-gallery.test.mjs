@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { findDiagnosis } from './diagnoses.mjs';
 import { openPage, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
-import { passwordToken, signIn } from './signIn.mjs';
-
-// The diagnosis the sandbox's own search finds first for "psoriasis".
-async function findDiagnosis(base) {
-  const { accessToken } = await passwordToken(base);
-  const response = await fetch(`${base}/orbapi/api/search/v1?q=psoriasis&termSet=DIAGNOSES&expand=TEXTS`, {
-    headers: { authorization: `Bearer ${accessToken}`, accept: 'application/json' },
-  });
-  const body = await response.json();
-  const hit = JSON.stringify(body).match(/"diagnosisId":(\d+)|"id":(\d+)/);
-  assert.ok(hit, `no diagnosis found: ${JSON.stringify(body).slice(0, 300)}`);
-  return Number(hit[1] ?? hit[2]);
-}
+import { signIn } from './signIn.mjs';
 
 // The grid's scrolling element: the one that holds the tiles and scrolls.
 const gridScrollTop = (page) =>
