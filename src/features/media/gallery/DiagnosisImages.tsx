@@ -8,7 +8,6 @@ import { getImageSortSpec, type DiagnosisImagesRequest } from '@/backend/records
 import type { Image } from '@/backend/records/images';
 import { ImageSetTypeSchema, type ImageSetType } from '@/backend/records/inference';
 import { useDiagnosisDetails } from '@/features/diagnosis';
-import { logger } from '@/platform/logger';
 import { useImageSet } from '@/shell/images/useImageSet';
 import { useStableLocalSearchParams, type RouteParams } from '@/shell/root/useStableLocalSearchParams';
 import { firstParam } from '@/shell/routes/firstParam';
@@ -18,6 +17,7 @@ import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { CenteredMessage } from '@/ui/CenteredMessage';
 
 import { DiagnosisImagesScreen } from './DiagnosisImagesScreen';
+import { loadGalleryImages } from './loadGalleryImages';
 
 type Held = { readonly key: string; readonly details: DiagnosisDetails; readonly images: readonly Image[] };
 
@@ -62,19 +62,15 @@ export function DiagnosisImages() {
   useEffect(() => {
     if (!request) return;
     let current = true;
-    const { sort: _sort, order: _order, ...detailsRequest } = request;
-    cache
-      .getDiagnosisDetails(detailsRequest)
-      .then(async (details) => {
-        const answer = await orb.getDiagnosisImages(request);
+    loadGalleryImages(cache, orb, request)
+      .then((loaded) => {
         if (!current) return;
-        if (answer.kind !== 'ok') {
-          logger.warn('A diagnosis image list could not be loaded', { kind: answer.kind });
+        if (!loaded) {
           setFailedKey(requestKey);
           return;
         }
         setFailedKey(undefined);
-        setHeld({ key: requestKey, details, images: answer.result.images });
+        setHeld({ key: requestKey, ...loaded });
       })
       .catch(() => {
         if (current) setFailedKey(requestKey);

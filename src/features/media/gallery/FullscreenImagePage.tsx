@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import type { Image } from '@/backend/records/images';
 import { useDiagnosisDetails } from '@/features/diagnosis';
-import { logger } from '@/platform/logger';
 import { FullscreenImageView } from '@/shell/images/FullscreenImageView';
 import { useImageSet } from '@/shell/images/useImageSet';
 import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
@@ -16,6 +15,7 @@ import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { CenteredMessage } from '@/ui/CenteredMessage';
 
 import { galleryRequest } from './DiagnosisImages';
+import { loadGalleryImages } from './loadGalleryImages';
 import {
   applyImageFilters,
   buildImageBodyLocationIdMap,
@@ -53,19 +53,16 @@ export function FullscreenImagePage() {
   useEffect(() => {
     if (!request) return;
     let current = true;
-    const { sort: _sort, order: _order, ...detailsRequest } = request;
-    cache
-      .getDiagnosisDetails(detailsRequest)
-      .then(async (details) => {
-        const answer = await orb.getDiagnosisImages(request);
+    loadGalleryImages(cache, orb, request)
+      .then((loaded) => {
         if (!current) return;
-        if (answer.kind !== 'ok') {
-          logger.warn('A diagnosis image list could not be loaded', { kind: answer.kind });
+        if (!loaded) {
           setMissing(true);
           return;
         }
+        const { details, images: all } = loaded;
         const locations = getBodyLocationFilterOptions(details);
-        const types = toImageTypeOptions(answer.result.images);
+        const types = toImageTypeOptions(all);
         const filters = {
           skinTypes: parseSkinTypesFromParam(opened.skinTypes),
           bodyLocations: parseBodyLocationsFromParam(opened.bodyLocations, locations),
@@ -73,12 +70,8 @@ export function FullscreenImagePage() {
         };
         const images =
           filterCount(filters) > 0
-            ? applyImageFilters(
-                answer.result.images,
-                filters,
-                buildImageBodyLocationIdMap(answer.result.images, details, locations),
-              )
-            : answer.result.images;
+            ? applyImageFilters(all, filters, buildImageBodyLocationIdMap(all, details, locations))
+            : all;
         const initialIndex = images.findIndex((image) => image.id === opened.imageId);
         setMissing(initialIndex < 0);
         setViewer((held) => held ?? (initialIndex < 0 ? undefined : { key: requestKey, images, initialIndex }));

@@ -1,0 +1,27 @@
+import type { OrbService } from '@/backend/OrbService';
+import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
+import type { DiagnosisImagesRequest } from '@/backend/records/diagnosisImages';
+import type { Image } from '@/backend/records/images';
+import { logger } from '@/platform/logger';
+
+export type GalleryImages = { readonly details: DiagnosisDetails; readonly images: readonly Image[] };
+
+/**
+ * The diagnosis (from the shared details cache) and then its image list, as
+ * the gallery and the full-screen viewer both show them; undefined when the
+ * list could not be loaded. A failed details load rejects.
+ */
+export async function loadGalleryImages(
+  cache: { getDiagnosisDetails(request: Omit<DiagnosisImagesRequest, 'sort' | 'order'>): Promise<DiagnosisDetails> },
+  orb: Pick<OrbService, 'getDiagnosisImages'>,
+  request: DiagnosisImagesRequest,
+): Promise<GalleryImages | undefined> {
+  const { sort: _sort, order: _order, ...detailsRequest } = request;
+  const details = await cache.getDiagnosisDetails(detailsRequest);
+  const answer = await orb.getDiagnosisImages(request);
+  if (answer.kind !== 'ok') {
+    logger.warn('A diagnosis image list could not be loaded', { kind: answer.kind });
+    return undefined;
+  }
+  return { details, images: answer.result.images };
+}
