@@ -34,6 +34,15 @@ describe('image gallery', () => {
       const tiles = page.locator('[data-testid^="image-item-"]:visible');
       await tiles.first().waitFor({ timeout: 20000 });
       const allCount = await tiles.count();
+      // The pictures arrive after the tiles; the screenshot waits for the first ones.
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid^="image-item-"] img')].some(
+            (image) => image.complete && image.naturalWidth > 0,
+          ),
+        null,
+        { timeout: 15000 },
+      );
       await screenshot(page, `image-gallery-${size}`);
 
       // Filter by the skin type with the most images.
