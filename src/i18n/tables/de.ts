@@ -24,6 +24,9 @@ const table: TranslationTable = {
     name: 'Name',
     age: 'Alter',
     'clear-all': 'Alle entfernen',
+    'not-found-title': 'Seite nicht gefunden',
+    'not-found-body': 'Dieser Bildschirm oder Eintrag existiert nicht, oder der Link ist veraltet.',
+    'go-home': 'Startseite',
   },
   login: {
     'sign-in': 'Anmelden',

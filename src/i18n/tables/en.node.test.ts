@@ -15,7 +15,7 @@ const text = (key: string) => all.find(([k]) => k === key)?.[1];
 // Top-level entries in table order, with their number of texts.
 const SHAPE: [string, number][] = [
   ['languages', 2],
-  ['common', 25],
+  ['common', 28],
   ['login', 27],
   ['signup', 31],
   ['account', 15],
@@ -67,7 +67,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(914);
+    expect(all).toHaveLength(917);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

@@ -33,6 +33,9 @@ const en = {
     'try-again': 'Try again',
     'show-password': 'Show password',
     'hide-password': 'Hide password',
+    'not-found-title': 'Page not found',
+    'not-found-body': 'This screen or record does not exist, or the link is out of date.',
+    'go-home': 'Home',
   },
   login: {
     title: 'Sign In',

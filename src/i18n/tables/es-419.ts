@@ -24,6 +24,9 @@ const table: TranslationTable = {
     name: 'Nombre',
     age: 'Edad',
     'clear-all': 'Borrar todo',
+    'not-found-title': 'Página no encontrada',
+    'not-found-body': 'Esta pantalla o registro no existe, o el enlace está desactualizado.',
+    'go-home': 'Inicio',
   },
   login: {
     'sign-in': 'Iniciar sesión',

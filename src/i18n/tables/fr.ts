@@ -24,6 +24,9 @@ const table: TranslationTable = {
     name: 'Nom',
     age: 'Âge',
     'clear-all': 'Tout effacer',
+    'not-found-title': 'Page introuvable',
+    'not-found-body': 'Cet écran ou cet élément n’existe pas, ou le lien n’est plus à jour.',
+    'go-home': 'Accueil',
   },
   login: {
     'sign-in': 'Se connecter',

@@ -24,6 +24,9 @@ const table: TranslationTable = {
     name: '名前',
     age: '年齢',
     'clear-all': 'すべてクリア',
+    'not-found-title': 'ページが見つかりません',
+    'not-found-body': 'この画面またはデータは存在しないか、リンクが古くなっています。',
+    'go-home': 'ホーム',
   },
   login: {
     'sign-in': 'ログイン',

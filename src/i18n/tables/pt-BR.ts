@@ -24,6 +24,9 @@ const table: TranslationTable = {
     name: 'Nome',
     age: 'Idade',
     'clear-all': 'Limpar tudo',
+    'not-found-title': 'Página não encontrada',
+    'not-found-body': 'Esta tela ou registro não existe, ou o link está desatualizado.',
+    'go-home': 'Início',
   },
   login: {
     'sign-in': 'Entrar',

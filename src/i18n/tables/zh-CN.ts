@@ -24,6 +24,9 @@ const table: TranslationTable = {
     name: '名称',
     age: '年龄',
     'clear-all': '全部清除',
+    'not-found-title': '未找到页面',
+    'not-found-body': '此页面或记录不存在，或者链接已过期。',
+    'go-home': '首页',
   },
   login: {
     'sign-in': '登录',

@@ -151,17 +151,17 @@ describe('diagnosis details route', () => {
     ['a missing diagnosis', '/diagnosis/52', 'unmatched', true],
   ])('shows not found for %s', async (_name, url, _shown, requested) => {
     const { requests } = open(url, () => ({ kind: 'not-found' }));
-    expect(await screen.findByTestId('expo-router-unmatched')).toBeTruthy();
+    expect(await screen.findByTestId('not-found-screen')).toBeTruthy();
     expect(requests.length > 0).toBe(requested);
   });
 
   it('shows not found at once on a later visit while a missing diagnosis is asked for again', async () => {
     open('/diagnosis/52', () => ({ kind: 'not-found' }));
-    await screen.findByTestId('expo-router-unmatched');
+    await screen.findByTestId('not-found-screen');
     screen.unmount();
     let answer: (result: OrbServiceResult<DiagnosisDetails>) => void = () => {};
     const { requests } = open('/diagnosis/52', () => new Promise((resolve) => (answer = resolve)));
-    expect(await screen.findByTestId('expo-router-unmatched')).toBeTruthy();
+    expect(await screen.findByTestId('not-found-screen')).toBeTruthy();
     expect(requests).toHaveLength(1);
     await act(async () => answer({ kind: 'ok', result: page() }));
     expect(await screen.findByTestId('diagnosis-name')).toHaveTextContent(/Psoriasis/);
@@ -178,7 +178,7 @@ describe('diagnosis details route', () => {
       fail ? (kind === 'server' ? { kind } : { kind, temporary: true }) : { kind: 'ok', result: page() },
     );
     const retry = await screen.findByTestId('diagnosis-details-retry');
-    expect(screen.queryByTestId('expo-router-unmatched')).toBeNull();
+    expect(screen.queryByTestId('not-found-screen')).toBeNull();
     fail = false;
     fireEvent.press(retry);
     expect(await screen.findByTestId('diagnosis-name')).toHaveTextContent(/Psoriasis/);

@@ -1,4 +1,4 @@
-import { Unmatched } from 'expo-router';
+import { NotFoundScreen } from '@/shell/notFound/NotFoundScreen';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { ServiceProblem } from '@/backend/OrbServiceResult';
@@ -67,11 +67,11 @@ export function DiagnosisDetailsRouteScreen() {
     [cache, shown],
   );
 
-  if (!parsed) return <Unmatched />;
+  if (!parsed) return <NotFoundScreen />;
   if (failure && failure.key === requestKey) {
     switch (failure.problem.kind) {
       case 'not-found':
-        return <Unmatched />;
+        return <NotFoundScreen />;
       case 'offline':
         // The offline page above takes over and draws the route again once the link is back.
         throw new ServiceProblemError(failure.problem);
@@ -87,7 +87,8 @@ export function DiagnosisDetailsRouteScreen() {
     }
   }
   // A diagnosis the cache knows to be missing stays "not found" while it is asked for again.
-  if (!shown && request && cache.getError(request) === diagnosisLoadFailureMessage('not-found')) return <Unmatched />;
+  if (!shown && request && cache.getError(request) === diagnosisLoadFailureMessage('not-found'))
+    return <NotFoundScreen />;
   if (!shown) return null;
   return (
     <DiagnosisDetailsScreen diagnosisDetails={shown} onSavedStateChange={onSavedStateChange} section={parsed.section} />

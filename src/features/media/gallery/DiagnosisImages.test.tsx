@@ -112,7 +112,7 @@ describe('DiagnosisImages', () => {
     ['a failed list', '/diagnosis/52/images', (): ImagesAnswer => ({ kind: 'server' })],
   ])('shows the not-found view for %s', async (_name, url, answer) => {
     open(url, answer);
-    expect(await screen.findByText(/Unmatched Route|not found|doesn't exist/i)).toBeTruthy();
+    expect(await screen.findByTestId('not-found-screen')).toBeTruthy();
   });
 
   it('shows the loading message until the list is there', async () => {

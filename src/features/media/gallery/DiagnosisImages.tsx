@@ -1,4 +1,5 @@
-import { Unmatched, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
+import { NotFoundScreen } from '@/shell/notFound/NotFoundScreen';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
@@ -95,9 +96,9 @@ export function DiagnosisImages() {
     }, [analyticsService, diagnosisId, moduleId]),
   );
 
-  if (!request) return <Unmatched />;
+  if (!request) return <NotFoundScreen />;
   if (!held && cache.isLoading(request)) return <CenteredMessage type="loading" />;
-  if (failedKey === requestKey || (!held && cache.getError(request) !== undefined)) return <Unmatched />;
+  if (failedKey === requestKey || (!held && cache.getError(request) !== undefined)) return <NotFoundScreen />;
   if (held) {
     return (
       <View style={{ flex: 1 }} testID="diagnosis-images-route">

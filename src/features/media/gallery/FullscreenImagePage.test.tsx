@@ -124,7 +124,7 @@ describe('FullscreenImagePage', () => {
     ['a failed list', '/diagnosis/52/images/1', (): OrbServiceResult<DiagnosisImagesResponse> => ({ kind: 'server' })],
   ])('shows the not-found view for %s', async (_name, url, answer) => {
     open(url, answer);
-    expect(await screen.findByText(/Unmatched Route|not found|doesn't exist/i)).toBeTruthy();
+    expect(await screen.findByTestId('not-found-screen')).toBeTruthy();
   });
 
   it('closes back to the page it came from', async () => {

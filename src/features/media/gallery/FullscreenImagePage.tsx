@@ -1,4 +1,5 @@
-import { Unmatched, router } from 'expo-router';
+import { router } from 'expo-router';
+import { NotFoundScreen } from '@/shell/notFound/NotFoundScreen';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -84,8 +85,8 @@ export function FullscreenImagePage() {
     };
   }, [request, requestKey, cache, orb, opened]);
 
-  if (!request) return <Unmatched />;
-  if (missing || (!viewer && cache.getError(request) !== undefined)) return <Unmatched />;
+  if (!request) return <NotFoundScreen />;
+  if (missing || (!viewer && cache.getError(request) !== undefined)) return <NotFoundScreen />;
   if (!viewer) return <CenteredMessage type="loading" />;
 
   const close = () => {
