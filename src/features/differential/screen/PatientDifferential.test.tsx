@@ -60,4 +60,35 @@ describe('differential route screen', () => {
     });
     expect(fakes.differentials).toHaveLength(1);
   });
+
+  it('says when a link’s specialty filter narrows the ranking, and lifts it on request', async () => {
+    renderRouter({ differential: Route }, { initialUrl: '/differential?findings=1&age=4&specialties=3' });
+    await act(async () => {
+      await usePatientContext.persist.rehydrate();
+    });
+    const diagnoses = [
+      makeMatch(1, { specialtyIds: [3] }),
+      makeMatch(2, { specialtyIds: [5] }),
+      makeMatch(3, { specialtyIds: [] }),
+    ];
+    await act(async () => fakes.differentials[0].answer({ kind: 'ok', result: differentialAnswer({ diagnoses }) }));
+    expect(screen.getByRole('status')).toHaveTextContent(
+      '2 diagnoses outside the link’s specialty filter are not shown',
+    );
+    expect(screen.queryByText('Diagnosis 2')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show all specialties' }));
+    expect(screen).toHaveSearchParams({ findings: '1', age: '4' });
+    expect(screen.queryByTestId('specialty-filter-notice')).toBeNull();
+    expect(await screen.findByText('Diagnosis 2')).toBeTruthy();
+  });
+
+  it('shows no notice without a specialty filter', async () => {
+    renderRouter({ differential: Route }, { initialUrl: '/differential?findings=1&age=4' });
+    await act(async () =>
+      fakes.differentials[0].answer({ kind: 'ok', result: differentialAnswer({ diagnoses: [makeMatch(1)] }) }),
+    );
+    expect(screen.getByText('Diagnosis 1')).toBeTruthy();
+    expect(screen.queryByTestId('specialty-filter-notice')).toBeNull();
+  });
 });

@@ -15,6 +15,7 @@ import { DifferentialResultsHeader } from '@/features/differential/filters/Diffe
 import { DifferentialBackWarning } from '@/features/differential/leaveWarning/DifferentialBackWarning';
 import { categoryFromRoute } from '@/features/differential/params/categoryFromRoute';
 import { DIFFERENTIAL_CATEGORY_SLUGS } from '@/features/differential/params/DIFFERENTIAL_CATEGORY_SLUGS';
+import { SpecialtyFilterNotice } from '@/features/differential/filters/SpecialtyFilterNotice';
 import { useSelectedSpecialties } from '@/features/differential/params/useSelectedSpecialties';
 import { DifferentialResultsGroup } from '@/features/differential/results/DifferentialResultsGroup';
 import type { ShareRegistry } from '@/shell/share/ShareContent';
@@ -78,6 +79,10 @@ export function PatientDifferentialScreen({
     () => visibleDiagnoses(answer, hiddenDiagnosisIds, specialties),
     [answer, hiddenDiagnosisIds, specialties],
   );
+  const outsideSpecialties = useMemo(
+    () => (specialties.length === 0 ? 0 : visibleDiagnoses(answer, hiddenDiagnosisIds, []).length - visible.length),
+    [answer, hiddenDiagnosisIds, specialties, visible],
+  );
   const routeCategory = categoryFromRoute(params.category);
   const tab = pickSelectedTab(routeCategory, loading, answer, visible);
   const shown = useMemo(() => byScore(categoryMembers(tab, visible, answer)), [tab, visible, answer]);
@@ -129,6 +134,12 @@ export function PatientDifferentialScreen({
   );
   const filterBlock = (
     <View style={{ padding: 15, gap: 15 }}>
+      {specialties.length > 0 ? (
+        <SpecialtyFilterNotice
+          outsideCount={outsideSpecialties}
+          onClear={() => router.setParams({ specialties: undefined })}
+        />
+      ) : null}
       <DifferentialFilterPanel
         workup={workup}
         findingsPanel={findingsPanel(differential.onClearAll)}
