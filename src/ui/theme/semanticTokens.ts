@@ -132,8 +132,8 @@ export const lightSemanticTokens = {
   elevatedNeutralBackground: 'white',
   elevatedNeutralBackgroundHover: n.neutral00,
   elevatedNeutralBorder: n.neutral03,
-  headerGradientStart: b.blue07,
-  headerGradientEnd: b.blue06,
+  headerGradientStart: b.blue08,
+  headerGradientEnd: b.blue07,
 } as const satisfies Record<string, string>;
 
 export type SemanticTokenName = keyof typeof lightSemanticTokens;

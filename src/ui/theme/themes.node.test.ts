@@ -125,7 +125,7 @@ describe('theme assembly', () => {
     ['blackOpacity_a55', '#03070C8C', '#03070C8C'],
     ['backgroundSoftNeutral', '#b0bacd40', 'hsla(218, 16%, 52%, 0.25)'],
     ['smokeNeutralBackground', 'hsla(217, 24%, 34%, .35)', 'hsla(217, 24%, 34%, .35)'],
-    ['headerGradientStart', bluePalette.blue07, neutralPalette.neutral09],
+    ['headerGradientStart', bluePalette.blue08, neutralPalette.neutral09],
   ] as const)('resolves the semantic token %s per theme', (name, lightValue, darkValue) => {
     expect(light[name]).toBe(lightValue);
     expect(dark[name]).toBe(darkValue);
