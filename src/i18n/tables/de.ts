@@ -156,6 +156,7 @@ const table: TranslationTable = {
         npi: 'NPI-Nummer',
         update: 'Profil speichern',
         'eula-acceptance': 'Ich habe die <0>Endbenutzer-Lizenzvereinbarung</0> gelesen und stimme ihr zu',
+        'eula-title': 'Endbenutzer-Lizenzvereinbarung',
       },
       'change-password': {
         title: 'Passwort ändern',

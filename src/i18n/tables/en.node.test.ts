@@ -20,7 +20,7 @@ const SHAPE: [string, number][] = [
   ['signup', 31],
   ['account', 15],
   // One more each for the screen titles "home.clinical-tools.analyze-photo" and "diagnosis.breadcrumb".
-  ['home', 104],
+  ['home', 105],
   ['references', 2],
   ['long-date', 1],
   ['short-datetime', 1],
@@ -67,7 +67,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(920);
+    expect(all).toHaveLength(921);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

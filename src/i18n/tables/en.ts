@@ -207,6 +207,7 @@ const en = {
         update: 'Save Profile',
         'save-success': 'Profile saved',
         'eula-acceptance': 'I have read and agree to the <0>End User License Agreement</0>',
+        'eula-title': 'End User License Agreement',
       },
       'change-password': {
         title: 'Change your password',

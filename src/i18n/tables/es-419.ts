@@ -153,6 +153,7 @@ const table: TranslationTable = {
         npi: 'Número NPI',
         update: 'Guardar perfil',
         'eula-acceptance': 'He leído y acepto el <0>Contrato de licencia de usuario final</0>',
+        'eula-title': 'Contrato de licencia de usuario final',
       },
       'change-password': {
         title: 'Cambie su contraseña',

@@ -156,6 +156,7 @@ const table: TranslationTable = {
         npi: 'Numéro NPI',
         update: 'Enregistrer le profil',
         'eula-acceptance': 'J’ai lu et j’accepte le <0>Contrat de licence utilisateur final</0>',
+        'eula-title': 'Contrat de licence utilisateur final',
       },
       'change-password': {
         title: 'Modifier votre mot de passe',

@@ -154,6 +154,7 @@ const table: TranslationTable = {
         npi: 'NPI 番号',
         update: 'プロフィールを保存',
         'eula-acceptance': '<0>エンドユーザー使用許諾契約</0>を読み、同意します',
+        'eula-title': 'エンドユーザー使用許諾契約',
       },
       'change-password': {
         title: 'パスワードの変更',

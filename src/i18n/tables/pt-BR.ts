@@ -153,6 +153,7 @@ const table: TranslationTable = {
         npi: 'Número NPI',
         update: 'Salvar perfil',
         'eula-acceptance': 'Li e concordo com o <0>Contrato de Licença de Usuário Final</0>',
+        'eula-title': 'Contrato de Licença de Usuário Final',
       },
       'change-password': {
         title: 'Altere sua senha',

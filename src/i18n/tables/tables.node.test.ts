@@ -148,7 +148,7 @@ const TEXTS_PER_ENTRY: [string, number][] = [
   ['login', 24],
   ['signup', 24],
   ['account', 9],
-  ['home', 67],
+  ['home', 68],
   ['references', 2],
   ['long-date', 1],
   ['short-datetime', 1],
@@ -229,7 +229,7 @@ describe('the English table against the rule the other tables follow', () => {
   it('has every key that the rule removes, so the rule names real keys', () => {
     expect(absentKeys.filter((key) => !ENGLISH_ONLY_TITLES.includes(key))).toHaveLength(361);
     for (const key of ENGLISH_ONLY_TITLES) expect(english.has(key)).toBe(true);
-    expect(sharedKeys).toHaveLength(557);
+    expect(sharedKeys).toHaveLength(558);
     for (const key of OLDER_KEYS) expect(english.has(key)).toBe(false);
   });
 });
@@ -241,7 +241,7 @@ describe.each(TABLES)('the %s table', (code, table) => {
   it('holds exactly the English keys it shares and the older keys', () => {
     expect(keys.filter((key) => !expectedKeys.has(key))).toEqual([]);
     expect([...expectedKeys].filter((key) => !texts.has(key))).toEqual([]);
-    expect(keys).toHaveLength(572);
+    expect(keys).toHaveLength(573);
   });
 
   it('keeps the English order and the number of texts per top-level entry', () => {

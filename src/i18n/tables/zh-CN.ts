@@ -142,6 +142,7 @@ const table: TranslationTable = {
         npi: 'NPI 编号',
         update: '保存个人资料',
         'eula-acceptance': '我已阅读并同意<0>最终用户许可协议</0>',
+        'eula-title': '最终用户许可协议',
       },
       'change-password': {
         title: '更改密码',

@@ -43,7 +43,13 @@ export function EulaDialog({ open, onAccept }: EulaDialogProps) {
 
   // No onClose: the agreement must be answered, so the frame takes the system back action and does nothing.
   return (
-    <Dialog name="eula" visible={open} label={label} layerTestID="eula-dialog" panelStyle={PANEL}>
+    <Dialog
+      name="eula"
+      visible={open}
+      title={t('home.my-orbisa.profile.eula-title')}
+      layerTestID="eula-dialog"
+      panelStyle={PANEL}
+    >
       <Row>
         <Checkbox
           id="eula-acceptance"
@@ -63,7 +69,7 @@ export function EulaDialog({ open, onAccept }: EulaDialogProps) {
       <ThemeButton
         type="Primary"
         testID="eula-agreement-button"
-        accessibilityLabel="EULA Agreement Button"
+        accessibilityLabel={t('common.continue')}
         disabled={!ticked}
         disabledStyle={DISABLED}
         style={ENABLED}

@@ -61,6 +61,8 @@ describe('EulaProvider', () => {
     const fake = createFakeSignedInServices(MUST_ACCEPT);
     const { user } = await renderGate(fake);
     expect(screen.getAllByTestId('eula-dialog')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'End User License Agreement' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBe(continueButton());
     expect(continueButton()).toBeDisabled();
 
     const box = screen.getByTestId('eula-acceptance-checkbox');
@@ -124,7 +126,7 @@ describe('EulaProvider', () => {
   it('opens the agreement page from the link words and stays open', async () => {
     resetLinkingFake();
     await renderGate(createFakeSignedInServices(MUST_ACCEPT));
-    fireEvent.press(screen.getByText('End User License Agreement'));
+    fireEvent.press(screen.getByTestId('eula-link'));
     await waitFor(() => expect(openedUrls).toEqual([EULA_URL]));
     expect(dialog()).not.toBeNull();
   });
