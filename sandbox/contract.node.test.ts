@@ -142,7 +142,7 @@ describe('contract with the app’s records', () => {
           termSet: 'DIAGNOSES',
         }),
       );
-      ok(`getDiagnosisPreview ${dx.id}`, await orb.getDiagnosisPreview(dx.id));
+      const preview = ok(`getDiagnosisPreview ${dx.id}`, await orb.getDiagnosisPreview(dx.id));
       for (const moduleId of dx.modules) {
         const details = ok(
           `getDiagnosisDetails ${dx.id}/${moduleId}`,
@@ -155,6 +155,8 @@ describe('contract with the app’s records', () => {
             history: true,
           }),
         );
+        // A preview link promises as many pictures as the page it stands for shows.
+        expect([dx.id, preview?.totalImageCount]).toEqual([dx.id, details?.images.length]);
         for (const imageSet of ['0', '1', '2'] as const) {
           ok(
             `getDiagnosisImages ${dx.id}/${moduleId} set ${imageSet}`,

@@ -207,7 +207,8 @@ export function previewRecord(catalog: Catalog, dx: Diagnosis) {
   return {
     id: dx.id,
     name: dx.source.name,
-    totalImageCount: images.length,
+    // The same count as the full page's picture strip, which skin-of-colour-only pictures do not join.
+    totalImageCount: dx.images.length + dx.drawlets.length,
     authors: 'Sandbox clinical content editors',
     skinTypes,
     lastUpdated: dx.lastUpdated,
