@@ -43,9 +43,12 @@ const CONTAINER: TokenStyle = {
   backgroundColor: '$backgroundSubtle',
 };
 
+// The container's ring shows focus, so the browser's own outline is not drawn inside it.
 const INPUT: TokenStyle = {
   flex: 1,
   minHeight: 48,
+  outlineStyle: 'solid',
+  outlineWidth: 0,
   paddingHorizontal: '$3',
   backgroundColor: 'transparent',
   borderWidth: 0,
