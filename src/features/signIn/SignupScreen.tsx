@@ -315,7 +315,7 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
                 testIDPrefix="suffix-input"
                 value={form.suffix}
                 onChangeText={setOptional('suffix')}
-                autoComplete="name-suffix"
+                autoComplete="honorific-suffix"
                 textContentType="nameSuffix"
                 {...plainEntry(lockedByLookup)}
               >

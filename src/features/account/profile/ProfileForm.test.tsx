@@ -118,6 +118,15 @@ describe('ProfileForm NPI lookup', () => {
   });
 });
 
+describe('ProfileForm fields', () => {
+  it('names its fields with autofill hints both Android and the web accept', async () => {
+    await renderForm(COMPLETE);
+    expect(
+      ['given-name', 'last-name', 'suffix', 'postal-code'].map((field) => input(field).props.autoComplete),
+    ).toEqual(['given-name', 'family-name', 'honorific-suffix', 'postal-code']);
+  });
+});
+
 describe('ProfileForm save', () => {
   it('shows required errors only from the first save on, and sends nothing while they stand', async () => {
     const { fake } = await renderForm({ ...COMPLETE, firstName: '' });

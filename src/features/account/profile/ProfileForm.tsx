@@ -147,7 +147,7 @@ export function ProfileForm({
       <FormTextField
         {...TEXT_INPUT}
         testIDPrefix={`${testIDPrefix}-given-name-input`}
-        autoComplete="name-given"
+        autoComplete="given-name"
         value={record.firstName ?? ''}
         onChangeText={(text) => setRecord((current) => ({ ...current, firstName: text }))}
         disabled={busy}
@@ -158,7 +158,7 @@ export function ProfileForm({
       <FormTextField
         {...TEXT_INPUT}
         testIDPrefix={`${testIDPrefix}-last-name-input`}
-        autoComplete="name-family"
+        autoComplete="family-name"
         value={record.lastName ?? ''}
         onChangeText={(text) => setRecord((current) => ({ ...current, lastName: text }))}
         disabled={busy}
@@ -175,7 +175,7 @@ export function ProfileForm({
       <FormTextField
         {...TEXT_INPUT}
         testIDPrefix={`${testIDPrefix}-suffix-input`}
-        autoComplete="name-suffix"
+        autoComplete="honorific-suffix"
         value={record.suffix ?? ''}
         onChangeText={(text) => setRecord((current) => withText(current, 'suffix', text))}
         disabled={busy}
