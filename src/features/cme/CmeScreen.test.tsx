@@ -218,7 +218,7 @@ describe('CmeScreen', () => {
     const { claims } = setUp({ user: { ...user, contactInfo } });
     fireEvent.press(await screen.findByTestId('COMPLETED-toggle-title'));
     fireEvent.press(await screen.findByTestId('generate-certificate-button'));
-    expect(await screen.findByTestId('error-message')).toHaveTextContent('Error: Please fill in all required fields');
+    expect(await screen.findByTestId('error-message')).toHaveTextContent(/^Error: Please fill in all required fields/);
     expect(screen.queryByTestId('submit-cme-account-verify-form-button')).toBeNull();
     expect(claims).toHaveLength(0);
   });
