@@ -195,7 +195,8 @@ export function CmeAccountVerifyModal({
       {editing ? (
         <>
           <ScrollView style={{ maxHeight: 615, flexShrink: 1 }} keyboardShouldPersistTaps="handled">
-            <View style={{ gap: 12 }}>
+            {/* Room below the last field, so its focus ring is not cut at the scroll edge. */}
+            <View style={{ gap: 12, paddingBottom: 8 }}>
               <FormTextField
                 {...TEXT_INPUT}
                 id="first-name"
