@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { summarizeCmeBatch } from '@/backend/operations/cmeBatchOutcome';
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
@@ -112,7 +114,12 @@ function setUp(
     },
   });
   renderRouter(
-    { 'account/cme': CmeScreen },
+    {
+      // A stack, as in the app's home area: a covered screen stays mounted.
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      'account/cme': CmeScreen,
+      'account/saved': () => <Text testID="saved-screen">saved</Text>,
+    },
     {
       initialUrl: '/account/cme',
       wrapper: ({ children }) => {
@@ -151,6 +158,23 @@ describe('CmeScreen', () => {
     await screen.findByTestId('inquiry-row-4');
     // Rows waiting for a claim show no figure of their own.
     expect(screen.queryByTestId('credits-4')).toBeNull();
+  });
+
+  it('keeps the selected tab and unsent answers while another screen covers it', async () => {
+    act(() => setWindowWidth(1280));
+    setUp();
+    await answer(1, 1, 12);
+    act(() => router.push('/account/saved'));
+    await screen.findByTestId('saved-screen');
+    act(() => router.back());
+    await waitFor(() => expect(screen.getByTestId('application-1-radio-item-1')).toBeChecked());
+    expect(screen.getByTestId('outcome-1-radio-item-12')).toBeChecked();
+    fireEvent.press(screen.getByTestId('CLAIMED-toggle-title'));
+    await screen.findByTestId('certificate-row-31');
+    act(() => router.push('/account/saved'));
+    await screen.findByTestId('saved-screen');
+    act(() => router.back());
+    expect(screen.getByTestId('table-title')).toHaveTextContent('Certificates');
   });
 
   it('at exactly 1024 px draws short titles and compact rows that open their dialog', async () => {
