@@ -3,8 +3,9 @@ import type { ServiceProblem, ServiceResult } from './OrbServiceResult';
 export class ServiceProblemError extends Error {
   readonly problem: ServiceProblem;
 
-  constructor(problem: ServiceProblem) {
-    super(problem.kind);
+  /** `message` when a caller words the failure itself; the problem's kind otherwise. */
+  constructor(problem: ServiceProblem, message?: string) {
+    super(message ?? problem.kind);
     this.name = 'ServiceProblemError';
     this.problem = problem;
   }

@@ -28,6 +28,7 @@ export const orbQueryKeys = {
   inquiryOutcomeAnswers: () => makeOrbQueryKey('inquiry-outcome-answers'),
   inquiries: (inquiryType: string) => makeOrbQueryKey('inquiries', inquiryType),
   certificates: () => makeOrbQueryKey('certificates'),
+  certificateInquiries: (certificateId: number) => makeOrbQueryKey('certificate-inquiries', certificateId),
   compareViewDiagnosisDetails: (
     findings: QueryKeyPart,
     sex: QueryKeyPart,

@@ -1,101 +1,264 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, View } from 'react-native';
 
-import type { Certificate, InquiryType } from '@/backend/records/cme';
-import { logger } from '@/platform/logger';
+import { orbQueryKeys } from '@/backend/queryKeys';
+import { creditsForInquiries, type Certificate, type Inquiry, type InquiryType } from '@/backend/records/cme';
+import { throwOnProblem } from '@/backend/ServiceProblemError';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
-import { shareAsPDF } from '@/shell/share/pdf/shareAsPDF';
+import { ThemeButton } from '@/ui/buttons/ThemeButton';
+import { Dialog } from '@/ui/dialogs/Dialog';
+import { OrbIcons } from '@/ui/icons/OrbIcons';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
+import { useTheme } from '@/ui/useTheme';
 
-import { CmeNoDataResults } from './CmeInquiriesTable';
+import { CmeInquiriesTable, CmeNoDataResults, CmeTableHeader } from './CmeInquiriesTable';
+import { CmeInquiriesTableItem } from './CmeInquiriesTableItem';
+import { CmeTableFooter } from './CmeTableFooter';
+import { useCertificateDownloads, type CertificateDownloads } from './useCertificateDownloads';
 import { useCertificates } from './useCertificates';
+import { useIsWideCme } from './useIsWideCme';
 
 export type CmeCertificatesTableProps = { onInquiryTypeChange: (type: InquiryType) => void };
 
-const Row = styled(
-  View,
-  { padding: 12, gap: 4, minHeight: 48, borderBottomWidth: 1, borderColor: '$borderColor' },
-  'CmeCertificateRow',
-);
+const COLUMNS = {
+  issued: '20%',
+  certificateId: '20%',
+  credits: '12%',
+  period: '28%',
+  download: '20%',
+} as const;
+
 const Link = styled(ThemedText, { color: '$colorLink', textDecorationLine: 'underline' }, 'CmeCertificateLink');
 const Problem = styled(ThemedText, { color: '$ghostDangerForeground' }, 'CmeCertificateProblem');
+const DetailsTitle = styled(ThemedText, { fontWeight: '700', fontSize: 20 }, 'CmeCertificateDetailsTitle');
 
-// The backend's page is printed as it comes, on its own page settings.
-const CERTIFICATE_MARGINS = { top: 7, right: 7, left: 0, bottom: 0 };
-const CERTIFICATE_PAGE_HEIGHT = 665;
+const DETAILS_PANEL = {
+  width: '85%',
+  height: '90%',
+  padding: '$4',
+  gap: '$3',
+  borderRadius: '$4',
+  $maxLg: { width: '100%', height: '100%', borderRadius: 0 },
+} as const;
 
-const Bold = styled(ThemedText, { fontWeight: '700' }, 'CmeCertificateTitle');
+const LINK_TARGET = { minHeight: 48, minWidth: 48, justifyContent: 'center' } as const;
 
-function CertificateRow({ certificate }: { certificate: Certificate }) {
-  const { t } = useTranslation();
-  const id = certificate.certificateId;
-  const { orb, analyticsService } = useGlobalServices();
-  const [running, setRunning] = useState(false);
-  const [problem, setProblem] = useState<string>();
-  const download = async () => {
-    setRunning(true);
-    setProblem(undefined);
-    try {
-      const result = await orb.getCertificate(id);
-      if (result.kind !== 'ok') {
-        logger.error(`Error while fetching certificate: ${result.kind}`);
-        setProblem(t('cme.download-failed'));
-        return;
-      }
-      const shared = await shareAsPDF(
-        result.result,
-        t('cme.certificates.title.id', { id }),
-        CERTIFICATE_MARGINS,
-        CERTIFICATE_PAGE_HEIGHT,
-      );
-      // Only a file that was offered counts as downloaded.
-      if (shared.kind === 'shared') void analyticsService.track('CME Certificate Downloaded', { certificate_id: id });
-      else setProblem(t('cme.download-unavailable'));
-    } catch (error: unknown) {
-      logger.error('The certificate PDF could not be made', error);
-      setProblem(t('cme.download-failed'));
-    } finally {
-      setRunning(false);
-    }
-  };
+function DownloadProblem({ id, downloads, testID }: { id: number; downloads: CertificateDownloads; testID?: string }) {
+  if (!downloads.problem) return null;
   return (
-    <Row testID={`certificate-row-${id}`}>
-      <Bold>{t('cme.certificates.title.id', { id })}</Bold>
-      <ThemedText>
-        {t('cme.headings.issued')}: {t('full-date', { date: certificate.created })}
-      </ThemedText>
-      <ThemedText>
-        {t('cme.headings.period')}: {t('full-date', { date: certificate.inquiriesStarted })} –{' '}
-        {t('full-date', { date: certificate.inquiriesEnded })}
-      </ThemedText>
-      <Pressable
-        role="button"
-        accessibilityLabel={t('cme.download-certificate')}
-        aria-disabled={running}
-        disabled={running}
-        testID={`download-certificate-link-${id}`}
-        onPress={() => void download()}
-        style={{ minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start', opacity: running ? 0.4 : 1 }}
-      >
-        <Link>{t('cme.download-certificate')}</Link>
-      </Pressable>
-      {problem ? (
-        <Problem role="alert" testID={`download-problem-${id}`}>
-          {problem}
-        </Problem>
-      ) : null}
-    </Row>
+    <Problem role="alert" testID={testID ?? `download-problem-${id}`}>
+      {downloads.problem}
+    </Problem>
   );
 }
 
-/** The CLAIMED tab: the certificates already issued. */
+type RowProps = { certificate: Certificate; index: number; onSelect: (id: number) => void };
+
+function WideCertificateRow({ certificate, index, onSelect }: RowProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const id = certificate.certificateId;
+  const downloads = useCertificateDownloads(id);
+  const certificateLabel = t('cme.certificate');
+  const detailsLabel = t('cme.details');
+  return (
+    <View
+      role="row"
+      testID={`certificate-row-${id}`}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        padding: 8,
+        gap: 4,
+        borderWidth: 1,
+        borderColor: theme.get('borderColor'),
+        backgroundColor: theme.get(index % 2 === 0 ? 'backgroundSubtle' : 'background'),
+      }}
+    >
+      <View role="cell" style={{ width: COLUMNS.issued }}>
+        <ThemedText testID={`issued-${id}`}>{t('short-datetime', { date: certificate.created })}</ThemedText>
+      </View>
+      <View role="cell" style={{ width: COLUMNS.certificateId }}>
+        <Pressable
+          role="button"
+          accessibilityLabel={t('cme.certificates.view-details-aria', { id })}
+          testID={`certificate-id-${id}`}
+          onPress={() => onSelect(id)}
+          style={[LINK_TARGET, { alignSelf: 'flex-start' }]}
+        >
+          <Link>{String(id)}</Link>
+        </Pressable>
+      </View>
+      <View role="cell" style={{ width: COLUMNS.credits }}>
+        <ThemedText testID={`credits-${id}`}>{String(creditsForInquiries(certificate.numInquiriesClaimed))}</ThemedText>
+      </View>
+      <View role="cell" style={{ width: COLUMNS.period }}>
+        <ThemedText testID={`period-${id}`}>
+          {`${t('full-date', { date: certificate.inquiriesStarted })} - ${t('full-date', { date: certificate.inquiriesEnded })}`}
+        </ThemedText>
+      </View>
+      <View role="cell" style={{ width: COLUMNS.download }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 }}>
+          <Pressable
+            role="button"
+            accessibilityLabel={certificateLabel}
+            aria-disabled={downloads.running}
+            disabled={downloads.running}
+            testID={`download-certificate-link-${id}`}
+            onPress={() => void downloads.downloadCertificate()}
+            style={[LINK_TARGET, { opacity: downloads.running ? 0.4 : 1 }]}
+          >
+            <Link>{certificateLabel}</Link>
+          </Pressable>
+          <View style={{ width: 1, alignSelf: 'stretch', backgroundColor: theme.get('borderColor') }} />
+          <Pressable
+            role="button"
+            accessibilityLabel={detailsLabel}
+            aria-disabled={downloads.running}
+            disabled={downloads.running}
+            testID={`download-details-link-${id}`}
+            onPress={() => void downloads.downloadDetails()}
+            style={[LINK_TARGET, { opacity: downloads.running ? 0.4 : 1 }]}
+          >
+            <Link>{detailsLabel}</Link>
+          </Pressable>
+        </View>
+        <DownloadProblem id={id} downloads={downloads} />
+      </View>
+    </View>
+  );
+}
+
+function NarrowCertificateRow({ certificate, index, onSelect }: RowProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const id = certificate.certificateId;
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={t('cme.certificates.view-details-aria', { id })}
+      testID={`certificate-row-${id}`}
+      onPress={() => onSelect(id)}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 12,
+        minHeight: 56,
+        paddingHorizontal: 12,
+        paddingVertical: 8,
+        borderBottomWidth: 1,
+        borderColor: theme.get('borderColor'),
+        backgroundColor: theme.get(index % 2 === 0 ? 'backgroundSubtle' : 'background'),
+      }}
+    >
+      <View testID={`certificate-icon-${id}`}>
+        <OrbIcons name="certificate" size={24} color={theme.get('color')} />
+      </View>
+      <ThemedText testID={`date-${id}`} style={{ flex: 1 }}>
+        {t('short-date', { date: certificate.created })}
+      </ThemedText>
+      <Link testID={`certificate-id-${id}`}>{String(id)}</Link>
+      <View testID={`chevron-right-icon-${id}`}>
+        <OrbIcons name="chevron-right" size={16} color={theme.get('color')} />
+      </View>
+    </Pressable>
+  );
+}
+
+const ignoreTabChange = () => undefined;
+
+/** One certificate's inquiries, with its downloads; the narrow layout's only way to them. */
+function CertificateDetailsDialog({ id, open, onClose }: { id: number; open: boolean; onClose: () => void }) {
+  const { t } = useTranslation();
+  const wide = useIsWideCme();
+  const { orb } = useGlobalServices();
+  const downloads = useCertificateDownloads(id);
+  const queryFn = useCallback(
+    async () => throwOnProblem(await orb.getInquiriesByCertificateId(id)).inquiries,
+    [orb, id],
+  );
+  const renderItem = useCallback(
+    (item: Inquiry, index: number) => <CmeInquiriesTableItem item={item} index={index} inquiryType="COMPLETED" />,
+    [],
+  );
+  const detailsLabel = t('cme.download-details');
+  const certificateLabel = t('cme.download-certificate');
+  return (
+    <Dialog
+      name="cme-certificate-table"
+      visible={open}
+      onClose={onClose}
+      label={t('cme.certificates.details')}
+      placement="full-screen"
+      closeControl
+      testID="certificate-details-dialog"
+      overlayTestID="test-dialog-overlay"
+      closeTestID="test-dialog-close"
+      panelStyle={DETAILS_PANEL}
+    >
+      {open ? (
+        <View style={{ flex: 1, gap: 12 }}>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'flex-start' }}>
+            <View style={{ flex: 1, minWidth: 200, gap: 4 }}>
+              <DetailsTitle role="heading">{t('cme.certificates.details')}</DetailsTitle>
+              <ThemedText testID="certificate-details-id">{t('cme.certificates.certificateId', { id })}</ThemedText>
+            </View>
+            <ThemeButton
+              type="Secondary"
+              testID="download-details-button"
+              accessibilityLabel={detailsLabel}
+              disabled={downloads.running}
+              aria-disabled={downloads.running}
+              onPress={() => void downloads.downloadDetails()}
+            >
+              {detailsLabel}
+            </ThemeButton>
+          </View>
+          <View style={{ flex: 1 }}>
+            <CmeInquiriesTable
+              inquiryType="COMPLETED"
+              queryKey={orbQueryKeys.certificateInquiries(id)}
+              queryFn={queryFn}
+              renderItem={renderItem}
+              onInquiryTypeChange={ignoreTabChange}
+              actionHeadingI18nKey="cme.headings.credits"
+            />
+          </View>
+          <DownloadProblem id={id} downloads={downloads} testID="certificate-details-download-problem" />
+          {wide ? null : (
+            <ThemeButton
+              type="Primary"
+              testID="download-certificate-button"
+              accessibilityLabel={certificateLabel}
+              disabled={downloads.running}
+              aria-disabled={downloads.running}
+              onPress={() => void downloads.downloadCertificate()}
+            >
+              {certificateLabel}
+            </ThemeButton>
+          )}
+        </View>
+      ) : null}
+    </Dialog>
+  );
+}
+
+/** The CLAIMED tab: the certificates already issued, their details and downloads. */
 export function CmeCertificatesTable({ onInquiryTypeChange }: CmeCertificatesTableProps) {
   const { t } = useTranslation();
+  const wide = useIsWideCme();
   const query = useCertificates();
+  const [selected, setSelected] = useState(0);
+  const [open, setOpen] = useState(false);
+  const select = useCallback((id: number) => {
+    setSelected(id);
+    setOpen(true);
+  }, []);
+
   if (query.isFetching) return <ListSpinner size="large" label={t('common.loading')} testID="CLAIMED-loading" />;
   if (query.isError) {
     return (
@@ -108,21 +271,42 @@ export function CmeCertificatesTable({ onInquiryTypeChange }: CmeCertificatesTab
     );
   }
   const certificates = query.data ?? [];
-  if (certificates.length === 0) {
-    return (
-      <CmeNoDataResults
-        testIdPrefix="CLAIMED"
-        messageI18nKey="cme.certificates.none"
-        links={[{ labelI18nKey: 'cme.complete-more', onPress: () => onInquiryTypeChange('UNANSWERED') }]}
-      />
-    );
-  }
+  const Row = wide ? WideCertificateRow : NarrowCertificateRow;
   return (
-    <FlatList
-      testID="CLAIMED-list"
-      data={certificates}
-      keyExtractor={(item) => String(item.certificateId)}
-      renderItem={({ item }) => <CertificateRow certificate={item} />}
-    />
+    <View
+      style={{ flex: 1 }}
+      role={wide ? 'table' : undefined}
+      aria-label={wide ? t('cme.certificates.title.short') : undefined}
+    >
+      <CmeTableHeader
+        headings={[
+          { label: 'cme.headings.issued', width: COLUMNS.issued },
+          { label: 'cme.headings.certificateId', width: COLUMNS.certificateId },
+          { label: 'cme.headings.credits', width: COLUMNS.credits },
+          { label: 'cme.headings.period', width: COLUMNS.period },
+          { label: 'cme.download', width: COLUMNS.download },
+        ]}
+      />
+      {certificates.length === 0 ? (
+        <CmeNoDataResults
+          testIdPrefix="certificates"
+          messageI18nKey="cme.certificates.none"
+          links={[
+            { labelI18nKey: 'cme.complete-more', onPress: () => onInquiryTypeChange('UNANSWERED') },
+            { labelI18nKey: 'cme.show-completed', onPress: () => onInquiryTypeChange('COMPLETED') },
+          ]}
+        />
+      ) : (
+        <FlatList
+          testID="certificates-list"
+          style={{ flex: 1 }}
+          data={certificates}
+          keyExtractor={(item) => String(item.certificateId)}
+          renderItem={({ item, index }) => <Row certificate={item} index={index} onSelect={select} />}
+        />
+      )}
+      <CmeTableFooter showActionComponent={false} />
+      <CertificateDetailsDialog id={selected} open={open} onClose={() => setOpen(false)} />
+    </View>
   );
 }

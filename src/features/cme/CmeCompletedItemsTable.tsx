@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import type { Inquiry, InquiryType } from '@/backend/records/cme';
 import { logger } from '@/platform/logger';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
-import { useUserInfo } from '@/shell/userInfo/useUserInfo';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
 
 import { CmeAccountVerifyModal } from './CmeAccountVerifyModal';
@@ -28,7 +27,6 @@ export function CmeCompletedItemsTable({
   const { t } = useTranslation();
   const wide = useIsWideCme();
   const { orb, analyticsService } = useGlobalServices();
-  const { userInfo } = useUserInfo();
   const [open, setOpen] = useState(false);
   const [claiming, setClaiming] = useState(false);
   const [problem, setProblem] = useState<string>();
@@ -80,7 +78,6 @@ export function CmeCompletedItemsTable({
         </ThemeButton>
         <CmeAccountVerifyModal
           open={open}
-          contact={userInfo.contactInfo}
           completedCredits={completedCredits}
           claiming={claiming}
           problem={problem}
@@ -89,7 +86,7 @@ export function CmeCompletedItemsTable({
         />
       </View>
     ),
-    [wide, t, open, userInfo.contactInfo, completedCredits, claiming, problem, claim],
+    [wide, t, open, completedCredits, claiming, problem, claim],
   );
 
   return (

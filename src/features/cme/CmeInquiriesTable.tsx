@@ -1,3 +1,4 @@
+import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
@@ -11,6 +12,7 @@ import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { defaultColumnWidths } from './cmeTabs';
+import { CmeTableFooter } from './CmeTableFooter';
 import { useInquiries } from './useInquiries';
 import { useIsWideCme } from './useIsWideCme';
 
@@ -22,6 +24,8 @@ export type CmeInquiriesTableProps = {
   /** The footer's action, given the table's reload. */
   footerComponent?: (reload: () => void, rows: readonly Inquiry[]) => ReactElement;
   actionHeadingI18nKey?: TranslationKey;
+  /** The cache entry, when the rows are not the type's own list (a certificate's inquiries). */
+  queryKey?: QueryKey;
 };
 
 const HeaderRow = styled(
@@ -105,10 +109,11 @@ export function CmeInquiriesTable({
   onInquiryTypeChange,
   footerComponent,
   actionHeadingI18nKey,
+  queryKey,
 }: CmeInquiriesTableProps) {
   const { t } = useTranslation();
   const wide = useIsWideCme();
-  const query = useInquiries(inquiryType, queryFn);
+  const query = useInquiries(inquiryType, queryFn, queryKey);
   const { refetch } = query;
   const reload = useCallback(() => void refetch(), [refetch]);
   const render = useCallback<ListRenderItem<Inquiry>>(({ item, index }) => renderItem(item, index), [renderItem]);
@@ -127,25 +132,34 @@ export function CmeInquiriesTable({
     );
   }
   const rows = query.data ?? [];
+  // The help stays under an empty list; the action needs rows.
+  const footer = footerComponent ? <CmeTableFooter showActionComponent={false} /> : null;
   if (rows.length === 0) {
-    return inquiryType === 'UNANSWERED' ? (
-      <CmeNoDataResults
-        testIdPrefix={inquiryType}
-        messageI18nKey="cme.eligible.none"
-        links={[
-          { labelI18nKey: 'cme.show-completed', onPress: () => onInquiryTypeChange('COMPLETED') },
-          { labelI18nKey: 'cme.view-certificates', onPress: () => onInquiryTypeChange('CLAIMED') },
-        ]}
-      />
-    ) : (
-      <CmeNoDataResults
-        testIdPrefix={inquiryType}
-        messageI18nKey="cme.completed.none"
-        links={[
-          { labelI18nKey: 'cme.complete-more', onPress: () => onInquiryTypeChange('UNANSWERED') },
-          { labelI18nKey: 'cme.view-certificates', onPress: () => onInquiryTypeChange('CLAIMED') },
-        ]}
-      />
+    const empty =
+      inquiryType === 'UNANSWERED' ? (
+        <CmeNoDataResults
+          testIdPrefix={inquiryType}
+          messageI18nKey="cme.eligible.none"
+          links={[
+            { labelI18nKey: 'cme.show-completed', onPress: () => onInquiryTypeChange('COMPLETED') },
+            { labelI18nKey: 'cme.view-certificates', onPress: () => onInquiryTypeChange('CLAIMED') },
+          ]}
+        />
+      ) : (
+        <CmeNoDataResults
+          testIdPrefix={inquiryType}
+          messageI18nKey="cme.completed.none"
+          links={[
+            { labelI18nKey: 'cme.complete-more', onPress: () => onInquiryTypeChange('UNANSWERED') },
+            { labelI18nKey: 'cme.view-certificates', onPress: () => onInquiryTypeChange('CLAIMED') },
+          ]}
+        />
+      );
+    return (
+      <View style={{ gap: 8 }}>
+        {empty}
+        {footer}
+      </View>
     );
   }
   return (
@@ -167,7 +181,7 @@ export function CmeInquiriesTable({
         keyExtractor={(item) => String(item.inquiryId)}
         renderItem={render}
       />
-      {footerComponent ? <View style={{ paddingVertical: 8 }}>{footerComponent(reload, rows)}</View> : null}
+      {footerComponent ? <CmeTableFooter actionComponent={footerComponent(reload, rows)} /> : null}
     </View>
   );
 }

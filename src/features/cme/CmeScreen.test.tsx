@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import { summarizeCmeBatch } from '@/backend/operations/cmeBatchOutcome';
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
 import type { BatchCmeInquiryAnswerRequest, BatchCmeInquiryAnswerResponse, Inquiry } from '@/backend/records/cme';
 import type { UserInfo } from '@/backend/records/user';
 import { testUser } from '@/shell/engagement/testUser';
+import { GlobalServicesProvider } from '@/shell/services/GlobalServicesProvider';
 import { pdfFileCalls, resetPdfFilesFake, setSharingAvailable } from '@/platform/pdfFiles.fake';
 import { captureLogs } from '@/testing/captureLogs';
 import { accountListWrapper, createAccountListServices } from '@/testing/accountListServices';
@@ -54,7 +57,9 @@ function deferred(): Deferred {
   return { promise, resolve };
 }
 
-function setUp(options: { refuse?: number[]; gate?: Deferred; user?: UserInfo } = {}) {
+function setUp(
+  options: { refuse?: number[]; gate?: Deferred; user?: UserInfo; certificates?: (typeof CERTIFICATE)[] } = {},
+) {
   const fake = createAccountListServices();
   const claims: unknown[] = [];
   const unanswered = [inquiry(1, 1, 'Psoriasis'), inquiry(2, 0.25, 'Melanoma'), inquiry(3, 0.5, 'Scabies')];
@@ -66,7 +71,11 @@ function setUp(options: { refuse?: number[]; gate?: Deferred; user?: UserInfo } 
     getCmeCredits: async () => ok(credits),
     getInquiries: async (type: string) => ok({ inquiries: type === 'UNANSWERED' ? unanswered : completed }),
     getInquiryAnswers: async (kind: string) => ok(kind === 'applications' ? APPLICATIONS : OUTCOMES),
-    getCertificates: async () => ok({ certificates: [CERTIFICATE] }),
+    getCertificates: async () => ok({ certificates: options.certificates ?? [CERTIFICATE] }),
+    getInquiriesByCertificateId: async (id: number) => {
+      fake.calls.push({ name: 'getInquiriesByCertificateId', args: [id] });
+      return ok({ inquiries: id === 31 ? [inquiry(9, 1.25, 'Lichen <planus>')] : [] });
+    },
     getCertificate: async () => ok('<html><body>certificate</body></html>'),
     claimInquiries: async () => {
       claims.push(1);
@@ -105,15 +114,23 @@ function setUp(options: { refuse?: number[]; gate?: Deferred; user?: UserInfo } 
     },
   });
   renderRouter(
-    { 'account/cme': CmeScreen },
+    {
+      // A stack, as in the app's home area: a covered screen stays mounted.
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      'account/cme': CmeScreen,
+      'account/saved': () => <Text testID="saved-screen">saved</Text>,
+    },
     {
       initialUrl: '/account/cme',
       wrapper: ({ children }) => {
         const Services = accountListWrapper(fake, options.user);
+        // As in the app, the global services sit around the kit, so dialog layers see them.
         return (
-          <TestProviders>
-            <Services>{children}</Services>
-          </TestProviders>
+          <GlobalServicesProvider globalServices={fake.services}>
+            <TestProviders>
+              <Services>{children}</Services>
+            </TestProviders>
+          </GlobalServicesProvider>
         );
       },
     },
@@ -141,6 +158,23 @@ describe('CmeScreen', () => {
     await screen.findByTestId('inquiry-row-4');
     // Rows waiting for a claim show no figure of their own.
     expect(screen.queryByTestId('credits-4')).toBeNull();
+  });
+
+  it('keeps the selected tab and unsent answers while another screen covers it', async () => {
+    act(() => setWindowWidth(1280));
+    setUp();
+    await answer(1, 1, 12);
+    act(() => router.push('/account/saved'));
+    await screen.findByTestId('saved-screen');
+    act(() => router.back());
+    await waitFor(() => expect(screen.getByTestId('application-1-radio-item-1')).toBeChecked());
+    expect(screen.getByTestId('outcome-1-radio-item-12')).toBeChecked();
+    fireEvent.press(screen.getByTestId('CLAIMED-toggle-title'));
+    await screen.findByTestId('certificate-row-31');
+    act(() => router.push('/account/saved'));
+    await screen.findByTestId('saved-screen');
+    act(() => router.back());
+    expect(screen.getByTestId('table-title')).toHaveTextContent('Certificates');
   });
 
   it('at exactly 1024 px draws short titles and compact rows that open their dialog', async () => {
@@ -218,30 +252,120 @@ describe('CmeScreen', () => {
     const { claims } = setUp({ user: { ...user, contactInfo } });
     fireEvent.press(await screen.findByTestId('COMPLETED-toggle-title'));
     fireEvent.press(await screen.findByTestId('generate-certificate-button'));
-    expect(await screen.findByTestId('error-message')).toHaveTextContent('Error: Please fill in all required fields');
+    expect(await screen.findByTestId('error-message')).toHaveTextContent(/^Error: Please fill in all required fields/);
     expect(screen.queryByTestId('submit-cme-account-verify-form-button')).toBeNull();
     expect(claims).toHaveLength(0);
   });
+});
 
-  it('offers the certificate as a PDF, and says so when this device cannot share files', async () => {
+describe('CmeScreen certificates', () => {
+  beforeEach(() => resetPdfFilesFake());
+  afterEach(() => {
+    act(() => setWindowWidth(412));
     resetPdfFilesFake();
+  });
+
+  const downloads = (fake: ReturnType<typeof setUp>['fake']) =>
+    fake.callsOf('track').filter(([event]) => String(event).endsWith('Downloaded'));
+
+  it('draws wide rows with their five cells, and downloads the certificate and the escaped report', async () => {
+    act(() => setWindowWidth(1280));
+    const { fake } = setUp({
+      certificates: [
+        { ...CERTIFICATE, numInquiriesClaimed: 3 },
+        { ...CERTIFICATE, certificateId: 32, numInquiriesClaimed: 0 },
+      ],
+    });
+    fireEvent.press(await screen.findByTestId('CLAIMED-toggle-title'));
+    expect(await screen.findByTestId('credits-31')).toHaveTextContent('1.5');
+    expect(screen.getByTestId('credits-32')).toHaveTextContent('0');
+    expect(screen.getByTestId('period-31')).toHaveTextContent(/2026 - .*2026/);
+    expect(screen.getByTestId('cme-table-header-Certificate ID')).toBeTruthy();
+    expect(screen.getByTestId('cme-table-header-Download')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('download-certificate-link-31'));
+    await waitFor(() => expect(downloads(fake)).toEqual([['CME Certificate Downloaded', { certificate_id: 31 }]]));
+    expect(pdfFileCalls[0]).toMatchObject({
+      html: '<html><body>certificate</body></html>',
+      options: { margins: { top: 7, right: 7, left: 0, bottom: 0 }, height: 665 },
+    });
+    expect(pdfFileCalls[1]).toMatchObject({ call: 'share', options: { dialogTitle: 'CME Certificate 31' } });
+
+    fireEvent.press(screen.getByTestId('download-details-link-31'));
+    await waitFor(() => expect(downloads(fake)).toHaveLength(2));
+    expect(downloads(fake)[1]).toEqual(['CME Inquiries Downloaded', { certificate_id: 31 }]);
+    const report = pdfFileCalls[2] as { html: string; options: { margins?: unknown; height?: unknown } };
+    expect(report.html).toContain('Certificate ID: 31');
+    expect(report.html).toContain('Lichen &lt;planus&gt;');
+    expect(report.html).not.toContain('<planus>');
+    expect(report.options).toEqual({ margins: undefined, height: undefined });
+    expect(pdfFileCalls[3]).toMatchObject({ options: { dialogTitle: 'CME Certificate 31 Inquiries' } });
+  });
+
+  it('says so when this device cannot share files, and counts no download', async () => {
+    act(() => setWindowWidth(1280));
     const logs = captureLogs();
+    setSharingAvailable(false);
     const { fake } = setUp();
     fireEvent.press(await screen.findByTestId('CLAIMED-toggle-title'));
-    fireEvent.press(await screen.findByTestId('download-certificate-link-31'));
-    await waitFor(() =>
-      expect(fake.callsOf('track')).toContainEqual(['CME Certificate Downloaded', { certificate_id: 31 }]),
-    );
-    expect(pdfFileCalls.map((entry) => entry.call)).toEqual(['print', 'share']);
-    expect(pdfFileCalls[0]).toMatchObject({ html: '<html><body>certificate</body></html>', options: { height: 665 } });
-
-    setSharingAvailable(false);
-    fireEvent.press(screen.getByTestId('download-certificate-link-31'));
+    fireEvent.press(await screen.findByTestId('download-details-link-31'));
     expect(await screen.findByTestId('download-problem-31')).toHaveTextContent(
       /^Files cannot be shared on this device/,
     );
-    expect(fake.callsOf('track').filter(([event]) => event === 'CME Certificate Downloaded')).toHaveLength(1);
+    expect(downloads(fake)).toEqual([]);
     logs.stop();
-    resetPdfFilesFake();
+  });
+
+  it.each([
+    ['at exactly 1024 px a compact row opens the details, which offer both downloads', 1024, true],
+    ['above 1024 px the certificate id opens the details, which leave the certificate to the row', 1280, false],
+  ])('%s', async (_name, width, narrow) => {
+    act(() => setWindowWidth(width));
+    const { fake } = setUp();
+    fireEvent.press(await screen.findByTestId('CLAIMED-toggle-title'));
+    await screen.findByTestId('certificate-row-31');
+    expect(screen.queryByTestId('download-certificate-link-31') === null).toBe(narrow);
+    fireEvent.press(screen.getByTestId(narrow ? 'certificate-row-31' : 'certificate-id-31'));
+    const dialog = await screen.findByTestId('certificate-details-dialog');
+    expect(within(dialog).getByTestId('certificate-details-id')).toHaveTextContent('Certificate ID: 31');
+    // The certificate's own inquiries, each with its own credits.
+    expect(await within(dialog).findByTestId('credits-9')).toHaveTextContent('1.25');
+    expect(within(dialog).getByTestId('download-details-button')).toBeTruthy();
+    expect(within(dialog).queryByTestId('download-certificate-button') !== null).toBe(narrow);
+    if (narrow) {
+      fireEvent.press(within(dialog).getByTestId('download-certificate-button'));
+      await waitFor(() => expect(downloads(fake)).toEqual([['CME Certificate Downloaded', { certificate_id: 31 }]]));
+    }
+  });
+
+  it("keeps a certificate's inquiries apart from the COMPLETED tab's, and loads them on every opening", async () => {
+    act(() => setWindowWidth(1280));
+    const { fake } = setUp();
+    fireEvent.press(await screen.findByTestId('CLAIMED-toggle-title'));
+    for (let opening = 1; opening <= 2; opening += 1) {
+      fireEvent.press(await screen.findByTestId('certificate-id-31'));
+      await screen.findByTestId('inquiry-row-9');
+      expect(fake.callsOf('getInquiriesByCertificateId')).toHaveLength(opening);
+      fireEvent.press(screen.getByTestId('test-dialog-close'));
+      await waitFor(() => expect(screen.queryByTestId('inquiry-row-9')).toBeNull());
+    }
+    fireEvent.press(screen.getByTestId('COMPLETED-toggle-title'));
+    await screen.findByTestId('inquiry-row-4');
+    expect(screen.queryByTestId('inquiry-row-9')).toBeNull();
+  });
+
+  it('offers the other tabs when there is no certificate, and the help under every table', async () => {
+    setUp({ certificates: [] });
+    fireEvent.press(await screen.findByTestId('CLAIMED-toggle-title'));
+    expect(await screen.findByTestId('certificates-no-results-message')).toHaveTextContent(
+      'You do not have any certificates to view or download',
+    );
+    fireEvent.press(screen.getByTestId('cme-info-button'));
+    expect(await screen.findByTestId('cme-help-dialog-title')).toHaveTextContent('Completing CME Credits');
+    expect(screen.getByTestId('cme-help-message')).toHaveTextContent(/point of care/);
+    fireEvent.press(screen.getByTestId('cme-help-dialog-close-button'));
+    await waitFor(() => expect(screen.queryByTestId('cme-help-message')).toBeNull());
+    fireEvent.press(screen.getByTestId('certificates-link-cme.show-completed'));
+    expect(await screen.findByTestId('inquiry-row-4')).toBeTruthy();
   });
 });

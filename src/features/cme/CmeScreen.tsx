@@ -16,6 +16,7 @@ import { CmeCompletedItemsTable } from './CmeCompletedItemsTable';
 import { CmeEligibleItemsTable } from './CmeEligibleItemsTable';
 import { CmeInquiryTypeToggle } from './CmeInquiryTypeToggle';
 import { ZERO_CREDITS } from './cmeTabs';
+import { UnmountOnBlur } from './UnmountOnBlur';
 
 /** The CME page: the three tabs with the server's credit totals, and the selected tab's table. */
 export function CmeScreen() {
@@ -49,21 +50,23 @@ export function CmeScreen() {
 
   return (
     <View testID="cme-screen" style={{ flex: 1, alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 }}>
-      <PageTitle titleKey="cme.title" />
-      <View style={{ width: '100%', maxWidth: 1440, flex: 1, gap: 16 }}>
-        <CmeInquiryTypeToggle inquiryType={inquiryType} onInquiryTypeChange={setInquiryType} cmeCredits={credits} />
-        {inquiryType === 'UNANSWERED' ? (
-          <CmeEligibleItemsTable onInquiryTypeChange={setInquiryType} onComplete={onComplete} />
-        ) : inquiryType === 'COMPLETED' ? (
-          <CmeCompletedItemsTable
-            onInquiryTypeChange={setInquiryType}
-            completedCredits={credits.completedCredits}
-            onComplete={onComplete}
-          />
-        ) : (
-          <CmeCertificatesTable onInquiryTypeChange={setInquiryType} />
-        )}
-      </View>
+      <UnmountOnBlur>
+        <PageTitle titleKey="cme.title" />
+        <View style={{ width: '100%', maxWidth: 1440, flex: 1, gap: 16 }}>
+          <CmeInquiryTypeToggle inquiryType={inquiryType} onInquiryTypeChange={setInquiryType} cmeCredits={credits} />
+          {inquiryType === 'UNANSWERED' ? (
+            <CmeEligibleItemsTable onInquiryTypeChange={setInquiryType} onComplete={onComplete} />
+          ) : inquiryType === 'COMPLETED' ? (
+            <CmeCompletedItemsTable
+              onInquiryTypeChange={setInquiryType}
+              completedCredits={credits.completedCredits}
+              onComplete={onComplete}
+            />
+          ) : (
+            <CmeCertificatesTable onInquiryTypeChange={setInquiryType} />
+          )}
+        </View>
+      </UnmountOnBlur>
     </View>
   );
 }

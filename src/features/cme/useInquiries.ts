@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
+import { keepPreviousData, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { orbQueryKeys } from '@/backend/queryKeys';
@@ -7,23 +7,26 @@ import { throwOnProblem } from '@/backend/ServiceProblemError';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
 /**
- * The inquiries of one tab. The key names only the type: a table with its
- * own fetch routine shares the entry of its type. Every creation of a table,
- * and every change of its type, loads the rows again.
+ * The inquiries of one tab, or of whatever list `key` names: a list fetched
+ * its own way (a certificate's) keeps its own entry, so it never shows in, or
+ * overwrites, the tab of its type. Every creation of a table, and every
+ * change of its type, loads the rows again.
  */
-export function useInquiries(inquiryType: InquiryType, queryFn?: () => Promise<readonly Inquiry[]>) {
+export function useInquiries(inquiryType: InquiryType, queryFn?: () => Promise<readonly Inquiry[]>, key?: QueryKey) {
   const { orb } = useGlobalServices();
   const queryClient = useQueryClient();
-  const queryKey = orbQueryKeys.inquiries(inquiryType);
+  const queryKey = key ?? orbQueryKeys.inquiries(inquiryType);
   const query = useQuery({
     queryKey,
     queryFn: queryFn ?? (async () => throwOnProblem(await orb.getInquiries(inquiryType)).inquiries),
     retry: false,
     placeholderData: keepPreviousData,
   });
+  const entry = JSON.stringify(queryKey);
   useEffect(() => {
-    void queryClient.invalidateQueries({ queryKey: orbQueryKeys.inquiries(inquiryType) });
-    // Only the type decides when the rows are loaded anew.
-  }, [queryClient, inquiryType]);
+    // A fetch the mount already started is joined, not cancelled and sent again.
+    void queryClient.invalidateQueries({ queryKey: JSON.parse(entry) as QueryKey }, { cancelRefetch: false });
+    // Only the entry decides when the rows are loaded anew.
+  }, [queryClient, entry]);
   return query;
 }

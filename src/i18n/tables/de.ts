@@ -835,6 +835,7 @@ const table: TranslationTable = {
     'submit-failed': 'Ihre Antworten konnten nicht gesendet werden. Bitte versuchen Sie es erneut.',
     'partly-refused': 'Diese Sitzungen wurden nicht angenommen und behalten Ihre Antworten: {{sessions}}',
     'claim-failed': 'Das Zertifikat konnte nicht erstellt werden. Bitte versuchen Sie es erneut.',
+    'save-failed': 'Fehler: Ihre Angaben konnten nicht gespeichert werden. Bitte versuchen Sie es erneut.',
     'download-unavailable':
       'Auf diesem Gerät können keine Dateien geteilt werden, daher konnte das PDF nicht angeboten werden.',
     'download-failed': 'Das PDF konnte nicht erstellt werden. Bitte versuchen Sie es erneut.',

@@ -1196,6 +1196,7 @@ const en = {
     'submit-failed': 'Your answers could not be sent. Please try again.',
     'partly-refused': 'These sessions were not accepted and keep your answers: {{sessions}}',
     'claim-failed': 'The certificate could not be generated. Please try again.',
+    'save-failed': 'Error: Your details could not be saved. Please try again.',
     'download-unavailable': 'Files cannot be shared on this device, so the PDF could not be offered.',
     'download-failed': 'The PDF could not be made. Please try again.',
     eligible: {

@@ -826,6 +826,7 @@ const table: TranslationTable = {
     'submit-failed': 'No se pudieron enviar sus respuestas. Inténtelo de nuevo.',
     'partly-refused': 'Estas sesiones no se aceptaron y conservan sus respuestas: {{sessions}}',
     'claim-failed': 'No se pudo generar el certificado. Inténtelo de nuevo.',
+    'save-failed': 'Error: No se pudieron guardar sus datos. Inténtelo de nuevo.',
     'download-unavailable': 'Este dispositivo no puede compartir archivos, por lo que no se pudo ofrecer el PDF.',
     'download-failed': 'No se pudo crear el PDF. Inténtelo de nuevo.',
     eligible: {

@@ -831,6 +831,7 @@ const table: TranslationTable = {
     'submit-failed': "Vos réponses n'ont pas pu être envoyées. Veuillez réessayer.",
     'partly-refused': "Ces sessions n'ont pas été acceptées et gardent vos réponses : {{sessions}}",
     'claim-failed': "Le certificat n'a pas pu être généré. Veuillez réessayer.",
+    'save-failed': "Erreur : vos informations n'ont pas pu être enregistrées. Veuillez réessayer.",
     'download-unavailable': "Cet appareil ne peut pas partager de fichiers : le PDF n'a pas pu être proposé.",
     'download-failed': "Le PDF n'a pas pu être créé. Veuillez réessayer.",
     eligible: {

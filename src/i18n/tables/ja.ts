@@ -816,6 +816,7 @@ const table: TranslationTable = {
     'submit-failed': '回答を送信できませんでした。もう一度お試しください。',
     'partly-refused': '次のセッションは受け付けられず、回答はそのまま残っています: {{sessions}}',
     'claim-failed': '証明書を作成できませんでした。もう一度お試しください。',
+    'save-failed': 'エラー：情報を保存できませんでした。もう一度お試しください。',
     'download-unavailable': 'この端末ではファイルを共有できないため、PDFを提供できませんでした。',
     'download-failed': 'PDFを作成できませんでした。もう一度お試しください。',
     eligible: {

@@ -824,6 +824,7 @@ const table: TranslationTable = {
     'submit-failed': 'Não foi possível enviar suas respostas. Tente novamente.',
     'partly-refused': 'Estas sessões não foram aceitas e mantêm suas respostas: {{sessions}}',
     'claim-failed': 'Não foi possível gerar o certificado. Tente novamente.',
+    'save-failed': 'Erro: não foi possível salvar seus dados. Tente novamente.',
     'download-unavailable': 'Este dispositivo não pode compartilhar arquivos, então o PDF não pôde ser oferecido.',
     'download-failed': 'Não foi possível criar o PDF. Tente novamente.',
     eligible: {

@@ -772,6 +772,7 @@ const table: TranslationTable = {
     'submit-failed': '无法发送您的回答。请重试。',
     'partly-refused': '以下会话未被接受，您的回答已保留：{{sessions}}',
     'claim-failed': '无法生成证书。请重试。',
+    'save-failed': '错误：无法保存您的信息。请重试。',
     'download-unavailable': '此设备无法共享文件，因此无法提供 PDF。',
     'download-failed': '无法生成 PDF。请重试。',
     eligible: {

@@ -160,7 +160,9 @@ export function UserInfoProvider({ children, onUserLeft }: UserInfoProviderProps
       if (!record)
         throw new Error('Invalid application state.  Cannot updateContactInfo() when userInfo is undefined.');
       const result = await orb.updateContactInfo(contactInfo);
-      if (result.kind !== 'ok') throw new Error(`Could not update contactInfo: ${describeProblem(result)}`);
+      // The problem travels with the error: a caller can tell refused details from a lost connection.
+      if (result.kind !== 'ok')
+        throw new ServiceProblemError(result, `Could not update contactInfo: ${describeProblem(result)}`);
       await analyticsService.accountUpdated(contactInfo, record.id);
       await refreshUserInfo();
       return contactInfo;
