@@ -16,6 +16,7 @@ import {
   iconDirection,
   imageCountLine,
   matchStrengthPercent,
+  medicationCardWidth,
   nextSort,
   skinTypeText,
   sortCitations,
@@ -152,6 +153,16 @@ describe('medication grid selection', () => {
     let selection: string[] = [];
     for (const id of ['c', 'a', 'b', 'a']) selection = toggleSelection(selection, id);
     expect(selection).toEqual(['c', 'b']);
+  });
+
+  it.each([
+    [412, 0, 372],
+    [300, 0, 280],
+    [412, 306, 306],
+    [1280, 880, 880],
+    [300, 306, 280],
+  ])('a card in a window %i wide, the view measured at %i, is %i wide', (window, measured, width) => {
+    expect(medicationCardWidth(window, measured)).toBe(width);
   });
 
   it('hands the selected diagnoses on in the payload order', () => {

@@ -89,6 +89,15 @@ export function compareRequest(
   };
 }
 
+/**
+ * A medication card: the window width less 40, at least 280, but never wider
+ * than the view once it has been measured, so a card stays inside its bubble.
+ */
+export function medicationCardWidth(windowWidth: number, measuredWidth: number): number {
+  const fromWindow = Math.max(windowWidth - 40, 280);
+  return measuredWidth > 0 ? Math.min(fromWindow, measuredWidth) : fromWindow;
+}
+
 /** Share of a match-strength bar that is filled, in per cent. */
 export function matchStrengthPercent(matchStrength: number, minimum: number): number {
   return Math.min(100, Math.max(minimum, Math.round(matchStrength * 100)));

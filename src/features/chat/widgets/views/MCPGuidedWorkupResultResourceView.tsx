@@ -114,11 +114,11 @@ export function MCPGuidedWorkupResultResourceView({ payload, onOpenUrl }: MCPGui
               testID="guided-workup-chip"
               style={{
                 fontSize: 12,
-                color: colors.subtle,
+                color: colors.text,
                 paddingHorizontal: 10,
                 paddingVertical: 4,
                 borderRadius: 12,
-                backgroundColor: colors.groundSubtle,
+                backgroundColor: colors.pictureGround,
               }}
             >
               {chip}

@@ -8,7 +8,7 @@ import { NoUpscaleThumbnail } from '../blocks/NoUpscaleThumbnail';
 import { MatchStrengthBar, NoImagesBlock } from '../blocks/VariantPieces';
 import type { AssociatedDiagnosis, MedicationDiagnosisGridPayload } from '../payloadSchemas';
 import { useWidgetColors } from '../useWidgetColors';
-import { compareRequest, toggleSelection, type CompareRequest } from '../widgetRules';
+import { compareRequest, medicationCardWidth, toggleSelection, type CompareRequest } from '../widgetRules';
 
 export interface MedicationDiagnosisGridResourceViewProps {
   payload: MedicationDiagnosisGridPayload;
@@ -130,9 +130,14 @@ export function MedicationDiagnosisGridResourceView({
   const [picture, setPicture] = useState<string | undefined>(undefined);
   const request = compareRequest(medication.name, diagnoses, selection);
   const canCompare = request.selectedDiagnoses.length >= 2;
-  const cardWidth = Math.max(window.width - 40, 280);
+  const [measured, setMeasured] = useState(0);
+  const cardWidth = medicationCardWidth(window.width, measured);
   return (
-    <View testID="chat-widget-medicationDiagnosisGrid" style={{ gap: 12 }}>
+    <View
+      testID="chat-widget-medicationDiagnosisGrid"
+      onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
+      style={{ gap: 12 }}
+    >
       <View style={{ borderWidth: 1, borderRadius: 8, borderColor: colors.border, padding: 12, gap: 10 }}>
         <ThemedText style={{ fontSize: 16, fontWeight: '700' }}>Diagnoses Associated with {medication.name}</ThemedText>
         <View style={{ height: 1, backgroundColor: colors.border }} />
