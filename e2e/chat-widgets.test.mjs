@@ -59,6 +59,28 @@ describe('assistant result views', () => {
       }
       assert.equal(await page.getByTestId('chat-resource-unsupported').count(), 0);
 
+      // "Compare Selected" asks the compare question, and the answer compares the two ticked diagnoses.
+      const grid = page.getByTestId('chat-widget-medicationDiagnosisGrid').last();
+      const ticks = grid.locator('[data-testid^="chat-medication-tick-"]');
+      const picked = [];
+      for (const index of [0, 1]) {
+        const tick = ticks.nth(index);
+        picked.push((await tick.getAttribute('data-testid')).replace('chat-medication-tick-', ''));
+        await tick.scrollIntoViewIfNeeded();
+        await tick.click();
+      }
+      await grid.getByTestId('chat-medication-compare').click();
+      const question = page.getByTestId('chat-message-user').last();
+      await question.getByText(`Compare diagnoses: ${picked.join(', ')}`).waitFor({ timeout: 15000 });
+      const comparison = page
+        .getByTestId('chat-message-assistant')
+        .last()
+        .getByTestId('chat-widget-diagnosisComparison');
+      await comparison.waitFor({ timeout: 30000 });
+      for (const id of picked) await comparison.getByTestId(`chat-comparison-head-${id}`).waitFor();
+      await page.getByTestId('chat-input').waitFor();
+      await page.waitForFunction(() => !document.querySelector('[data-testid="chat-input"]')?.hasAttribute('readonly'));
+
       // A picture of the details opens full screen and closes again.
       const details = page.getByTestId('chat-widget-dxDetailsInfo').last();
       await details.locator('[data-testid^="chat-details-image-"]').first().click();
