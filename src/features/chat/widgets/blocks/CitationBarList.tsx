@@ -57,7 +57,14 @@ export function CitationBarList({
               { backgroundColor: active ? colors.ground : colors.groundSubtle },
             ]}
           >
-            <ThemedText style={{ fontWeight: '700', color: active ? colors.text : colors.subtle }}>{label}</ThemedText>
+            <ThemedText
+              style={{
+                fontWeight: '700',
+                color: active ? (field === 'count' ? colors.link : colors.text) : colors.subtle,
+              }}
+            >
+              {label}
+            </ThemedText>
             <SortIcon active={active} direction={iconDirection(sort, field)} testID={`${testID}-icon-${field}`} />
           </Pressable>
         );
