@@ -9,11 +9,13 @@ import {
 import { createChatService } from '@/features/chat/service/chatService';
 import { getInternalAppRoute, getTrackingRedirectTarget } from '@/features/chat/links/chatLinks';
 import { recordingNodeRequests } from '@/features/chat/testing/nodeStreamRequest';
+import { parseStructuredPayload } from '@/features/chat/bubble/structuredPayload';
 import { sanitizeHtml } from '@/shell/html/sanitizeHtml';
 import { captureLogs } from '@/testing/captureLogs';
 
 import type { StartedSandbox } from '../Sandbox';
 import { call, DANA, passwordLogin, startTestSandbox } from '../testSupport';
+import { answerFor } from './assistantAnswers';
 
 let sandbox: StartedSandbox;
 let base: string;
@@ -150,5 +152,45 @@ describe('the sandbox assistant', () => {
       .exchanges;
     expect(exchange.outcome).toBe('done');
     expect(exchange.firstContentAt).toBeGreaterThanOrEqual(exchange.startedAt);
+  });
+});
+
+describe("the sandbox assistant's structured results", () => {
+  const questions: [string, string][] = [
+    ['imageGallery', 'Show me a gallery of psoriasis'],
+    ['diagnosisCard', 'Give me the card for psoriasis'],
+    ['enrichedDiagnosisList', 'List diagnoses like psoriasis'],
+    ['diagnosisComparison', 'Compare psoriasis with its look-alikes'],
+    ['medicationDiagnosisGrid', 'Show the medication grid for fixed drug eruption'],
+    ['medicationCitationChart', 'Show the citation chart for fixed drug eruption'],
+    ['drugReactionDiagnosisList', 'Which drug reaction diagnoses follow amoxicillin?'],
+    ['dxDetailsInfo', 'Give me the details of psoriasis'],
+    ['guidedWorkupResult', 'Run a workup for a scaly plaque'],
+  ];
+  const resultsOf = (question: string) => {
+    const { catalog } = sandbox.sandbox;
+    const { resources } = answerFor(catalog, question, 'https://app.example', `${base}/orbapi`);
+    return resources.map((entry) => parseStructuredPayload(entry));
+  };
+
+  it.each(questions)(
+    'answers a question naming %s with that result, in the app format and with content',
+    (kind, question) => {
+      const results = resultsOf(question);
+      expect(results.map((result) => result?.widget)).toEqual([kind]);
+      // Drawn from the sandbox's diagnoses: never an empty result.
+      const data = results[0]?.data as Record<string, unknown>;
+      const lists = ['images', 'items', 'diagnoses'].map((name) => data[name]).filter(Array.isArray);
+      for (const list of lists) expect((list as unknown[]).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('compares the diagnoses a compare question names, in its order', () => {
+    const [first, second] = sandbox.sandbox.catalog.diagnoses.slice(3, 5);
+    const [result] = resultsOf(`Compare diagnoses: ${second.id}, ${first.id}`);
+    expect(result?.widget === 'diagnosisComparison' && result.data.diagnoses.map((entry) => entry.id)).toEqual([
+      second.id,
+      first.id,
+    ]);
   });
 });

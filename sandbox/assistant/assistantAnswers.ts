@@ -1,5 +1,6 @@
 import type { Catalog, Diagnosis } from '../content/catalog';
 import { searchDiagnoses } from '../content/search';
+import { widgetKindsOf, widgetResources } from './widgetAnswers';
 
 export type AssistantResource = { resource: { uri: string; mimeType: string; text?: string } };
 
@@ -31,6 +32,13 @@ export function diagnosisOfQuestion(catalog: Catalog, question: string): Diagnos
  */
 export function answerFor(catalog: Catalog, question: string, webApp: string, backend: string): AssistantAnswer {
   const dx = diagnosisOfQuestion(catalog, question);
+  const kinds = widgetKindsOf(question);
+  if (kinds.length > 0) {
+    return {
+      text: `Here are the results for ${dx.source.name}: ${kinds.join(', ')}. Sandbox answer: not for patient care.`,
+      resources: widgetResources(kinds, catalog, dx, { webApp, backend, question }),
+    };
+  }
   const other = catalog.diagnoses.find((candidate) => candidate.id !== dx.id) ?? dx;
   const name = dx.source.name;
   const image = dx.images[0];

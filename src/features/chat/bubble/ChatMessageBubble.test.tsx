@@ -8,6 +8,7 @@ import { withGlobalServices } from '@/testing/withGlobalServices';
 
 import type { ChatMessage } from '../conversation/ChatMessage';
 import { ThinkingBubble } from '../screen/ThinkingBubble';
+import { DOCUMENTS, jsonResource } from '../widgets/testing/payloadFixtures';
 import { ChatMessageBubble } from './ChatMessageBubble';
 
 const orb = new OrbService(
@@ -55,19 +56,28 @@ describe('a message bubble', () => {
         content: 'Done',
         resources: [
           { resource: { uri: 'https://cdn.example/p.png', mimeType: 'image/png' } },
-          { resource: { uri: 'ui://g', mimeType: 'application/json', text: '{"widget":"imageGallery"}' } },
+          { resource: { uri: 'ui://j', mimeType: 'application/json', text: '{"widget":"imageGallery"}' } },
+          jsonResource(DOCUMENTS.diagnosisCard(), 'ui://c'),
           { resource: { uri: 'ui://t', mimeType: 'text/plain', text: 'note' } },
           { resource: { uri: 'ui://e', mimeType: 'application/json', text: '' } },
         ],
       }),
     );
-    const order = screen.getAllByTestId(/^chat-(structured|resource)-/).map((node) => node.props.testID as string);
+    const order = screen.getAllByTestId(/^chat-(widget|resource)-/).map((node) => node.props.testID as string);
     expect(order).toEqual([
-      'chat-structured-imageGallery',
+      'chat-widget-diagnosisCard',
       'chat-resource-image',
+      'chat-resource-unsupported',
       'chat-resource-text',
       'chat-resource-none',
     ]);
+  });
+
+  it('draws each of the nine result kinds with its own view, in the order of the resources', () => {
+    const kinds = Object.keys(DOCUMENTS) as (keyof typeof DOCUMENTS)[];
+    draw(message({ content: 'All', resources: [...kinds].reverse().map((kind) => jsonResource(DOCUMENTS[kind]())) }));
+    const drawn = screen.getAllByTestId(/^chat-widget-/).map((node) => node.props.testID as string);
+    expect(drawn).toEqual([...kinds].reverse().map((kind) => `chat-widget-${kind}`));
   });
 });
 

@@ -12,12 +12,13 @@ import { deriveChatDisplay } from './chatDisplay';
 import { ChatResourceView } from './ChatResourceView';
 import { StructuredResourceView } from './StructuredResourceView';
 import { sortResources } from './structuredPayload';
+import type { CompareRequest } from '../widgets/widgetRules';
 
 export interface ChatMessageBubbleProps {
   message: ChatMessage;
   /** The chat's link handler: every link of the answer goes here. */
   onOpenUrl: (link: string) => void;
-  onCompareMedicationDiagnoses?: (selection: unknown) => void;
+  onCompareMedicationDiagnoses?: (request: CompareRequest) => void;
 }
 
 const CURSOR = '▊';

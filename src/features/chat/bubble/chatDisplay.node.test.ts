@@ -1,15 +1,10 @@
 import { deriveChatDisplay } from './chatDisplay';
+import { DOCUMENTS, jsonResource } from '../widgets/testing/payloadFixtures';
 import { sortResources } from './structuredPayload';
 
 const html = (title: string, body = 'x') =>
   `<!DOCTYPE html><html><head><title>${title}</title></head><body>${body}</body></html>`;
-const gallery = {
-  resource: {
-    uri: 'ui://g',
-    mimeType: 'application/json',
-    text: JSON.stringify({ widget: 'imageGallery', images: [] }),
-  },
-};
+const gallery = jsonResource(DOCUMENTS.imageGallery(), 'ui://g');
 const htmlResource = { resource: { uri: 'ui://h', mimeType: 'text/html', text: '<p>doc</p>' } };
 const picture = { resource: { uri: 'https://img.example/1.png', mimeType: 'image/png' } };
 const plain = { resource: { uri: 'ui://t', mimeType: 'text/plain', text: 'note' } };

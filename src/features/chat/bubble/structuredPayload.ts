@@ -1,32 +1,12 @@
+import { PAYLOAD_SCHEMAS, type MCPStructuredPayload } from '../widgets/payloadSchemas';
 import type { DisplayResource } from './chatDisplay';
 
-/** The structured result views an answer's JSON resources name in `widget`. */
-export const STRUCTURED_WIDGETS = [
-  'imageGallery',
-  'diagnosisCard',
-  'enrichedDiagnosisList',
-  'diagnosisComparison',
-  'medicationDiagnosisGrid',
-  'drugReactionDiagnosisList',
-  'medicationCitationChart',
-  'dxDetailsInfo',
-  'guidedWorkupResult',
-] as const;
-export type StructuredWidget = (typeof STRUCTURED_WIDGETS)[number];
-
-/** A structured result: the view it names and its payload, not yet checked against that view's format. */
-export type StructuredPayload = { widget: StructuredWidget; payload: Record<string, unknown> };
-
-function isWidget(value: unknown): value is StructuredWidget {
-  return typeof value === 'string' && (STRUCTURED_WIDGETS as readonly string[]).includes(value);
-}
-
 /**
- * The structured result a resource carries, or none: a JSON resource whose
- * text is an object naming one of the result views. The formats of the
- * views' payloads are checked where each view is drawn.
+ * The structured result a resource carries, or none: a resource of exactly
+ * "application/json" whose text is a document one of the nine formats
+ * accepts, as that format's checked copy. Never throws and logs nothing.
  */
-export function parseStructuredPayload(wrapper: DisplayResource): StructuredPayload | undefined {
+export function parseStructuredPayload(wrapper: DisplayResource): MCPStructuredPayload | undefined {
   const { mimeType, text } = wrapper.resource ?? {};
   if (mimeType !== 'application/json' || typeof text !== 'string' || text === '') return undefined;
   let parsed: unknown;
@@ -35,22 +15,24 @@ export function parseStructuredPayload(wrapper: DisplayResource): StructuredPayl
   } catch {
     return undefined;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
-  const widget = (parsed as { widget?: unknown }).widget;
-  return isWidget(widget) ? { widget, payload: parsed as Record<string, unknown> } : undefined;
+  for (const schema of PAYLOAD_SCHEMAS) {
+    const checked = schema.safeParse(parsed);
+    if (checked.success) return checked.data;
+  }
+  return undefined;
 }
 
 /** Structured results first, then every other resource, each kept in list order. */
 export function sortResources(resources: readonly DisplayResource[]): {
-  structured: { key: string; result: StructuredPayload }[];
+  structured: { key: string; result: MCPStructuredPayload }[];
   others: { key: string; wrapper: DisplayResource }[];
 } {
-  const structured: { key: string; result: StructuredPayload }[] = [];
+  const structured: { key: string; result: MCPStructuredPayload }[] = [];
   const others: { key: string; wrapper: DisplayResource }[] = [];
   resources.forEach((wrapper, index) => {
     const key = `${index}-${String(wrapper.resource?.uri ?? '')}`;
     const result = parseStructuredPayload(wrapper);
-    if (result) structured.push({ key, result });
+    if (result) structured.push({ key: `${structured.length}-${result.widget}`, result });
     else others.push({ key, wrapper });
   });
   return { structured, others };

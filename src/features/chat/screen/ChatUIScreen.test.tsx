@@ -15,6 +15,7 @@ import { withGlobalServices } from '@/testing/withGlobalServices';
 
 import type { ChatStreamChunk } from '../service/chatRecords';
 import type { ChatService } from '../service/chatService';
+import { DOCUMENTS, jsonResource } from '../widgets/testing/payloadFixtures';
 import { ChatUIScreen } from './ChatUIScreen';
 
 /** A service whose answer the test hands out chunk by chunk, then ends or fails. */
@@ -160,7 +161,7 @@ describe('the chat screen', () => {
     expect(screen).toHaveSearchParams({ id: '42', moduleId: '101' });
   });
 
-  it('sends credentials only with pictures on the backend origin, and notes other results plainly', async () => {
+  it('sends credentials only with pictures on the backend origin, result views included', async () => {
     const { service, step } = handOutService();
     start(service);
     await ask('Pictures');
@@ -169,13 +170,8 @@ describe('the chat screen', () => {
       resources: [
         { resource: { uri: 'https://cdn.example/p.png', mimeType: 'image/png' } },
         { resource: { uri: 'https://api.example/orbapi/api/images/v1/7?imageSize=Medium', mimeType: 'image/jpeg' } },
-        {
-          resource: {
-            uri: 'ui://g',
-            mimeType: 'application/json',
-            text: '{"widget":"imageGallery","data":{"diagnosis":{"name":"Psoriasis"}}}',
-          },
-        },
+        jsonResource(DOCUMENTS.imageGallery()),
+        jsonResource(DOCUMENTS.enrichedDiagnosisList()),
         { resource: { uri: 'ui://j', mimeType: 'application/json', text: '{"widget":"unknown"}' } },
       ],
     });
@@ -183,7 +179,13 @@ describe('the chat screen', () => {
     const [outside, own] = await screen.findAllByTestId('chat-resource-image');
     expect(JSON.stringify(outside.props.source)).not.toContain('secret-token');
     expect(JSON.stringify(own.props.source)).toContain('Bearer secret-token');
-    expect(screen.getByTestId('chat-structured-imageGallery')).toHaveTextContent(/Psoriasis/);
+    // Result views follow the same rule (with the stored sign-in token winning): a gallery picture on the
+    // backend, a list thumbnail elsewhere.
+    const [backendThumbnail] = screen.getAllByLabelText('Picture 1').filter((node) => node.props.source);
+    expect(JSON.stringify(backendThumbnail.props.source)).toContain('"Authorization":"Bearer user-token"');
+    const [cdnThumbnail] = screen.getAllByLabelText('Psoriasis').filter((node) => node.props.source);
+    expect(JSON.stringify(cdnThumbnail.props.source)).toContain('cdn.example');
+    expect(JSON.stringify(cdnThumbnail.props.source)).not.toMatch(/token|Authorization|session/i);
     expect(screen.getByTestId('chat-resource-unsupported')).toHaveTextContent('Unsupported JSON widget');
   });
 });

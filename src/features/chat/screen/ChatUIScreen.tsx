@@ -1,17 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { toHref } from '@/shell/routes/toHref';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
-import { chatLog } from '../chatLog';
 import { ChatMessageBubble } from '../bubble/ChatMessageBubble';
 import { useChat } from '../conversation/useChat';
 import type { ChatService } from '../service/chatService';
+import { compareSelected } from '../links/compareSelected';
 import { useChatLinkHandler } from '../links/useChatLinkHandler';
+import type { CompareRequest } from '../widgets/widgetRules';
 import { chatInputHeight, INPUT_MIN_HEIGHT } from './chatInputHeight';
 import { ThinkingBubble } from './ThinkingBubble';
 import { useChatScreenViewed } from './useChatScreenViewed';
@@ -37,9 +40,11 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
 
   const ask = useCallback((text: string) => void sendMessage(text, true), [sendMessage]);
   const { openUrl, alert } = useChatLinkHandler(ask);
+  const router = useRouter();
   const onCompareMedicationDiagnoses = useCallback(
-    (selection: unknown) => chatLog.debug('compare params', selection),
-    [],
+    (request: CompareRequest) =>
+      compareSelected(request, { sendMessage: ask, navigate: (route) => router.push(toHref(route)) }),
+    [ask, router],
   );
 
   const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);

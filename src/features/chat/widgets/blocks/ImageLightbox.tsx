@@ -1,0 +1,90 @@
+import { Image } from 'expo-image';
+import { Pressable, View } from 'react-native';
+
+import { Dialog } from '@/ui/dialogs/Dialog';
+import { ThemedText } from '@/ui/ThemedText';
+import { useTheme } from '@/ui/useTheme';
+
+import { useImageRequestHeaders } from './useImageRequestHeaders';
+
+export interface ImageLightboxProps {
+  imageUri: string | undefined;
+  onClose: () => void;
+  maxWidth: number;
+  maxHeight: number;
+}
+
+const PANEL = {
+  width: '100%',
+  height: '100%',
+  maxHeight: '100%',
+  padding: 0,
+  gap: 0,
+  borderRadius: 0,
+  backgroundColor: 'transparent',
+} as const;
+
+/** One picture over the whole window; the backdrop, "×" and the system back action close it. */
+export function ImageLightbox({ imageUri, onClose, maxWidth, maxHeight }: ImageLightboxProps) {
+  if (!imageUri) return null;
+  return <OpenLightbox imageUri={imageUri} onClose={onClose} maxWidth={maxWidth} maxHeight={maxHeight} />;
+}
+
+function OpenLightbox({ imageUri, onClose, maxWidth, maxHeight }: ImageLightboxProps & { imageUri: string }) {
+  const theme = useTheme();
+  const headers = useImageRequestHeaders(imageUri);
+  return (
+    <Dialog
+      name="chat-image-lightbox"
+      visible
+      onClose={onClose}
+      label="Image"
+      overlay="clear"
+      overlayCloses={false}
+      closeControl={false}
+      panelStyle={PANEL}
+      testID="chat-lightbox"
+    >
+      <Pressable
+        testID="chat-lightbox-backdrop"
+        role="button"
+        accessibilityLabel="Close image"
+        onPress={onClose}
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.get('modalOverlay') }}
+      >
+        {/* A press on the picture itself closes nothing. */}
+        <Pressable onPress={() => undefined} accessible={false} style={{ width: maxWidth, height: maxHeight }}>
+          <Image
+            testID="chat-lightbox-image"
+            source={{ uri: imageUri, headers }}
+            contentFit="contain"
+            accessible
+            role="img"
+            accessibilityLabel="Clinical image"
+            style={{ width: maxWidth, height: maxHeight }}
+          />
+        </Pressable>
+      </Pressable>
+      <Pressable
+        testID="chat-lightbox-close"
+        role="button"
+        accessibilityLabel="× Close"
+        onPress={onClose}
+        style={{
+          position: 'absolute',
+          top: 48,
+          right: 20,
+          minWidth: 48,
+          minHeight: 48,
+          alignItems: 'center',
+          justifyContent: 'center',
+          zIndex: 1,
+        }}
+      >
+        <View>
+          <ThemedText style={{ color: theme.get('neutral00'), fontSize: 28, fontWeight: '700' }}>×</ThemedText>
+        </View>
+      </Pressable>
+    </Dialog>
+  );
+}
