@@ -1,4 +1,4 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Workup } from '@/backend/records/workup';
@@ -27,7 +27,8 @@ function uniqueIds(pairs: readonly DiagnosisModulePair[]): number[] {
 /** The compare screen's list, its batch load and its four changes, with their analytics. */
 export function useCompareScreen(dx: readonly string[], workup: Workup | undefined) {
   const { orb, analyticsService } = useGlobalServices();
-  const router = useRouter();
+  // The screen's own navigation object: it rewrites `dx` in place, from the first draw on.
+  const navigation = useNavigation<{ setParams: (params: { dx?: string[] }) => void }>();
   // The route is read once: later changes of `dx` are this screen's own rewrites.
   const [initial] = useState(() => parseDx(dx));
   const [state, setState] = useState<ComparedListState>(() => ({ list: initial, hidden: NO_HIDDEN }));
@@ -36,10 +37,10 @@ export function useCompareScreen(dx: readonly string[], workup: Workup | undefin
   const keys = useMemo(() => state.list.map(getDiagnosisKey), [state.list]);
   const keysText = keys.join(',');
   useEffect(() => {
-    router.setParams({ dx: keys.length > 0 ? keys : undefined });
+    navigation.setParams({ dx: keys.length > 0 ? keys : undefined });
     // The text stands for the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [keysText, router]);
+  }, [keysText, navigation]);
 
   const query = useComparedDetails(orb, state.list, workup);
   const batch = query.data ?? EMPTY_BATCH;
