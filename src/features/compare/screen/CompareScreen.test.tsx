@@ -78,9 +78,11 @@ beforeEach(() => {
 });
 afterEach(() => logs.stop());
 
+let rendered: ReturnType<typeof renderRouter>;
 function open(url: string) {
-  renderRouter({ compare: Route }, { initialUrl: url });
+  rendered = renderRouter({ compare: Route }, { initialUrl: url });
 }
+const searchParams = () => rendered.getSearchParams();
 
 const card = (key: string) => screen.queryByTestId(`compare-card-${key}`);
 
@@ -97,7 +99,7 @@ describe('compare screen', () => {
     expect(await screen.findByTestId('compare-card-123-102')).toBeTruthy();
     expect(card('7-101')).toBeTruthy();
     expect(screen.getAllByTestId(/^compare-card-\d+-\d+$/)).toHaveLength(2);
-    expect(screen.getSearchParams()).toEqual({ dx: ['123-101', '7-101'], age: '5', sex: 'F', findings: '30' });
+    expect(searchParams()).toEqual({ dx: ['123-101', '7-101'], age: '5', sex: 'F', findings: '30' });
     expect(backend.requests).toEqual([
       { diagnosisId: 123, moduleId: 101, age: 5, sex: 'F', findings: '30' },
       { diagnosisId: 7, moduleId: 101, age: 5, sex: 'F', findings: '30' },
@@ -106,7 +108,7 @@ describe('compare screen', () => {
 
     fireEvent.press(screen.getByTestId('compare-card-remove-123-102'));
     expect(card('123-102')).toBeNull();
-    expect(screen.getSearchParams()).toEqual({ dx: ['7-101'], age: '5', sex: 'F', findings: '30' });
+    expect(searchParams()).toEqual({ dx: ['7-101'], age: '5', sex: 'F', findings: '30' });
     expect(tracked).toEqual([{ name: 'Compare View Dx Removed', properties: { diagnoses: [123] } }]);
     // The next batch asks for 7 alone, and the card stays gone.
     await act(async () => undefined);
@@ -138,7 +140,7 @@ describe('compare screen', () => {
     ]);
     expect(await screen.findByTestId('compare-card-55-101')).toBeTruthy();
     expect(card('123-102')).toBeNull();
-    expect(screen.getSearchParams()).toEqual({ dx: ['7-101', '55-101'] });
+    expect(searchParams()).toEqual({ dx: ['7-101', '55-101'] });
   });
 
   it('opens the only diagnosis’s differential dialog once, as soon as its card arrives', async () => {
@@ -204,6 +206,6 @@ describe('manage sheet', () => {
     expect(tracked).toHaveLength(1);
     fireEvent.press(screen.getByTestId('close-manage-diagnoses'));
     expect(await screen.findByText('Add Diagnoses to Compare')).toBeTruthy();
-    expect(screen.getSearchParams()).toEqual({});
+    expect(searchParams()).toEqual({});
   });
 });
