@@ -11,7 +11,7 @@ import { useTheme } from '@/ui/useTheme';
 import { extractUniqueDiagnosisReferences } from '../ddx/extractUniqueDiagnosisReferences';
 import { StaticDifferentialDialog } from '../ddx/StaticDifferentialDialog';
 import { getDiagnosisKey, type DiagnosisModulePair } from '../model/comparedDiagnosis';
-import { COMPARE_TAB_IMAGES, type CompareSection } from '../layout/compareSections';
+import { CARD_CONTENT_PADDING, COMPARE_TAB_IMAGES, type CompareSection } from '../layout/compareSections';
 import { CompareCardActions } from './CompareCardActions';
 import { CompareCardImageGallery } from './CompareCardImageGallery';
 import { CompareCardTextSection } from './CompareCardTextSection';
@@ -121,7 +121,7 @@ export function CompareCard({
           workup={workup}
         />
         <View style={separator} />
-        <View style={{ padding: 12 }}>
+        <View style={{ padding: CARD_CONTENT_PADDING }}>
           {selectedSection.name === COMPARE_TAB_IMAGES ? (
             <CompareCardImageGallery
               images={details.images}

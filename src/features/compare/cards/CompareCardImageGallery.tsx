@@ -11,6 +11,7 @@ import { diagnosisImagesRoute } from '@/shell/routes/diagnosisImagesRoute';
 import { toHref } from '@/shell/routes/toHref';
 import { ViewAllImagesButton } from '@/ui/images/ViewAllImagesButton';
 
+import { CARD_CONTENT_PADDING, CARD_WIDTH } from '../layout/compareSections';
 import { indexOfImage, splitImages } from './imageKinds';
 import { NoImages } from './NoImages';
 
@@ -23,6 +24,11 @@ export interface CompareCardImageGalleryProps {
 }
 
 export const GALLERY_TILE_LIMIT = 10;
+
+// Cards are always CARD_WIDTH wide: two 4:3 tiles share the width inside the card's padding.
+const TILE_GAP = 8;
+const TILE_WIDTH = Math.floor((CARD_WIDTH - 2 * CARD_CONTENT_PADDING - TILE_GAP) / 2);
+const TILE_HEIGHT = Math.round(TILE_WIDTH * 0.75);
 
 /** The clinical images, then the illustrations: the first ten shown two to a row. */
 export function galleryOrder(images: readonly Image[]): Image[] {
@@ -51,12 +57,12 @@ export function CompareCardImageGallery({
   if (images.length === 0) return <NoImages i18nKey="compare.no-images" icon="photo" />;
   const ordered = galleryOrder(images);
   const rows = rowsOf(ordered.slice(0, GALLERY_TILE_LIMIT), 2);
-  const tile = { flex: 1, aspectRatio: 4 / 3, borderRadius: 6, overflow: 'hidden' } as const;
+  const tile = { width: TILE_WIDTH, height: TILE_HEIGHT, borderRadius: 6, overflow: 'hidden' } as const;
   return (
     <View style={{ gap: 12 }}>
       <View testID={`compare-view-images-tab-${diagnosisId}-${moduleId}`} style={{ gap: 8 }}>
         {rows.map((row) => (
-          <View key={row[0].id} style={{ flexDirection: 'row', gap: 8 }}>
+          <View key={row[0].id} style={{ flexDirection: 'row', gap: TILE_GAP }}>
             {row.map((image) => (
               <View key={image.id} style={tile}>
                 <DiagnosisImage

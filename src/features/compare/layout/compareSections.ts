@@ -33,3 +33,5 @@ export const SELECTABLE_SECTIONS: readonly CompareSection[] = [
 export const CARD_WIDTH = 350;
 export const CARD_GAP = 16;
 export const PAGE_PADDING = 20;
+/** Padding around a card's section content. */
+export const CARD_CONTENT_PADDING = 12;
