@@ -38,6 +38,16 @@ const TABLE = {
   '55-101': comparedDetails(55, 101, { name: 'Psoriasis' }),
 };
 
+const hit = (id: number, name: string, moduleId?: number) => ({
+  id,
+  name,
+  ...(moduleId === undefined ? {} : { moduleId }),
+  imageCount: 0,
+  images: { imageStack: [], skinOfColorImageStack: [] },
+});
+// 61 comes without a module; its default module is 103.
+const SEARCH_HITS = [hit(60, 'Lichen planus', 101), hit(61, 'Pityriasis rosea')];
+
 function Route() {
   return (
     // The services sit outside the kit, as in the app, so the dialogs in its portal layer see them.
@@ -64,6 +74,7 @@ beforeEach(() => {
       ...content.orb,
       ...backend.orb,
       getBatchDiagnosisImages: async () => [],
+      searchDiagnoses: async () => ({ kind: 'ok', result: { findings: [], diagnoses: SEARCH_HITS, history: [] } }),
     } as unknown as OrbService,
     analyticsService: {
       track: async (name: string, properties: Record<string, unknown>) => void tracked.push({ name, properties }),
@@ -181,6 +192,40 @@ describe('compare screen', () => {
 });
 
 describe('manage sheet', () => {
+  it('lists a diagnosis added from its search before the card arrives, and resolves the module of one without', async () => {
+    backend.table['60-101'] = comparedDetails(60, 101, { name: 'Lichen planus' });
+    backend.table['61'] = comparedDetails(61, 103, { name: 'Pityriasis rosea' });
+    backend.table['61-103'] = backend.table['61'];
+    backend.hold('60-101');
+    open('/compare?dx=7-101&dx=55-101');
+    await screen.findByTestId('compare-card-55-101');
+    fireEvent.press(screen.getByTestId('compare-manage-diagnoses-button'));
+
+    const pick = async (id: number, index: number) => {
+      fireEvent.press(screen.getByRole('button', { name: 'Search diagnoses' }));
+      fireEvent.changeText(screen.getByTestId('search-diagnosis-sheet-input'), 'li');
+      const card = await screen.findByTestId(`diagnosis-result-${id}-${index}-card-pressable`, {}, { timeout: 3000 });
+      await act(async () => fireEvent.press(card));
+    };
+    await pick(60, 0);
+    expect(screen.getByTestId('compare-managed-60-101')).toHaveTextContent('Lichen planus');
+    expect(screen.getByTestId('compare-diagnoses-count')).toHaveTextContent('3 diagnoses being compared');
+    expect(card('60-101')).toBeNull();
+    expect(tracked).toEqual([{ name: 'Compare View Dx Added', properties: { control: 'search', diagnoses: [60] } }]);
+    await act(async () => backend.release('60-101'));
+    expect(await screen.findByTestId('compare-card-60-101')).toBeTruthy();
+    expect(screen.getAllByTestId(/^compare-managed-\d+-\d+$/)).toHaveLength(3);
+
+    await pick(61, 1);
+    expect(await screen.findByTestId('compare-card-61-103')).toBeTruthy();
+    expect(backend.requests).toContainEqual({ diagnosisId: 61 });
+    expect(tracked.at(-1)).toEqual({
+      name: 'Compare View Dx Added',
+      properties: { control: 'search', diagnoses: [61] },
+    });
+    expect(searchParams()).toEqual({ dx: ['7-101', '55-101', '60-101', '61-103'] });
+  }, 15000);
+
   it('lists and counts the compared diagnoses, removes one, and clears the rest without an event', async () => {
     open('/compare?dx=7-101&dx=55-101&dx=123');
     await screen.findByTestId('compare-card-123-102');

@@ -32,6 +32,14 @@ type Answer = DiagnosisDetails | ServiceProblemKind;
  */
 export function fakeDetailsBackend(table: Record<string, Answer>) {
   const requests: DiagnosisDetailsRequest[] = [];
+  // Keys whose answers wait until released.
+  const held = new Map<string, Promise<void>>();
+  const releases = new Map<string, () => void>();
+  const hold = (key: string) => held.set(key, new Promise<void>((resolve) => releases.set(key, resolve)));
+  const release = (key: string) => {
+    held.delete(key);
+    releases.get(key)?.();
+  };
   const answer = (request: DiagnosisDetailsRequest) => {
     const key =
       request.moduleId === undefined ? `${request.diagnosisId}` : `${request.diagnosisId}-${request.moduleId}`;
@@ -43,8 +51,11 @@ export function fakeDetailsBackend(table: Record<string, Answer>) {
   const orb: Pick<OrbService, 'getBatchDiagnosisDetails'> = {
     getBatchDiagnosisDetails: async (batch) => {
       requests.push(...batch);
+      const keyOf = (request: DiagnosisDetailsRequest) =>
+        request.moduleId === undefined ? `${request.diagnosisId}` : `${request.diagnosisId}-${request.moduleId}`;
+      await Promise.all(batch.map((request) => held.get(keyOf(request))));
       return batch.map((request) => ({ diagnosisId: request.diagnosisId, response: answer(request) }));
     },
   };
-  return { orb, requests, table };
+  return { orb, requests, table, hold, release };
 }
