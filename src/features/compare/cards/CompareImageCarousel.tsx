@@ -65,7 +65,7 @@ export function CompareImageCarousel({ images, onImagePress }: CompareImageCarou
         getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
         keyExtractor={(image) => String(image.id)}
         windowSize={Math.max(carouselWindowSize(images), 1)}
-        initialNumToRender={1}
+        initialNumToRender={Math.max(carouselWindowSize(images), 1)}
         style={{ width, height }}
         renderItem={({ item, index: at }) => (
           <View style={{ width, height }}>
