@@ -53,6 +53,22 @@ describe('compare', () => {
       assert.ok(await page.getByText('Pearls', { exact: true }).count());
       await screenshot(page, `compare-pearls-${size}`);
 
+      // The first card's differential dialog lists the diagnoses its text links to.
+      const [firstId, firstModule] = keys[0].split('-');
+      await page.getByTestId(`compare-ddx-button-${firstId}-${firstModule}`).click();
+      const dialog = page.getByTestId('compare-ddx-dialog');
+      await dialog.waitFor();
+      await dialog
+        .locator('[data-testid^="compare-ddx-item-"]')
+        .or(page.getByTestId('compare-ddx-dialog-empty'))
+        .first()
+        .waitFor();
+      assert.equal(await page.getByTestId('compare-ddx-dialog-update').getAttribute('aria-disabled'), 'true');
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, `compare-ddx-${size}`);
+      await page.getByTestId('compare-ddx-dialog-close').click();
+      await dialog.waitFor({ state: 'detached' });
+
       // Every card follows the chosen section.
       await page.getByTestId('compare-section-images').click();
       for (const key of keys) {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import type { Image } from '@/backend/records/images';
 import { DiagnosisResultImage } from '@/shell/images/DiagnosisResultImage';
@@ -29,7 +29,10 @@ export interface StaticDifferentialDialogProps {
   onApplyDdxChanges: (added: DiagnosisModulePair[], removed: DiagnosisModulePair[]) => void;
 }
 
-const PANEL: TokenStyle = { maxWidth: 560, maxHeight: '80%', padding: 0, gap: 0 };
+// A box on a wide window; on one up to 1024 wide the frame gives the whole window.
+const WIDE_PANEL: TokenStyle = { width: 560, maxHeight: '80%', padding: 16, gap: 8, borderRadius: 9 };
+const NARROW_PANEL: TokenStyle = { height: '100%', padding: 16, gap: 8 };
+const WIDE = 1024;
 const EMPTY_LINE: TokenStyle = {
   fontStyle: 'italic',
   color: '$colorSubtle',
@@ -41,7 +44,6 @@ const ROW: TokenStyle = {
   alignItems: 'center',
   gap: 12,
   paddingVertical: 8,
-  paddingHorizontal: 16,
   minHeight: 48,
 };
 const THUMB: TokenStyle = {
@@ -54,7 +56,7 @@ const THUMB: TokenStyle = {
 const BAR: TokenStyle = {
   flexDirection: 'row',
   justifyContent: 'flex-end',
-  padding: 12,
+  paddingTop: 12,
   borderTopWidth: 1,
   borderTopColor: '$borderColor',
   backgroundColor: '$backgroundSubtle',
@@ -125,6 +127,7 @@ export function StaticDifferentialDialog({
   const { t } = useTranslation();
   const { orb } = useGlobalServices();
   const dark = useIsDarkTheme();
+  const { width } = useWindowDimensions();
   const bar = useResolvedStyle(BAR);
   const [queues, setQueues] = useState<DdxQueues>(EMPTY_QUEUES);
   const thumbnails = useDdxThumbnails(orb, staticDifferential, open).data;
@@ -151,14 +154,17 @@ export function StaticDifferentialDialog({
       testID="compare-ddx-dialog"
       overlayTestID="compare-ddx-dialog-overlay"
       closeTestID="compare-ddx-dialog-close"
-      panelStyle={{ ...PANEL, backgroundColor: dark ? '$backgroundSubtle' : '$colorInteractivePrimary' }}
+      panelStyle={{
+        ...(width > WIDE ? WIDE_PANEL : NARROW_PANEL),
+        backgroundColor: dark ? '$backgroundSubtle' : '$colorInteractivePrimary',
+      }}
     >
       {staticDifferential.length === 0 ? (
         <ThemedText testID="compare-ddx-dialog-empty" style={EMPTY_LINE}>
           {t('compare.ddx-dialog.empty')}
         </ThemedText>
       ) : (
-        <ScrollView role="list" style={{ flexShrink: 1 }}>
+        <ScrollView role="list" style={{ flexShrink: 1, flexGrow: width > WIDE ? 0 : 1 }}>
           {staticDifferential.map((entry) => {
             const compared = isCompared(entry, moduleId, comparedDiagnoses);
             return (

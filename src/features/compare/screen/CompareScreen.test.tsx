@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 
 import type { EventService } from '@/backend/events/EventService';
 import type { OrbService } from '@/backend/OrbService';
 import type { AnalyticsService } from '@/shell/analytics/AnalyticsService';
 import { ImageOverlayProvider } from '@/shell/imageOverlay/ImageOverlayProvider';
+import type { ShareRegistry } from '@/shell/share/ShareContent';
 import { ShareProvider } from '@/shell/share/ShareProvider';
+import { useShare } from '@/shell/share/useShare';
 import { captureLogs } from '@/testing/captureLogs';
 import { createFakeContentServices } from '@/testing/fakeContentServices';
 import { TestProviders } from '@/testing/render';
@@ -48,6 +51,15 @@ const hit = (id: number, name: string, moduleId?: number) => ({
 // 61 comes without a module; its default module is 103.
 const SEARCH_HITS = [hit(60, 'Lichen planus', 101), hit(61, 'Pityriasis rosea')];
 
+const shared: { current?: ShareRegistry } = {};
+function ShareProbe() {
+  const registry = useShare();
+  useEffect(() => {
+    shared.current = registry;
+  }, [registry]);
+  return null;
+}
+
 function Route() {
   return (
     // The services sit outside the kit, as in the app, so the dialogs in its portal layer see them.
@@ -56,6 +68,7 @@ function Route() {
         <ShareProvider>
           <ImageOverlayProvider Viewer={() => null}>
             <CompareRoute />
+            <ShareProbe />
           </ImageOverlayProvider>
         </ShareProvider>
       </TestProviders>
@@ -162,6 +175,18 @@ describe('compare screen', () => {
     fireEvent.press(screen.getByTestId('compare-section-images'));
     await act(async () => undefined);
     expect(screen.queryByTestId('compare-ddx-dialog')).toBeNull();
+  });
+
+  it('shares its title, its link with the rewritten dx and an e-mail naming the shown diagnoses', async () => {
+    open('/compare?dx=7-101,55&age=5');
+    await screen.findByTestId('compare-card-55-101');
+    const content = await shared.current!.shareContentProvider();
+    const url = content.items.find((item) => item.type === 'url')?.data;
+    expect(content.title).toBe('Compare Diagnoses');
+    expect(url).toMatch(/\/compare\?dx=7-101&dx=55-101&age=5$/);
+    expect(content.items.find((item) => item.type === 'emailBody')?.data).toBe(
+      `Compare Diagnoses\n\nDiagnoses:\n• Nummular eczema\n• Psoriasis\n\n${url}`,
+    );
   });
 
   it('switches every card to the chosen section at once', async () => {
