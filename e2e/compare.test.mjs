@@ -127,6 +127,15 @@ describe('compare', () => {
       const after = await cardKeys(page);
       assert.equal(after.length, 3);
       assert.equal(after[2].split('-')[0], chosen, 'the added diagnosis comes last');
+      // The row brings the new last card into view.
+      await page.waitForFunction(
+        ([key, width]) => {
+          const box = document.querySelector(`[data-testid="compare-card-${key}"]`)?.getBoundingClientRect();
+          return box !== undefined && box.left >= 0 && box.right <= width;
+        },
+        [after[2], viewport.width],
+        { timeout: 5000 },
+      );
       assert.deepEqual(routeKeys(page), after);
       await screenshot(page, `compare-added-${size}`);
 
