@@ -54,7 +54,7 @@ const SHAPE: [string, number][] = [
   ['select', 3],
   ['articles', 9],
   ['chat-ui', 9],
-  ['compare', 32],
+  ['compare', 34],
   ['image-challenge', 19],
   ['specialty', 8],
   ['network-status', 5],
@@ -67,7 +67,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(922);
+    expect(all).toHaveLength(924);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

@@ -1316,6 +1316,8 @@ const en = {
     'diagnoses-being-compared_one': '{{count}} diagnosis being compared',
     'diagnoses-being-compared_other': '{{count}} diagnoses being compared',
     'clear-all-aria': 'Clear all diagnoses being compared',
+    'load-failed_one': '{{count}} diagnosis could not be loaded.',
+    'load-failed_other': '{{count}} diagnoses could not be loaded.',
     ddx: 'DDx',
     'ddx-aria': 'DDx for {{name}}',
     'full-text': 'Full Text',

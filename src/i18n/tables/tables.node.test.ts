@@ -227,7 +227,7 @@ const productNames = (text: string): string[] => ['Orbisa', 'Cutiva', 'Fenwa'].f
 
 describe('the English table against the rule the other tables follow', () => {
   it('has every key that the rule removes, so the rule names real keys', () => {
-    expect(absentKeys.filter((key) => !ENGLISH_ONLY_TITLES.includes(key))).toHaveLength(361);
+    expect(absentKeys.filter((key) => !ENGLISH_ONLY_TITLES.includes(key))).toHaveLength(363);
     for (const key of ENGLISH_ONLY_TITLES) expect(english.has(key)).toBe(true);
     expect(sharedKeys).toHaveLength(559);
     for (const key of OLDER_KEYS) expect(english.has(key)).toBe(false);

@@ -1,15 +1,13 @@
 import type { Workup } from '@/backend/records/workup';
 
-import type { PatternRoute } from './RouteTarget';
-import { urlEncodeDiagnosisModulePair } from './urlEncodeDiagnosisModulePair';
-import { workupParams, type WorkupParams } from './workupParams';
+import { compareRoute, type CompareRoute } from './compareRoute';
 
-export type CompareViewRoute = PatternRoute<'/compare', { dx: string[] } & WorkupParams>;
+export type CompareViewRoute = CompareRoute;
 
+/** The compare view of diagnoses that each name their module (the details and differential screens). */
 export function compareViewRoute(
   diagnoses: readonly { id: number; moduleId: number }[],
   workup?: Workup,
 ): CompareViewRoute {
-  const dx = diagnoses.map((diagnosis) => urlEncodeDiagnosisModulePair(diagnosis.id, diagnosis.moduleId));
-  return { pathname: '/compare', params: { dx, ...workupParams(workup) } };
+  return compareRoute(diagnoses, workup);
 }

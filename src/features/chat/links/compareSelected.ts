@@ -12,6 +12,9 @@ export function selectedDiagnosisIds(request: CompareRequest): string[] {
     .filter((id) => id !== '');
 }
 
+// A selected diagnosis carries no module: the compare view opens it in the adult module.
+const ADULT_MODULE_ID = 101;
+
 /**
  * "Compare Selected": asks the compare question, as a compare link does, or
  * without a conversation opens the compare view; fewer than two diagnoses do nothing.
@@ -23,5 +26,5 @@ export function compareSelected(
   const ids = selectedDiagnosisIds(request);
   if (ids.length < 2) return;
   if (actions.sendMessage) actions.sendMessage(`Compare diagnoses: ${ids.join(', ')}`);
-  else actions.navigate(compareRoute(ids.map(Number)));
+  else actions.navigate(compareRoute(ids.map((id) => ({ id: Number(id), moduleId: ADULT_MODULE_ID }))));
 }
