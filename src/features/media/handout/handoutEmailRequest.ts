@@ -1,5 +1,8 @@
 import type { PatientHandoutSendEmailRequest } from '@/backend/records/diagnosisDetails';
-import { CLINICAL_IMAGE_TYPE_ID, DRAWLET_IMAGE_TYPE_ID, type Image } from '@/backend/records/images';
+import { CLINICAL_IMAGE_TYPE_ID, DRAWLET_IMAGE_TYPE_ID } from '@/backend/records/images';
+
+/** What the request reads of the chosen image. */
+export type HandoutEmailImage = { readonly id: number; readonly structuredType: { readonly id: number } };
 
 /** Something, "@", something, ".", something; no white space and no second "@" anywhere. */
 const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/u;
@@ -20,7 +23,7 @@ export function checkRecipient(typed: string): RecipientCheck {
  * clinical type and medical illustrations alike, which the image service
  * serves under the same ids it lists them by.
  */
-export function handoutImageType(image: Pick<Image, 'structuredType'> | undefined): number | null {
+export function handoutImageType(image: Pick<HandoutEmailImage, 'structuredType'> | undefined): number | null {
   if (!image) return null;
   return image.structuredType.id === DRAWLET_IMAGE_TYPE_ID ? DRAWLET_IMAGE_TYPE_ID : CLINICAL_IMAGE_TYPE_ID;
 }
@@ -29,7 +32,7 @@ export function handoutImageType(image: Pick<Image, 'structuredType'> | undefine
 export function handoutEmailRequest(input: {
   readonly diagnosisId: number;
   readonly moduleId: number;
-  readonly image: Pick<Image, 'id' | 'structuredType'> | undefined;
+  readonly image: HandoutEmailImage | undefined;
   readonly recipient: string;
   readonly language: string;
 }): PatientHandoutSendEmailRequest {
