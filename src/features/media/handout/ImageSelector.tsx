@@ -1,5 +1,6 @@
 import { Image as ExpoImage } from 'expo-image';
-import { useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from 'expo-router/react-navigation';
+import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
@@ -60,6 +61,10 @@ export function ImageSelector({
   const { orb } = useGlobalServices();
   const { width, height } = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  // The sheet is drawn in the dialog layer, outside this screen: the grid
+  // gets the screen's navigation back, so its scroll return follows the screen's focus.
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
   const wide = width > height;
   const addLabel = t('patient-handout.add-clinical-image');
 
@@ -154,14 +159,18 @@ export function ImageSelector({
           />
         </View>
         <View style={{ flex: 1 }}>
-          <ImageGallery
-            images={images}
-            testIDPrefix="image-selector"
-            onImageSelect={(image) => {
-              setOpen(false);
-              onImageSelect(image);
-            }}
-          />
+          <NavigationContext.Provider value={navigation}>
+            <NavigationRouteContext.Provider value={route}>
+              <ImageGallery
+                images={images}
+                testIDPrefix="image-selector"
+                onImageSelect={(image) => {
+                  setOpen(false);
+                  onImageSelect(image);
+                }}
+              />
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
         </View>
       </Dialog>
     </View>
