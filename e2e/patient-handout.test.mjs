@@ -68,7 +68,7 @@ describe('patient handout', () => {
       // An image from the chooser.
       await visible(page, 'image-selector-empty').click();
       await visible(page, 'image-selector-modal-content').waitFor({ timeout: 10000 });
-      const tile = page.locator('[data-testid^="image-selector-"][role="button"]:visible').first();
+      const tile = page.locator('[data-testid="view-all-images"] [data-testid^="image-selector-"]:visible').first();
       await tile.waitFor({ timeout: 15000 });
       await page.waitForFunction(
         () =>

@@ -45,7 +45,14 @@ const EmptyBox = styled(
   },
   'HandoutAddImage',
 );
-const SHEET = { height: '95%', padding: 16, gap: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12 } as const;
+const SHEET = {
+  height: '95%',
+  padding: 16,
+  gap: 12,
+  borderTopLeftRadius: 12,
+  borderTopRightRadius: 12,
+  backgroundColor: '$background',
+} as const;
 
 /** The handout's optional image: the chosen one with Replace and Remove, or a box that opens the chooser. */
 export function ImageSelector({
