@@ -114,7 +114,12 @@ describe('patient handout', () => {
       assert.equal(mails[0].attachment?.imageId, imageId);
       // The dialog closes itself after the success.
       await visible(page, 'patient-handout-email-input').waitFor({ state: 'hidden', timeout: 6000 });
-      assert.deepEqual(realProblems(problems.slice(fromHere)), []);
+      // Thumbnails still loading when the chooser closes are cancelled with it.
+      const cancelledPicture = (line) => /\/api\/images\/v1\/\d+\?imageSize=\w+ net::ERR_ABORTED$/u.test(line);
+      assert.deepEqual(
+        realProblems(problems.slice(fromHere)).filter((line) => !cancelledPicture(line)),
+        [],
+      );
     });
   }
 });
