@@ -20,6 +20,7 @@ const FAKED_PLATFORM = [
   'datadogKit',
   'secStorage',
   'oauthClient',
+  'bundledImage',
 ].join('|');
 // The same for layers that are components.
 const FAKED_PLATFORM_COMPONENTS = 'DatadogKitProvider';

@@ -11,6 +11,8 @@ import { FakeAccessTokenManager } from '@/backend/testing/FakeAccessTokenManager
 import { FakeOrbSessionManager } from '@/backend/testing/FakeOrbSessionManager';
 import { EventType } from '@/backend/events/EventType';
 
+import { handoutEmailRequest } from '@/features/media/handout/handoutEmailRequest';
+
 import { F } from './content/findings';
 import { inferenceSamples } from './content/inferenceSamples';
 import { QUESTION_KEYS } from './content/questions';
@@ -349,5 +351,73 @@ describe('contract with the app’s records', () => {
     await call(base, '/sandbox/failures', { body: { path: '/orbapi/api/auth/v1/userinfo', mode: 'bad-data' } });
     expect((await orb.getUserInfo()).kind).toBe('bad-data');
     expect((await orb.getUserInfo()).kind).toBe('ok');
+  });
+  it('takes the handout e-mail the app builds for every kind of image and puts it in the outbox', async () => {
+    const { catalog } = sandbox.sandbox;
+    const byType = new Map<
+      number,
+      { dx: (typeof catalog.diagnoses)[number]; image: { id: number; structuredType: { id: number } } }
+    >();
+    for (const dx of catalog.diagnoses) {
+      for (const image of [...dx.images, ...dx.drawlets]) {
+        if (!byType.has(image.structuredType.id)) byType.set(image.structuredType.id, { dx, image });
+      }
+    }
+    // Clinical photos, another clinical type, medical illustrations and drawings.
+    expect([0, 22, 10, -1].filter((type) => !byType.has(type))).toEqual([]);
+    for (const [type, { dx, image }] of byType) {
+      const recipient = `patient-${type}@example.com`;
+      ok(
+        `sendPatientHandoutEmail type ${type}`,
+        await orb.sendPatientHandoutEmail(
+          handoutEmailRequest({ diagnosisId: dx.id, moduleId: dx.modules[0], image, recipient, language: 'en_US' }),
+        ),
+      );
+      const { mails } = (await call(base, `/sandbox/outbox?to=${encodeURIComponent(recipient)}`)).json as {
+        mails: { kind: string; attachment?: { imageId: number; kind: string } }[];
+      };
+      expect(mails).toEqual([
+        expect.objectContaining({
+          kind: 'handout',
+          attachment: { imageId: image.id, kind: type === -1 ? 'drawlet' : 'photo' },
+        }),
+      ]);
+    }
+    expect(problems).toEqual([]);
+
+    // A type that names the other store is refused, not mailed with the wrong picture.
+    const drawing = byType.get(-1)!;
+    const refused = await orb.sendPatientHandoutEmail({
+      ...handoutEmailRequest({
+        diagnosisId: drawing.dx.id,
+        moduleId: drawing.dx.modules[0],
+        image: drawing.image,
+        recipient: 'wrong@example.com',
+        language: 'en_US',
+      }),
+      imageType: 0,
+    });
+    expect(refused.kind).toBe('bad-data');
+    expect((await call(base, '/sandbox/outbox?to=wrong%40example.com')).json).toEqual({ mails: [] });
+  });
+
+  it.each([
+    ['server', 'server'],
+    ['offline', 'offline'],
+  ])('an armed %j failure of the handout e-mail gives %j and sends nothing', async (mode, kind) => {
+    const dx = sandbox.sandbox.catalog.diagnoses[0];
+    const path = `/orbapi/api/diagnosis/v1/${dx.id}/modules/${dx.modules[0]}/handout/email`;
+    await call(base, '/sandbox/failures', { body: { path, mode } });
+    const result = await orb.sendPatientHandoutEmail(
+      handoutEmailRequest({
+        diagnosisId: dx.id,
+        moduleId: dx.modules[0],
+        image: undefined,
+        recipient: 'armed@example.com',
+        language: 'en_US',
+      }),
+    );
+    expect(result.kind).toBe(kind);
+    expect((await call(base, '/sandbox/outbox?to=armed%40example.com')).json).toEqual({ mails: [] });
   });
 });

@@ -279,9 +279,18 @@ export function contentRoutes(): BackendRoute[] {
         if (!handoutLanguages(dx).includes(language as HandoutLanguage))
           return sendError(ctx.res, 400, 'The handout is not available in that language');
         const imageId = body.imageId;
+        let attachment: { imageId: number; kind: 'photo' | 'drawlet' } | undefined;
         if (imageId !== null && imageId !== undefined) {
-          const owned = typeof imageId === 'number' && ctx.sandbox.catalog.pictureOf(imageId)?.diagnosisId === dx.id;
-          if (!owned) return sendError(ctx.res, 400, 'imageId is not an image of this diagnosis');
+          const picture = typeof imageId === 'number' ? ctx.sandbox.catalog.pictureOf(imageId) : undefined;
+          if (!picture || picture.diagnosisId !== dx.id)
+            return sendError(ctx.res, 400, 'imageId is not an image of this diagnosis');
+          // The type says where the id lives: -1 among the drawings, 0 among the images.
+          const expected = picture.kind === 'drawlet' ? -1 : 0;
+          if (body.imageType !== expected)
+            return sendError(ctx.res, 400, `imageType must be ${expected} for image ${picture.imageId}`);
+          attachment = { imageId: picture.imageId, kind: picture.kind };
+        } else if (body.imageType !== null && body.imageType !== undefined) {
+          return sendError(ctx.res, 400, 'imageType needs an imageId');
         }
         ctx.sandbox.outbox.send(
           {
@@ -289,6 +298,7 @@ export function contentRoutes(): BackendRoute[] {
             kind: 'handout',
             subject: `Patient handout: ${dx.source.name} (${MODULE_NAMES[module as ContentModule]})`,
             text: handoutText(dx, language as HandoutLanguage),
+            ...(attachment ? { attachment } : {}),
           },
           new Date(ctx.sandbox.now()),
         );

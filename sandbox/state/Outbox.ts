@@ -6,6 +6,8 @@ export type Mail = {
   text: string;
   /** The link the mail invites the reader to open, when it has one. */
   link?: string;
+  /** The picture a handout mail carries: its id and the store it came from. */
+  attachment?: { imageId: number; kind: 'photo' | 'drawlet' };
   sentAt: string;
 };
 

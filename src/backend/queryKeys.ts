@@ -39,7 +39,8 @@ export const orbQueryKeys = {
   diagnosisFindingCitations: (diagnosisId: number, findingId: number) =>
     makeOrbQueryKey('diagnosis-finding-citations', diagnosisId, findingId),
   patientHandout: (
-    request: { readonly diagnosisId: number; readonly moduleId: number },
+    // The module is open when the route leaves it to the diagnosis's answer.
+    request: { readonly diagnosisId: number; readonly moduleId: number | undefined },
     language: string | undefined,
   ) => makeOrbQueryKey('patientHandout', { diagnosisId: request.diagnosisId, moduleId: request.moduleId }, language),
   workupQuestions: (sex: QueryKeyPart, age: QueryKeyPart, findingValues: readonly (readonly QueryKeyPart[])[]) =>

@@ -130,7 +130,7 @@ export const PatientHandoutSendEmailRequestSchema = recordSchema({
   diagnosisId: DiagnosisIdSchema,
   moduleId: ModuleIdSchema,
   imageId: z.number().nullable(),
-  /** 0 for a clinical photo, -1 for any other image, null without an image. */
+  /** -1 for a drawing, 0 for any other image (found by its image id), null without an image. */
   imageType: z.number().nullable(),
   recipient: z.string(),
   lang: z.string(),

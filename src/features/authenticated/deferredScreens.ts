@@ -9,6 +9,7 @@ export { DiagnosisDetailsRouteScreen, DiagnosisPreview } from '@/features/diagno
 export { PatientDifferential } from '@/features/differential';
 export { HomeLayout, HomeScreen } from '@/features/home';
 export { DiagnosisImages, FullscreenImagePage, ImageContributorsRoute } from '@/features/media';
+export { PatientHandoutPage } from '@/features/media';
 export { RecentActivity } from '@/features/activity';
 export { SavedItems } from '@/features/saved';
 export { ArticleDetailRouteScreen, ArticleListScreen } from '@/features/articles';

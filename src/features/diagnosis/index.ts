@@ -4,6 +4,8 @@ export { useDiagnosisStore } from './cache/useDiagnosisStore';
 export { DiagnosisFindingCitationDialog } from './citations/DiagnosisFindingCitationDialog';
 export { FolioContentRenderer } from './content/FolioContentRenderer';
 export { DiagnosisDetailsRouteScreen } from './details/DiagnosisDetailsRouteScreen';
+export { convertImageToBase64 } from './pdf/convertImageToBase64';
+export { splitAtLineBreaks } from './pdf/splitAtLineBreaks';
 export { DiagnosisPreview } from './preview/DiagnosisPreview';
 export { SearchDiagnosis } from './search/SearchDiagnosis';
 export { useDiagnosisSelectedHandler } from './search/useDiagnosisSelectedHandler';

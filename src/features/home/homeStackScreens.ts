@@ -21,6 +21,7 @@ export const HOME_STACK_SCREENS = [
   { name: 'diagnosis/[id]/images/index', titleKey: 'home.images.breadcrumb' },
   { name: 'diagnosis/[id]/images/[imageId]', titleKey: 'home.images.breadcrumb' },
   { name: 'image-contributors', titleKey: 'image-contributors.page-title' },
+  { name: 'diagnosis/[id]/handout', titleKey: 'patient-handout.label' },
   { name: 'quiz/image-challenge/index', titleKey: 'image-challenge.title' },
   { name: 'articles/index', titleKey: 'articles.page-title' },
   { name: 'articles/[id]', titleKey: 'articles.article-page-title' },

@@ -2,3 +2,4 @@
 export { ImageContributorsRoute } from './contributors/ImageContributorsRoute';
 export { DiagnosisImages } from './gallery/DiagnosisImages';
 export { FullscreenImagePage } from './gallery/FullscreenImagePage';
+export { PatientHandoutPage } from './handout/PatientHandoutPage';
