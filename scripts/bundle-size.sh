@@ -8,6 +8,10 @@
 # their ratio. Chunks fetched later (another language's translation table,
 # the image overlay's viewer, signed-in routes) are not counted. Keep the
 # ratio at or under 2.0.
+# Then the start time: from the start of navigation until "Sign In" (the
+# minimal app: "Hello") shows, the median of LOADS cold loads (default 7),
+# the two apps taking turns, and its ratio (goal: at or under 1.5), with the
+# median longest task before the first content.
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 source scripts/setup.sh
@@ -65,4 +69,14 @@ app=$(node scripts/start-page-js.mjs "$work/app" /login 'Sign In')
 base=$(node scripts/start-page-js.mjs "$work/minimal-dist" / Hello)
 printf 'app start (gzip):     %d bytes\n' "$app"
 printf 'minimal start (gzip): %d bytes\n' "$base"
-awk -v a="$app" -v b="$base" 'BEGIN { printf "ratio:                %.2f\n", a / b }'
+awk -v a="$app" -v b="$base" 'BEGIN { printf "ratio:                %.3f\n", a / b }'
+
+echo "==> Timing both start pages, ${LOADS:-7} cold loads each" >&2
+times=$(node scripts/start-page-time.mjs "${LOADS:-7}" "$work/app" /login 'Sign In' "$work/minimal-dist" / Hello)
+node -e '
+const [app, base] = JSON.parse(process.argv[1]);
+const ms = (v) => `${v.toFixed(0)} ms`.padStart(8);
+console.log(`app start (time):     ${ms(app.shownMs)} (longest task before it ${app.longestTaskMs.toFixed(0)} ms)`);
+console.log(`minimal start (time): ${ms(base.shownMs)} (longest task before it ${base.longestTaskMs.toFixed(0)} ms)`);
+console.log(`time ratio:           ${(app.shownMs / base.shownMs).toFixed(2)}`);
+' "$times"
