@@ -78,11 +78,14 @@ try {
   for (let n = 1; n <= 10; n += 1) await visitDifferential();
   rows.push(await measure('after 10 differentials'));
 
+  const growth = (key, from, to) => (100 * (to[key] / from[key] - 1)).toFixed(0);
   const first = rows[0];
   const worst = (key) => Math.max(...rows.map((row) => row[key] / first[key] - 1));
   console.log(
     `largest growth over the baseline: heap ${(100 * worst('heapMB')).toFixed(0)} %, nodes ${(100 * worst('nodes')).toFixed(0)} %, listeners ${(100 * worst('listeners')).toFixed(0)} %`,
   );
+  const rounds = rows.slice(1).map((row, i) => `${growth('heapMB', rows[i], row)}/${growth('nodes', rows[i], row)}`);
+  console.log(`growth over the round before (heap/nodes, %): ${rounds.join('  ')}`);
 } finally {
   await browser?.close();
   await sandbox.stop();
