@@ -39,12 +39,13 @@ export function packageOf(source) {
   return first.startsWith('@') ? `${first}/${second}` : first;
 }
 
-/** Our own folder: two levels under src (three under src/features), the route folder, or the file's top folder. */
+/** Our own folder: two levels under src (three under src/features), else the top folder (app, assets, metro). */
 export function folderOf(source) {
-  const path = source.replace(/^.*?\/(src|app|sandbox)\//, '$1/');
-  const parts = path.split('/');
+  if (source.startsWith('\0')) return '(bundler polyfills)';
+  if (source === '.') return '(no file named in the map)';
+  const parts = source.replace(/^\/+/, '').split('?')[0].split('/');
   if (parts[0] === 'src') return parts.slice(0, parts[1] === 'features' ? 3 : 2).join('/');
-  return parts[0];
+  return parts.length > 1 ? parts[0] : '(top-level files)';
 }
 
 const byPackage = new Map();
@@ -56,7 +57,8 @@ let unmapped = 0;
 for (const file of inputs.flatMap(bundlesIn)) {
   const size = statSync(file).size;
   const consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
-  const lines = file.endsWith('.hbc')
+  const bytecode = file.endsWith('.hbc');
+  const lines = bytecode
     ? [size]
     : readFileSync(file, 'utf8')
         .split('\n')
@@ -68,7 +70,9 @@ for (const file of inputs.flatMap(bundlesIn)) {
     const m = mappings[i];
     const next = mappings[i + 1];
     const lineLength = lines[m.generatedLine - 1] ?? 0;
-    const end = next && next.generatedLine === m.generatedLine ? next.generatedColumn : lineLength;
+    // Bytecode ends in tables no mapping names: its last mapping's bytes are left unmapped.
+    const lastEnd = bytecode ? m.generatedColumn : lineLength;
+    const end = next && next.generatedLine === m.generatedLine ? next.generatedColumn : lastEnd;
     const bytes = Math.max(0, end - m.generatedColumn);
     counted += bytes;
     if (!m.source) {

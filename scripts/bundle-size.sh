@@ -15,6 +15,7 @@
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 source scripts/setup.sh
+source scripts/minimalApp.sh
 root=$(pwd)
 work=$(mktemp -d)
 trap '[ -n "${KEEP:-}" ] || rm -rf "$work"' EXIT
@@ -26,39 +27,7 @@ export_web "$work/app" >&2
 
 echo "==> Exporting a minimal expo-router app" >&2
 minimal="$work/minimal"
-mkdir -p "$minimal/app"
-ln -s "$root/node_modules" "$minimal/node_modules"
-cat >"$minimal/package.json" <<'JSON'
-{ "name": "minimal", "version": "1.0.0", "private": true, "main": "expo-router/entry" }
-JSON
-cat >"$minimal/app.json" <<'JSON'
-{ "expo": { "name": "minimal", "slug": "minimal", "web": { "output": "single", "bundler": "metro" }, "plugins": ["expo-router"] } }
-JSON
-# A Metro cache of its own: in the shared one the router's route list of one
-# project can be served to the other (the minimal app then finds no routes).
-cat >"$minimal/metro.config.js" <<'JS'
-const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
-
-const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
-module.exports = config;
-JS
-cat >"$minimal/app/_layout.tsx" <<'TSX'
-import { Stack } from 'expo-router';
-
-export default function Layout() {
-  return <Stack />;
-}
-TSX
-cat >"$minimal/app/index.tsx" <<'TSX'
-import { Text } from 'react-native';
-
-export default function Index() {
-  return <Text>Hello</Text>;
-}
-TSX
+make_minimal_app "$minimal" "$root"
 (cd "$minimal" && npx expo export --platform web --output-dir "$work/minimal-dist" >"$work/minimal.log" 2>&1) || {
   cat "$work/minimal.log" >&2
   exit 1
