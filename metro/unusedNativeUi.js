@@ -1,10 +1,9 @@
 // Stands in for the native UI kit the router uses only to draw a stack's
-// toolbar on Android, which the app never places. Drawing any part of it says
-// so instead of misbehaving.
-function unavailable(name) {
-  return function Unavailable() {
-    throw new Error(`${name} of the native UI kit is not part of this build`);
-  };
+// toolbar on Android, which the app never places. Every export is a function
+// that gives nothing: a component draws nothing, and the toolbar's modifiers,
+// which the router builds as its files load, are empty.
+function nothing() {
+  return null;
 }
 
 module.exports = new Proxy(
@@ -12,7 +11,7 @@ module.exports = new Proxy(
   {
     get(_target, name) {
       if (typeof name !== 'string' || name === 'then' || name === '__esModule') return undefined;
-      return unavailable(name);
+      return nothing;
     },
   },
 );
