@@ -45,13 +45,36 @@ try {
   await signInAtHome(page, base);
   await atHome();
 
+  // On a first visit, how long after the tap the screen's own request leaves (goal: within 50 ms).
+  async function tapAndTime(target, request, firstVisitOf) {
+    if (!firstVisitOf) return target.click();
+    const sent = page.waitForResponse((r) => request.test(new URL(r.url()).pathname), { timeout: 20000 });
+    await target.evaluate((element) => {
+      window.__tappedAt = performance.now();
+      element.click();
+    });
+    await sent;
+    const after = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .find((e) => e.startTime >= window.__tappedAt && /\/api\/(diagnosis|differential)\/v1\//.test(e.name)),
+    );
+    console.log(
+      `first ${firstVisitOf}: its request left ${(after.startTime - (await page.evaluate(() => window.__tappedAt))).toFixed(0)} ms after the tap`,
+    );
+  }
+
   // A diagnosis from home's search: the sheet, a query, the n-th hit, then back home.
   async function visitDiagnosis(n) {
     await page.getByTestId('search-diagnosis-sheet-opener').click();
     await page.getByTestId('search-diagnosis-sheet-input').fill(QUERIES[n % QUERIES.length]);
     const hits = page.locator(HIT);
     await hits.first().waitFor({ timeout: 20000 });
-    await hits.nth(n % Math.min(await hits.count(), 5)).click();
+    await tapAndTime(
+      hits.nth(n % Math.min(await hits.count(), 5)),
+      /\/api\/diagnosis\/v1\/\d+/,
+      n === 0 && 'diagnosis',
+    );
     await page.getByTestId('diagnosis-name').waitFor({ timeout: 20000 });
     // The pictures too, so they are really drawn before the page closes.
     await page.waitForLoadState('networkidle');
@@ -59,8 +82,8 @@ try {
     await atHome();
   }
   // A differential from home's "Enter Findings", then back home.
-  async function visitDifferential() {
-    await page.getByTestId('enter-findings-tile').click();
+  async function visitDifferential(first = false) {
+    await tapAndTime(page.getByTestId('enter-findings-tile'), /\/api\/differential\/v1\//, first && 'differential');
     await page.getByTestId('differential-screen').waitFor({ timeout: 20000 });
     await page.waitForLoadState('networkidle');
     await page.goBack();
@@ -69,7 +92,7 @@ try {
 
   // One visit of each first, so what a first visit loads once (chunks, caches) is in before the baseline.
   await visitDiagnosis(0);
-  await visitDifferential();
+  await visitDifferential(true);
   const rows = [await measure('after 1 visit of each')];
   for (let n = 1; n <= 30; n += 1) {
     await visitDiagnosis(n);
