@@ -12,7 +12,27 @@ const ZOD_DIR = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 const ZOD_UNUSED = path.join(__dirname, 'metro', 'zodUnusedParts.js');
 const ZOD_UNUSED_MODULES = new Set(['./compile.js', './from-json-schema.js', './json-schema-generator.js']);
 
+// Never run in the app: the gesture handler's optional animation engine (its
+// require falls back when the module is empty; the app declares no gestures),
+// the UI kit behind the router's Android stack toolbar (the app draws none) and
+// the database's development tools (required only in a development build).
+const GESTURE_HANDLER_DIR = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+const ROUTER_DIR = `${path.sep}node_modules${path.sep}expo-router${path.sep}`;
+const SQLITE_DIR = `${path.sep}node_modules${path.sep}expo-sqlite${path.sep}`;
+const ABSENT = path.join(__dirname, 'metro', 'absentModule.js');
+const UNUSED_NATIVE_UI = path.join(__dirname, 'metro', 'unusedNativeUi.js');
+
+function unusedStandIn(context, moduleName) {
+  const from = context.originModulePath;
+  if (moduleName === 'react-native-reanimated' && from.includes(GESTURE_HANDLER_DIR)) return ABSENT;
+  if (moduleName.startsWith('@expo/ui/') && from.includes(ROUTER_DIR)) return UNUSED_NATIVE_UI;
+  if (moduleName === 'expo/devtools' && from.includes(SQLITE_DIR) && !context.dev) return ABSENT;
+  return undefined;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = unusedStandIn(context, moduleName);
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   if (moduleName === 'axios') return { type: 'sourceFile', filePath: AXIOS_BUILD };
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_DIR)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };

@@ -2,12 +2,49 @@
 import '@/i18n/i18n';
 import '@/shell/interfaceLanguageAtStart';
 
+import { Platform } from 'react-native';
+
 import { deferredScreen } from '@/features/authenticated/deferredScreen';
+import { prefetchRoutes } from '@/shell/root/prefetchRoutes';
 import { RootLayout } from '@/shell/root/RootLayout';
 
 // Fetched when an image is first opened full screen, not with the app.
 const OverlayImageViewer = deferredScreen('OverlayImageViewer');
 
+// The web build splits every route into a chunk of its own: the signed-out
+// routes' chunks (small) come with the start page, the signed-in ones right
+// after sign-in, so no first visit waits on a suspended route.
+const startRoutes =
+  Platform.OS === 'web'
+    ? prefetchRoutes([
+        () => import('./login'),
+        () => import('./signup'),
+        () => import('./reset-password'),
+        () => import('./diagnosis/preview/[id]'),
+      ])
+    : undefined;
+
+function prefetchSignedIn(): void {
+  if (Platform.OS !== 'web') return;
+  deferredScreen.prefetch();
+  void prefetchRoutes([
+    () => import('./(authenticated)/(home)/index'),
+    () => import('./(authenticated)/(home)/diagnosis/[id]/index'),
+    () => import('./(authenticated)/(home)/diagnosis/[id]/images/index'),
+    () => import('./(authenticated)/(home)/diagnosis/[id]/images/[imageId]'),
+    () => import('./(authenticated)/(home)/differential'),
+    () => import('./(authenticated)/(home)/image-contributors'),
+    () => import('./(authenticated)/(home)/articles/index'),
+    () => import('./(authenticated)/(home)/articles/[id]'),
+    () => import('./(authenticated)/(home)/account/index'),
+    () => import('./(authenticated)/(home)/account/activity'),
+    () => import('./(authenticated)/(home)/account/saved'),
+    () => import('./(authenticated)/(home)/account/cme'),
+    () => import('./(authenticated)/(home)/chat'),
+    () => import('./(authenticated)/(home)/quiz/image-challenge/index'),
+  ]);
+}
+
 export default function Layout() {
-  return <RootLayout imageViewer={OverlayImageViewer} />;
+  return <RootLayout imageViewer={OverlayImageViewer} startRoutes={startRoutes} prefetchSignedIn={prefetchSignedIn} />;
 }

@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { deferredScreen } from '@/features/authenticated/deferredScreen';
 import { firstParam } from '@/shell/routes/firstParam';
-import { ResetPasswordScreen } from '@/features/signIn/ResetPasswordScreen';
+
+const ResetPasswordScreen = deferredScreen('ResetPasswordScreen');
 
 export default function ResetPassword() {
   const { email, authCode } = useLocalSearchParams();

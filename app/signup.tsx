@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { deferredScreen } from '@/features/authenticated/deferredScreen';
 import { firstParam } from '@/shell/routes/firstParam';
-import { Signup } from '@/features/signIn/Signup';
+
+const Signup = deferredScreen('Signup');
 
 export default function SignupRoute() {
   const { email, token } = useLocalSearchParams();

@@ -106,6 +106,8 @@ export async function openPage(browser, viewport = PHONE) {
     const error = request.failure()?.errorText ?? '';
     // The connectivity library cancels a reachability check it no longer needs (and navigation cancels one in flight).
     if (error === 'net::ERR_ABORTED' && new URL(request.url()).pathname.endsWith('/api/status/v1/info')) return;
+    // The app fetches route chunks ahead of their first draw; leaving the page cancels those still on their way.
+    if (error === 'net::ERR_ABORTED' && new URL(request.url()).pathname.startsWith('/_expo/static/js/')) return;
     problems.push(`request failed: ${request.url()} ${error}`);
   });
   page.on('response', (response) => {

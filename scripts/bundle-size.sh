@@ -8,9 +8,14 @@
 # their ratio. Chunks fetched later (another language's translation table,
 # the image overlay's viewer, signed-in routes) are not counted. Keep the
 # ratio at or under 2.0.
+# Then the start time: from the start of navigation until "Sign In" (the
+# minimal app: "Hello") shows, the median of LOADS cold loads (default 7),
+# the two apps taking turns, and its ratio (goal: at or under 1.5), with the
+# median longest task before the first content.
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 source scripts/setup.sh
+source scripts/minimalApp.sh
 root=$(pwd)
 work=$(mktemp -d)
 trap '[ -n "${KEEP:-}" ] || rm -rf "$work"' EXIT
@@ -22,39 +27,7 @@ export_web "$work/app" >&2
 
 echo "==> Exporting a minimal expo-router app" >&2
 minimal="$work/minimal"
-mkdir -p "$minimal/app"
-ln -s "$root/node_modules" "$minimal/node_modules"
-cat >"$minimal/package.json" <<'JSON'
-{ "name": "minimal", "version": "1.0.0", "private": true, "main": "expo-router/entry" }
-JSON
-cat >"$minimal/app.json" <<'JSON'
-{ "expo": { "name": "minimal", "slug": "minimal", "web": { "output": "single", "bundler": "metro" }, "plugins": ["expo-router"] } }
-JSON
-# A Metro cache of its own: in the shared one the router's route list of one
-# project can be served to the other (the minimal app then finds no routes).
-cat >"$minimal/metro.config.js" <<'JS'
-const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
-
-const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
-module.exports = config;
-JS
-cat >"$minimal/app/_layout.tsx" <<'TSX'
-import { Stack } from 'expo-router';
-
-export default function Layout() {
-  return <Stack />;
-}
-TSX
-cat >"$minimal/app/index.tsx" <<'TSX'
-import { Text } from 'react-native';
-
-export default function Index() {
-  return <Text>Hello</Text>;
-}
-TSX
+make_minimal_app "$minimal" "$root"
 (cd "$minimal" && npx expo export --platform web --output-dir "$work/minimal-dist" >"$work/minimal.log" 2>&1) || {
   cat "$work/minimal.log" >&2
   exit 1
@@ -65,4 +38,14 @@ app=$(node scripts/start-page-js.mjs "$work/app" /login 'Sign In')
 base=$(node scripts/start-page-js.mjs "$work/minimal-dist" / Hello)
 printf 'app start (gzip):     %d bytes\n' "$app"
 printf 'minimal start (gzip): %d bytes\n' "$base"
-awk -v a="$app" -v b="$base" 'BEGIN { printf "ratio:                %.2f\n", a / b }'
+awk -v a="$app" -v b="$base" 'BEGIN { printf "ratio:                %.3f\n", a / b }'
+
+echo "==> Timing both start pages, ${LOADS:-7} cold loads each" >&2
+times=$(node scripts/start-page-time.mjs "${LOADS:-7}" "$work/app" /login 'Sign In' "$work/minimal-dist" / Hello)
+node -e '
+const [app, base] = JSON.parse(process.argv[1]);
+const ms = (v) => `${v.toFixed(0)} ms`.padStart(8);
+console.log(`app start (time):     ${ms(app.shownMs)} (longest task before it ${app.longestTaskMs.toFixed(0)} ms)`);
+console.log(`minimal start (time): ${ms(base.shownMs)} (longest task before it ${base.longestTaskMs.toFixed(0)} ms)`);
+console.log(`time ratio:           ${(app.shownMs / base.shownMs).toFixed(2)}`);
+' "$times"

@@ -1,6 +1,7 @@
 // Draws the app's logo pictures: an orb mark and the lower-case wordmark
 // "orb clinical" in geometric letters. Writes assets/images/orbisa-logo-dark.png
-// (for light backgrounds) and assets/images/orbisa-logo-white.png (for dark ones).
+// (for light backgrounds) and assets/images/orbisa-logo-white.png (for dark ones),
+// and the orb alone as the web build's favicon, assets/images/favicon.png.
 // Run with `npx tsx scripts/logo/drawLogo.ts`.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -142,3 +143,29 @@ const images = join(__dirname, '..', '..', 'assets', 'images');
 // The light-background variant in the app's primary blue (blue08) and its strong text colour (neutral09).
 render([0, 108, 148], [21, 30, 45], join(images, 'orbisa-logo-dark.png'));
 render([255, 255, 255], [255, 255, 255], join(images, 'orbisa-logo-white.png'));
+
+/** The orb alone, `size` pixels square, for the browser's tab. */
+function renderMark(rgb: [number, number, number], size: number, file: string): void {
+  const png = new PNG({ width: size, height: size });
+  const N = 8;
+  const scale = 300 / size;
+  for (let py = 0; py < size; py++) {
+    for (let px = 0; px < size; px++) {
+      let inMark = 0;
+      for (let sy = 0; sy < N; sy++) {
+        for (let sx = 0; sx < N; sx++) {
+          if (mark((px + (sx + 0.5) / N) * scale, (py + (sy + 0.5) / N) * scale)) inMark++;
+        }
+      }
+      const i = (py * size + px) * 4;
+      png.data[i] = rgb[0];
+      png.data[i + 1] = rgb[1];
+      png.data[i + 2] = rgb[2];
+      png.data[i + 3] = Math.round((inMark / (N * N)) * 255);
+    }
+  }
+  writeFileSync(file, PNG.sync.write(png));
+  console.log(`Wrote ${file} (${size}x${size})`);
+}
+
+renderMark([0, 108, 148], 192, join(images, 'favicon.png'));

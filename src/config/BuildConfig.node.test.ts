@@ -39,12 +39,17 @@ describe('log levels', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    [undefined, 'debug'],
-    ['warn', 'warn'],
-    [' ERROR ', 'error'],
-    ['loud', 'debug'],
-  ])('reads %j as %s', (value, level) => {
-    expect(logLevelFrom(value)).toBe(level);
+    [undefined, true, 'debug'],
+    [undefined, false, 'warn'],
+    ['', false, 'warn'],
+    ['loud', true, 'debug'],
+    ['loud', false, 'warn'],
+    ['warn', true, 'warn'],
+    [' ERROR ', true, 'error'],
+    ['debug', false, 'debug'],
+    ['Info', false, 'info'],
+  ])('reads %j (development: %s) as %s', (value, development, level) => {
+    expect(logLevelFrom(value, development)).toBe(level);
   });
 
   it('keeps the sign-in trace quiet below info unless the build turns it on', () => {

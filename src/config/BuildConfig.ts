@@ -62,12 +62,15 @@ export const OPEN_ATHENS_SOCIAL_LOGIN_ID = text(process.env.EXPO_PUBLIC_OPEN_ATH
 export const AUTH_DEBUG = text(process.env.EXPO_PUBLIC_AUTH_DEBUG) === 'true';
 
 const LOG_LEVELS = ['debug', 'info', 'warn', 'error'] as const satisfies readonly LogLevel[];
-/** The lowest level the log writes; an unknown value keeps everything. */
-export function logLevelFrom(value: string | undefined): LogLevel {
+/**
+ * The lowest level the log writes: the build's setting; without one (or with
+ * an unknown one) everything in development, warnings and errors in a release.
+ */
+export function logLevelFrom(value: string | undefined, development: boolean): LogLevel {
   const level = text(value).toLowerCase();
-  return LOG_LEVELS.find((known) => known === level) ?? 'debug';
+  return LOG_LEVELS.find((known) => known === level) ?? (development ? 'debug' : 'warn');
 }
-export const LOG_LEVEL = logLevelFrom(process.env.EXPO_PUBLIC_LOG_LEVEL);
+export const LOG_LEVEL = logLevelFrom(process.env.EXPO_PUBLIC_LOG_LEVEL, process.env.NODE_ENV !== 'production');
 setLogLevel(LOG_LEVEL);
 // The sign-in trace is quiet (see authLog) unless the build asks for it.
 if (AUTH_DEBUG) setLogLevel('debug', AUTH_LOG_CONTEXT);

@@ -1,5 +1,6 @@
 // The screens no signed-out start page draws: the signed-in area's, the public
-// diagnosis preview and the full-screen image viewer. The routes reach them
+// diagnosis preview, the sign-up and password-reset pages and the full-screen
+// image viewer. The routes reach them
 // only through `deferredScreen`, so the web build fetches them as one chunk
 // with the first of them, and what they share stays out of the start-up scripts.
 export { AccountScreen } from '@/features/account';
@@ -16,5 +17,6 @@ export { ArticleDetailRouteScreen, ArticleListScreen } from '@/features/articles
 export { ImageChallengeScreen } from '@/features/quiz';
 export { AuthCallbackScreen } from '@/features/authenticated/AuthCallbackScreen';
 export { SignedInLayout } from '@/features/authenticated/SignedInLayout';
+export { ResetPasswordScreen, Signup } from '@/features/signIn';
 export { OverlayImageViewer } from '@/shell/root/OverlayImageViewer';
 export { CompareRoute } from '@/features/compare';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ErrorCatcher } from '@/testing/ErrorCatcher';
-import { renderScreenAsync } from '@/testing/render';
+import { renderScreen, renderScreenAsync } from '@/testing/render';
 
 import { deferredScreenFrom } from './deferredScreen';
 
@@ -61,6 +61,29 @@ describe('deferredScreen', () => {
     await settleFetch('arrives');
     expect(screen.getAllByText('home')).toHaveLength(2);
     expect(fetchScreens).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a prefetched screen at once, with no placeholder and no second fetch', async () => {
+    const deferred = deferredScreenFrom(fetchScreens);
+    const Home = deferred('HomeScreen');
+    deferred.prefetch();
+    expect(fetchScreens).toHaveBeenCalledTimes(1);
+    await settleFetch('arrives');
+    // Drawn in one synchronous pass: a suspension would leave the placeholder.
+    renderScreen(<Home greeting="hello" />);
+    expect(screen.getByText('hello')).toBeTruthy();
+    expect(screen.queryByTestId('deferred-screen-loading')).toBeNull();
+    deferred.prefetch();
+    expect(fetchScreens).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the retry, not a screen, when a prefetch failed', async () => {
+    const deferred = deferredScreenFrom(fetchScreens);
+    const Home = deferred('HomeScreen');
+    deferred.prefetch();
+    await settleFetch('fails');
+    await renderScreenAsync(<Home />);
+    expect(screen.getByText('Unexpected error')).toBeTruthy();
   });
 
   it('offers a retry when the fetch fails, and the retry fetches again', async () => {

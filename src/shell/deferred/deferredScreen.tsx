@@ -59,13 +59,22 @@ class LoadFailureBoundary extends Component<{ children: ReactNode; onRetry: () =
 export function deferredScreenFrom<S extends object>(fetchScreens: () => Promise<S>) {
   let screens: Promise<S> | undefined;
   let failed: Promise<S> | undefined;
+  // Once in, the screens draw at once: suspending on a settled promise would
+  // still show the placeholder, and React holds a revealed fallback ~300 ms.
+  let loaded: S | undefined;
   const load = (): Promise<S> => {
     if (!screens) {
-      const fetching = fetchScreens().catch((cause: unknown) => {
-        failed = fetching;
-        logger.warn('The screens could not be loaded', cause);
-        throw new DeferredScreensLoadError('The screens could not be loaded', { cause });
-      });
+      const fetching = fetchScreens().then(
+        (module) => {
+          loaded = module;
+          return module;
+        },
+        (cause: unknown) => {
+          failed = fetching;
+          logger.warn('The screens could not be loaded', cause);
+          throw new DeferredScreensLoadError('The screens could not be loaded', { cause });
+        },
+      );
       screens = fetching;
     }
     return screens;
@@ -73,10 +82,10 @@ export function deferredScreenFrom<S extends object>(fetchScreens: () => Promise
   const forgetFailure = (): void => {
     if (screens && screens === failed) screens = undefined;
   };
-  return function deferredScreenOf<N extends keyof S & string>(name: N): S[N] {
+  function deferredScreenOf<N extends keyof S & string>(name: N): S[N] {
     type Props = Record<string, unknown>;
     function Loaded(props: Props) {
-      const Screen = use(load())[name] as ComponentType<Props>;
+      const Screen = (loaded ?? use(load()))[name] as ComponentType<Props>;
       return <Screen {...props} />;
     }
     function DeferredScreen(props: Props) {
@@ -90,5 +99,10 @@ export function deferredScreenFrom<S extends object>(fetchScreens: () => Promise
     }
     DeferredScreen.displayName = `Deferred(${name})`;
     return DeferredScreen as unknown as S[N];
+  }
+  /** Starts fetching the screens ahead of their first draw; a failure shows when one is drawn. */
+  deferredScreenOf.prefetch = (): void => {
+    load().catch(() => undefined);
   };
+  return deferredScreenOf;
 }

@@ -1,6 +1,6 @@
 import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { PixelRatio, Platform, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Image, ImageSize } from '@/backend/records/images';
 import { stripHtml } from '@/shell/html/stripHtml';
@@ -8,6 +8,15 @@ import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useTheme } from '@/ui/useTheme';
 
 import { getImageAccessibilityLabel } from './getImageAccessibilityLabel';
+import { sourceCovering } from './sourceCovering';
+
+// Handed several sources, the browser view writes a srcset with sizes="auto",
+// and Chromium then keeps the image, and the closed page around it, alive
+// through the document's viewport listeners. There the tile is measured and
+// handed the one file that covers it.
+const ONE_SOURCE = Platform.OS === 'web';
+
+type Box = { width: number; height: number };
 
 export interface DiagnosisImageProps {
   image: Image;
@@ -43,11 +52,26 @@ export function DiagnosisImage({
   const theme = useTheme();
   const [hovered, setHovered] = useState(false);
   const [hasFocus, setHasFocus] = useState(false);
+  const [box, setBox] = useState<Box | undefined>(undefined);
   const typeId = image.structuredType.id;
-  const sources = useMemo(
-    () => (imageSize ? [orb.getImageSource(typeId, image.id, imageSize)] : orb.getImageSources(typeId, image.id)),
-    [orb, typeId, image.id, imageSize],
-  );
+  const measures = ONE_SOURCE && !imageSize;
+  const sources = useMemo(() => {
+    if (imageSize) return [orb.getImageSource(typeId, image.id, imageSize)];
+    const all = orb.getImageSources(typeId, image.id);
+    if (!ONE_SOURCE) return all;
+    const chosen = box ? sourceCovering(all, box, PixelRatio.get()) : undefined;
+    return chosen ? [chosen] : null;
+  }, [orb, typeId, image.id, imageSize, box]);
+  // Only a tile that grows asks for another file: a shrinking one keeps the sharper picture it has.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width <= 0 || height <= 0) return;
+    setBox((current) =>
+      current && current.width >= width && current.height >= height
+        ? current
+        : { width: Math.max(width, current?.width ?? 0), height: Math.max(height, current?.height ?? 0) },
+    );
+  }, []);
   const label = getImageAccessibilityLabel(image);
   const showCaption = showCaptionOnHover && image.caption !== undefined && (hovered || hasFocus);
 
@@ -64,6 +88,7 @@ export function DiagnosisImage({
         onFocusChange?.(true);
       }}
       style={({ pressed }) => ({ width: '100%', height: '100%', minHeight: 48, opacity: pressed ? 0.85 : 1 })}
+      onLayout={measures ? onLayout : undefined}
     >
       <ExpoImage
         source={sources}

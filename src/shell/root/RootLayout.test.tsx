@@ -101,6 +101,38 @@ describe('RootLayout', () => {
   });
 });
 
+describe('RootLayout route prefetching', () => {
+  it('draws nothing until the start routes are in, and fetches the signed-in routes once, after sign-in', async () => {
+    let arrive = () => undefined as void;
+    const startRoutes = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const prefetchSignedIn = jest.fn();
+    renderRouter(
+      {
+        ...ROUTES,
+        _layout: () => (
+          <RootLayout imageViewer={PlainImageViewer} startRoutes={startRoutes} prefetchSignedIn={prefetchSignedIn} />
+        ),
+      },
+      { initialUrl: '/login' },
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('sign-in')).toBeNull();
+    await act(async () => arrive());
+    await screen.findByTestId('sign-in', {}, { timeout: 3000 });
+    expect(prefetchSignedIn).not.toHaveBeenCalled();
+    await act(async () => {
+      screen.getByTestId('sign-in').props.onPress();
+    });
+    await screen.findByText('home', {}, { timeout: 3000 });
+    expect(prefetchSignedIn).toHaveBeenCalledTimes(1);
+    act(() => router.push('/diagnosis/4'));
+    await screen.findByTestId('diagnosis');
+    expect(prefetchSignedIn).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('useStableLocalSearchParams', () => {
   it('keeps its object while the values stay the same', async () => {
     const seen: object[] = [];

@@ -34,6 +34,8 @@ import { useUiKitFonts } from '@/ui/useUiKitFonts';
 
 import { queryClient } from './queryClient';
 import { usePageTracking } from './usePageTracking';
+import { usePrefetchOnce } from './usePrefetchOnce';
+import { usePromiseSettled } from './usePromiseSettled';
 import { useInterfaceLanguageReady } from './useInterfaceLanguageReady';
 import { useSavedRouteTracking } from './useSavedRouteTracking';
 
@@ -42,6 +44,10 @@ const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
 export interface RootLayoutProps {
   /** The image overlay's full-screen viewer (the route table hands in a lazily fetched one). */
   imageViewer: ComponentType<ImageOverlayViewerProps>;
+  /** The start routes' modules on their way: the first screen waits for them instead of suspending. */
+  startRoutes?: Promise<unknown>;
+  /** Fetches the signed-in routes' modules; called once, when the user is first signed in. */
+  prefetchSignedIn?: () => void;
 }
 
 /**
@@ -49,18 +55,20 @@ export interface RootLayoutProps {
  * texts and the services are keyed by it), then the colour scheme first, so
  * the body can read it.
  */
-export function RootLayout({ imageViewer }: RootLayoutProps) {
+export function RootLayout({ imageViewer, startRoutes, prefetchSignedIn }: RootLayoutProps) {
   const languageReady = useInterfaceLanguageReady();
-  if (!languageReady) return null;
+  const routesReady = usePromiseSettled(startRoutes);
+  if (!languageReady || !routesReady) return null;
   return (
     <StoredColorSchemeProvider>
-      <RootLayoutInner imageViewer={imageViewer} />
+      <RootLayoutInner imageViewer={imageViewer} prefetchSignedIn={prefetchSignedIn} />
     </StoredColorSchemeProvider>
   );
 }
 
-export function RootLayoutInner({ imageViewer }: RootLayoutProps) {
+export function RootLayoutInner({ imageViewer, prefetchSignedIn }: RootLayoutProps) {
   const isAuthenticated = useAuthStateStore((state) => state.isAuthenticated());
+  usePrefetchOnce(isAuthenticated, prefetchSignedIn);
   const { i18n } = useTranslation();
   const langCode = i18n.resolvedLanguage;
   // One record per interface language.

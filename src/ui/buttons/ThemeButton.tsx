@@ -218,10 +218,14 @@ export function ThemeButton({
       {...handlers}
       // A narrow button (a short caption, an icon alone) still takes touches over 48 by 48.
       hitSlop={hitSlop ?? touchTarget.hitSlop}
-      onLayout={(event) => {
-        touchTarget.onLayout(event);
-        onLayout?.(event);
-      }}
+      onLayout={
+        touchTarget.onLayout
+          ? (event) => {
+              touchTarget.onLayout?.(event);
+              onLayout?.(event);
+            }
+          : onLayout
+      }
       disabled={isDisabled}
       style={resolved}
     >

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { Insets, LayoutChangeEvent } from 'react-native';
+import { Platform, type Insets, type LayoutChangeEvent } from 'react-native';
 
 /** The smallest area, in dp, that a finger must be able to hit. */
 export const MIN_TOUCH_TARGET = 48;
@@ -16,11 +16,13 @@ function sameInsets(a: Insets | undefined, b: Insets | undefined): boolean {
   return a?.top === b?.top && a?.bottom === b?.bottom && a?.left === b?.left && a?.right === b?.right;
 }
 
-/**
- * Measures a pressable and hands out the hit slop that makes it at least
- * 48 by 48 to the touch, however small it is drawn.
- */
-export function useMinimumTouchTarget(): { hitSlop: Insets | undefined; onLayout: (event: LayoutChangeEvent) => void } {
+export interface MinimumTouchTarget {
+  hitSlop: Insets | undefined;
+  /** The measuring handler; none where there is nothing to measure for. */
+  onLayout: ((event: LayoutChangeEvent) => void) | undefined;
+}
+
+function useMeasuredTouchTarget(): MinimumTouchTarget {
   const [hitSlop, setHitSlop] = useState<Insets | undefined>(undefined);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -29,3 +31,17 @@ export function useMinimumTouchTarget(): { hitSlop: Insets | undefined; onLayout
   }, []);
   return { hitSlop, onLayout };
 }
+
+const NOTHING_TO_MEASURE: MinimumTouchTarget = { hitSlop: undefined, onLayout: undefined };
+// The browser build's pressables ignore hit slop, so measuring there (a forced
+// layout and a state update per pressable) would buy nothing.
+function useNoTouchTarget(): MinimumTouchTarget {
+  return NOTHING_TO_MEASURE;
+}
+
+/**
+ * Measures a pressable and hands out the hit slop that makes it at least
+ * 48 by 48 to the touch, however small it is drawn.
+ */
+export const useMinimumTouchTarget: () => MinimumTouchTarget =
+  Platform.OS === 'web' ? useNoTouchTarget : useMeasuredTouchTarget;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Path } from 'react-native-svg';
 
 import { useTheme } from '@/ui/useTheme';
@@ -17,9 +18,16 @@ export interface BodyLocationPathProps {
 /**
  * One region of a drawing. It only draws: presses are hit-tested by the body
  * map view over the same shapes, as per-shape touch handling is unreliable on
- * some Android devices.
+ * some Android devices. A tap redraws only the regions whose look changed, not
+ * the whole drawing.
  */
-export function BodyLocationPath({ id, isSelected, d, transform, testID }: BodyLocationPathProps) {
+export const BodyLocationPath = memo(function BodyLocationPath({
+  id,
+  isSelected,
+  d,
+  transform,
+  testID,
+}: BodyLocationPathProps) {
   const theme = useTheme();
   const mode = useBodySelectMode();
   const dotRegion = useBodyMapDotRegion();
@@ -36,4 +44,4 @@ export function BodyLocationPath({ id, isSelected, d, transform, testID }: BodyL
       strokeWidth={highlighted ? 6 : 3}
     />
   );
-}
+});

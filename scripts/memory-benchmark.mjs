@@ -1,0 +1,115 @@
+// Benchmark, not a test: memory over a long session in the web build, against
+// the sandbox. Signed in, it opens 30 diagnosis pages from home's search,
+// going back each time, then 10 differentials from home's "Enter Findings",
+// going back each time, all in one page through the app's own navigation.
+// After each 10 visits it forces garbage
+// collection and prints the JavaScript heap, the DOM nodes (detached ones
+// included) and the event listeners. Flat figures mean closed pages are freed.
+// Usage: node scripts/memory-benchmark.mjs [web dir, default dist]
+import { join } from 'node:path';
+
+import { PHONE, startBrowser, startSandbox } from '../e2e/fixture.mjs';
+import { signInAtHome } from '../e2e/signIn.mjs';
+
+const webDir = process.argv[2] ?? join(import.meta.dirname, '..', 'dist');
+// Searches the sandbox answers with several diagnoses each.
+const QUERIES = ['psoriasis', 'eczema', 'acne', 'melanoma', 'urticaria'];
+const HIT = '[data-testid^="diagnosis-result-"][data-testid$="-card-pressable"]';
+
+const sandbox = await startSandbox(webDir);
+let browser;
+try {
+  browser = await startBrowser();
+  const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const base = sandbox.url;
+
+  async function measure(label) {
+    for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+    const row = {
+      heapMB: value('JSHeapUsedSize') / 2 ** 20,
+      nodes: value('Nodes'),
+      listeners: value('JSEventListeners'),
+    };
+    console.log(
+      `${label.padEnd(28)} heap ${row.heapMB.toFixed(1).padStart(6)} MB   nodes ${String(row.nodes).padStart(6)}   listeners ${String(row.listeners).padStart(5)}`,
+    );
+    return row;
+  }
+
+  const atHome = () => page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await signInAtHome(page, base);
+  await atHome();
+
+  // On a first visit, how long after the tap the screen's own request leaves (goal: within 50 ms).
+  async function tapAndTime(target, request, firstVisitOf) {
+    if (!firstVisitOf) return target.click();
+    const sent = page.waitForResponse((r) => request.test(new URL(r.url()).pathname), { timeout: 20000 });
+    await target.evaluate((element) => {
+      window.__tappedAt = performance.now();
+      element.click();
+    });
+    await sent;
+    const after = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .find((e) => e.startTime >= window.__tappedAt && /\/api\/(diagnosis|differential)\/v1\//.test(e.name)),
+    );
+    console.log(
+      `first ${firstVisitOf}: its request left ${(after.startTime - (await page.evaluate(() => window.__tappedAt))).toFixed(0)} ms after the tap`,
+    );
+  }
+
+  // A diagnosis from home's search: the sheet, a query, the n-th hit, then back home.
+  async function visitDiagnosis(n) {
+    await page.getByTestId('search-diagnosis-sheet-opener').click();
+    await page.getByTestId('search-diagnosis-sheet-input').fill(QUERIES[n % QUERIES.length]);
+    const hits = page.locator(HIT);
+    await hits.first().waitFor({ timeout: 20000 });
+    await tapAndTime(
+      hits.nth(n % Math.min(await hits.count(), 5)),
+      /\/api\/diagnosis\/v1\/\d+/,
+      n === 0 && 'diagnosis',
+    );
+    await page.getByTestId('diagnosis-name').waitFor({ timeout: 20000 });
+    // The pictures too, so they are really drawn before the page closes.
+    await page.waitForLoadState('networkidle');
+    await page.goBack();
+    await atHome();
+  }
+  // A differential from home's "Enter Findings", then back home.
+  async function visitDifferential(first = false) {
+    await tapAndTime(page.getByTestId('enter-findings-tile'), /\/api\/differential\/v1\//, first && 'differential');
+    await page.getByTestId('differential-screen').waitFor({ timeout: 20000 });
+    await page.waitForLoadState('networkidle');
+    await page.goBack();
+    await atHome();
+  }
+
+  // One visit of each first, so what a first visit loads once (chunks, caches) is in before the baseline.
+  await visitDiagnosis(0);
+  await visitDifferential(true);
+  const rows = [await measure('after 1 visit of each')];
+  for (let n = 1; n <= 30; n += 1) {
+    await visitDiagnosis(n);
+    if (n % 10 === 0) rows.push(await measure(`after ${n} diagnosis pages`));
+  }
+  for (let n = 1; n <= 10; n += 1) await visitDifferential();
+  rows.push(await measure('after 10 differentials'));
+
+  const growth = (key, from, to) => (100 * (to[key] / from[key] - 1)).toFixed(0);
+  const first = rows[0];
+  const worst = (key) => Math.max(...rows.map((row) => row[key] / first[key] - 1));
+  console.log(
+    `largest growth over the baseline: heap ${(100 * worst('heapMB')).toFixed(0)} %, nodes ${(100 * worst('nodes')).toFixed(0)} %, listeners ${(100 * worst('listeners')).toFixed(0)} %`,
+  );
+  const rounds = rows.slice(1).map((row, i) => `${growth('heapMB', rows[i], row)}/${growth('nodes', rows[i], row)}`);
+  console.log(`growth over the round before (heap/nodes, %): ${rounds.join('  ')}`);
+} finally {
+  await browser?.close();
+  await sandbox.stop();
+}

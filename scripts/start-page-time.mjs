@@ -1,0 +1,77 @@
+// Benchmark, not a test: loads two built web apps' start pages cold (a fresh
+// browser context each time, so nothing is cached), taking turns, and prints
+// for each the median time from the start of navigation until the given text
+// shows, and the longest task before it, in milliseconds. Each app is served
+// by its own sandbox. Prints one JSON line on stdout; each load on stderr.
+// Usage: node start-page-time.mjs <loads> <web dir> <path> <text> <web dir> <path> <text>
+import { startBrowser, startSandbox } from '../e2e/fixture.mjs';
+
+const [loadsText, ...rest] = process.argv.slice(2);
+const loads = Number(loadsText);
+const apps = [rest.slice(0, 3), rest.slice(3, 6)].map(([webDir, path, text]) => ({ webDir, path, text }));
+if (!(loads > 0) || apps.some((app) => !app.text)) {
+  console.error('Usage: node start-page-time.mjs <loads> <web dir> <path> <text> <web dir> <path> <text>');
+  process.exit(2);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function loadOnce(browser, { url, path, text }) {
+  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    // Long tasks are recorded from the first script on.
+    await page.addInitScript(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    await page.goto(new URL(path, url).href, { waitUntil: 'commit' });
+    // Polled every frame: the time is that of the first frame that shows the text.
+    const shownAt = await (
+      await page.waitForFunction(
+        (wanted) => (document.body?.innerText.includes(wanted) ? performance.now() : false),
+        text,
+        { polling: 'raf', timeout: 30000 },
+      )
+    ).jsonValue();
+    const longest = await page.evaluate(
+      (before) =>
+        Math.max(0, ...window.__longTasks.filter(([start]) => start < before).map(([, duration]) => duration)),
+      shownAt,
+    );
+    return { shownAt, longest };
+  } finally {
+    await context.close();
+  }
+}
+
+const sandboxes = await Promise.all(apps.map((app) => startSandbox(app.webDir)));
+let browser;
+try {
+  browser = await startBrowser();
+  const results = apps.map(() => ({ shown: [], longest: [] }));
+  // One warm-up round each (the browser's own start), not counted.
+  for (const [i, app] of apps.entries()) await loadOnce(browser, { ...app, url: sandboxes[i].url });
+  for (let round = 0; round < loads; round += 1) {
+    for (const [i, app] of apps.entries()) {
+      const { shownAt, longest } = await loadOnce(browser, { ...app, url: sandboxes[i].url });
+      results[i].shown.push(shownAt);
+      results[i].longest.push(longest);
+      console.error(
+        `  ${app.path.padEnd(8)} round ${round + 1}: shown at ${shownAt.toFixed(0)} ms, longest task ${longest.toFixed(0)} ms`,
+      );
+    }
+  }
+  console.log(
+    JSON.stringify(results.map(({ shown, longest }) => ({ shownMs: median(shown), longestTaskMs: median(longest) }))),
+  );
+} finally {
+  await browser?.close();
+  await Promise.all(sandboxes.map((sandbox) => sandbox.stop()));
+}
