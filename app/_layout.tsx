@@ -32,6 +32,7 @@ function prefetchSignedIn(): void {
     () => import('./(authenticated)/(home)/diagnosis/[id]/index'),
     () => import('./(authenticated)/(home)/diagnosis/[id]/images/index'),
     () => import('./(authenticated)/(home)/diagnosis/[id]/images/[imageId]'),
+    () => import('./(authenticated)/(home)/diagnosis/[id]/handout'),
     () => import('./(authenticated)/(home)/differential'),
     () => import('./(authenticated)/(home)/image-contributors'),
     () => import('./(authenticated)/(home)/articles/index'),
@@ -42,6 +43,7 @@ function prefetchSignedIn(): void {
     () => import('./(authenticated)/(home)/account/cme'),
     () => import('./(authenticated)/(home)/chat'),
     () => import('./(authenticated)/(home)/quiz/image-challenge/index'),
+    () => import('./(authenticated)/(home)/compare'),
   ]);
 }
 

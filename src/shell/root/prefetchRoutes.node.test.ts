@@ -35,3 +35,22 @@ describe('prefetchRoutes', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(45);
   });
 });
+
+describe('the routes the root layout fetches ahead', () => {
+  // The list is written out by hand, so a new route file must join it.
+  it('names every screen route of the signed-in stack', () => {
+    const { readFileSync, readdirSync } = jest.requireActual<typeof import('fs')>('fs');
+    const { join, relative } = jest.requireActual<typeof import('path')>('path');
+    const app = join(__dirname, '..', '..', '..', 'app');
+    const stack = join(app, '(authenticated)', '(home)');
+    const files = (readdirSync(stack, { recursive: true }) as string[])
+      .filter((file) => file.endsWith('.tsx') && !file.endsWith('_layout.tsx'))
+      .map((file) => `./${relative(app, join(stack, file)).replace(/\.tsx$/, '')}`)
+      .sort();
+    const layout = readFileSync(join(app, '_layout.tsx'), 'utf8');
+    const listed = [...layout.matchAll(/import\('(\.\/\(authenticated\)\/\(home\)\/[^']+)'\)/g)]
+      .map((m) => m[1])
+      .sort();
+    expect(listed).toEqual(files);
+  });
+});
