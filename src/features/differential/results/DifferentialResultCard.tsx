@@ -95,11 +95,7 @@ export function DifferentialResultCard({
   // The card's own press and its controls are siblings: a control inside a button is swallowed by
   // screen readers on Android and is invalid on the web. The controls lie over the card's picture
   // and name banner, which keep room for them.
-  const pictureArea = {
-    width: '100%',
-    height: pictureHeight,
-    aspectRatio: pictureHeight === undefined ? 4 / 3 : undefined,
-  } as const;
+  const pictureSize = { height: pictureHeight, aspectRatio: pictureHeight === undefined ? 4 / 3 : undefined } as const;
   const citations =
     medicationName !== undefined ? (
       <DiagnosisDrugCitationsBadge
@@ -127,7 +123,8 @@ export function DifferentialResultCard({
             setPictureHeight((current) => nextPictureHeight(current, width));
           }}
           style={{
-            ...pictureArea,
+            width: '100%',
+            ...pictureSize,
             borderTopLeftRadius: 8,
             borderTopRightRadius: 8,
             overflow: 'hidden',
@@ -169,7 +166,7 @@ export function DifferentialResultCard({
           trailingSpace={citations ? citationsWidth : undefined}
         />
       </DifferentialCard>
-      <View pointerEvents="box-none" style={[CONTROLS_INSET, pictureArea]}>
+      <View pointerEvents="box-none" style={[CONTROLS_INSET, pictureSize]}>
         {imagesCount > 0 && (
           <View
             style={{ position: 'absolute', bottom: 8, left: 12, right: 12, flexDirection: 'row' }}
