@@ -76,6 +76,20 @@ describe('findings panel', () => {
       await page.getByTestId('BODY_LOCATION-UA-stomach-selected').waitFor();
       await screenshot(page, `body-location-front-${size}`);
 
+      // The same choice without the drawing: the list of its regions, by keyboard alone.
+      await page.getByRole('button', { name: 'Choose from a list' }).focus();
+      await page.keyboard.press('Enter');
+      const chest = page.getByRole('checkbox', { name: 'Chest' });
+      assert.equal(await chest.getAttribute('aria-checked'), 'true');
+      await chest.focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('BODY_LOCATION-UA-chest').waitFor();
+      assert.equal(await chest.getAttribute('aria-checked'), 'false');
+      await screenshot(page, `body-location-list-${size}`);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('BODY_LOCATION-UA-chest-selected').waitFor();
+      await page.getByRole('button', { name: 'Choose from a list' }).click();
+
       await page.getByTestId('BODY_LOCATION-facing-direction-back').click();
       await tap('UA-back');
       await page.getByTestId('BODY_LOCATION-UA-back-selected').waitFor();

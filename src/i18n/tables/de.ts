@@ -302,6 +302,10 @@ const table: TranslationTable = {
       front: 'Vorderseite',
       back: 'Rückseite',
       title: 'Betroffene Region',
+      'choose-from-list': 'Aus einer Liste wählen',
+      face: 'Gesicht',
+      'left-side': '{{name}}, links',
+      'right-side': '{{name}}, rechts',
     },
     'scalp-location': {
       title: 'Betroffene Region',

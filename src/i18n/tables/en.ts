@@ -397,6 +397,10 @@ const en = {
       title: 'Affected Area',
       'selected-locations': 'Selected Locations',
       'no-locations-selected': 'No locations selected',
+      'choose-from-list': 'Choose from a list',
+      face: 'Face',
+      'left-side': '{{name}}, left',
+      'right-side': '{{name}}, right',
     },
     'scalp-location': {
       title: 'Affected Area',

@@ -298,6 +298,10 @@ const table: TranslationTable = {
       front: 'Frente',
       back: 'Espalda',
       title: 'Área afectada',
+      'choose-from-list': 'Elegir de una lista',
+      face: 'Cara',
+      'left-side': '{{name}}, izquierda',
+      'right-side': '{{name}}, derecha',
     },
     'scalp-location': {
       title: 'Área afectada',

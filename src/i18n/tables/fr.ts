@@ -302,6 +302,10 @@ const table: TranslationTable = {
       front: 'Face antérieure',
       back: 'Face postérieure',
       title: 'Zone atteinte',
+      'choose-from-list': 'Choisir dans une liste',
+      face: 'Visage',
+      'left-side': '{{name}}, gauche',
+      'right-side': '{{name}}, droite',
     },
     'scalp-location': {
       title: 'Zone atteinte',

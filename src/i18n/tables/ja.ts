@@ -298,6 +298,10 @@ const table: TranslationTable = {
       front: '前面',
       back: '背面',
       title: '患部',
+      'choose-from-list': 'リストから選択',
+      face: '顔',
+      'left-side': '{{name}}（左）',
+      'right-side': '{{name}}（右）',
     },
     'scalp-location': {
       title: '患部',

@@ -297,6 +297,10 @@ const table: TranslationTable = {
       front: 'Frente',
       back: 'Costas',
       title: 'Área afetada',
+      'choose-from-list': 'Escolher de uma lista',
+      face: 'Rosto',
+      'left-side': '{{name}}, esquerda',
+      'right-side': '{{name}}, direita',
     },
     'scalp-location': {
       title: 'Área afetada',

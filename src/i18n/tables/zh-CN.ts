@@ -283,6 +283,10 @@ const table: TranslationTable = {
       front: '正面',
       back: '背面',
       title: '受累部位',
+      'choose-from-list': '从列表中选择',
+      face: '面部',
+      'left-side': '{{name}}（左）',
+      'right-side': '{{name}}（右）',
     },
     'scalp-location': {
       title: '受累部位',

@@ -24,7 +24,8 @@ export function MenuButton({ label, icon, color, iconColor, trailing, ref, ...pr
     <Pressable
       ref={ref}
       role="button"
-      accessibilityLabel={label}
+      // Without trailing content the label is all it shows; with it, what it shows names it.
+      accessibilityLabel={trailing ? undefined : label}
       {...pressable}
       style={({ pressed }) => ({
         minHeight: 48,

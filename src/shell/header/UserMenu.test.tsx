@@ -75,6 +75,9 @@ describe('UserMenu', () => {
     expect(screen.getByTestId('user-menu-cme-credits')).toHaveTextContent('0');
     await act(async () => release?.());
     expect(screen.getByTestId('user-menu-cme-credits')).toHaveTextContent('0.3');
+    // The entry is heard with the figure it shows.
+    expect(screen.getByTestId('cme-menu-button').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('cme-menu-button')).toHaveTextContent(/^CME Credits\s*0\.3$/);
 
     fireEvent.press(screen.getByTestId('user-menu-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('cme-menu-button')).toBeNull();

@@ -126,7 +126,7 @@ export function UserMenu() {
         ref={trigger}
         testID="user-menu-button"
         role="button"
-        accessibilityLabel="User Menu Button"
+        accessibilityLabel={t('account.user-menu')}
         aria-expanded={open}
         onPress={openMenu}
         style={({ pressed }) => ({

@@ -75,6 +75,8 @@ export const DiagnosisResultImage = memo(function DiagnosisResultImage({
       onError={onError}
       style={style}
       testID={`${dataTestIDPrefix}-${imageId}-${imageTypeId}`}
+      // Decorative unless the owner names it: an image without any text alternative is invalid.
+      accessibilityLabel=""
       {...imageProps}
     />
   );

@@ -60,10 +60,12 @@ describe('Select', () => {
       const value = () => StyleSheet.flatten(screen.getByTestId('specialties-select-value').props.style);
       expect(screen.getByTestId('specialties-select-value')).toHaveTextContent('Please Select');
       expect(value()).toMatchObject({ color: light.colorTransparent, fontSize: 16 });
-      expect(screen.getByRole('button', { name: 'Specialty' })).toBe(trigger());
+      // Its name says what the field is and what it shows.
+      expect(screen.getByRole('button', { name: 'Specialty, Please Select' })).toBe(trigger());
       openSheet();
       fireEvent.press(screen.getByTestId('specialties-select-item-7'));
       expect(screen.getByTestId('specialties-select-value')).toHaveTextContent('Internal medicine');
+      expect(screen.getByRole('button', { name: 'Specialty, Internal medicine' })).toBe(trigger());
       expect(value().color).toBe(light.color);
       expect(within(trigger()).UNSAFE_getByType(Path).props).toMatchObject({
         d: glyphArt.ChevronDown.d,

@@ -205,12 +205,18 @@ export const Select = memo(function Select({
   }
 
   const shownText = label ?? chosen?.[1];
+  // The name holds what the trigger shows, after what the field is: "Specialty, Dermatology".
+  const visibleText = shownText ?? placeholder;
+  const triggerName =
+    ariaLabel !== undefined && visibleText !== undefined && visibleText !== '' && visibleText !== ariaLabel
+      ? `${ariaLabel}, ${visibleText}`
+      : ariaLabel;
 
   return (
     <View testID={idFor(testIDPrefix, '-sheet-select-container')}>
       <Pressable
         role="button"
-        aria-label={ariaLabel}
+        aria-label={triggerName}
         accessibilityState={{ disabled, expanded: open }}
         hitSlop={touchTarget.hitSlop}
         onLayout={touchTarget.onLayout}

@@ -110,7 +110,7 @@ describe('useReferenceDataTypeSelections', () => {
     await backend.answer({ kind: 'ok', result: LISTS });
 
     for (const name of ['Country', 'Specialty', 'Profession', 'Region of Practice'])
-      expect(screen.getByRole('button', { name })).toBeTruthy();
+      expect(screen.getByRole('button', { name: `${name}, Please Select` })).toBeTruthy();
     expect(screen.getByTestId('countries-select-value')).toHaveTextContent('Please Select');
     expect(listedIn('countries')).toEqual(['840', '124', '004', '032', '276']);
     expect(listedIn('specialties')).toEqual(['3', '12']);

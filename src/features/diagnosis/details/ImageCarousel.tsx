@@ -68,10 +68,12 @@ export function ImageCarousel({ images, onImagePress }: ImageCarouselProps) {
             const box = focused ? FOCUSED : OTHER;
             const scale = slot / SLOT_WIDTH;
             return (
+              // The margin around a picture scrolls to it for a pointer only: the picture inside is the
+              // one control a screen reader or keyboard reaches, and a control may not hold another.
               <Pressable
                 key={image.id}
-                accessibilityRole="button"
-                accessibilityLabel={image.altText}
+                accessible={false}
+                focusable={false}
                 onPress={() => {
                   if (focused) return;
                   setFocusedIndex(index);

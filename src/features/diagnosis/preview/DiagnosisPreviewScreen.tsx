@@ -1,7 +1,7 @@
 import { Image as ExpoImage } from 'expo-image';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import type { DiagnosisPreviewResponse } from '@/backend/records/preview';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
@@ -30,7 +30,12 @@ export function DiagnosisPreviewScreen({ preview }: { preview?: DiagnosisPreview
   if (!preview) return null;
   const swatches = SKIN_TONE_SWATCHES.filter((swatch) => preview.skinTypes.includes(swatch.skinType));
   return (
-    <ScrollView contentContainerStyle={{ alignItems: 'center', paddingVertical: 24 }}>
+    <ScrollView
+      contentContainerStyle={{ alignItems: 'center', paddingVertical: 24 }}
+      // The page holds no control, so keys reach its scroll area itself to move it.
+      {...(Platform.OS === 'web' ? { tabIndex: 0 } : null)}
+      aria-label={preview.name}
+    >
       <View style={{ width: '100%', maxWidth: 1280, paddingHorizontal: 16, gap: 24 }}>
         {preview.images.length > 0 ? (
           <View

@@ -44,13 +44,12 @@ export function DifferentialFilterSection({
       <AccessibleAccordionItem value={value} testID={`${value}-accordion-item`}>
         <AccessibleAccordionTrigger
           accessibilityRole="button"
-          accessibilityLabel={heading}
           accessibilityState={{ expanded }}
           testID={`${value}-accordion-trigger`}
           onPress={() => onExpandedChange(!expanded)}
           style={({ pressed }) => ({
             width: '100%',
-            height: 50,
+            minHeight: 50,
             flexDirection: 'row',
             alignItems: 'center',
             gap: 10,

@@ -146,8 +146,11 @@ describe('filter panel', () => {
     expect(screen.getByTestId('hiddenDiagnoses-accordion-trigger')).toHaveProp('accessibilityState', {
       expanded: false,
     });
+    // A closed section's body is not drawn, so its header points at nothing.
+    expect(screen.getByTestId('hiddenDiagnoses-accordion-trigger').props['aria-controls']).toBeUndefined();
     fireEvent.press(screen.getByTestId('hiddenDiagnoses-accordion-trigger'));
     expect(screen.getByTestId('hidden-55-diagnosis-link')).toBeTruthy();
+    expect(screen.getByTestId('hiddenDiagnoses-accordion-trigger').props['aria-controls']).toEqual(expect.any(String));
   });
 
   it('ties each section header to its body, and labels a hidden diagnosis’s thumbnail by its name', () => {

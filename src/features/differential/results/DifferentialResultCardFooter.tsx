@@ -1,29 +1,23 @@
-import type { DiagnosisSeverity } from '@/backend/records/common';
-import type { MedicationCitationData } from '@/backend/records/workup';
+import { View } from 'react-native';
 
-import { DiagnosisDrugCitationsBadge } from './DiagnosisDrugCitationsBadge';
+import type { DiagnosisSeverity } from '@/backend/records/common';
+
 import { SeverityBanner } from './SeverityBanner';
-import { isSevere } from './severityText';
 
 export type DifferentialResultCardFooterProps = {
   diagnosisName: string;
   severity: DiagnosisSeverity | undefined;
   testIDPrefix: string;
-  diagnosisId: number;
-  moduleId: number;
-  medicationName?: string;
-  medicationCitations?: MedicationCitationData;
+  /** Room kept at the banner's end for a control the card lays over it. */
+  trailingSpace?: number;
 };
 
-/** The card's name banner, with the medication citations badge when an entered medication is cited. */
+/** The card's name banner. */
 export function DifferentialResultCardFooter({
   diagnosisName,
   severity,
   testIDPrefix,
-  diagnosisId,
-  moduleId,
-  medicationName,
-  medicationCitations,
+  trailingSpace,
 }: DifferentialResultCardFooterProps) {
   return (
     <SeverityBanner
@@ -31,18 +25,7 @@ export function DifferentialResultCardFooter({
       severity={severity}
       testIDPrefix={`${testIDPrefix}-name`}
       style={{ borderBottomLeftRadius: 8, borderBottomRightRadius: 8, flexGrow: 1 }}
-      trailingContent={
-        medicationName !== undefined ? (
-          <DiagnosisDrugCitationsBadge
-            diagnosisId={diagnosisId}
-            diagnosisName={diagnosisName}
-            medicationName={medicationName}
-            medicationCitations={medicationCitations}
-            moduleId={moduleId}
-            onDarkBackground={isSevere(severity)}
-          />
-        ) : undefined
-      }
+      trailingContent={trailingSpace !== undefined ? <View style={{ width: trailingSpace }} /> : undefined}
     />
   );
 }

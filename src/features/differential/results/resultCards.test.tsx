@@ -77,6 +77,30 @@ describe('result cards', () => {
     expect(calls).toMatchObject({ selected: [5], removed: [6], clicked: [] });
   });
 
+  it('keeps every control beside the card’s own button, which is named by what it shows', () => {
+    renderGroup({
+      group: group([
+        makeMatch(5, {
+          name: 'Psoriasis',
+          images: [makeImage(1)],
+          medicationCitationData: { findingId: 10, citationCount: 4 },
+        }),
+      ]),
+    });
+    const card = screen.getByTestId('diagnosis-result-5-0');
+    expect(
+      within(card)
+        .queryAllByRole('button')
+        .map((node) => node.props.testID),
+    ).toEqual(['diagnosis-result-5-0']);
+    expect(within(card).getByText('Psoriasis')).toBeTruthy();
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    for (const control of ['Hide Psoriasis', '4 citations for Ibuprofen']) {
+      expect(screen.getByRole('button', { name: control })).toBeTruthy();
+    }
+    expect(screen.getByTestId('view-all-images-button-5-100')).toBeTruthy();
+  });
+
   it('shows no gallery button without pictures for the image set', () => {
     renderGroup({ group: group([makeMatch(5, { images: [makeImage(1)] })]), imageSet: '1' });
     expect(screen.queryByTestId('view-all-images-button-5-100')).toBeNull();

@@ -12,6 +12,7 @@ import { renderScreen } from '@/testing/render';
 const FINDINGS = {
   '1202': { id: 1202, name: 'Scalp' },
   '1227': { id: 1227, name: 'Chest' },
+  '1220': { id: 1220, name: 'Hands' },
   '1243': { id: 1243, name: 'Scrotum' },
   '1240': { id: 1240, name: 'Perineum' },
   '22449': { id: 22449, name: 'Labia majora' },
@@ -106,6 +107,42 @@ describe('body-location question', () => {
     expect(calls.at(-1)).toEqual(['remove', '1227']);
     expect(screen.getByTestId('BODY_LOCATION-UA-chest')).toBeTruthy();
     expect(useBodyLocationStore.getState().locations).toEqual({});
+  });
+
+  it('offers the drawing as a list that screen readers, switches and keys can answer alone', () => {
+    const calls: unknown[][] = [];
+    renderScreen(<Host calls={calls} />);
+    const toggle = screen.getByRole('button', { name: 'Choose from a list' });
+    expect(toggle).toBeCollapsed();
+    fireEvent.press(toggle);
+    expect(toggle).toBeExpanded();
+
+    const chest = () => screen.getByRole('checkbox', { name: 'Chest' });
+    expect(chest()).not.toBeChecked();
+    fireEvent.press(chest());
+    expect(calls).toEqual([
+      ['add', 1227],
+      ['ready', false],
+    ]);
+    expect(chest()).toBeChecked();
+    // The drawing shows the same choice as a tap on it would.
+    expect(screen.getByTestId('BODY_LOCATION-UA-chest-selected')).toBeTruthy();
+    fireEvent.press(chest());
+    expect(calls.at(-1)).toEqual(['remove', '1227']);
+    expect(chest()).not.toBeChecked();
+
+    // Regions with a closer drawing open it; both hands are named by their side.
+    expect(screen.getByRole('button', { name: 'Hands, right' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Hands, left' }));
+    expect(calls.at(-1)).toEqual(['page', 'UA-hand-left']);
+  });
+
+  it('opens the face from the list, without a finding of its own', () => {
+    const calls: unknown[][] = [];
+    renderScreen(<Host calls={calls} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose from a list' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Face' }));
+    expect(calls).toEqual([['page', 'UA-face']]);
   });
 
   it('claims no press off the figure', () => {

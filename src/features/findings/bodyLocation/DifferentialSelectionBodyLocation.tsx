@@ -22,6 +22,8 @@ import {
 import type { BoxPoint, FacingDirection } from './bodyMapTypes';
 import { isBodyRegionId, type BodyRegionId } from './BodyRegionId';
 import { BodyLocationSvg } from './BodyLocationSvg';
+import { bodyRegionChoices } from './bodyRegionChoices';
+import { BodyRegionList } from './BodyRegionList';
 import { currentBodyMapView } from './chooseBodyDrawing';
 import { useBodyLocationStore } from './useBodyLocationStore';
 
@@ -71,6 +73,16 @@ export function DifferentialSelectionBodyLocation({
     [context, select],
   );
 
+  const regionChoices = useMemo(
+    () =>
+      bodyRegionChoices(detailRegion, facing, highlights, {
+        findingName: (id) => findingMap[id]?.name,
+        face: t('differential.body-location.face'),
+        left: (name) => t('differential.body-location.left-side', { name }),
+        right: (name) => t('differential.body-location.right-side', { name }),
+      }),
+    [detailRegion, facing, highlights, findingMap, t],
+  );
   const namedAnswers = answers.filter((answer) => findingMap[answer]?.name !== undefined);
   const wide = media.md && !media.maxMd;
 
@@ -113,6 +125,11 @@ export function DifferentialSelectionBodyLocation({
                   testID={`${selectedQuestionKey}-facing-direction`}
                 />
               )}
+              <BodyRegionList
+                choices={regionChoices}
+                onChoose={(region) => onSelect(region)}
+                testIDPrefix={selectedQuestionKey}
+              />
             </View>
             <View testID="selected-locations-panel" style={{ flex: wide ? 1 : undefined, gap: 8 }}>
               <ThemedText testID="selected-locations-heading" style={{ fontWeight: '700' }}>

@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+
+import { AxeBuilder } from '@axe-core/playwright';
+
+// The rules every screen is held to: WCAG 2.1 A and AA, and axe's best practices.
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+// Rules left out, each with its reason.
+const DISABLED_RULES = [
+  // Contrast has its own test over the theme's text pairs; axe cannot read text drawn over gradients.
+  'color-contrast',
+];
+
+/** The critical and serious findings of the page as it stands, one line each. */
+export async function accessibilityProblems(page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).disableRules(DISABLED_RULES).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) =>
+          `${violation.impact} ${violation.id}: ${node.target.join(' ')} — ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
+      ),
+    );
+}
+
+/** Fails on any critical or serious finding of the page, naming the screen. */
+export async function assertAccessible(page, screen) {
+  const problems = await accessibilityProblems(page);
+  assert.deepEqual(problems, [], `${screen}: ${problems.length} accessibility findings`);
+}
