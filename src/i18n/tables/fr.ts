@@ -898,6 +898,18 @@ const table: TranslationTable = {
     title: 'Chat',
     interrupted: 'Réponse interrompue : seul ce qui est arrivé avant l’erreur est affiché.',
   },
+  failure: {
+    'differential-not-current':
+      "Le classement n'a pas pu être mis à jour. Celui affiché est le dernier chargé et peut ne pas correspondre aux signes actuels.",
+    'search-failed': 'La recherche a échoué',
+    'not-found': 'Cette page est introuvable.',
+    unreachable: 'Impossible de joindre le serveur. Veuillez réessayer.',
+    'session-ended': 'Votre session a pris fin — veuillez vous reconnecter',
+    'bookmark-failed': "Le favori n'a pas pu être enregistré. Veuillez réessayer.",
+    'reset-link-failed': "Le lien de réinitialisation n'a pas pu être envoyé. Veuillez réessayer.",
+    'reset-token-unchecked': "Le lien de réinitialisation n'a pas pu être vérifié. Veuillez réessayer.",
+    'npi-lookup-unavailable': "Le registre NPI n'a pas pu être consulté. Veuillez réessayer.",
+  },
 };
 
 export default table;

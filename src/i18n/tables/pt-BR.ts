@@ -891,6 +891,18 @@ const table: TranslationTable = {
     title: 'Chat',
     interrupted: 'Resposta interrompida: é exibido o que chegou antes da falha.',
   },
+  failure: {
+    'differential-not-current':
+      'Não foi possível atualizar a classificação. A exibida é a última carregada e pode não corresponder aos achados atuais.',
+    'search-failed': 'A pesquisa falhou',
+    'not-found': 'Esta página não foi encontrada.',
+    unreachable: 'Não foi possível conectar ao servidor. Tente novamente.',
+    'session-ended': 'Sua sessão terminou — entre novamente',
+    'bookmark-failed': 'Não foi possível salvar o favorito. Tente novamente.',
+    'reset-link-failed': 'Não foi possível enviar o link de redefinição. Tente novamente.',
+    'reset-token-unchecked': 'Não foi possível verificar o link de redefinição. Tente novamente.',
+    'npi-lookup-unavailable': 'Não foi possível acessar o registro NPI. Tente novamente.',
+  },
 };
 
 export default table;
