@@ -22,12 +22,10 @@ import { ShareProvider } from '@/shell/share/ShareProvider';
 import { createHomeTestServices, homeTestWrapper } from '@/testing/homeTestServices';
 import { captureLogs } from '@/testing/captureLogs';
 import { TestProviders } from '@/testing/render';
+import { useLinkStatusStore } from '@/shell/linkStatus/useLinkStatusStore';
 
 import { clearDiagnosisDetailsCache } from '../cache/clearDiagnosisDetailsCache';
 import { DiagnosisDetailsRouteScreen } from './DiagnosisDetailsRouteScreen';
-
-// The standard not-found screen builds a link from the app's URL scheme, which tests have no manifest for.
-jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), createURL: (path: string) => path }));
 
 // A stand-in for any unforeseen failure while one section is drawn.
 jest.mock('@/shell/html/parseContent', () => {
@@ -147,29 +145,57 @@ beforeEach(() => {
 
 describe('diagnosis details route', () => {
   it.each([
-    ['an unusable id', '/diagnosis/abc', 'unmatched', false],
-    ['a missing diagnosis', '/diagnosis/52', 'unmatched', true],
-  ])('shows not found for %s', async (_name, url, _shown, requested) => {
+    ['an unusable id', '/diagnosis/abc', false],
+    ['a missing diagnosis', '/diagnosis/52', true],
+  ])('says in words that %s is not found, with a way back', async (_name, url, requested) => {
     const { requests } = open(url, () => ({ kind: 'not-found' }));
-    expect(await screen.findByTestId('expo-router-unmatched')).toBeTruthy();
+    expect(await screen.findByTestId('diagnosis-details-not-found')).toHaveTextContent(/This page could not be found/);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(requests.length > 0).toBe(requested);
+  });
+
+  it('shows a worded spinner while the page is on its way', async () => {
+    let answer: (result: OrbServiceResult<DiagnosisDetails>) => void = () => {};
+    open('/diagnosis/52', () => new Promise((resolve) => (answer = resolve)));
+    expect(await screen.findByTestId('diagnosis-details-loading')).toHaveProp('aria-label', 'Loading...');
+    await act(async () => answer({ kind: 'ok', result: page() }));
+    expect(await screen.findByTestId('diagnosis-name')).toHaveTextContent(/Psoriasis/);
+    expect(screen.queryByTestId('diagnosis-details-loading')).toBeNull();
   });
 
   it('shows not found at once on a later visit while a missing diagnosis is asked for again', async () => {
     open('/diagnosis/52', () => ({ kind: 'not-found' }));
-    await screen.findByTestId('expo-router-unmatched');
+    await screen.findByTestId('diagnosis-details-not-found');
     screen.unmount();
     let answer: (result: OrbServiceResult<DiagnosisDetails>) => void = () => {};
     const { requests } = open('/diagnosis/52', () => new Promise((resolve) => (answer = resolve)));
-    expect(await screen.findByTestId('expo-router-unmatched')).toBeTruthy();
+    expect(await screen.findByTestId('diagnosis-details-not-found')).toBeTruthy();
     expect(requests).toHaveLength(1);
     await act(async () => answer({ kind: 'ok', result: page() }));
     expect(await screen.findByTestId('diagnosis-name')).toHaveTextContent(/Psoriasis/);
   });
 
-  it('hands a lost connection to the offline boundary', async () => {
-    open('/diagnosis/52', () => ({ kind: 'offline', temporary: true }));
-    expect(await screen.findByTestId('boundary')).toHaveTextContent('offline');
+  it('hands a lost connection to the offline boundary while the device knows it is offline', async () => {
+    useLinkStatusStore.getState().setStatus('offline');
+    try {
+      open('/diagnosis/52', () => ({ kind: 'offline', temporary: true }));
+      expect(await screen.findByTestId('boundary')).toHaveTextContent('offline');
+    } finally {
+      useLinkStatusStore.getState().setStatus('online');
+    }
+  });
+
+  it('says the server could not be reached when no answer came on a working link, and tries again', async () => {
+    let fail = true;
+    const { requests } = open('/diagnosis/52', () =>
+      fail ? { kind: 'offline', temporary: true } : { kind: 'ok', result: page() },
+    );
+    expect(await screen.findByTestId('diagnosis-details-load-error')).toHaveTextContent(/could not reach the server/);
+    expect(screen.queryByTestId('boundary')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByTestId('diagnosis-details-retry'));
+    expect(await screen.findByTestId('diagnosis-name')).toHaveTextContent(/Psoriasis/);
+    expect(requests).toHaveLength(2);
   });
 
   it.each(['server', 'unknown'] as const)('offers a retry after a %s failure, which loads the page', async (kind) => {
@@ -178,7 +204,7 @@ describe('diagnosis details route', () => {
       fail ? (kind === 'server' ? { kind } : { kind, temporary: true }) : { kind: 'ok', result: page() },
     );
     const retry = await screen.findByTestId('diagnosis-details-retry');
-    expect(screen.queryByTestId('expo-router-unmatched')).toBeNull();
+    expect(screen.queryByTestId('diagnosis-details-not-found')).toBeNull();
     fail = false;
     fireEvent.press(retry);
     expect(await screen.findByTestId('diagnosis-name')).toHaveTextContent(/Psoriasis/);
