@@ -90,7 +90,7 @@ describe('LoginScreen', () => {
     expect(passwordInput()).toHaveDisplayValue('from-autofill');
   });
 
-  it('shows "Unexpected error" and logs any other failure', async () => {
+  it('says the server could not be reached, keeps the address, and logs any other failure', async () => {
     const logs = captureLogs();
     const { user, frontegg } = renderLogin();
     frontegg.onSignIn = async () => {
@@ -98,7 +98,9 @@ describe('LoginScreen', () => {
     };
     await user.type(emailInput(), 'dana.reyes@example.com');
     await user.press(submitButton());
-    expect(await screen.findByText('Unexpected error')).toBeOnTheScreen();
+    expect(await screen.findByText('We could not reach the server. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid username or password')).toBeNull();
+    expect(emailInput()).toHaveDisplayValue('dana.reyes@example.com');
     expect(
       logs.entries.some(({ level, message }) => level === 'error' && message.startsWith('unexpected auth error: ')),
     ).toBe(true);

@@ -88,8 +88,9 @@ export function LoginScreen() {
           setErrorMessage(t('login.invalid-credentials'));
           break;
         default:
+          // Anything but a refusal is a failure to reach a working service, and says so.
           logger.error('unexpected auth error: ', error);
-          setErrorMessage(t('login.unexpected-error'));
+          setErrorMessage(t('failure.unreachable'));
       }
     } finally {
       running.current = false;
