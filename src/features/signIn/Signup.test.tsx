@@ -223,6 +223,24 @@ describe('signup profile step', () => {
     expect(lookups).toEqual([]);
   });
 
+  it.each([
+    ['unknown to the registry', { kind: 'not-found' } as const, 'NPI number not found in registry'],
+    [
+      'with the registry out of reach',
+      { kind: 'offline', temporary: true } as const,
+      'The NPI registry could not be reached. Please try again.',
+    ],
+    [
+      'with the registry failing',
+      { kind: 'server' } as const,
+      'The NPI registry could not be reached. Please try again.',
+    ],
+  ])('says what happened to a ten-digit NPI %s', async (_name, answer, shown) => {
+    const { user } = renderSignup(`/signup?token=${VALID}`, { orb: { getNpiData: async () => answer } });
+    await user.type(await screen.findByTestId(/^npi-input-form-field-input(-invalid)?$/), '1234567890');
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
   async function fillForm(user: ReturnType<typeof renderSignup>['user']) {
     await user.type(await screen.findByTestId(/^new-password-input-form-field-input(-invalid)?$/), 'Lichen-Planus-42');
     await user.type(screen.getByTestId(/^confirm-password-input-form-field-input(-invalid)?$/), 'Lichen-Planus-42');

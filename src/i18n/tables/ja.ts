@@ -894,6 +894,8 @@ const table: TranslationTable = {
     'reset-link-failed': 'リセットリンクを送信できませんでした。もう一度お試しください。',
     'reset-token-unchecked': 'リセットリンクを確認できませんでした。もう一度お試しください。',
     'npi-lookup-unavailable': 'NPIレジストリに接続できませんでした。もう一度お試しください。',
+    'profile-save-failed': 'プロフィールを保存できませんでした。もう一度お試しください。',
+    'eula-failed': '同意を記録できませんでした。もう一度お試しください。',
   },
 };
 
