@@ -905,7 +905,7 @@ const table: TranslationTable = {
     'not-found': 'Cette page est introuvable.',
     unreachable: 'Impossible de joindre le serveur. Veuillez réessayer.',
     'session-ended': 'Votre session a pris fin — veuillez vous reconnecter',
-    'bookmark-failed': "Le favori n'a pas pu être enregistré. Veuillez réessayer.",
+    'bookmark-failed': "Le favori n'a pas pu être modifié. Veuillez réessayer.",
     'reset-link-failed': "Le lien de réinitialisation n'a pas pu être envoyé. Veuillez réessayer.",
     'reset-token-unchecked': "Le lien de réinitialisation n'a pas pu être vérifié. Veuillez réessayer.",
     'npi-lookup-unavailable': "Le registre NPI n'a pas pu être consulté. Veuillez réessayer.",

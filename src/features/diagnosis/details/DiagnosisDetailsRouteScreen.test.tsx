@@ -19,6 +19,8 @@ import { testUser } from '@/shell/engagement/testUser';
 import { emitChange } from '@/shell/preferences/emitChange';
 import { systemLinking } from '@/platform/linking';
 import { ShareProvider } from '@/shell/share/ShareProvider';
+import { ToastServiceProvider } from '@/shell/toast/ToastServiceProvider';
+import { ToastViewportWrapper } from '@/shell/toast/ToastViewportWrapper';
 import { createHomeTestServices, homeTestWrapper } from '@/testing/homeTestServices';
 import { captureLogs } from '@/testing/captureLogs';
 import { TestProviders } from '@/testing/render';
@@ -120,11 +122,14 @@ function open(url: string, answer: Answer, user: Record<string, unknown> = {}) {
     void fake.calls.push({ service: 'userEngagementService', name: 'track', args });
   const Wrapper = homeTestWrapper(fake, testUser({ ...userInfoFixture, ...user }), (children) => (
     <TestProviders>
-      <ShareProvider>
-        <SavedProvider>
-          <Catch>{children}</Catch>
-        </SavedProvider>
-      </ShareProvider>
+      <ToastServiceProvider>
+        <ShareProvider>
+          <SavedProvider>
+            <Catch>{children}</Catch>
+          </SavedProvider>
+        </ShareProvider>
+        <ToastViewportWrapper />
+      </ToastServiceProvider>
     </TestProviders>
   ));
   renderRouter(
@@ -291,6 +296,25 @@ describe('diagnosis details route', () => {
     expect(tracked(fake, 'Saved Item Added')).toHaveLength(1);
     expect(tracked(fake, 'Saved Item Removed')).toHaveLength(1);
   });
+
+  it.each([
+    ['save', false, 'saveDiagnosis'],
+    ['removal', true, 'deleteSavedItem'],
+  ] as const)(
+    'says so when the server refuses the bookmark %s, and leaves it as it was',
+    async (_name, saved, operation) => {
+      const { fake } = open('/diagnosis/52', () => ({
+        kind: 'ok',
+        result: page(saved ? { isSaved: true, savedItemId: 777 } : {}),
+      }));
+      (fake.services.orb as unknown as Record<string, unknown>)[operation] = async () => ({ kind: 'server' });
+      await screen.findByTestId('diagnosis-name');
+      await act(async () => fireEvent.press(await screen.findByTestId(`save-item-icon-isSaved-${saved}`)));
+      expect(await screen.findByText('The bookmark could not be changed. Please try again.')).toBeTruthy();
+      expect(screen.getByTestId(`save-item-icon-isSaved-${saved}`)).toBeTruthy();
+      expect(tracked(fake, saved ? 'Saved Item Removed' : 'Saved Item Added')).toHaveLength(0);
+    },
+  );
 
   it('offers no bookmark to users who are not individual users', async () => {
     open('/diagnosis/52', () => ({ kind: 'ok', result: page() }), { isIndividualUser: false, roles: [] });
