@@ -912,7 +912,7 @@ const table: TranslationTable = {
     'not-found': 'Diese Seite wurde nicht gefunden.',
     unreachable: 'Der Server konnte nicht erreicht werden. Bitte versuchen Sie es erneut.',
     'session-ended': 'Ihre Sitzung ist beendet — bitte melden Sie sich erneut an',
-    'bookmark-failed': "Das Lesezeichen konnte nicht geändert werden. Bitte versuchen Sie es erneut.",
+    'bookmark-failed': 'Das Lesezeichen konnte nicht geändert werden. Bitte versuchen Sie es erneut.',
     'reset-link-failed': 'Der Link zum Zurücksetzen konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
     'reset-token-unchecked': 'Der Link zum Zurücksetzen konnte nicht geprüft werden. Bitte versuchen Sie es erneut.',
     'npi-lookup-unavailable': 'Das NPI-Register konnte nicht erreicht werden. Bitte versuchen Sie es erneut.',

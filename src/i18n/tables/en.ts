@@ -1372,7 +1372,7 @@ const en = {
     'not-found': 'This page could not be found.',
     unreachable: 'We could not reach the server. Please try again.',
     'session-ended': 'Your session ended — please sign in again',
-    'bookmark-failed': "The bookmark could not be changed. Please try again.",
+    'bookmark-failed': 'The bookmark could not be changed. Please try again.',
     'reset-link-failed': 'The reset link could not be sent. Please try again.',
     'reset-token-unchecked': 'The reset link could not be checked. Please try again.',
     'npi-lookup-unavailable': 'The NPI registry could not be reached. Please try again.',

@@ -900,7 +900,7 @@ const table: TranslationTable = {
     'not-found': 'No se encontró esta página.',
     unreachable: 'No pudimos conectar con el servidor. Inténtalo de nuevo.',
     'session-ended': 'Tu sesión terminó — vuelve a iniciar sesión',
-    'bookmark-failed': "No se pudo cambiar el marcador. Inténtalo de nuevo.",
+    'bookmark-failed': 'No se pudo cambiar el marcador. Inténtalo de nuevo.',
     'reset-link-failed': 'No se pudo enviar el enlace de restablecimiento. Inténtalo de nuevo.',
     'reset-token-unchecked': 'No se pudo verificar el enlace de restablecimiento. Inténtalo de nuevo.',
     'npi-lookup-unavailable': 'No se pudo acceder al registro NPI. Inténtalo de nuevo.',

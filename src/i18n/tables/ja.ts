@@ -890,7 +890,7 @@ const table: TranslationTable = {
     'not-found': 'このページは見つかりませんでした。',
     unreachable: 'サーバーに接続できませんでした。もう一度お試しください。',
     'session-ended': 'セッションが終了しました — もう一度サインインしてください',
-    'bookmark-failed': "ブックマークを変更できませんでした。もう一度お試しください。",
+    'bookmark-failed': 'ブックマークを変更できませんでした。もう一度お試しください。',
     'reset-link-failed': 'リセットリンクを送信できませんでした。もう一度お試しください。',
     'reset-token-unchecked': 'リセットリンクを確認できませんでした。もう一度お試しください。',
     'npi-lookup-unavailable': 'NPIレジストリに接続できませんでした。もう一度お試しください。',

@@ -898,7 +898,7 @@ const table: TranslationTable = {
     'not-found': 'Esta página não foi encontrada.',
     unreachable: 'Não foi possível conectar ao servidor. Tente novamente.',
     'session-ended': 'Sua sessão terminou — entre novamente',
-    'bookmark-failed': "Não foi possível alterar o favorito. Tente novamente.",
+    'bookmark-failed': 'Não foi possível alterar o favorito. Tente novamente.',
     'reset-link-failed': 'Não foi possível enviar o link de redefinição. Tente novamente.',
     'reset-token-unchecked': 'Não foi possível verificar o link de redefinição. Tente novamente.',
     'npi-lookup-unavailable': 'Não foi possível acessar o registro NPI. Tente novamente.',

@@ -843,7 +843,7 @@ const table: TranslationTable = {
     'not-found': '找不到此页面。',
     unreachable: '无法连接到服务器。请重试。',
     'session-ended': '您的会话已结束 — 请重新登录',
-    'bookmark-failed': "无法更改书签。请重试。",
+    'bookmark-failed': '无法更改书签。请重试。',
     'reset-link-failed': '无法发送重置链接。请重试。',
     'reset-token-unchecked': '无法验证重置链接。请重试。',
     'npi-lookup-unavailable': '无法访问 NPI 注册表。请重试。',
