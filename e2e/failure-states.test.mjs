@@ -22,6 +22,7 @@ const ARMS = {
   server: { mode: 'server', count: 20 },
   'bad-data': { mode: 'bad-data', count: 20 },
   404: { mode: 'status', status: 404, count: 20 },
+  401: { mode: 'status', status: 401, count: 20 },
   // Past the client's 10 s time-out once; the client's second try is answered.
   slow: { mode: 'slow', delayMs: 15000 },
 };
@@ -182,11 +183,14 @@ const SCREENS = [
   [
     'user menu',
     'CME summary',
-    ['server', 'offline'],
+    ['server', 'offline', '401'],
     '/orbapi/api/cme/v1/summary',
     'GET',
     async ({ page, base, fail, shot }) => {
-      await signInAtHome(page, base);
+      // Signed in through the form, so that the session can be refreshed: a 401 after a good refresh keeps it.
+      await loginWithPassword(page, base);
+      await page.getByTestId('submit-login-form').click();
+      await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
       await page.getByTestId('user-menu-button').waitFor();
       await fail();
       await page.getByTestId('user-menu-button').click();
@@ -195,6 +199,22 @@ const SCREENS = [
       const shown = await byTestId(page, 'user-menu-cme-credits').innerText();
       assert.equal(shown.trim(), '—');
       await shot();
+    },
+  ],
+  [
+    'signed-in area',
+    'session that cannot be refreshed',
+    ['401'],
+    '/orbapi/api/search/v1',
+    'GET',
+    async ({ page, base, fail, shot }) => {
+      // Signed in with a bare token: nothing can refresh it, so a refused request ends the session.
+      await signInAtHome(page, base);
+      await fail();
+      await openSearch(page, base, 'search-diagnosis-sheet-opener', 'search-diagnosis-sheet-input', 'pso');
+      await page.getByText('Your session ended — please sign in again').waitFor({ timeout: 20000 });
+      await shot();
+      await field(page, 'username-input').waitFor();
     },
   ],
 ];
