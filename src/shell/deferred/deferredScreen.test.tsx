@@ -67,7 +67,7 @@ describe('deferredScreen', () => {
     const Home = deferredScreenFrom(fetchScreens)('HomeScreen');
     await renderScreenAsync(<Home />);
     await settleFetch('fails');
-    expect(screen.getByText('Unexpected error')).toBeTruthy();
+    expect(screen.getByText('We could not reach the server. Please try again.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('auth-startup-retry')));
     expect(screen.getByTestId('deferred-screen-loading')).toBeTruthy();
     await settleFetch('arrives');
