@@ -217,6 +217,71 @@ const SCREENS = [
       await field(page, 'username-input').waitFor();
     },
   ],
+  [
+    'start',
+    'sign-in strategies',
+    ['slow', 'server'],
+    '/orbapi/api/auth/v2/strategies',
+    'GET',
+    async ({ page, base, fail, heal, shot, mode }) => {
+      await fail();
+      await page.goto(`${base}/login`);
+      if (mode === 'slow') {
+        await page.getByText('Initializing...').waitFor();
+        await shot();
+      } else {
+        await page.getByTestId('auth-startup-retry').waitFor({ timeout: 20000 });
+        await page.getByText(UNREACHABLE).waitFor();
+        await shot();
+        await heal();
+        await page.getByTestId('auth-startup-retry').click();
+      }
+      // The wait ends with the form once the client's next try is answered.
+      await field(page, 'username-input').waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'login',
+    'user record after the password',
+    ['server', 'slow'],
+    '/orbapi/api/auth/v1/userinfo',
+    'GET',
+    async ({ page, base, fail, heal, shot, mode }) => {
+      await loginWithPassword(page, base);
+      await fail();
+      await page.getByTestId('submit-login-form').click();
+      if (mode === 'slow') {
+        // The sign-in button spins while the record is on its way; the client's next try is answered.
+        await page.getByTestId('submit-login-form-submitting').waitFor();
+        await shot();
+      } else {
+        // The session stays: the record's failure is said, with a retry, instead of an empty form.
+        await byTestId(page, 'user-info-error').waitFor({ timeout: 20000 });
+        await shot();
+        await heal();
+        await byTestId(page, 'user-info-retry').click();
+      }
+      await page.getByTestId('user-menu-button').waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'account',
+    'reference lists',
+    ['server'],
+    '/orbapi/api/reference-data/v1',
+    'GET',
+    async ({ page, base, fail, heal, shot }) => {
+      await signInAtHome(page, base);
+      await fail();
+      await page.goto(`${base}/account`);
+      const failed = byTestId(page, 'professions-select-error');
+      await failed.waitFor({ timeout: 20000 });
+      await shot();
+      await heal();
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await byTestId(page, 'professions-select-trigger').waitFor({ timeout: 20000 });
+    },
+  ],
 ];
 
 // Phone size for every case; the tablet size for a sample.
