@@ -918,6 +918,7 @@ const table: TranslationTable = {
     'npi-lookup-unavailable': 'Das NPI-Register konnte nicht erreicht werden. Bitte versuchen Sie es erneut.',
     'profile-save-failed': 'Ihr Profil konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
     'eula-failed': 'Ihre Zustimmung konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+    'verification-send-failed': 'Die Bestätigungs-E-Mail konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
   },
 };
 

@@ -1378,6 +1378,7 @@ const en = {
     'npi-lookup-unavailable': 'The NPI registry could not be reached. Please try again.',
     'profile-save-failed': 'Your profile could not be saved. Please try again.',
     'eula-failed': 'Your acceptance could not be recorded. Please try again.',
+    'verification-send-failed': 'The verification e-mail could not be sent. Please try again.',
   },
 } as const;
 

@@ -906,6 +906,7 @@ const table: TranslationTable = {
     'npi-lookup-unavailable': 'No se pudo acceder al registro NPI. Inténtalo de nuevo.',
     'profile-save-failed': 'No se pudo guardar tu perfil. Inténtalo de nuevo.',
     'eula-failed': 'No se pudo registrar tu aceptación. Inténtalo de nuevo.',
+    'verification-send-failed': 'No se pudo enviar el correo de verificación. Inténtalo de nuevo.',
   },
 };
 

@@ -911,6 +911,7 @@ const table: TranslationTable = {
     'npi-lookup-unavailable': "Le registre NPI n'a pas pu être consulté. Veuillez réessayer.",
     'profile-save-failed': "Votre profil n'a pas pu être enregistré. Veuillez réessayer.",
     'eula-failed': "Votre acceptation n'a pas pu être enregistrée. Veuillez réessayer.",
+    'verification-send-failed': "L'e-mail de vérification n'a pas pu être envoyé. Veuillez réessayer.",
   },
 };
 

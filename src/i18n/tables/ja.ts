@@ -896,6 +896,7 @@ const table: TranslationTable = {
     'npi-lookup-unavailable': 'NPIレジストリに接続できませんでした。もう一度お試しください。',
     'profile-save-failed': 'プロフィールを保存できませんでした。もう一度お試しください。',
     'eula-failed': '同意を記録できませんでした。もう一度お試しください。',
+    'verification-send-failed': '確認メールを送信できませんでした。もう一度お試しください。',
   },
 };
 

@@ -904,6 +904,7 @@ const table: TranslationTable = {
     'npi-lookup-unavailable': 'Não foi possível acessar o registro NPI. Tente novamente.',
     'profile-save-failed': 'Não foi possível salvar seu perfil. Tente novamente.',
     'eula-failed': 'Não foi possível registrar sua aceitação. Tente novamente.',
+    'verification-send-failed': 'Não foi possível enviar o e-mail de verificação. Tente novamente.',
   },
 };
 
