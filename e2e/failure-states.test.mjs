@@ -282,6 +282,23 @@ const SCREENS = [
       await byTestId(page, 'professions-select-trigger').waitFor({ timeout: 20000 });
     },
   ],
+  [
+    'login',
+    'single sign-on discovery',
+    ['server', 'offline'],
+    '/identity/oauth/.well-known/openid-configuration',
+    'GET',
+    async ({ page, base, fail, shot }) => {
+      await page.goto(`${base}/login`);
+      await field(page, 'username-input').fill('sam.okafor@stmarys.example.org');
+      await fail();
+      await page.getByTestId('submit-login-form').click();
+      await page.getByTestId('login-error').waitFor({ timeout: 30000 });
+      await shot();
+      assert.equal(await field(page, 'username-input').inputValue(), 'sam.okafor@stmarys.example.org');
+      assert.equal(new URL(page.url()).pathname, '/login');
+    },
+  ],
 ];
 
 // Phone size for every case; the tablet size for a sample.
