@@ -68,7 +68,7 @@ describe('app start', () => {
     try {
       await page.goto(`${base}/login`);
       await page.getByTestId('auth-startup-retry').waitFor({ timeout: 20000 });
-      assert.match(await page.getByTestId('status-text').innerText(), /Unexpected error/);
+      assert.match(await page.getByTestId('status-text').innerText(), /We could not reach the server/);
       await screenshot(page, 'app-start-failed-phone');
       await page.setViewportSize(TABLET);
       await screenshot(page, 'app-start-failed-tablet');
@@ -95,7 +95,7 @@ describe('app start', () => {
       await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
       await signIn(page, base);
       await page.getByTestId('auth-startup-retry').waitFor({ timeout: 20000 });
-      assert.match(await page.getByTestId('status-text').innerText(), /Unexpected error/);
+      assert.match(await page.getByTestId('status-text').innerText(), /We could not reach the server/);
       await screenshot(page, 'app-start-screens-failed-phone');
       await page.getByTestId('auth-startup-retry').click();
       await page.getByTestId('home-screen').waitFor({ timeout: 20000 });

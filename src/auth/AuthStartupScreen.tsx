@@ -13,7 +13,7 @@ const Frame = styled(
 );
 const Status = styled(ThemedText, { fontSize: '$4', textAlign: 'center' }, 'AuthStartupStatus');
 
-/** The start-up screen: "Initializing..." while the app starts, or the failure with a retry. */
+/** The start-up screen: "Initializing..." while the app starts, or that the server could not be reached, with a retry. */
 export function AuthStartupScreen({ onRetry }: { onRetry?: () => void }) {
   const { t } = useTranslation();
   return (
@@ -22,7 +22,7 @@ export function AuthStartupScreen({ onRetry }: { onRetry?: () => void }) {
       {onRetry ? (
         <>
           <Status testID="status-text" accessibilityRole="alert">
-            {t('login.unexpected-error')}
+            {t('failure.unreachable')}
           </Status>
           <OrbButton
             surface="flat"

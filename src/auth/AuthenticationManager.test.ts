@@ -13,6 +13,7 @@ import { captureLogs } from '@/testing/captureLogs';
 import { deferred } from '@/testing/deferred';
 
 import { broadcastSessionEnded } from './sessionBroadcasts';
+import { useSessionEndedNotice } from './useSessionEndedNotice';
 
 jest.mock('./sessionBroadcasts', () => ({ broadcastSessionEnded: jest.fn(), subscribeToSessionEnd: jest.fn() }));
 
@@ -47,6 +48,7 @@ async function signedInWith(token: AuthToken): Promise<void> {
 }
 
 beforeEach(async () => {
+  useSessionEndedNotice.getState().clear();
   jest.useFakeTimers({ now: NOW_SEC * 1000 });
   store = createAuthStateStore();
   await store.persist.rehydrate();
@@ -119,6 +121,8 @@ describe('refreshToken', () => {
     expect(store.getState().token).toEqual(outcome === 'kept' ? current : undefined);
     expect(store.getState().isAuthenticated()).toBe(outcome === 'kept');
     expect(callbacks.afterSuccessfulTokenRefresh).not.toHaveBeenCalled();
+    // A session that ended on its own is announced on the login screen.
+    expect(useSessionEndedNotice.getState().ended).toBe(outcome === 'ended');
   });
 
   it('stores a new token and runs the after-refresh callback', async () => {
@@ -243,6 +247,7 @@ describe('initiateAuthentication', () => {
     const callbackDone = deferred<void>();
     callbacks.afterSuccessfulAuthentication.mockImplementation(() => callbackDone.promise);
     frontegg.onSignIn = async () => ({ status: 'success', token: fresh });
+    useSessionEndedNotice.getState().markEnded();
 
     let returned = false;
     const signIn = manager.initiateAuthentication('frontegg', { username: 'doc@example.org' }).then((result) => {
@@ -252,6 +257,8 @@ describe('initiateAuthentication', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(store.getState().token).toEqual(fresh);
     expect(returned).toBe(false);
+    // The next sign-in ends the notice of the last session's end.
+    expect(useSessionEndedNotice.getState().ended).toBe(false);
 
     callbackDone.resolve();
     await expect(signIn).resolves.toEqual({ status: 'success', token: fresh });
@@ -327,6 +334,7 @@ describe('logout', () => {
     expect(frontegg.logouts).toEqual([{ token: current, options: { postLogoutUrl: 'https://example.org/bye' } }]);
     expect(store.getState().token).toBeUndefined();
     expect(store.getState().lastRefreshedAt).toBeUndefined();
+    expect(useSessionEndedNotice.getState().ended).toBe(false);
   });
 
   it.each<[string, () => void]>([

@@ -9,6 +9,7 @@ import { broadcastSessionEnded } from './sessionBroadcasts';
 import { TokenRefreshCoordinator } from './TokenRefreshCoordinator';
 import type { TokenRefreshResult } from './TokenRefreshResult';
 import { useAuthStateStore, type AuthStateStore } from './useAuthStateStore';
+import { useSessionEndedNotice } from './useSessionEndedNotice';
 
 /** A token must stay valid this long to count as fresh for refresh-if-necessary. */
 export const AUTH_TOKEN_FRESHNESS_MARGIN_SEC = 120;
@@ -82,6 +83,7 @@ export class AuthenticationManager {
   async finalizeAuthentication(token: AuthToken): Promise<void> {
     this.nextSignInGeneration();
     this.store.getState().setToken(token);
+    useSessionEndedNotice.getState().clear();
     await this.lifecycleCallbacks.afterSuccessfulAuthentication?.();
   }
 
@@ -150,6 +152,8 @@ export class AuthenticationManager {
 
   endSession(reason: SessionEndReason): void {
     authLog.debug('Session ended: ' + reason);
+    // Only a session that ended while signed in is worth a word; a sign-out needs none.
+    if (reason !== 'logout' && this.store.getState().token !== undefined) useSessionEndedNotice.getState().markEnded();
     this.nextSignInGeneration();
     this.store.getState().setToken(undefined);
     broadcastSessionEnded();

@@ -60,8 +60,11 @@ export const expoOAuthClient: OAuthClient = {
   async fetchDiscovery(issuer): Promise<OAuthDiscovery> {
     const { fetchDiscoveryAsync } = await loadAuthSession();
     const document = await fetchDiscoveryAsync(issuer);
+    // A failed answer can still parse: without a sign-in address the sign-in would open this
+    // app's own address and drop what the user typed, so it is a failure here.
+    if (!document.authorizationEndpoint) throw new Error('The discovery document names no authorization endpoint');
     return {
-      authorizationEndpoint: document.authorizationEndpoint ?? '',
+      authorizationEndpoint: document.authorizationEndpoint,
       tokenEndpoint: document.tokenEndpoint,
       endSessionEndpoint: document.endSessionEndpoint,
     };

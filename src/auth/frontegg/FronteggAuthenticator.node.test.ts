@@ -266,6 +266,30 @@ describe('prelogin decision and direct login', () => {
     expect(useFronteggStateStore.getState().loginMethod).toBe(FronteggLoginMethod.direct);
   });
 
+  it.each([
+    ['a 401', 401, { message: 'wrong' }, true],
+    ['a 400 that says why', 400, { errors: ['Invalid'] }, true],
+    ['a 404', 404, { errors: [] }, false],
+    ['a 500', 500, {}, false],
+    ['a success that cannot be read', 200, { unexpected: true }, false],
+  ] as const)('calls only a refusal of the password invalid credentials: %s', async (_name, status, body, refused) => {
+    const identity = await startTestServer((request) =>
+      request.url.endsWith('/sso/prelogin') ? { status: 404, body: { errors: [] } } : { status, body },
+    );
+    try {
+      const thrown = await makeAuthenticator(identity.origin)
+        .initiateAuthentication({ username: DANA, password: TEST_PASSWORD })
+        .then(
+          () => undefined,
+          (error: unknown) => error,
+        );
+      expect(thrown).toBeInstanceOf(Error);
+      expect(isSignInError(thrown, 'InvalidCredentialsException')).toBe(refused);
+    } finally {
+      await identity.close();
+    }
+  });
+
   it('asks the prelogin once for the e-mail and password steps of one address, again for another address', async () => {
     const identity = await startTestServer((request) =>
       request.url.endsWith('/sso/prelogin') ? { status: 404, body: { errors: [] } } : { status: 401, body: {} },

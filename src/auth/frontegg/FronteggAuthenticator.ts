@@ -226,12 +226,15 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
         // A second factor is still due: the token is incomplete. The browser flow asks for the factor.
         if (result.result.mfaRequired) return this.handleFederatedLogin(email, undefined);
         return { status: 'success', token: this.convertFronteggLoginResponseToAuthToken(result.result) };
-      case 'bad-data':
-      case 'not-found':
+      // Only a refusal means wrong credentials: a 401, or a 400 that says why. A missing
+      // service or an answer that cannot be read is a failure, not the user's mistake.
       case 'unauthorized':
         throw InvalidCredentialsError();
+      case 'bad-data':
+        if (result.reason !== undefined) throw InvalidCredentialsError();
+        throw new Error('unreadable answer to a direct login');
       default:
-        throw new Error('failure handling direct login');
+        throw new Error(`failure handling direct login: ${result.kind}`);
     }
   }
 

@@ -68,6 +68,7 @@ export function EmailVerifyScreen({ withEmail, invalidToken = false, cidrMetadat
   const [submitting, setSubmitting] = useState(false);
   const [sent, setSent] = useState(false);
   const [checkFailed, setCheckFailed] = useState(false);
+  const [sendFailed, setSendFailed] = useState(false);
   const iconColour = useThemeColor('textLink');
   const backColour = useThemeColor('colorInteractiveSecondary');
 
@@ -88,11 +89,14 @@ export function EmailVerifyScreen({ withEmail, invalidToken = false, cidrMetadat
     if (email === '') return;
     const result = await orb.validateEmailForSignup(email, routeParams);
     if (result.kind === 'ok') setSent(true);
+    // The address stays in the field for another try.
+    else setSendFailed(true);
   };
 
   const proceed = async () => {
     setSubmitting(true);
     setCheckFailed(false);
+    setSendFailed(false);
     try {
       // Only a decided answer may lead on: an address whose single sign-on could not be
       // checked (offline, a server failure) must not be sent into account creation.
@@ -110,6 +114,7 @@ export function EmailVerifyScreen({ withEmail, invalidToken = false, cidrMetadat
       }
     } catch (error) {
       logger.error('unexpected auth error: ', error);
+      setCheckFailed(true);
     } finally {
       setSubmitting(false);
     }
@@ -178,9 +183,12 @@ export function EmailVerifyScreen({ withEmail, invalidToken = false, cidrMetadat
               {t('signup.email')}
             </FormTextField>
             {checkFailed ? <ErrorBar message={t('signup.email-check-failed')} testID="email-check-failed" /> : null}
+            {sendFailed ? (
+              <ErrorBar message={t('failure.verification-send-failed')} testID="verification-send-failed" />
+            ) : null}
             <SubmitButton
               testID="submit-email-verify"
-              label={checkFailed ? t('common.try-again') : t('common.continue')}
+              label={checkFailed || sendFailed ? t('common.try-again') : t('common.continue')}
               onPress={() => void proceed()}
               disabled={submitting || !acceptable}
               submitting={submitting}

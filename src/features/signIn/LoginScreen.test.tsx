@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { InvalidCredentialsError, PasswordRequiredError } from '@/auth/signInErrors';
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
+import { useSessionEndedNotice } from '@/auth/useSessionEndedNotice';
 import { captureLogs } from '@/testing/captureLogs';
 import { deferred } from '@/testing/deferred';
 
@@ -27,6 +28,20 @@ const passwordInput = () => screen.getByTestId('password-input-form-field-input'
 const submitButton = () => screen.getByTestId('submit-login-form');
 
 describe('LoginScreen', () => {
+  it.each([
+    ['after a session that ended on its own', true],
+    ['after a sign-out', false],
+  ])('says whether the session ended %s', async (_name, ended) => {
+    useSessionEndedNotice.setState({ ended });
+    try {
+      renderLogin();
+      await screen.findByTestId('submit-login-form');
+      expect(screen.queryByText('Your session ended — please sign in again') !== null).toBe(ended);
+    } finally {
+      useSessionEndedNotice.getState().clear();
+    }
+  });
+
   it('asks for the password only when the e-mail belongs to a password account', async () => {
     const { user, frontegg } = renderLogin();
     frontegg.onSignIn = async (params) => {
@@ -90,7 +105,7 @@ describe('LoginScreen', () => {
     expect(passwordInput()).toHaveDisplayValue('from-autofill');
   });
 
-  it('shows "Unexpected error" and logs any other failure', async () => {
+  it('says the server could not be reached, keeps the address, and logs any other failure', async () => {
     const logs = captureLogs();
     const { user, frontegg } = renderLogin();
     frontegg.onSignIn = async () => {
@@ -98,7 +113,9 @@ describe('LoginScreen', () => {
     };
     await user.type(emailInput(), 'dana.reyes@example.com');
     await user.press(submitButton());
-    expect(await screen.findByText('Unexpected error')).toBeOnTheScreen();
+    expect(await screen.findByText('We could not reach the server. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('Invalid username or password')).toBeNull();
+    expect(emailInput()).toHaveDisplayValue('dana.reyes@example.com');
     expect(
       logs.entries.some(({ level, message }) => level === 'error' && message.startsWith('unexpected auth error: ')),
     ).toBe(true);

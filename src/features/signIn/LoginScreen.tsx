@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { useAuth } from '@/shell/auth/useAuth';
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
+import { useSessionEndedNotice } from '@/auth/useSessionEndedNotice';
 import { INVALID_CREDENTIALS_EXCEPTION, PASSWORD_REQUIRED_EXCEPTION } from '@/auth/signInErrors';
 import { RichText } from '@/i18n/RichText';
 import { logger } from '@/platform/logger';
@@ -27,6 +28,11 @@ import { SubmitButton } from './SubmitButton';
 const Column = styled(View, { alignSelf: 'stretch', gap: '$3' }, 'LoginColumn');
 const Small = styled(ThemedText, { fontSize: '$3', lineHeight: '$3', textAlign: 'center' }, 'LoginSmallText');
 const Centred = styled(ThemedText, { textAlign: 'center' }, 'LoginCentredText');
+const Notice = styled(
+  View,
+  { alignSelf: 'stretch', padding: '$3', borderRadius: 6, borderWidth: 1, borderColor: '$borderSoftWarning' },
+  'LoginSessionEndedNotice',
+);
 const ROW = { flexDirection: 'row', alignItems: 'center', gap: '$2' } as const;
 // Kept in the tree while hidden, so the system's autofill can still fill it.
 const HIDDEN_PASSWORD = { height: 0, overflow: 'hidden' } as const;
@@ -43,6 +49,7 @@ export function LoginScreen() {
   const { authenticate } = useAuth();
   const strategies = useAuthStateStore((state) => state.authStrategies);
   const rememberedEmail = useAuthStateStore((state) => state.rememberedEmail);
+  const sessionEnded = useSessionEndedNotice((state) => state.ended);
 
   // A link that names the e-mail (the signup step after an account was created) fills it in.
   const linkedEmail = typeof routeParams.email === 'string' && routeParams.email !== '' ? routeParams.email : undefined;
@@ -88,8 +95,9 @@ export function LoginScreen() {
           setErrorMessage(t('login.invalid-credentials'));
           break;
         default:
+          // Anything but a refusal is a failure to reach a working service, and says so.
           logger.error('unexpected auth error: ', error);
-          setErrorMessage(t('login.unexpected-error'));
+          setErrorMessage(t('failure.unreachable'));
       }
     } finally {
       running.current = false;
@@ -123,6 +131,11 @@ export function LoginScreen() {
         </RichText>
       </Small>
       <Column>
+        {sessionEnded ? (
+          <Notice testID="session-ended-notice" role="alert" aria-live="polite">
+            <ThemedText>{t('failure.session-ended')}</ThemedText>
+          </Notice>
+        ) : null}
         {strategies?.frontegg.available ? (
           <>
             <FormTextField

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { AuthenticationResult } from '@/auth/AuthenticationResult';
 import { logger } from '@/platform/logger';
@@ -9,6 +10,7 @@ import { useRouteParamsKey } from './useRouteParamsKey';
 
 /** "/auth/oauth/callback": finishes the identity service's browser sign-in with the answer it returned. */
 export function OAuthCallbackHandler() {
+  const { t } = useTranslation();
   const { authenticationManager, fronteggAuthenticator } = useGlobalServices();
   const { params, key } = useRouteParamsKey();
   const [result, setResult] = useState<AuthenticationResult | undefined>();
@@ -20,8 +22,11 @@ export function OAuthCallbackHandler() {
       if (current) setResult(outcome);
       if (outcome.status === 'success') await authenticationManager.finalizeAuthentication(outcome.token);
     };
-    // Without a result (the code exchange could not be reached) the screen keeps saying it is logging in.
-    finish().catch((error: unknown) => logger.error('The sign-in could not be finished', error));
+    // The code exchange could not be reached: the screen says so instead of logging in for ever.
+    finish().catch((error: unknown) => {
+      logger.error('The sign-in could not be finished', error);
+      if (current) setResult({ status: 'error', errorMessage: t('failure.unreachable') });
+    });
     return () => {
       current = false;
     };

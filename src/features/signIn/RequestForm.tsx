@@ -15,6 +15,7 @@ import { TextLink } from '@/ui/TextLink';
 import { ThemedText } from '@/ui/ThemedText';
 import { useThemeColor } from '@/ui/useThemeColor';
 
+import { ErrorBox, ErrorBoxText } from './ErrorBox';
 import { openSupportMail } from './openSupportMail';
 import { StartScreenContainer } from './StartScreenContainer';
 import { SubmitButton } from './SubmitButton';
@@ -28,19 +29,29 @@ export interface RequestFormProps {
   onEmailChange: (email: string) => void;
 }
 
-/** Asks for the account's e-mail and has a reset link sent; the confirmation reads the same whatever the answer. */
+/**
+ * Asks for the account's e-mail and has a reset link sent. The confirmation
+ * comes only once the server took the request, and reads the same whether an
+ * account exists or not; a request that failed says so and keeps the address.
+ */
 export function RequestForm({ email, onEmailChange }: RequestFormProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const { orb } = useGlobalServices();
   const [sent, setSent] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
   const iconColour = useThemeColor('colorInteractiveSecondary');
   const toLogin = () => router.replace(toHref(loginRoute()));
 
-  const send = () => {
-    setSent(true);
-    // Whether an account exists is not for this screen to tell.
-    void orb.requestResetPassword(email ?? '');
+  const send = async () => {
+    setSending(true);
+    setFailed(false);
+    const result = await orb.requestResetPassword(email ?? '');
+    setSending(false);
+    // Whether an account exists is not for this screen to tell, so "not found" reads as sent.
+    if (result.kind === 'ok' || result.kind === 'not-found') setSent(true);
+    else setFailed(true);
   };
 
   return (
@@ -84,11 +95,17 @@ export function RequestForm({ email, onEmailChange }: RequestFormProps) {
           >
             {t('login.reset-password.email')}
           </FormTextField>
+          {failed ? (
+            <ErrorBox testID="reset-password-request-error">
+              <ErrorBoxText>{t('failure.reset-link-failed')}</ErrorBoxText>
+            </ErrorBox>
+          ) : null}
           <SubmitButton
             testID="submit-reset-password-form"
             label={t('login.reset-password.send-link')}
-            onPress={send}
-            disabled={!email}
+            onPress={() => void send()}
+            disabled={!email || sending}
+            submitting={sending}
           />
         </Column>
       )}

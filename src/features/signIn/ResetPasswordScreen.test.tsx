@@ -49,14 +49,51 @@ const submit = () => screen.getByTestId('submit-password-change-form');
 const rest = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 describe('password reset request', () => {
-  it('starts with the e-mail of the link and shows the confirmation at once, even with the backend unreachable', async () => {
-    const { user, requested } = renderReset('/reset-password?email=dana.reyes%40example.com');
+  it.each<[string, OrbServiceResult<undefined>]>([
+    ['a sent link', { kind: 'ok', result: undefined }],
+    // The same words whether an account exists or not.
+    ['an unknown address', { kind: 'not-found' }],
+  ])('starts with the e-mail of the link and confirms %s only once the server answered', async (_name, answer) => {
+    const reply = deferred<OrbServiceResult<undefined>>();
+    const { user, requested } = renderReset('/reset-password?email=dana.reyes%40example.com', {
+      requestResetPassword: async (email) => {
+        requested.push(email);
+        return reply.promise;
+      },
+    });
     expect(screen.getByTestId('email-input-form-field-input')).toHaveDisplayValue('dana.reyes@example.com');
     await user.press(screen.getByTestId('submit-reset-password-form'));
+    expect(screen.queryByTestId('reset-password-success-message')).toBeNull();
+    expect(screen.getByTestId('submit-reset-password-form')).toBeDisabled();
+    await act(async () => reply.resolve(answer));
     expect(screen.getByTestId('reset-password-success-message')).toBeOnTheScreen();
     expect(requested).toEqual(['dana.reyes@example.com']);
     await user.press(screen.getByText('Back to Login'));
     expect(await screen.findByTestId('login')).toBeOnTheScreen();
+  });
+
+  it.each<[string, OrbServiceResult<undefined>]>([
+    ['no connection', { kind: 'offline', temporary: true }],
+    ['a server error', { kind: 'server' }],
+    ['a refusal', { kind: 'forbidden' }],
+  ])('says the link was not sent after %s, keeps the address and sends again', async (_name, answer) => {
+    let next = answer;
+    const { user, requested } = renderReset('/reset-password?email=dana.reyes%40example.com', {
+      requestResetPassword: async (email) => {
+        requested.push(email);
+        return next;
+      },
+    });
+    await user.press(screen.getByTestId('submit-reset-password-form'));
+    expect(await screen.findByTestId('reset-password-request-error')).toHaveTextContent(
+      'The reset link could not be sent. Please try again.',
+    );
+    expect(screen.queryByTestId('reset-password-success-message')).toBeNull();
+    expect(screen.getByTestId('email-input-form-field-input')).toHaveDisplayValue('dana.reyes@example.com');
+    next = { kind: 'ok', result: undefined };
+    await user.press(screen.getByTestId('submit-reset-password-form'));
+    expect(await screen.findByTestId('reset-password-success-message')).toBeOnTheScreen();
+    expect(requested).toEqual(['dana.reyes@example.com', 'dana.reyes@example.com']);
   });
 
   it('keeps "Send Link" disabled until something is typed', async () => {
@@ -74,7 +111,6 @@ describe('new password from a reset link', () => {
   it.each<[string, OrbServiceResult<{ email: string }>]>([
     ['a refused code', { kind: 'not-found' }],
     ['an answer without a body', { kind: 'bad-data' }],
-    ['no connection', { kind: 'offline', temporary: true }],
   ])('shows the code error for %s, and a new request starts empty', async (_case, answer) => {
     const { user } = renderReset('/reset-password?authCode=abc&email=old%40example.com', {
       validateResetPasswordAuthCode: async () => answer,
@@ -84,6 +120,21 @@ describe('new password from a reset link', () => {
     ).toBeOnTheScreen();
     await user.press(screen.getByTestId('navigate-to-reset-button'));
     expect(await screen.findByTestId('email-input-form-field-input')).toHaveDisplayValue('');
+  });
+
+  it.each<[string, OrbServiceResult<{ email: string }>]>([
+    ['no connection', { kind: 'offline', temporary: true }],
+    ['a server error', { kind: 'server' }],
+  ])('after %s says the link could not be checked, not that it is invalid, and checks again', async (_name, answer) => {
+    let next: OrbServiceResult<{ email: string }> = answer;
+    const { user } = renderReset('/reset-password?authCode=abc', {
+      validateResetPasswordAuthCode: async () => next,
+    });
+    expect(await screen.findByText('The reset link could not be checked. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText(/invalid or has expired/)).toBeNull();
+    next = { kind: 'ok', result: { email: 'dana.reyes@example.com' } };
+    await user.press(screen.getByTestId('retry-reset-code-check'));
+    expect(await screen.findByTestId('submit-password-change-form')).toBeOnTheScreen();
   });
 
   it('shows the form while the code is checked, then sends the password the user sees', async () => {

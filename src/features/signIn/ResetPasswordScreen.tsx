@@ -29,7 +29,8 @@ export function ResetPasswordScreen(props: ResetPasswordScreenProps) {
   const [email, setEmail] = useState(props.email);
   // The code the screen opened with; a later change of the route does not replace it.
   const [authCode] = useState(props.authCode);
-  const [codeError, setCodeError] = useState<string | undefined>();
+  const [codeError, setCodeError] = useState<'refused' | 'unchecked' | undefined>();
+  const [check, setCheck] = useState(0);
 
   useEffect(() => {
     if (!authCode) return;
@@ -37,14 +38,18 @@ export function ResetPasswordScreen(props: ResetPasswordScreenProps) {
     void orb.validateResetPasswordAuthCode(authCode).then((result) => {
       if (!current) return;
       if (result.kind === 'ok') setEmail(result.result.email);
-      else setCodeError(t('login.reset-password.invalid-token'));
+      // Only the server's refusal means the link is bad; no answer, or a failing server, leaves it unchecked.
+      else
+        setCodeError(
+          result.kind === 'offline' || result.kind === 'server' || result.kind === 'unknown' ? 'unchecked' : 'refused',
+        );
     });
     return () => {
       current = false;
     };
-    // The check runs once, for the code the screen opened with.
+    // The check runs for the code the screen opened with, once and on each "Try again".
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [check]);
 
   if (!authCode) return <RequestForm email={email} onEmailChange={setEmail} />;
   if (codeError)
@@ -52,8 +57,21 @@ export function ResetPasswordScreen(props: ResetPasswordScreenProps) {
       <StartScreenContainer title={t('login.reset-password.title')}>
         <Column>
           <ErrorBox testID="error-message">
-            <ErrorBoxText>{codeError}</ErrorBoxText>
+            <ErrorBoxText>
+              {codeError === 'unchecked' ? t('failure.reset-token-unchecked') : t('login.reset-password.invalid-token')}
+            </ErrorBoxText>
           </ErrorBox>
+          {codeError === 'unchecked' ? (
+            <SubmitButton
+              testID="retry-reset-code-check"
+              label={t('common.try-again')}
+              onPress={() => {
+                setCodeError(undefined);
+                setCheck((count) => count + 1);
+              }}
+              disabled={false}
+            />
+          ) : null}
           <SubmitButton
             testID="navigate-to-reset-button"
             label={t('login.reset-password.request-new-link')}

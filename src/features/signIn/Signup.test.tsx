@@ -124,6 +124,28 @@ describe('signup e-mail step', () => {
     expect(verifications).toEqual([{ email: 'new@example.com', params: { email: 'new@example.com', from: 'banner' } }]);
   });
 
+  it.each([
+    ['offline', { kind: 'offline', temporary: true } as const],
+    ['a server failure', { kind: 'server' } as const],
+  ])(
+    'says the verification e-mail was not sent after %s, keeps the address, and sends on "Try again"',
+    async (_name, problem) => {
+      let answer: { kind: 'offline'; temporary: true } | { kind: 'server' } | { kind: 'ok'; result: undefined } =
+        problem;
+      const { user } = renderSignup('/signup?email=new%40example.com', {
+        orb: { validateEmailForSignup: async () => answer },
+      });
+      await user.press(await screen.findByTestId('submit-email-verify'));
+      expect(await screen.findByText('The verification e-mail could not be sent. Please try again.')).toBeOnTheScreen();
+      expect(screen.queryByText('Please check your email')).toBeNull();
+      expect(emailField()).toHaveDisplayValue('new@example.com');
+      expect(continueButton()).toHaveAccessibleName('Try again');
+      answer = { kind: 'ok', result: undefined };
+      await user.press(continueButton());
+      expect(await screen.findByText('Please check your email')).toBeOnTheScreen();
+    },
+  );
+
   it('starts single sign-on for a federated address, with no event and no verification', async () => {
     const { user, frontegg, tracked, verifications } = renderSignup('/signup?email=sam%40stmarys.example.org', {
       prelogin: async () => ({ kind: 'ok', result: { address: 'https://idp' } }),
@@ -221,6 +243,24 @@ describe('signup profile step', () => {
     await user.clear(screen.getByTestId(/^npi-input-form-field-input(-invalid)?$/));
     expect(screen.queryByText('NPI number not found in registry')).toBeNull();
     expect(lookups).toEqual([]);
+  });
+
+  it.each([
+    ['unknown to the registry', { kind: 'not-found' } as const, 'NPI number not found in registry'],
+    [
+      'with the registry out of reach',
+      { kind: 'offline', temporary: true } as const,
+      'The NPI registry could not be reached. Please try again.',
+    ],
+    [
+      'with the registry failing',
+      { kind: 'server' } as const,
+      'The NPI registry could not be reached. Please try again.',
+    ],
+  ])('says what happened to a ten-digit NPI %s', async (_name, answer, shown) => {
+    const { user } = renderSignup(`/signup?token=${VALID}`, { orb: { getNpiData: async () => answer } });
+    await user.type(await screen.findByTestId(/^npi-input-form-field-input(-invalid)?$/), '1234567890');
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
   async function fillForm(user: ReturnType<typeof renderSignup>['user']) {

@@ -89,6 +89,7 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
   const [submitting, setSubmitting] = useState(false);
   const [npiLookup, setNpiLookup] = useState(false);
   const [npiFound, setNpiFound] = useState<boolean | undefined>();
+  const [npiUnavailable, setNpiUnavailable] = useState(false);
   const [rejection, setRejection] = useState<string | undefined>();
   const [ending, setEnding] = useState<Ending>({ kind: 'editing' });
   const [requirementsMet, setRequirementsMet] = useState(false);
@@ -117,6 +118,7 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
 
   const changeNpi = async (text: string) => {
     setNpiFound(undefined);
+    setNpiUnavailable(false);
     setOptional('npiNumber')(text);
     if (text.length !== NPI_LENGTH) {
       if (text !== '') setNpiFound(false);
@@ -132,6 +134,8 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
       setFields((current) => ({ ...current, ...registry }));
     }
     setNpiFound(result.kind === 'ok');
+    // No answer from the registry says nothing about the number: the field says the lookup could not be made.
+    setNpiUnavailable(result.kind !== 'ok' && result.kind !== 'not-found' && result.kind !== 'bad-data');
     setNpiLookup(false);
   };
 
@@ -331,7 +335,12 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
                 autoComplete="off"
                 keyboardType="number-pad"
                 {...plainEntry(lockedByLookup)}
-                fieldProps={{ invalid: npiInvalid, errorMessage: t('home.my-orbisa.profile.npi-lookup-failed') }}
+                fieldProps={{
+                  invalid: npiInvalid,
+                  errorMessage: npiUnavailable
+                    ? t('failure.npi-lookup-unavailable')
+                    : t('home.my-orbisa.profile.npi-lookup-failed'),
+                }}
               >
                 <NpiInfoPopover />
               </FormTextField>

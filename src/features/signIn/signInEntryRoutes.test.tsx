@@ -21,6 +21,10 @@ function Callback() {
   return <Text testID="auth-callback">callback</Text>;
 }
 
+function Login() {
+  return <Text testID="login">login</Text>;
+}
+
 const ROUTES = {
   'auth/oauth/entry': OAuthFlowEntryPoint,
   'auth/open-athens/login': OpenAthensLogin,
@@ -29,6 +33,7 @@ const ROUTES = {
   'auth/smart/callback': SmartCallbackHandler,
   'auth/orb7/entry': Orb7EntryPoint,
   'auth/callback': Callback,
+  login: Login,
 };
 
 function renderAt(
@@ -78,11 +83,24 @@ describe('OAuth callback', () => {
     expect(useAuthStateStore.getState().token).toEqual(SIGNED_IN);
   });
 
-  it('shows the failure with its message, untranslated', async () => {
-    renderAt('/auth/oauth/callback?error=access_denied', {
-      oauth: async () => ({ status: 'error', errorMessage: 'Authentication error. access_denied: ' }),
-    });
-    expect(await status()).toHaveTextContent('An error occurred: Authentication error. access_denied:');
+  it.each<[string, () => Promise<AuthenticationResult>, string]>([
+    [
+      'a refused sign-in, with its message untranslated',
+      async () => ({ status: 'error', errorMessage: 'Authentication error. access_denied: ' }),
+      'An error occurred: Authentication error. access_denied:',
+    ],
+    [
+      'a code exchange that could not be made',
+      async () => {
+        throw new Error('network');
+      },
+      'An error occurred: We could not reach the server. Please try again.',
+    ],
+  ])('shows %s, with a way back to the login screen', async (_name, oauth, shown) => {
+    const { user } = renderAt('/auth/oauth/callback?error=access_denied', { oauth });
+    expect(await status()).toHaveTextContent(shown);
+    await user.press(screen.getByRole('button', { name: 'Back to Login' }));
+    expect(await screen.findByTestId('login')).toBeOnTheScreen();
   });
 
   it('keeps saying it is logging in while the processing has not answered', async () => {

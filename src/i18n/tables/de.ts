@@ -917,6 +917,20 @@ const table: TranslationTable = {
     title: 'Chat',
     interrupted: 'Antwort unterbrochen: Angezeigt wird, was vor dem Fehler ankam.',
   },
+  failure: {
+    'differential-not-current':
+      'Die Rangliste konnte nicht aktualisiert werden. Angezeigt wird die zuletzt geladene; sie passt möglicherweise nicht zu den aktuellen Befunden.',
+    'search-failed': 'Suche fehlgeschlagen',
+    unreachable: 'Der Server konnte nicht erreicht werden. Bitte versuchen Sie es erneut.',
+    'session-ended': 'Ihre Sitzung ist beendet — bitte melden Sie sich erneut an',
+    'bookmark-failed': 'Das Lesezeichen konnte nicht geändert werden. Bitte versuchen Sie es erneut.',
+    'reset-link-failed': 'Der Link zum Zurücksetzen konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
+    'reset-token-unchecked': 'Der Link zum Zurücksetzen konnte nicht geprüft werden. Bitte versuchen Sie es erneut.',
+    'npi-lookup-unavailable': 'Das NPI-Register konnte nicht erreicht werden. Bitte versuchen Sie es erneut.',
+    'profile-save-failed': 'Ihr Profil konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+    'eula-failed': 'Ihre Zustimmung konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+    'verification-send-failed': 'Die Bestätigungs-E-Mail konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
+  },
 };
 
 export default table;

@@ -1379,6 +1379,20 @@ const en = {
       retry: 'Try again',
     },
   },
+  failure: {
+    'differential-not-current':
+      'The ranking could not be updated. The one shown is the last that loaded and may not match the current findings.',
+    'search-failed': 'Search failed',
+    unreachable: 'We could not reach the server. Please try again.',
+    'session-ended': 'Your session ended — please sign in again',
+    'bookmark-failed': 'The bookmark could not be changed. Please try again.',
+    'reset-link-failed': 'The reset link could not be sent. Please try again.',
+    'reset-token-unchecked': 'The reset link could not be checked. Please try again.',
+    'npi-lookup-unavailable': 'The NPI registry could not be reached. Please try again.',
+    'profile-save-failed': 'Your profile could not be saved. Please try again.',
+    'eula-failed': 'Your acceptance could not be recorded. Please try again.',
+    'verification-send-failed': 'The verification e-mail could not be sent. Please try again.',
+  },
 } as const;
 
 export default en;

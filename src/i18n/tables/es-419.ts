@@ -905,6 +905,20 @@ const table: TranslationTable = {
     title: 'Chat',
     interrupted: 'Respuesta interrumpida: se muestra lo que llegó antes del error.',
   },
+  failure: {
+    'differential-not-current':
+      'No se pudo actualizar la clasificación. La que se muestra es la última que se cargó y puede no corresponder a los hallazgos actuales.',
+    'search-failed': 'La búsqueda falló',
+    unreachable: 'No pudimos conectar con el servidor. Inténtalo de nuevo.',
+    'session-ended': 'Tu sesión terminó — vuelve a iniciar sesión',
+    'bookmark-failed': 'No se pudo cambiar el marcador. Inténtalo de nuevo.',
+    'reset-link-failed': 'No se pudo enviar el enlace de restablecimiento. Inténtalo de nuevo.',
+    'reset-token-unchecked': 'No se pudo verificar el enlace de restablecimiento. Inténtalo de nuevo.',
+    'npi-lookup-unavailable': 'No se pudo acceder al registro NPI. Inténtalo de nuevo.',
+    'profile-save-failed': 'No se pudo guardar tu perfil. Inténtalo de nuevo.',
+    'eula-failed': 'No se pudo registrar tu aceptación. Inténtalo de nuevo.',
+    'verification-send-failed': 'No se pudo enviar el correo de verificación. Inténtalo de nuevo.',
+  },
 };
 
 export default table;

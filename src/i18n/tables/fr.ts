@@ -910,6 +910,20 @@ const table: TranslationTable = {
     title: 'Chat',
     interrupted: 'Réponse interrompue : seul ce qui est arrivé avant l’erreur est affiché.',
   },
+  failure: {
+    'differential-not-current':
+      "Le classement n'a pas pu être mis à jour. Celui affiché est le dernier chargé et peut ne pas correspondre aux signes actuels.",
+    'search-failed': 'La recherche a échoué',
+    unreachable: 'Impossible de joindre le serveur. Veuillez réessayer.',
+    'session-ended': 'Votre session a pris fin — veuillez vous reconnecter',
+    'bookmark-failed': "Le favori n'a pas pu être modifié. Veuillez réessayer.",
+    'reset-link-failed': "Le lien de réinitialisation n'a pas pu être envoyé. Veuillez réessayer.",
+    'reset-token-unchecked': "Le lien de réinitialisation n'a pas pu être vérifié. Veuillez réessayer.",
+    'npi-lookup-unavailable': "Le registre NPI n'a pas pu être consulté. Veuillez réessayer.",
+    'profile-save-failed': "Votre profil n'a pas pu être enregistré. Veuillez réessayer.",
+    'eula-failed': "Votre acceptation n'a pas pu être enregistrée. Veuillez réessayer.",
+    'verification-send-failed': "L'e-mail de vérification n'a pas pu être envoyé. Veuillez réessayer.",
+  },
 };
 
 export default table;

@@ -895,6 +895,20 @@ const table: TranslationTable = {
     title: 'チャット',
     interrupted: '回答が中断されました。エラーの前に届いた内容を表示しています。',
   },
+  failure: {
+    'differential-not-current':
+      'ランキングを更新できませんでした。表示中のものは最後に読み込まれたもので、現在の所見と一致しない可能性があります。',
+    'search-failed': '検索に失敗しました',
+    unreachable: 'サーバーに接続できませんでした。もう一度お試しください。',
+    'session-ended': 'セッションが終了しました — もう一度サインインしてください',
+    'bookmark-failed': 'ブックマークを変更できませんでした。もう一度お試しください。',
+    'reset-link-failed': 'リセットリンクを送信できませんでした。もう一度お試しください。',
+    'reset-token-unchecked': 'リセットリンクを確認できませんでした。もう一度お試しください。',
+    'npi-lookup-unavailable': 'NPIレジストリに接続できませんでした。もう一度お試しください。',
+    'profile-save-failed': 'プロフィールを保存できませんでした。もう一度お試しください。',
+    'eula-failed': '同意を記録できませんでした。もう一度お試しください。',
+    'verification-send-failed': '確認メールを送信できませんでした。もう一度お試しください。',
+  },
 };
 
 export default table;

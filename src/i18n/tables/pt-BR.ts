@@ -903,6 +903,20 @@ const table: TranslationTable = {
     title: 'Chat',
     interrupted: 'Resposta interrompida: é exibido o que chegou antes da falha.',
   },
+  failure: {
+    'differential-not-current':
+      'Não foi possível atualizar a classificação. A exibida é a última carregada e pode não corresponder aos achados atuais.',
+    'search-failed': 'A pesquisa falhou',
+    unreachable: 'Não foi possível conectar ao servidor. Tente novamente.',
+    'session-ended': 'Sua sessão terminou — entre novamente',
+    'bookmark-failed': 'Não foi possível alterar o favorito. Tente novamente.',
+    'reset-link-failed': 'Não foi possível enviar o link de redefinição. Tente novamente.',
+    'reset-token-unchecked': 'Não foi possível verificar o link de redefinição. Tente novamente.',
+    'npi-lookup-unavailable': 'Não foi possível acessar o registro NPI. Tente novamente.',
+    'profile-save-failed': 'Não foi possível salvar seu perfil. Tente novamente.',
+    'eula-failed': 'Não foi possível registrar sua aceitação. Tente novamente.',
+    'verification-send-failed': 'Não foi possível enviar o e-mail de verificação. Tente novamente.',
+  },
 };
 
 export default table;

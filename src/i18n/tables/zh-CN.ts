@@ -849,6 +849,19 @@ const table: TranslationTable = {
     title: '聊天',
     interrupted: '回答已中断：显示的是出错前收到的内容。',
   },
+  failure: {
+    'differential-not-current': '无法更新排名。显示的是最后一次加载的排名，可能与当前所见不符。',
+    'search-failed': '搜索失败',
+    unreachable: '无法连接到服务器。请重试。',
+    'session-ended': '您的会话已结束 — 请重新登录',
+    'bookmark-failed': '无法更改书签。请重试。',
+    'reset-link-failed': '无法发送重置链接。请重试。',
+    'reset-token-unchecked': '无法验证重置链接。请重试。',
+    'npi-lookup-unavailable': '无法访问 NPI 注册表。请重试。',
+    'profile-save-failed': '无法保存您的个人资料。请重试。',
+    'eula-failed': '无法记录您的同意。请重试。',
+    'verification-send-failed': '无法发送验证邮件。请重试。',
+  },
 };
 
 export default table;

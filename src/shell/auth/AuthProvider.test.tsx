@@ -78,7 +78,7 @@ describe('AuthProvider', () => {
     const { services, calls } = makeServices([{ kind: 'server' }]);
     const { user } = renderProvider(services);
     await settle();
-    expect(screen.getByTestId('status-text')).toHaveTextContent('Unexpected error');
+    expect(screen.getByTestId('status-text')).toHaveTextContent('We could not reach the server. Please try again.');
     expect(screen.queryByText('the app')).toBeNull();
     await user.press(screen.getByTestId('auth-startup-retry'));
     await settle();

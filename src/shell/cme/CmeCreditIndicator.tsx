@@ -9,8 +9,11 @@ import { formatCredits } from './formatCredits';
 
 export type CmeCreditIndicatorProps = TokenStyle & {
   testIdPrefix: string;
-  credits?: number;
+  /** Nothing is drawn without a count; "unknown" (a count that could not be read) draws a dash, never a guess. */
+  credits?: number | 'unknown';
 };
+
+const UNKNOWN_FIGURE = '—';
 
 const Badge = styled(
   View,
@@ -29,7 +32,7 @@ export function CmeCreditIndicator({ testIdPrefix, credits, ...viewStyle }: CmeC
   if (credits === undefined) return null;
   return (
     <Badge testID={`${testIdPrefix}-cme-credits`} style={viewStyle}>
-      <Count>{formatCredits(credits, i18n.language)}</Count>
+      <Count>{credits === 'unknown' ? UNKNOWN_FIGURE : formatCredits(credits, i18n.language)}</Count>
     </Badge>
   );
 }

@@ -83,14 +83,14 @@ describe('deferredScreen', () => {
     deferred.prefetch();
     await settleFetch('fails');
     await renderScreenAsync(<Home />);
-    expect(screen.getByText('Unexpected error')).toBeTruthy();
+    expect(screen.getByText('We could not reach the server. Please try again.')).toBeTruthy();
   });
 
   it('offers a retry when the fetch fails, and the retry fetches again', async () => {
     const Home = deferredScreenFrom(fetchScreens)('HomeScreen');
     await renderScreenAsync(<Home />);
     await settleFetch('fails');
-    expect(screen.getByText('Unexpected error')).toBeTruthy();
+    expect(screen.getByText('We could not reach the server. Please try again.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('auth-startup-retry')));
     expect(screen.getByTestId('deferred-screen-loading')).toBeTruthy();
     await settleFetch('arrives');

@@ -16,11 +16,14 @@ import { EULA_URL } from '@/config/BuildConfig';
 export type EulaDialogProps = {
   open: boolean;
   onAccept: () => void;
+  /** The last acceptance did not go through. */
+  failed?: boolean;
 };
 
 const PANEL = { width: 350, maxWidth: '100%', gap: '$4' } as const;
 const Row = styled(View, { flexDirection: 'row', alignItems: 'center', gap: '$3' }, 'EulaAcceptanceRow');
 const Label = styled(ThemedText, { flex: 1, flexShrink: 1 }, 'EulaAcceptanceLabel');
+const Failure = styled(ThemedText, { color: '$alertRed' }, 'EulaFailure');
 const Link = styled(ThemedText, { color: '$textLink', textDecorationLine: 'underline' }, 'EulaLink');
 const ENABLED = { width: '100%' } as const;
 const DISABLED = { opacity: 0.6 } as const;
@@ -36,7 +39,7 @@ function openAgreement(): void {
  * `open` turning false closes it: no close control, and neither the overlay
  * nor the system back action dismisses it.
  */
-export function EulaDialog({ open, onAccept }: EulaDialogProps) {
+export function EulaDialog({ open, onAccept, failed = false }: EulaDialogProps) {
   const { t } = useTranslation();
   const [ticked, setTicked] = useState(false);
   const label = t('home.my-orbisa.profile.eula-acceptance').replace(/<\/?0>/g, '');
@@ -66,6 +69,11 @@ export function EulaDialog({ open, onAccept }: EulaDialogProps) {
           />
         </Label>
       </Row>
+      {failed ? (
+        <Failure role="alert" testID="eula-acceptance-error">
+          {t('failure.eula-failed')}
+        </Failure>
+      ) : null}
       <ThemeButton
         type="Primary"
         testID="eula-agreement-button"

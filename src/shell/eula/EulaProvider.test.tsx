@@ -80,7 +80,7 @@ describe('EulaProvider', () => {
     expect(screen.getByTestId('screen')).toHaveTextContent('accepted: true');
   });
 
-  it('stays open, still ticked, after a refused acceptance; a second press that succeeds closes it', async () => {
+  it('stays open, still ticked, and says so after a refused acceptance; a second press that succeeds closes it', async () => {
     const fake = createFakeSignedInServices(MUST_ACCEPT);
     const { user } = await renderGate(fake);
     fake.handlers.acceptEula = () => ({ kind: 'server' });
@@ -90,6 +90,9 @@ describe('EulaProvider', () => {
     expect(dialog()).not.toBeNull();
     expect(screen.getByTestId('eula-acceptance-checkbox')).toBeChecked();
     expect(continueButton()).toBeEnabled();
+    expect(screen.getByTestId('eula-acceptance-error', { includeHiddenElements: true })).toHaveTextContent(
+      'Your acceptance could not be recorded. Please try again.',
+    );
 
     fake.handlers.acceptEula = () => ({ kind: 'ok', result: {} });
     await user.press(continueButton());

@@ -15,13 +15,16 @@ import { EulaDialog } from './EulaDialog';
 export function EulaProvider({ children }: { children?: ReactNode }) {
   const { userInfo, acceptEula } = useUserInfo();
   const [eulaAccepted, setEulaAccepted] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const accept = useCallback(async () => {
+    setFailed(false);
     try {
       await acceptEula();
       setEulaAccepted(true);
     } catch (error) {
-      // The dialog stays as it is; Continue tries again.
+      // The dialog stays, ticked, and says so; Continue tries again.
+      setFailed(true);
       logger.warn('The end-user agreement could not be accepted.', error);
     }
   }, [acceptEula]);
@@ -32,7 +35,11 @@ export function EulaProvider({ children }: { children?: ReactNode }) {
   return (
     <EulaContext.Provider value={value}>
       {children}
-      <EulaDialog open={userInfo.eulaAcceptanceRequired && !eulaAccepted} onAccept={() => void accept()} />
+      <EulaDialog
+        open={userInfo.eulaAcceptanceRequired && !eulaAccepted}
+        failed={failed}
+        onAccept={() => void accept()}
+      />
     </EulaContext.Provider>
   );
 }

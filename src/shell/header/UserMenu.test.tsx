@@ -62,7 +62,7 @@ describe('UserMenu', () => {
     expect(screen.getByText('Sign Out')).toBeTruthy();
   });
 
-  it('asks for the credits on every opening and keeps the last count when a call fails', async () => {
+  it('asks for the credits on every opening, shows a dash until a count is known and keeps the last count when a call fails', async () => {
     const fake = createHomeTestServices();
     let release: (() => void) | undefined;
     fake.cmeAnswer = () =>
@@ -72,7 +72,7 @@ describe('UserMenu', () => {
       });
     renderMenu(fake);
     await openMenu();
-    expect(screen.getByTestId('user-menu-cme-credits')).toHaveTextContent('0');
+    expect(screen.getByTestId('user-menu-cme-credits')).toHaveTextContent('—');
     await act(async () => release?.());
     expect(screen.getByTestId('user-menu-cme-credits')).toHaveTextContent('0.3');
     // The entry is heard with the figure it shows.
@@ -85,6 +85,18 @@ describe('UserMenu', () => {
     await openMenu();
     await waitFor(() => expect(fake.callsOf('getCmeCredits')).toHaveLength(2));
     expect(screen.getByTestId('user-menu-cme-credits')).toHaveTextContent('0.3');
+  });
+
+  it.each([
+    ['a server error', { kind: 'server' }],
+    ['a lost connection', { kind: 'offline', temporary: true }],
+  ] as const)('shows a dash, not 0, when the first count fails with %s', async (_name, problem) => {
+    const fake = createHomeTestServices();
+    fake.cmeAnswer = () => problem;
+    renderMenu(fake);
+    await openMenu();
+    await waitFor(() => expect(fake.callsOf('getCmeCredits')).toHaveLength(1));
+    expect(screen.getByTestId('user-menu-cme-credits')).toHaveTextContent('—');
   });
 
   it('asks for the credits for users without the CME entry too', async () => {

@@ -55,7 +55,7 @@ export function UserMenu() {
   const { orb, authenticationManager } = useGlobalServices();
   const { userInfo, isIndividualUser } = useUserInfo();
   const [open, setOpen] = useState(false);
-  const [credits, setCredits] = useState(0);
+  const [credits, setCredits] = useState<number | 'unknown'>('unknown');
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
   const trigger = useRef<View>(null);
   const firstEntry = useRef<View>(null);
@@ -65,7 +65,7 @@ export function UserMenu() {
 
   const openMenu = useCallback(() => {
     setOpen(true);
-    // Every opening asks afresh, past the query cache; a problem keeps the count shown.
+    // Every opening asks afresh, past the query cache; a problem keeps the count shown, and before any count there is none to show.
     orb
       .getCmeCredits()
       .then((result) => {

@@ -98,20 +98,24 @@ describe('the services record against the sandbox', () => {
     expect(ping.headers.get('x-orbisa-session-id')).not.toBe(sessionId);
   });
 
-  it('logs the user out again when the user record cannot be read after sign-in', async () => {
+  it.each([
+    ['keeps the session when the user record fails to arrive', { mode: 'server' }, true],
+    ['logs the user out again when the server refuses the user record', { mode: 'status', status: 403 }, false],
+  ])('after sign-in %s', async (_name, failure, kept) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await call(sandbox.url, '/sandbox/failures', {
-      body: { path: '/orbapi/api/auth/v1/userinfo', mode: 'server', count: 5 },
+      body: { path: '/orbapi/api/auth/v1/userinfo', count: 5, ...failure },
     });
     const result = await services.authenticationManager.initiateAuthentication('frontegg', {
       username: DANA,
       password: TEST_PASSWORD,
     });
     expect(result.status).toBe('success');
-    expect(useAuthStateStore.getState().token).toBeUndefined();
+    expect(useAuthStateStore.getState().token !== undefined).toBe(kept);
     expect(errors.mock.calls.map(([line]) => String(line))).toContainEqual(
-      expect.stringContaining('Error fetching user info upon successful authentication.'),
+      expect.stringContaining('Error fetching user info upon successful authentication'),
     );
     errors.mockRestore();
+    await call(sandbox.url, '/sandbox/failures', { method: 'DELETE' });
   });
 });

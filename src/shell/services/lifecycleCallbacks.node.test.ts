@@ -74,14 +74,29 @@ describe('lifecycle callbacks', () => {
     expect(calls).toContain('datadog:user-7');
   });
 
-  it('after sign-in: a user record that cannot be read logs the user out again', async () => {
-    const { calls, callbacks, logout } = setUp({ userInfo: async () => ({ kind: 'unauthorized' }) });
+  it.each([['unauthorized'], ['forbidden']] as const)(
+    'after sign-in: a user record the server refuses (%s) logs the user out again',
+    async (kind) => {
+      const { calls, callbacks, logout } = setUp({ userInfo: async () => ({ kind }) });
+      await callbacks.afterSuccessfulAuthentication();
+      expect(logout).toHaveBeenCalledWith();
+      expect(calls).toEqual(['pingSession', 'logout']);
+      expect(String(errors.mock.calls[0]?.[0])).toContain(
+        'Error fetching user info upon successful authentication. Sign In process failed, logout forced: ',
+      );
+    },
+  );
+
+  it.each([
+    ['server', { kind: 'server' }],
+    ['offline', { kind: 'offline', temporary: true }],
+    ['bad-data', { kind: 'bad-data' }],
+    ['not-found', { kind: 'not-found' }],
+  ])('after sign-in: a user record that failed to arrive (%s) keeps the session', async (_name, answer) => {
+    const { calls, callbacks, logout } = setUp({ userInfo: async () => answer });
     await callbacks.afterSuccessfulAuthentication();
-    expect(logout).toHaveBeenCalledWith();
-    expect(calls).toEqual(['pingSession', 'logout']);
-    expect(String(errors.mock.calls[0]?.[0])).toContain(
-      'Error fetching user info upon successful authentication. Sign In process failed, logout forced: ',
-    );
+    expect(logout).not.toHaveBeenCalled();
+    expect(calls).toEqual(['pingSession']);
   });
 
   it('after sign-in: a throwing step is logged and never reaches the manager', async () => {

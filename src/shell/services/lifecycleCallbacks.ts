@@ -44,6 +44,12 @@ export function makeLifecycleCallbacks(deps: LifecycleDependencies): Required<Li
           deps.datadogService.setUser(user);
           return;
         }
+        // Only a refused session is signed out; a passing failure keeps it, and the user record's
+        // holder shows what failed with a retry instead of dropping the user back on an empty form.
+        if (userInfo.kind !== 'unauthorized' && userInfo.kind !== 'forbidden') {
+          logger.error('Error fetching user info upon successful authentication; the session is kept: ', userInfo);
+          return;
+        }
         logger.error(
           'Error fetching user info upon successful authentication. Sign In process failed, logout forced: ',
           userInfo,

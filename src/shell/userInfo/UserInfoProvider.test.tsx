@@ -59,14 +59,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('UserInfoProvider loading', () => {
-  it('draws nothing of the screens until the record is there, then draws them with it', async () => {
+  it('draws a worded spinner, none of the screens, until the record is there, then draws them with it', async () => {
     const answer = deferred<OrbServiceResult<UserInfo>>();
     const fake = createFakeSignedInServices();
     fake.handlers.getUserInfo = () => answer.promise;
     renderProvider(fake);
     expect(shown()).toBeUndefined();
     expect(errorText()).toBeUndefined();
+    expect(screen.getByTestId('user-info-loading')).toHaveProp('aria-label', 'Loading...');
     await act(async () => answer.resolve({ kind: 'ok', result: ANN }));
+    expect(screen.queryByTestId('user-info-loading')).toBeNull();
     expect(shown()).toBe('ann');
     expect(getCurrentUser()?.id).toBe('ann');
     expect(moduleUserInfo?.id).toBe('ann');

@@ -14,6 +14,7 @@ import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { useHoistContextValue } from '../hoisting/useHoistContextValue';
+import { ListSpinner } from '../paging/ListSpinner';
 import { useGlobalServices } from '../services/useGlobalServices';
 import { clearUserScopedQueries } from './clearUserScopedQueries';
 import { fetchUserInfoShared } from './fetchUserInfoShared';
@@ -215,7 +216,10 @@ export function UserInfoProvider({ children, onUserLeft }: UserInfoProviderProps
             testID="user-info-retry"
           />
         </Column>
-      ) : null}
+      ) : (
+        // Worded while the record is on its way; the client's time-out ends the wait with the message above.
+        <ListSpinner size="large" label={t('common.loading')} testID="user-info-loading" />
+      )}
     </CenteredContainer>
   );
 }

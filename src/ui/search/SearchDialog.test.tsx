@@ -65,6 +65,7 @@ const answered = async (answer: () => void) => {
 const openDialog = () => fireEvent.press(screen.getByTestId(`${PREFIX}-sheet-opener`));
 const hits = () => screen.queryAllByTestId(/^hit-/).map((hit) => hit.props.testID as string);
 const noResults = () => screen.queryByTestId(`${PREFIX}-sheet-no-results`);
+const failed = () => screen.queryByTestId(`${PREFIX}-sheet-failed`);
 /** Opens the dialog, searches for `text` and shows `rows` as its answer. */
 const showAnswer = async (text: string, rows: Hit[]) => {
   const search = controlledSearch();
@@ -102,7 +103,7 @@ describe('SearchDialog', () => {
     expect(queryClient.getQueryCache().find({ queryKey: ['search-things', 'abcd'], exact: true })).toBeDefined();
   });
 
-  it.each<[string, string, (calls: ReturnType<typeof controlledSearch>['calls']) => void, string[], boolean]>([
+  it.each<[string, string, (calls: ReturnType<typeof controlledSearch>['calls']) => void, string[], boolean, boolean]>([
     [
       'an answer with items shows one row each, in order',
       'acne',
@@ -113,12 +114,27 @@ describe('SearchDialog', () => {
         ]),
       ['hit-2', 'hit-1'],
       false,
+      false,
     ],
-    ['an answer without items says so', 'zzz', (c) => c[0].resolve([]), [], true],
-    ['a failed search shows nothing', 'acne', (c) => c[0].reject(new Error('server')), [], false],
-    ['a search still on its way shows nothing', 'acne', () => undefined, [], false],
-    ['a text of spaces alone is searched too', '   ', (c) => c[0].resolve([{ id: 3, name: 'C' }]), ['hit-3'], false],
-  ])('%s', async (_name, text, answer, rows, message) => {
+    ['an answer without items says so', 'zzz', (c) => c[0].resolve([]), [], true, false],
+    [
+      'a failed search says it failed, not "no results"',
+      'acne',
+      (c) => c[0].reject(new Error('server')),
+      [],
+      false,
+      true,
+    ],
+    ['a search still on its way shows nothing', 'acne', () => undefined, [], false, false],
+    [
+      'a text of spaces alone is searched too',
+      '   ',
+      (c) => c[0].resolve([{ id: 3, name: 'C' }]),
+      ['hit-3'],
+      false,
+      false,
+    ],
+  ])('%s', async (_name, text, answer, rows, message, failure) => {
     const search = controlledSearch();
     renderDialog(search.queryFn);
     openDialog();
@@ -130,6 +146,24 @@ describe('SearchDialog', () => {
 
     expect(hits()).toEqual(rows);
     expect(noResults() !== null).toBe(message);
+    expect(failed() !== null).toBe(failure);
+  });
+
+  it('keeps the text of a failed search and searches it again on "Try again"', async () => {
+    const search = controlledSearch();
+    renderDialog(search.queryFn);
+    openDialog();
+    type('acne');
+    pause(WAIT);
+    await answered(() => search.calls[0].reject(new Error('offline')));
+    expect(failed()).toHaveTextContent(/Search failed/);
+    expect(input().props.value).toBe('acne');
+
+    fireEvent.press(within(failed()!).getByRole('button', { name: 'Try again' }));
+    expect(search.calls.map((call) => call.text)).toEqual(['acne', 'acne']);
+    await answered(() => search.calls[1].resolve([{ id: 1, name: 'Acne' }]));
+    expect(hits()).toEqual(['hit-1']);
+    expect(failed()).toBeNull();
   });
 
   it('searches nothing and shows nothing for an empty field', async () => {

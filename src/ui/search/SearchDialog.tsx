@@ -24,6 +24,7 @@ import { useResolvedStyle } from '@/ui/useResolvedStyle';
 import { useThemeColor } from '@/ui/useThemeColor';
 
 import { EmptySearchMessage } from './EmptySearchMessage';
+import { SearchFailedMessage } from './SearchFailedMessage';
 import { SearchInput, type SearchInputProps } from './SearchInput';
 import { searchListState, type SearchListState } from './searchListState';
 import { useDebouncedValue } from '@/ui/useDebouncedValue';
@@ -136,6 +137,7 @@ type ResultsProps<T extends SearchDialogItem> = {
   renderItem: SearchDialogListProps<T>['renderItem'];
   testIDPrefix: string;
   bottomInset: number;
+  onRetry: () => void;
 };
 
 const NO_ITEMS: readonly never[] = [];
@@ -147,6 +149,7 @@ const Results = memo(function Results<T extends SearchDialogItem>({
   renderItem,
   testIDPrefix,
   bottomInset,
+  onRetry,
 }: ResultsProps<T>) {
   const items = state.kind === 'rows' ? state.items : NO_ITEMS;
   const drawRow = useCallback(
@@ -160,7 +163,11 @@ const Results = memo(function Results<T extends SearchDialogItem>({
       keyExtractor={keyOf}
       renderItem={drawRow}
       ListEmptyComponent={
-        state.kind === 'no-results' ? <EmptySearchMessage testID={`${testIDPrefix}-sheet-no-results`} /> : null
+        state.kind === 'no-results' ? (
+          <EmptySearchMessage testID={`${testIDPrefix}-sheet-no-results`} />
+        ) : state.kind === 'failed' ? (
+          <SearchFailedMessage testID={`${testIDPrefix}-sheet-failed`} onRetry={onRetry} />
+        ) : null
       }
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
@@ -203,7 +210,8 @@ function SearchSheet<T extends SearchDialogItem>({
     enabled: debouncedSearch !== '',
     retry: false,
   });
-  const { status, data } = query;
+  const { status, data, refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
   const state = useMemo(() => searchListState(debouncedSearch, { status, data }), [debouncedSearch, status, data]);
   const dialog = useMemo<SearchDialogHandle>(() => ({ closeSheet, debouncedSearch }), [closeSheet, debouncedSearch]);
 
@@ -262,6 +270,7 @@ function SearchSheet<T extends SearchDialogItem>({
           renderItem={listProps.renderItem}
           testIDPrefix={testIDPrefix}
           bottomInset={insets.bottom}
+          onRetry={retry}
         />
       </Column>
     </Dialog>

@@ -14,8 +14,7 @@ export type SearchQueryState<T> = {
 
 /**
  * The list for a settled search text and its query. Nothing is searched for
- * an empty text; a failure shows as an empty list without a message, since
- * the search box is no place to explain the backend.
+ * an empty text; a failed search is its own state, never "no results".
  */
 export function searchListState<T>(debouncedText: string, query: SearchQueryState<T>): SearchListState<T> {
   if (debouncedText === '') return { kind: 'idle' };

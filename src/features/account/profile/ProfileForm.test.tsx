@@ -189,5 +189,29 @@ describe('ProfileForm save', () => {
     expect(saves(fake)).toHaveLength(1);
     expect(input('institution').props.value).toBe('Riverside');
     expect(onSaveSuccess).not.toHaveBeenCalled();
+    expect(screen.getByTestId('p-save-error')).toHaveTextContent('Your profile could not be saved. Please try again.');
   });
+
+  it.each([
+    ['no connection', { kind: 'offline', temporary: true } as const],
+    ['a server error', { kind: 'server' } as const],
+  ])(
+    'says the registry could not be reached after %s, not that the NPI is unknown, and asks again at save',
+    async (_name, problem) => {
+      let answer:
+        { kind: 'offline'; temporary: true } | { kind: 'server' } | { kind: 'ok'; result: typeof REGISTERED } = problem;
+      const stored = { ...COMPLETE, npiNumber: '1234567893' };
+      const { fake, onSaveSuccess } = await renderForm(stored, (services) => {
+        services.handlers.getNpiData = () => answer;
+      });
+      await save();
+      await waitFor(() => expect(npiError()).toBe('The NPI registry could not be reached. Please try again.'));
+      expect(saves(fake)).toEqual([]);
+      answer = { kind: 'ok', result: REGISTERED };
+      await save();
+      await waitFor(() => expect(saves(fake)).toEqual([stored]));
+      expect(lookups(fake)).toHaveLength(2);
+      expect(onSaveSuccess).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { FormField } from '@/ui/forms/FormField';
 import { FormTextField } from '@/ui/forms/FormTextField';
 import { useReferenceDataTypeSelections } from '@/ui/select/useReferenceDataTypeSelections';
 import { styled } from '@/ui/styled';
+import { ThemedText } from '@/ui/ThemedText';
 import { useMedia } from '@/ui/useMedia';
 
 import { NpiInfoPopover } from '@/shell/profile/NpiInfoPopover';
@@ -28,8 +29,10 @@ export type ProfileFormProps = {
   backgroundColor?: string;
 };
 
-type LookupOutcome = 'not-looked-up' | 'found' | 'failed';
+// 'unavailable': the registry could not be asked; the save asks again.
+type LookupOutcome = 'not-looked-up' | 'found' | 'failed' | 'unavailable';
 
+const SaveError = styled(ThemedText, { color: '$alertRed' }, 'ProfileSaveError');
 const NPI_LENGTH = 10;
 
 type CheckedField = keyof ProfileUpdate;
@@ -80,9 +83,10 @@ export function ProfileForm({
   const [lookingUp, setLookingUp] = useState(false);
   const [outcome, setOutcome] = useState<LookupOutcome>('not-looked-up');
   const [lookupSent, setLookupSent] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
 
   const failing = useMemo(() => failingFields(record), [record]);
-  const npiInvalid = record.npiNumber !== undefined && outcome === 'failed';
+  const npiInvalid = record.npiNumber !== undefined && (outcome === 'failed' || outcome === 'unavailable');
   const busy = saving || lookingUp;
 
   async function lookup(npi: string): Promise<NPIContactInfo | undefined> {
@@ -99,7 +103,8 @@ export function ProfileForm({
       setOutcome('found');
       return result.result;
     }
-    setOutcome('failed');
+    // Only the registry's own answer says the number is unknown; no answer says nothing about it.
+    setOutcome(result.kind === 'not-found' || result.kind === 'bad-data' ? 'failed' : 'unavailable');
     return undefined;
   }
 
@@ -114,8 +119,9 @@ export function ProfileForm({
 
   async function save() {
     setSubmitted(true);
-    if (failing.size > 0 || npiInvalid) return;
-    if (record.npiNumber !== undefined && outcome === 'not-looked-up') {
+    setSaveFailed(false);
+    if (failing.size > 0 || (npiInvalid && outcome !== 'unavailable')) return;
+    if (record.npiNumber !== undefined && (outcome === 'not-looked-up' || outcome === 'unavailable')) {
       setSaving(true);
       const entry = await lookup(record.npiNumber);
       setSaving(false);
@@ -128,6 +134,7 @@ export function ProfileForm({
       onSaveSuccess?.();
     } catch (error) {
       setSaving(false);
+      setSaveFailed(true);
       logger.warn('The profile could not be saved.', error);
     }
   }
@@ -138,9 +145,11 @@ export function ProfileForm({
   };
   const npiError = !npiInvalid
     ? undefined
-    : lookupSent
-      ? t('home.my-orbisa.profile.npi-lookup-failed')
-      : t('home.my-orbisa.profile.npi-length-error');
+    : outcome === 'unavailable'
+      ? t('failure.npi-lookup-unavailable')
+      : lookupSent
+        ? t('home.my-orbisa.profile.npi-lookup-failed')
+        : t('home.my-orbisa.profile.npi-length-error');
 
   const names = (
     <>
@@ -247,6 +256,11 @@ export function ProfileForm({
       >
         {t('home.my-orbisa.profile.postal-code')}
       </FormTextField>
+      {saveFailed ? (
+        <SaveError role="alert" testID={`${testIDPrefix}-save-error`}>
+          {t('failure.profile-save-failed')}
+        </SaveError>
+      ) : null}
       <Actions>
         <ThemeButton
           type="Primary"

@@ -19,15 +19,15 @@ import { testUser } from '@/shell/engagement/testUser';
 import { emitChange } from '@/shell/preferences/emitChange';
 import { systemLinking } from '@/platform/linking';
 import { ShareProvider } from '@/shell/share/ShareProvider';
+import { ToastServiceProvider } from '@/shell/toast/ToastServiceProvider';
+import { ToastViewportWrapper } from '@/shell/toast/ToastViewportWrapper';
 import { createHomeTestServices, homeTestWrapper } from '@/testing/homeTestServices';
 import { captureLogs } from '@/testing/captureLogs';
 import { TestProviders } from '@/testing/render';
+import { useLinkStatusStore } from '@/shell/linkStatus/useLinkStatusStore';
 
 import { clearDiagnosisDetailsCache } from '../cache/clearDiagnosisDetailsCache';
 import { DiagnosisDetailsRouteScreen } from './DiagnosisDetailsRouteScreen';
-
-// The standard not-found screen builds a link from the app's URL scheme, which tests have no manifest for.
-jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), createURL: (path: string) => path }));
 
 // A stand-in for any unforeseen failure while one section is drawn.
 jest.mock('@/shell/html/parseContent', () => {
@@ -122,11 +122,14 @@ function open(url: string, answer: Answer, user: Record<string, unknown> = {}) {
     void fake.calls.push({ service: 'userEngagementService', name: 'track', args });
   const Wrapper = homeTestWrapper(fake, testUser({ ...userInfoFixture, ...user }), (children) => (
     <TestProviders>
-      <ShareProvider>
-        <SavedProvider>
-          <Catch>{children}</Catch>
-        </SavedProvider>
-      </ShareProvider>
+      <ToastServiceProvider>
+        <ShareProvider>
+          <SavedProvider>
+            <Catch>{children}</Catch>
+          </SavedProvider>
+        </ShareProvider>
+        <ToastViewportWrapper />
+      </ToastServiceProvider>
     </TestProviders>
   ));
   renderRouter(
@@ -147,12 +150,22 @@ beforeEach(() => {
 
 describe('diagnosis details route', () => {
   it.each([
-    ['an unusable id', '/diagnosis/abc', 'unmatched', false],
-    ['a missing diagnosis', '/diagnosis/52', 'unmatched', true],
-  ])('shows not found for %s', async (_name, url, _shown, requested) => {
+    ['an unusable id', '/diagnosis/abc', false],
+    ['a missing diagnosis', '/diagnosis/52', true],
+  ])('says in words that %s is not found, with a way back', async (_name, url, requested) => {
     const { requests } = open(url, () => ({ kind: 'not-found' }));
-    expect(await screen.findByTestId('not-found-screen')).toBeTruthy();
+    expect(await screen.findByTestId('not-found-screen')).toHaveTextContent(/Page not found/);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(requests.length > 0).toBe(requested);
+  });
+
+  it('shows a worded spinner while the page is on its way', async () => {
+    let answer: (result: OrbServiceResult<DiagnosisDetails>) => void = () => {};
+    open('/diagnosis/52', () => new Promise((resolve) => (answer = resolve)));
+    expect(await screen.findByTestId('diagnosis-details-loading')).toHaveProp('aria-label', 'Loading...');
+    await act(async () => answer({ kind: 'ok', result: page() }));
+    expect(await screen.findByTestId('diagnosis-name')).toHaveTextContent(/Psoriasis/);
+    expect(screen.queryByTestId('diagnosis-details-loading')).toBeNull();
   });
 
   it('shows not found at once on a later visit while a missing diagnosis is asked for again', async () => {
@@ -167,9 +180,27 @@ describe('diagnosis details route', () => {
     expect(await screen.findByTestId('diagnosis-name')).toHaveTextContent(/Psoriasis/);
   });
 
-  it('hands a lost connection to the offline boundary', async () => {
-    open('/diagnosis/52', () => ({ kind: 'offline', temporary: true }));
-    expect(await screen.findByTestId('boundary')).toHaveTextContent('offline');
+  it('hands a lost connection to the offline boundary while the device knows it is offline', async () => {
+    useLinkStatusStore.getState().setStatus('offline');
+    try {
+      open('/diagnosis/52', () => ({ kind: 'offline', temporary: true }));
+      expect(await screen.findByTestId('boundary')).toHaveTextContent('offline');
+    } finally {
+      useLinkStatusStore.getState().setStatus('online');
+    }
+  });
+
+  it('says the server could not be reached when no answer came on a working link, and tries again', async () => {
+    let fail = true;
+    const { requests } = open('/diagnosis/52', () =>
+      fail ? { kind: 'offline', temporary: true } : { kind: 'ok', result: page() },
+    );
+    expect(await screen.findByTestId('diagnosis-details-load-error')).toHaveTextContent(/could not reach the server/);
+    expect(screen.queryByTestId('boundary')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByTestId('diagnosis-details-retry'));
+    expect(await screen.findByTestId('diagnosis-name')).toHaveTextContent(/Psoriasis/);
+    expect(requests).toHaveLength(2);
   });
 
   it.each(['server', 'unknown'] as const)('offers a retry after a %s failure, which loads the page', async (kind) => {
@@ -265,6 +296,25 @@ describe('diagnosis details route', () => {
     expect(tracked(fake, 'Saved Item Added')).toHaveLength(1);
     expect(tracked(fake, 'Saved Item Removed')).toHaveLength(1);
   });
+
+  it.each([
+    ['save', false, 'saveDiagnosis'],
+    ['removal', true, 'deleteSavedItem'],
+  ] as const)(
+    'says so when the server refuses the bookmark %s, and leaves it as it was',
+    async (_name, saved, operation) => {
+      const { fake } = open('/diagnosis/52', () => ({
+        kind: 'ok',
+        result: page(saved ? { isSaved: true, savedItemId: 777 } : {}),
+      }));
+      (fake.services.orb as unknown as Record<string, unknown>)[operation] = async () => ({ kind: 'server' });
+      await screen.findByTestId('diagnosis-name');
+      await act(async () => fireEvent.press(await screen.findByTestId(`save-item-icon-isSaved-${saved}`)));
+      expect(await screen.findByText('The bookmark could not be changed. Please try again.')).toBeTruthy();
+      expect(screen.getByTestId(`save-item-icon-isSaved-${saved}`)).toBeTruthy();
+      expect(tracked(fake, saved ? 'Saved Item Removed' : 'Saved Item Added')).toHaveLength(0);
+    },
+  );
 
   it('offers no bookmark to users who are not individual users', async () => {
     open('/diagnosis/52', () => ({ kind: 'ok', result: page() }), { isIndividualUser: false, roles: [] });

@@ -1,10 +1,13 @@
-import { NotFoundScreen } from '@/shell/notFound/NotFoundScreen';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { ServiceProblem } from '@/backend/OrbServiceResult';
+import { NotFoundScreen } from '@/shell/notFound/NotFoundScreen';
 import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
 import { ServiceProblemError } from '@/backend/ServiceProblemError';
 import { logger } from '@/platform/logger';
+import { ListSpinner } from '@/shell/paging/ListSpinner';
+import { useLinkStatusStore } from '@/shell/linkStatus/useLinkStatusStore';
 import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
 
 import { DiagnosisLoadError, diagnosisLoadFailureMessage } from '../cache/DiagnosisLoadError';
@@ -22,10 +25,13 @@ function problemOf(error: unknown): ServiceProblem {
 /**
  * The "/diagnosis/[id]" route: loads the page through the app's cache and
  * keeps the shown page while another module loads. Only a missing
- * diagnosis (or an unusable id) is "not found"; a lost connection goes to the
- * offline page, and a passing failure offers a retry.
+ * diagnosis (or an unusable id) is "not found", in words with a way back; a
+ * lost connection goes to the offline page while the device knows it is
+ * offline, and otherwise (a server out of reach, an answer past the client's
+ * time-out, any passing failure) the page says so and offers a retry.
  */
 export function DiagnosisDetailsRouteScreen() {
+  const { t } = useTranslation();
   const params = useStableLocalSearchParams();
   const parsed = useMemo(() => parseDiagnosisDetailsParams(params), [params]);
   const request = parsed?.request;
@@ -34,6 +40,7 @@ export function DiagnosisDetailsRouteScreen() {
   const [shown, setShown] = useState<DiagnosisDetails>();
   const [failure, setFailure] = useState<Failure>();
   const [attempt, setAttempt] = useState(0);
+  const linkStatus = useLinkStatusStore((state) => state.status);
 
   useEffect(() => {
     if (!request) return;
@@ -74,7 +81,16 @@ export function DiagnosisDetailsRouteScreen() {
         return <NotFoundScreen />;
       case 'offline':
         // The offline page above takes over and draws the route again once the link is back.
-        throw new ServiceProblemError(failure.problem);
+        if (linkStatus === 'offline') throw new ServiceProblemError(failure.problem);
+        return (
+          <DiagnosisLoadFailure
+            unreachable
+            onRetry={() => {
+              setFailure(undefined);
+              setAttempt((count) => count + 1);
+            }}
+          />
+        );
       default:
         return (
           <DiagnosisLoadFailure
@@ -89,7 +105,7 @@ export function DiagnosisDetailsRouteScreen() {
   // A diagnosis the cache knows to be missing stays "not found" while it is asked for again.
   if (!shown && request && cache.getError(request) === diagnosisLoadFailureMessage('not-found'))
     return <NotFoundScreen />;
-  if (!shown) return null;
+  if (!shown) return <ListSpinner size="large" label={t('common.loading')} testID="diagnosis-details-loading" />;
   return (
     <DiagnosisDetailsScreen diagnosisDetails={shown} onSavedStateChange={onSavedStateChange} section={parsed.section} />
   );

@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 
 import { LoadFailure } from '@/ui/LoadFailure';
 
-/** A page that could not be loaded for a passing reason, with a way to try again. */
-export function DiagnosisLoadFailure({ onRetry }: { onRetry: () => void }) {
+/** A page that could not be loaded for a passing reason (`unreachable`: no answer came), with a way to try again. */
+export function DiagnosisLoadFailure({ onRetry, unreachable = false }: { onRetry: () => void; unreachable?: boolean }) {
   const { t } = useTranslation();
   return (
     <LoadFailure
-      message={t('diagnosis.preview.load-error')}
+      message={unreachable ? t('failure.unreachable') : t('diagnosis.preview.load-error')}
       onRetry={onRetry}
       testID="diagnosis-details-load-error"
       retryTestID="diagnosis-details-retry"

@@ -1,20 +1,25 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
 import { useSavedItems } from '@/features/saved';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
+import { useToastService } from '@/shell/toast/useToastService';
 import { useUserInfo } from '@/shell/userInfo/useUserInfo';
 
 /**
  * Registers the header bookmark's save and removal for the shown diagnosis
- * while the page is focused (individual users only).
+ * while the page is focused (individual users only). A save or removal the
+ * server did not take leaves the bookmark as it was and says so.
  */
 export function useDiagnosisBookmark(
   details: DiagnosisDetails,
   onSavedStateChange: (savedItemId?: number) => void,
 ): void {
+  const { t } = useTranslation();
   const { orb, analyticsService } = useGlobalServices();
+  const { addToast } = useToastService();
   const { isIndividualUser } = useUserInfo();
   const { setSavedItemCallbacks, isButtonVisible } = useSavedItems(false);
   const { id, moduleId } = details;
@@ -22,7 +27,10 @@ export function useDiagnosisBookmark(
     if (!isIndividualUser()) return;
     const add = async () => {
       const result = await orb.saveDiagnosis(id, moduleId);
-      if (result.kind !== 'ok') return details.isSaved;
+      if (result.kind !== 'ok') {
+        addToast({ title: t('failure.bookmark-failed') });
+        return details.isSaved;
+      }
       void analyticsService.track('Saved Item Added', { diagnosis_id: id, module_id: moduleId });
       onSavedStateChange(result.result.id);
       return true;
@@ -30,7 +38,10 @@ export function useDiagnosisBookmark(
     const remove = async () => {
       if (details.savedItemId === undefined) return details.isSaved;
       const result = await orb.deleteSavedItem(details.savedItemId);
-      if (result.kind !== 'ok') return details.isSaved;
+      if (result.kind !== 'ok') {
+        addToast({ title: t('failure.bookmark-failed') });
+        return details.isSaved;
+      }
       void analyticsService.track('Saved Item Removed', { diagnosis_id: id, module_id: moduleId });
       onSavedStateChange();
       return false;
@@ -46,6 +57,8 @@ export function useDiagnosisBookmark(
     analyticsService,
     onSavedStateChange,
     setSavedItemCallbacks,
+    addToast,
+    t,
   ]);
   useFocusEffect(registerBookmark);
   // The header's bookmark hides itself when this screen gains focus, which may come after this

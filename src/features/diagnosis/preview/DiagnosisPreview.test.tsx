@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
@@ -9,13 +9,16 @@ import { TestProviders } from '@/testing/render';
 
 import { DiagnosisPreview } from './DiagnosisPreview';
 
-function open(url: string, answer: OrbServiceResult<DiagnosisPreviewResponse>) {
+function open(
+  url: string,
+  answer: OrbServiceResult<DiagnosisPreviewResponse> | ((call: number) => OrbServiceResult<DiagnosisPreviewResponse>),
+) {
   const asked: unknown[] = [];
   const services = {
     orb: {
       getDiagnosisPreview: async (id: number) => {
         asked.push(id);
-        return answer;
+        return typeof answer === 'function' ? answer(asked.length) : answer;
       },
       getPreviewImageSource: () => ({ uri: 'http://127.0.0.1/p.jpg', width: 1, height: 1 }),
     },
@@ -56,9 +59,19 @@ describe('public preview', () => {
     [{ kind: 'not-found' } as const, 'not-found'],
     [{ kind: 'server' } as const, 'error'],
     [{ kind: 'offline', temporary: true } as const, 'error'],
-  ])('a %j answer shows the %s page', async (answer, variant) => {
+  ])('a %j answer shows the %s page, with "Try again" only for a passing failure', async (answer, variant) => {
     open('/diagnosis/preview/12', answer);
     expect(await screen.findByTestId(`diagnosis-preview-error-${variant}`)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(variant === 'error');
+  });
+
+  it('loads the preview again on "Try again" after a failure', async () => {
+    const asked = open('/diagnosis/preview/12', (call) =>
+      call === 1 ? { kind: 'server' } : { kind: 'ok', result: preview },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('diagnosis-preview-name')).toHaveTextContent('Psoriasis');
+    expect(asked).toEqual([12, 12]);
   });
 
   it('orders the skin tones by the table, keeps the image count for 0 and omits missing rows', async () => {

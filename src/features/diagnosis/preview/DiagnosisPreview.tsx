@@ -38,7 +38,10 @@ export function DiagnosisPreview() {
   if (diagnosisId === undefined) return <DiagnosisPreviewErrorScreen variant="not-found" />;
   if (query.isError) {
     return (
-      <DiagnosisPreviewErrorScreen variant={query.error instanceof PreviewError ? query.error.variant : 'error'} />
+      <DiagnosisPreviewErrorScreen
+        variant={query.error instanceof PreviewError ? query.error.variant : 'error'}
+        onRetry={() => void query.refetch()}
+      />
     );
   }
   if (!query.data) {

@@ -1,12 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { OrbButton } from '@/ui/buttons/OrbButton';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 export type DiagnosisPreviewErrorVariant = 'not-found' | 'error';
 
-export function DiagnosisPreviewErrorScreen({ variant }: { variant: DiagnosisPreviewErrorVariant }) {
+/** A preview that does not exist, or could not be loaded: then with "Try again". */
+export function DiagnosisPreviewErrorScreen({
+  variant,
+  onRetry,
+}: {
+  variant: DiagnosisPreviewErrorVariant;
+  onRetry?: () => void;
+}) {
   const { t } = useTranslation();
   const theme = useTheme();
   const notFound = variant === 'not-found';
@@ -28,6 +36,16 @@ export function DiagnosisPreviewErrorScreen({ variant }: { variant: DiagnosisPre
       >
         {t(notFound ? 'diagnosis.public-preview.not-found-body' : 'diagnosis.public-preview.error-body')}
       </ThemedText>
+      {!notFound && onRetry ? (
+        <OrbButton
+          surface="outline"
+          tone="primary"
+          label={t('common.try-again')}
+          accessibilityLabel={t('common.try-again')}
+          testID="diagnosis-preview-retry"
+          onPress={onRetry}
+        />
+      ) : null}
     </View>
   );
 }

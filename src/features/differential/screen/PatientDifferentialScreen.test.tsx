@@ -148,4 +148,30 @@ describe('differential screen', () => {
     expect(screen.queryByTestId('differential-load-error')).toBeNull();
     expect(screen.getByTestId('diagnosis-result-2-0')).toBeTruthy();
   });
+
+  it.each([
+    ['a server error', { kind: 'server' } as const],
+    ['a lost connection', { kind: 'offline', temporary: true } as const],
+    ['bad data', { kind: 'bad-data' } as const],
+  ])(
+    'after %s for a changed workup, keeps the last ranking marked as not current, with "Try again"',
+    async (_name, problem) => {
+      await open('findings=1&age=4');
+      await answer(ANSWER);
+      act(() => router.setParams({ findings: ['1-1', '2-1'] }));
+      await act(async () => fakes.differentials[1].answer(problem));
+      expect(screen.getByTestId('differential-not-current')).toHaveTextContent(/could not be updated/);
+      expect(screen.getByTestId('diagnosis-result-2-0')).toBeTruthy();
+      expect(screen.queryByTestId('differential-no-results')).toBeNull();
+      expect(screen.queryByTestId('differential-load-error')).toBeNull();
+      // What is shared is only a current ranking.
+      expect(shared.at(-1)?.[2]).not.toMatch(/Vesicle/);
+      fireEvent.press(screen.getByTestId('differential-not-current-retry'));
+      expect(fakes.differentials).toHaveLength(3);
+      await answer(differentialAnswer({ diagnoses: [makeMatch(5, { categories: ['CONSIDER_1ST'], score: 0.7 })] }));
+      expect(screen.queryByTestId('differential-not-current')).toBeNull();
+      expect(screen.getByTestId('diagnosis-result-5-0')).toBeTruthy();
+      expect(screen.queryByTestId('diagnosis-result-2-0')).toBeNull();
+    },
+  );
 });

@@ -25,6 +25,7 @@ import { useTheme } from '@/ui/useTheme';
 
 import { DifferentialCategoryFooter } from './DifferentialCategoryFooter';
 import { DifferentialLoadFailure } from './DifferentialLoadFailure';
+import { DifferentialNotCurrentNotice } from './DifferentialNotCurrentNotice';
 import {
   availableTabs,
   byScore,
@@ -71,9 +72,12 @@ export function PatientDifferentialScreen({
   const footerHeight = useFooterHeight();
   const specialties = useSelectedSpecialties();
   const differential = usePatientDifferential({ params, setParams, services, router, imageSet });
-  const { answer, loading, workup, hiddenDiagnosisIds } = differential;
+  const { loading, workup, hiddenDiagnosisIds } = differential;
+  // After a failed request the last ranking that arrived stays in view, marked as not current.
+  const answer = differential.answer ?? differential.lastAnswer;
+  const notCurrent = differential.retryAnswer !== undefined && differential.lastAnswer !== undefined;
   const longLoading = useLongLoading(loading);
-  useDifferentialShareContent(share, answer);
+  useDifferentialShareContent(share, differential.answer);
 
   const visible = useMemo(
     () => visibleDiagnoses(answer, hiddenDiagnosisIds, specialties),
@@ -166,7 +170,7 @@ export function PatientDifferentialScreen({
   };
 
   let body;
-  if (differential.retryAnswer) {
+  if (differential.retryAnswer && !notCurrent) {
     body = <DifferentialLoadFailure onRetry={differential.retryAnswer} />;
   } else if (!hasResults || longLoading) {
     body =
@@ -227,6 +231,7 @@ export function PatientDifferentialScreen({
           onImageSetChange={onImageSetChange}
         />
       )}
+      {notCurrent && differential.retryAnswer && <DifferentialNotCurrentNotice onRetry={differential.retryAnswer} />}
       <CenteredContainer
         centerContainerProps={{
           testID: 'differential-scroll-container',

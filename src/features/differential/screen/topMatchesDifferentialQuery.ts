@@ -1,4 +1,5 @@
 import { keepPreviousData, useQuery, type QueryKey } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import type { OrbService } from '@/backend/OrbService';
 import { orbQueryKeys } from '@/backend/queryKeys';
@@ -21,13 +22,20 @@ export function topMatchesDifferentialKey(workup: Workup): QueryKey {
 export type TopMatchesDifferential =
   | { readonly status: 'loading'; readonly answer: DifferentialAnswer | undefined }
   | { readonly status: 'ready'; readonly answer: DifferentialAnswer }
-  | { readonly status: 'failed'; readonly answer: undefined; readonly retry: () => void };
+  | {
+      readonly status: 'failed';
+      readonly answer: undefined;
+      /** The last answer that did arrive, possibly for another workup: shown marked as not current. */
+      readonly lastAnswer: DifferentialAnswer | undefined;
+      readonly retry: () => void;
+    };
 
 /**
  * The ranked diagnoses for the workup. Only the current workup's answer is
  * shown: a slower answer to an earlier workup lands under its own key. While
  * a new answer is on its way the previous one stays in view. A workup without
- * findings or age asks nothing and has the empty answer.
+ * findings or age asks nothing and has the empty answer. A failed request
+ * keeps the last answer that arrived, so the screen can still show it.
  */
 export function useTopMatchesDifferential(
   orb: Pick<OrbService, 'getDifferential'>,
@@ -45,8 +53,12 @@ export function useTopMatchesDifferential(
     retry: false,
     placeholderData: keepPreviousData,
   });
+  const [lastAnswer, setLastAnswer] = useState<DifferentialAnswer>();
+  const arrived = query.status === 'success' && !query.isPlaceholderData ? query.data : undefined;
+  if (arrived && arrived !== lastAnswer) setLastAnswer(arrived);
   if (!askable) return { status: 'ready', answer: EMPTY_DIFFERENTIAL_RESULT };
-  if (query.status === 'error') return { status: 'failed', answer: undefined, retry: () => void query.refetch() };
+  if (query.status === 'error')
+    return { status: 'failed', answer: undefined, lastAnswer, retry: () => void query.refetch() };
   if (query.status === 'pending' || query.isPlaceholderData) return { status: 'loading', answer: query.data };
   return { status: 'ready', answer: query.data };
 }

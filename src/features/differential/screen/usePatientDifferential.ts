@@ -258,6 +258,8 @@ export function usePatientDifferential({
     /** The ranked answer could not be fetched; `retryAnswer` asks again. */
     failed: ranked.status === 'failed',
     retryAnswer: ranked.status === 'failed' ? ranked.retry : undefined,
+    /** After a failed request, the last answer that arrived, to be shown as not current. */
+    lastAnswer: ranked.status === 'failed' ? ranked.lastAnswer : undefined,
     hiddenDiagnoses,
     /** Some hidden diagnoses the answer lacks could not be fetched; `retryHiddenDiagnoses` asks again. */
     hiddenDiagnosesFailed: lacking.status === 'failed',

@@ -1,0 +1,381 @@
+// Every failure says so: one operation of one screen is made to fail in one
+// way through the sandbox's failure switches, and the screen must end in a
+// worded state with a way on. Each case has a fresh browser context; the
+// cases share out over a few workers, each with its own sandbox, so that the
+// table stays cheap in CI.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { controlSandbox, field, PHONE, screenshot, startBrowser, startSandbox, TABLET } from './fixture.mjs';
+import { findDiagnosis } from './diagnoses.mjs';
+import { SAMPLE_EMAIL, SAMPLE_PASSWORD, signInAtHome } from './signIn.mjs';
+
+const WORKERS = 3;
+// Vesicles on the chest: a workup with a ranking.
+const WORKUP = 'findings=3058-1,1227-1&age=7&sex=F&imageSet=0';
+const UNREACHABLE = 'We could not reach the server. Please try again.';
+
+// Armed for many requests (the client sends a GET without an answer three times, and the
+// browser itself may send a dropped request again); `heal` disarms before the way on is taken.
+const ARMS = {
+  offline: { mode: 'offline', count: 20 },
+  server: { mode: 'server', count: 20 },
+  'bad-data': { mode: 'bad-data', count: 20 },
+  404: { mode: 'status', status: 404, count: 20 },
+  401: { mode: 'status', status: 401, count: 20 },
+  // Past the client's 10 s time-out once; the client's second try is answered.
+  slow: { mode: 'slow', delayMs: 15000 },
+};
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+// The offline page: the app's own state for a request that got no answer at all.
+const offlinePage = (page) => page.getByText("You're offline");
+
+async function differentialShown(page, base) {
+  await signInAtHome(page, base);
+  await page.goto(`${base}/differential?${WORKUP}`);
+}
+
+async function openSearch(page, base, opener, input, text) {
+  await page.getByTestId(opener).first().click();
+  await byTestId(page, input).fill(text);
+}
+
+async function loginWithPassword(page, base) {
+  await page.goto(`${base}/login`);
+  await field(page, 'username-input').fill(SAMPLE_EMAIL);
+  await page.getByTestId('submit-login-form').click();
+  await field(page, 'password-input').waitFor({ state: 'visible' });
+  await field(page, 'password-input').fill(SAMPLE_PASSWORD);
+}
+
+/** [screen, operation, modes, path, method, case body]; each body arms the failure itself with `fail()`. */
+const SCREENS = [
+  [
+    'differential',
+    'ranking',
+    ['server', 'offline', 'bad-data'],
+    '/orbapi/api/differential/v1/workup',
+    'POST',
+    async ({ page, base, fail, heal, shot }) => {
+      await differentialShown(page, base);
+      await page.locator('[data-testid^="diagnosis-result-"]:visible').first().waitFor({ timeout: 20000 });
+      await fail();
+      // A removed finding asks again: its failure keeps the ranking, marked as not current.
+      await page.locator('[data-testid^="selection-"]:visible', { hasText: 'Vesicle' }).first().click();
+      await page.getByTestId('differential-not-current').or(offlinePage(page)).waitFor({ timeout: 20000 });
+      assert.equal(await page.getByText('No diagnoses match all current findings').count(), 0);
+      await shot();
+      await heal();
+      await page.getByRole('button', { name: 'Try again' }).first().click();
+      await page.locator('[data-testid^="diagnosis-result-"]:visible').first().waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    'home',
+    'diagnosis search',
+    ['server', 'offline', 'bad-data'],
+    '/orbapi/api/search/v1',
+    'GET',
+    async ({ page, base, fail, heal, shot }) => {
+      await signInAtHome(page, base);
+      await fail();
+      await openSearch(page, base, 'search-diagnosis-sheet-opener', 'search-diagnosis-sheet-input', 'pso');
+      await byTestId(page, 'search-diagnosis-sheet-failed').getByText('Search failed').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByText('No results found').count(), 0);
+      assert.equal(await byTestId(page, 'search-diagnosis-sheet-input').inputValue(), 'pso');
+      await shot();
+      await heal();
+      await byTestId(page, 'search-diagnosis-sheet-failed-retry').click();
+      await page.locator('[data-testid^="diagnosis-result-"]:visible').first().waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    'differential',
+    'finding search',
+    ['server'],
+    '/orbapi/api/search/v1/findings',
+    'GET',
+    async ({ page, base, fail, heal, shot }) => {
+      await differentialShown(page, base);
+      await page.getByTestId('search-findings-sheet-opener').first().waitFor({ timeout: 20000 });
+      await fail();
+      await openSearch(page, base, 'search-findings-sheet-opener', 'search-findings-sheet-input', 'pustule');
+      await byTestId(page, 'search-findings-sheet-failed').getByText('Search failed').waitFor({ timeout: 20000 });
+      await shot();
+      await heal();
+      await byTestId(page, 'search-findings-sheet-failed-retry').click();
+      await byTestId(page, 'search-findings-sheet-failed').waitFor({ state: 'detached', timeout: 20000 });
+    },
+  ],
+  [
+    'diagnosis page',
+    'details',
+    ['server', 'offline', '404', 'bad-data', 'slow'],
+    '/orbapi/api/diagnosis/v1/*',
+    'GET',
+    async ({ page, base, fail, heal, shot, mode }) => {
+      const id = await findDiagnosis(base);
+      await signInAtHome(page, base);
+      await fail(`/orbapi/api/diagnosis/v1/${id}`);
+      await page.goto(`${base}/diagnosis/${id}`);
+      if (mode === 'slow') {
+        // Worded while it waits; the wait ends with the page once the client's second try is answered.
+        await byTestId(page, 'diagnosis-details-loading').getByText('Loading...').waitFor();
+        await shot();
+        await byTestId(page, 'diagnosis-name').waitFor({ timeout: 30000 });
+        return;
+      }
+      if (mode === '404') {
+        await byTestId(page, 'not-found-screen').getByText('Page not found').waitFor();
+        await shot();
+        await page.getByRole('button', { name: 'Back' }).click();
+        await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
+        return;
+      }
+      await byTestId(page, 'diagnosis-details-load-error').or(offlinePage(page)).waitFor({ timeout: 30000 });
+      await shot();
+      await heal();
+      await page.getByRole('button', { name: 'Try again' }).first().click();
+      await byTestId(page, 'diagnosis-name').waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'reset password',
+    'send link',
+    ['server', 'offline'],
+    '/orbapi/api/auth/v3/password/forgot',
+    'POST',
+    async ({ page, base, fail, heal, shot }) => {
+      await fail();
+      await page.goto(`${base}/reset-password`);
+      await field(page, 'email-input').fill(SAMPLE_EMAIL);
+      await page.getByTestId('submit-reset-password-form').click();
+      await page.getByText('The reset link could not be sent. Please try again.').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('reset-password-success-message').count(), 0);
+      assert.equal(await field(page, 'email-input').inputValue(), SAMPLE_EMAIL);
+      await shot();
+      await heal();
+      await page.getByTestId('submit-reset-password-form').click();
+      await page.getByTestId('reset-password-success-message').waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    'login',
+    'password sign-in',
+    ['404', 'bad-data', 'server'],
+    // The identity client's base path is "/identity" and its operations start with "/identity" too.
+    '/identity/identity/resources/auth/v1/user',
+    'POST',
+    async ({ page, base, fail, heal, shot }) => {
+      await loginWithPassword(page, base);
+      await fail();
+      await page.getByTestId('submit-login-form').click();
+      await page.getByText(UNREACHABLE).waitFor({ timeout: 20000 });
+      assert.equal(await page.getByText('Invalid username or password').count(), 0);
+      assert.equal(await field(page, 'password-input').inputValue(), SAMPLE_PASSWORD);
+      await shot();
+      await heal();
+      await page.getByTestId('submit-login-form').click();
+      await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
+    },
+  ],
+  [
+    'user menu',
+    'CME summary',
+    ['server', 'offline', '401'],
+    '/orbapi/api/cme/v1/summary',
+    'GET',
+    async ({ page, base, fail, shot }) => {
+      // Signed in through the form, so that the session can be refreshed: a 401 after a good refresh keeps it.
+      await loginWithPassword(page, base);
+      await page.getByTestId('submit-login-form').click();
+      await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
+      await page.getByTestId('user-menu-button').waitFor();
+      await fail();
+      await page.getByTestId('user-menu-button').click();
+      await page.getByTestId('user-menu').waitFor();
+      await page.waitForTimeout(500);
+      const shown = await byTestId(page, 'user-menu-cme-credits').innerText();
+      assert.equal(shown.trim(), '—');
+      await shot();
+    },
+  ],
+  [
+    'signed-in area',
+    'session that cannot be refreshed',
+    ['401'],
+    '/orbapi/api/search/v1',
+    'GET',
+    async ({ page, base, fail, shot }) => {
+      // Signed in with a bare token: nothing can refresh it, so a refused request ends the session.
+      await signInAtHome(page, base);
+      await fail();
+      await openSearch(page, base, 'search-diagnosis-sheet-opener', 'search-diagnosis-sheet-input', 'pso');
+      await page.getByText('Your session ended — please sign in again').waitFor({ timeout: 20000 });
+      await shot();
+      await field(page, 'username-input').waitFor();
+    },
+  ],
+  [
+    'start',
+    'sign-in strategies',
+    ['slow', 'server'],
+    '/orbapi/api/auth/v2/strategies',
+    'GET',
+    async ({ page, base, fail, heal, shot, mode }) => {
+      await fail();
+      await page.goto(`${base}/login`);
+      if (mode === 'slow') {
+        await page.getByText('Initializing...').waitFor();
+        await shot();
+      } else {
+        await page.getByTestId('auth-startup-retry').waitFor({ timeout: 20000 });
+        await page.getByText(UNREACHABLE).waitFor();
+        await shot();
+        await heal();
+        await page.getByTestId('auth-startup-retry').click();
+      }
+      // The wait ends with the form once the client's next try is answered.
+      await field(page, 'username-input').waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'login',
+    'user record after the password',
+    ['server', 'slow'],
+    '/orbapi/api/auth/v1/userinfo',
+    'GET',
+    async ({ page, base, fail, heal, shot, mode }) => {
+      await loginWithPassword(page, base);
+      await fail();
+      await page.getByTestId('submit-login-form').click();
+      if (mode === 'slow') {
+        // The sign-in button spins while the record is on its way; the client's next try is answered.
+        await page.getByTestId('submit-login-form-submitting').waitFor();
+        await shot();
+      } else {
+        // The session stays: the record's failure is said, with a retry, instead of an empty form.
+        await byTestId(page, 'user-info-error').waitFor({ timeout: 20000 });
+        await shot();
+        await heal();
+        await byTestId(page, 'user-info-retry').click();
+      }
+      await page.getByTestId('user-menu-button').waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'account',
+    'reference lists',
+    ['server'],
+    '/orbapi/api/reference-data/v1',
+    'GET',
+    async ({ page, base, fail, heal, shot }) => {
+      await signInAtHome(page, base);
+      await fail();
+      await page.goto(`${base}/account`);
+      const failed = byTestId(page, 'professions-select-error');
+      await failed.waitFor({ timeout: 20000 });
+      await shot();
+      await heal();
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await byTestId(page, 'professions-select-trigger').waitFor({ timeout: 20000 });
+    },
+  ],
+  [
+    'login',
+    'single sign-on discovery',
+    ['server', 'offline'],
+    '/identity/oauth/.well-known/openid-configuration',
+    'GET',
+    async ({ page, base, fail, shot }) => {
+      await page.goto(`${base}/login`);
+      await field(page, 'username-input').fill('sam.okafor@stmarys.example.org');
+      await fail();
+      await page.getByTestId('submit-login-form').click();
+      await page.getByTestId('login-error').waitFor({ timeout: 30000 });
+      await shot();
+      assert.equal(await field(page, 'username-input').inputValue(), 'sam.okafor@stmarys.example.org');
+      assert.equal(new URL(page.url()).pathname, '/login');
+    },
+  ],
+];
+
+// Phone size for every case; the tablet size for a sample.
+const TABLET_SAMPLE = new Set([
+  'differential ranking server',
+  'diagnosis page details 404',
+  'login password sign-in 404',
+]);
+
+const CASES = SCREENS.flatMap(([screen, operation, modes, path, method, body]) =>
+  modes.flatMap((mode) => {
+    const name = `${screen} ${operation} ${mode}`;
+    const sizes = TABLET_SAMPLE.has(name) ? [PHONE, TABLET] : [PHONE];
+    return sizes.map((viewport) => ({ name, screen, operation, mode, path, method, body, viewport }));
+  }),
+);
+
+/** Runs one case in a fresh context against a freshly reset sandbox. */
+async function runCase(worker, entry) {
+  const base = worker.sandbox.url;
+  await controlSandbox(base, '/sandbox/reset');
+  await controlSandbox(base, '/sandbox/failures', 'DELETE');
+  const context = await worker.browser.newContext({ viewport: entry.viewport });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const fail = (path = entry.path, count) =>
+    controlSandbox(base, '/sandbox/failures', 'POST', {
+      path,
+      method: entry.method,
+      ...ARMS[entry.mode],
+      ...(count === undefined ? {} : { count }),
+    });
+  const heal = () => controlSandbox(base, '/sandbox/failures', 'DELETE');
+  const size = entry.viewport === PHONE ? 'phone' : 'tablet';
+  const picture = `failure-${entry.name.replace(/[^a-z0-9]+/gi, '-')}-${size}`;
+  try {
+    const shot = () => screenshot(page, `${picture}-failed-state`);
+    await entry.body({ page, base, fail, heal, shot, mode: entry.mode });
+    await screenshot(page, `${picture}-way-on-taken`);
+    assert.deepEqual(pageErrors, [], 'no page errors');
+  } catch (error) {
+    await screenshot(page, `${picture}-case-failed`);
+    throw error;
+  } finally {
+    await context.close();
+  }
+}
+
+describe('every failure ends in a worded state with a way on', { concurrency: WORKERS }, () => {
+  let browser;
+  const idle = [];
+  const waiting = [];
+  const acquire = () =>
+    idle.length > 0 ? Promise.resolve(idle.pop()) : new Promise((resolve) => waiting.push(resolve));
+  const release = (worker) => (waiting.length > 0 ? waiting.shift()(worker) : idle.push(worker));
+  const sandboxes = [];
+
+  before(async () => {
+    browser = await startBrowser();
+    for (let i = 0; i < WORKERS; i++) sandboxes.push(await startSandbox());
+    for (const sandbox of sandboxes) idle.push({ browser, sandbox });
+  });
+  after(async () => {
+    await browser?.close();
+    await Promise.all(sandboxes.map((sandbox) => sandbox.stop()));
+  });
+
+  for (const entry of CASES) {
+    const size = entry.viewport === PHONE ? 'phone' : 'tablet';
+    it(`${entry.screen}: failed ${entry.operation}, ${entry.mode} (${size})`, { timeout: 90000 }, async () => {
+      const worker = await acquire();
+      try {
+        await runCase(worker, entry);
+      } finally {
+        release(worker);
+      }
+    });
+  }
+});
