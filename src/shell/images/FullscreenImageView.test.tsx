@@ -9,7 +9,7 @@ import type { Image } from '@/backend/records/images';
 import { userInfoFixture } from '@/backend/records/testing/fixtures';
 import { testUser } from '@/shell/engagement/testUser';
 import { createHomeTestServices, homeTestWrapper } from '@/testing/homeTestServices';
-import { TestProviders } from '@/testing/render';
+import { renderScreen, TestProviders } from '@/testing/render';
 
 import { FullscreenImageView } from './FullscreenImageView';
 import { estimateCollapses } from './ImageCaption';
@@ -190,6 +190,23 @@ describe('zoom and relayout', () => {
     } finally {
       act(() => Dimensions.set({ window: before }));
     }
+  });
+});
+
+describe('outside a navigator', () => {
+  it('shows and pages without touching the router, which would refuse before the root layout is mounted', () => {
+    const fake = createHomeTestServices();
+    const events = fake.services.eventService as unknown as Record<string, unknown>;
+    events.imageViewed = async () => undefined;
+    events.viewChanged = async () => undefined;
+    const Wrapper = homeTestWrapper(fake, testUser(userInfoFixture));
+    renderScreen(
+      <Wrapper>
+        <FullscreenImageView diagnosisId={52} images={IMAGES} initialIndex={0} onClose={() => {}} />
+      </Wrapper>,
+    );
+    fireEvent.press(screen.getByTestId('fullscreen-right-button'));
+    expect(screen.getByTestId('fullscreen-image-index')).toHaveTextContent('2 of 3');
   });
 });
 
