@@ -13,7 +13,7 @@ import { renderScreen, TestProviders } from '@/testing/render';
 
 import { FullscreenImageView } from './FullscreenImageView';
 import { estimateCollapses } from './ImageCaption';
-import { ZoomTracker, clampOffset, clampScale } from './PinchZoom';
+import { ZoomTracker, clampOffset, clampScale } from './ZoomTracker';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/shell/share/useShare', () => ({ useShare: () => ({ setupShareContentProvider: () => undefined }) }));
