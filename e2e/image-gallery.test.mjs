@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { findDiagnosis } from './diagnoses.mjs';
 import { openPage, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
-import { signIn } from './signIn.mjs';
+import { passwordToken, signIn } from './signIn.mjs';
 
 // The grid's scrolling element: the one that holds the tiles and scrolls.
 const gridScrollTop = (page) =>
@@ -44,6 +44,11 @@ describe('image gallery', () => {
         { timeout: 15000 },
       );
       await screenshot(page, `image-gallery-${size}`);
+      if (viewport.width >= 768) {
+        // Wide windows show the trail: the diagnosis, then this page's own step.
+        const step = page.locator('[data-testid="header-title-step-diagnosis/[id]/images/index"]:visible');
+        assert.equal((await step.innerText()).trim(), '/ Images');
+      }
 
       // Filter by the skin type with the most images.
       await page.getByTestId('filters-button').last().click();
@@ -86,7 +91,24 @@ describe('image gallery', () => {
       await page.getByTestId('fullscreen-carousel').waitFor({ timeout: 15000 });
       await page.setViewportSize(viewport);
       assert.ok(new URL(page.url()).searchParams.getAll('skinTypes').includes(type), 'the viewer lost the filter');
+      // The width changed (from the short window's to the full one): the cover goes once the picture is in.
+      await page.getByTestId('fullscreen-carousel-loading').waitFor({ state: 'hidden', timeout: 10000 });
       await screenshot(page, `image-viewer-${size}`);
+
+      // A double tap zooms the picture and hides caption and position; another brings them back.
+      const position = page.getByTestId('fullscreen-image-index');
+      const positionShown = (await position.count()) > 0;
+      const picture = page.getByTestId(`fullscreen-image-${firstImage}`);
+      await picture.dblclick();
+      await page.waitForFunction(
+        () =>
+          !document.querySelector('[data-testid^="fullscreen-image-caption-"], [data-testid="fullscreen-image-index"]'),
+        null,
+        { timeout: 5000 },
+      );
+      await screenshot(page, `image-viewer-zoomed-${size}`);
+      await picture.dblclick();
+      if (positionShown) await position.waitFor({ timeout: 5000 });
 
       const next = page.getByTestId('fullscreen-right-button');
       if ((await next.count()) > 0) {
@@ -94,6 +116,15 @@ describe('image gallery', () => {
         await page.waitForURL((url) => url.pathname.split('/').pop() !== firstImage, { timeout: 10000 });
         await page.getByTestId('fullscreen-image-index').waitFor();
         assert.match(await page.getByTestId('fullscreen-image-index').innerText(), /^2 of \d+$/);
+        // The carousel's animation has come to rest on a page boundary.
+        await page.waitForFunction(
+          () => {
+            const list = document.querySelector('[data-testid="fullscreen-carousel"]');
+            return list && list.clientWidth > 0 && list.scrollLeft % list.clientWidth === 0;
+          },
+          null,
+          { timeout: 5000 },
+        );
         await screenshot(page, `image-viewer-next-${size}`);
       }
 
@@ -119,6 +150,100 @@ describe('image gallery', () => {
       await page.setViewportSize(viewport);
       await screenshot(page, `image-gallery-back-${size}`);
       await context.close();
+    });
+  }
+
+  for (const [size, viewport] of SIZES) {
+    it(`scrolls a gallery of 300 images top to bottom and reports its long tasks (${size})`, async () => {
+      const base = env.sandbox.url;
+      const id = await findDiagnosis(base);
+      const switched = await fetch(`${base}/sandbox/gallery`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ diagnosisId: id, imageCount: 300 }),
+      });
+      assert.equal(switched.status, 200);
+      const { page, context } = await openPage(env.browser, viewport);
+      try {
+        await page.goto(`${base}/login`);
+        await signIn(page, base);
+        await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20000 });
+        await page.goto(`${base}/diagnosis/${id}/images?imageSet=0`);
+        await page.locator('[data-testid^="image-item-"]:visible').first().waitFor({ timeout: 20000 });
+        await page.waitForTimeout(500);
+
+        const figure = await page.evaluate(async () => {
+          const tasks = [];
+          const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+          observer.observe({ type: 'longtask' });
+          const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+          // The observer must see a task it is shown on purpose, or a figure of 0 would prove nothing.
+          const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+          await pause(0);
+          const probeStart = performance.now();
+          while (performance.now() - probeStart < 80);
+          await pause(200);
+          const probeSeen = tasks.length > 0;
+          tasks.length = 0;
+          const grid = [...document.querySelectorAll('[data-testid="view-all-images"]')].find(
+            (node) => node.offsetParent,
+          );
+          let steps = 0;
+          const atEnd = () => grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1;
+          // About a third of the window per frame, as a quick flick would move it; the list grows
+          // as it draws further rows, so the end counts only once it stays the end for a while.
+          for (let settled = 0; settled < 20 && steps < 3000;) {
+            if (atEnd()) {
+              settled += 1;
+            } else {
+              settled = 0;
+              grid.scrollTop += Math.max(100, Math.round(grid.clientHeight / 3));
+              steps += 1;
+            }
+            await frame();
+          }
+          for (let wait = 0; wait < 30; wait += 1) await frame();
+          observer.disconnect();
+          const ids = [...grid.querySelectorAll('[data-testid^="image-item-"]')].map((node) =>
+            node.getAttribute('data-testid'),
+          );
+          return {
+            probeSeen,
+            steps,
+            atBottom: grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1,
+            drawnTiles: ids.length,
+            lastDrawn: ids.at(-1),
+            longTasks: tasks.length,
+            longest: Math.round(Math.max(0, ...tasks.map((task) => task.duration))),
+          };
+        });
+        const { accessToken } = await passwordToken(base);
+        const listed = await fetch(`${base}/orbapi/api/diagnosis/v1/${id}/images?sort=RELEVANCE&order=DESCENDING`, {
+          headers: { authorization: `Bearer ${accessToken}`, accept: 'application/json' },
+        }).then((response) => response.json());
+        assert.equal(listed.images.length, 300);
+        console.log(
+          `# long tasks (${size}): ${figure.longTasks} while scrolling 300 images in ${figure.steps} steps, ` +
+            `longest ${figure.longest} ms; ${figure.drawnTiles} tiles drawn at the end`,
+        );
+        assert.ok(figure.probeSeen, 'the long-task observer missed an 80 ms task');
+        assert.ok(figure.atBottom, 'the grid did not reach its end');
+        // Virtualised: only the rows near the window are drawn, and the last one is.
+        assert.ok(figure.drawnTiles < 300, `all ${figure.drawnTiles} tiles are drawn at once`);
+        assert.equal(
+          figure.lastDrawn,
+          `image-item-${listed.images.at(-1).id}`,
+          'the last image is not drawn at the end',
+        );
+        await screenshot(page, `image-gallery-300-bottom-${size}`);
+      } finally {
+        await context.close();
+        await fetch(`${base}/sandbox/gallery`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ diagnosisId: id, imageCount: 0 }),
+        });
+      }
     });
   }
 });

@@ -10,3 +10,6 @@ require('@/i18n/i18n');
 // The query cache tells its observers on a timer by default, which an awaited
 // act() does not wait for; on a microtask, a settled request shows within it.
 require('@tanstack/react-query').notifyManager.setScheduler(queueMicrotask);
+
+// The gesture library's native module is absent under Jest; its own setup stands in for it.
+require('react-native-gesture-handler/jestSetup');

@@ -60,6 +60,10 @@ export class Sandbox {
   assistant!: AssistantState;
   flags!: Record<string, boolean>;
   institutionNetwork!: boolean;
+  /** Diagnoses whose image list is stretched to a number of images (POST /sandbox/gallery). */
+  largeGalleries = new Map<number, number>();
+  /** Image ids of the stretched lists, each to the catalogue image whose picture it shows. */
+  galleryCopies = new Map<number, number>();
   clientEvents: { user: string; receivedAt: string; event: unknown }[] = [];
   /** What the photo analysis received, in order (sizes only, never the pictures). */
   inferenceUploads: InferenceUpload[] = [];
@@ -84,6 +88,8 @@ export class Sandbox {
     this.institutionNetwork = this.config.institutionNetwork;
     this.clientEvents = [];
     this.inferenceUploads = [];
+    this.largeGalleries = new Map();
+    this.galleryCopies = new Map();
     this.failures.clear();
   }
 

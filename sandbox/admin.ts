@@ -1,3 +1,4 @@
+import { MAX_GALLERY_IMAGES } from './content/largeGallery';
 import { ORB_LINK_CLIENT_ID } from './backend/authRoutes';
 import { inferenceSamples, sampleAnswer, sampleByName } from './content/inferenceSamples';
 import { isRecord, readJson, requestOrigin, sendError, sendJson } from './http';
@@ -17,6 +18,8 @@ const HELP = {
   'POST /sandbox/flags': '{"flags": {"name": true}}: change server feature flags',
   'POST /sandbox/tokens/expire': 'every access token issued so far counts as expired',
   'POST /sandbox/orb-code': '{"email"?}: a one-time code-exchange link for an account',
+  'POST /sandbox/gallery':
+    '{"diagnosisId", "imageCount"}: that diagnosis lists imageCount images (copies of its photos); imageCount 0 ends it',
   'POST /sandbox/reset': 'back to a fresh start',
 };
 
@@ -91,6 +94,17 @@ export function adminRoutes(sandbox: Sandbox): RouteHandler {
         const code = sandbox.tokens.issueCode('orb-exchange', { userId: account.id, clientId: ORB_LINK_CLIENT_ID });
         const link = `${requestOrigin(req)}/auth/orb7/entry?${new URLSearchParams({ orbcode: code, clientId: ORB_LINK_CLIENT_ID })}`;
         sendJson(res, 201, { code, clientId: ORB_LINK_CLIENT_ID, link });
+        break;
+      }
+      case 'POST /sandbox/gallery': {
+        const { diagnosisId, imageCount } = await body();
+        const whole = (value: unknown, low: number, high: number): value is number =>
+          typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+        if (!whole(diagnosisId, 1, Number.MAX_SAFE_INTEGER) || !whole(imageCount, 0, MAX_GALLERY_IMAGES))
+          return (sendError(res, 400, `Expected {"diagnosisId": id, "imageCount": 0 to ${MAX_GALLERY_IMAGES}}`), true);
+        if (imageCount === 0) sandbox.largeGalleries.delete(diagnosisId);
+        else sandbox.largeGalleries.set(diagnosisId, imageCount);
+        sendJson(res, 200, { diagnosisId, imageCount });
         break;
       }
       case 'POST /sandbox/reset':

@@ -587,3 +587,43 @@ describe('clinical content', () => {
     expect(document.text).toContain('Dana Reyes');
   });
 });
+
+describe('the large-gallery switch', () => {
+  type Listed = { images: { id: number; structuredType: { id: number }; skinType?: string }[] };
+  const list = async (token: string, id: number, query = '') =>
+    ((await call(base, `/orbapi/api/diagnosis/v1/${id}/images${query}`, { token })).json as Listed).images;
+
+  it('stretches one diagnosis to the asked count with distinct ids whose pictures are served, until reset', async () => {
+    const token = await passwordLogin(base);
+    const dx = sandbox.sandbox.catalog.diagnoses.find((entry) => entry.images.length > 0);
+    if (!dx) throw new Error('the catalogue has a diagnosis with photos');
+    const own = await list(token, dx.id, '?sort=SKINTYPE&order=DESCENDING');
+
+    const armed = await call(base, '/sandbox/gallery', { body: { diagnosisId: dx.id, imageCount: 300 } });
+    expect(armed.json).toEqual({ diagnosisId: dx.id, imageCount: 300 });
+    const stretched = await list(token, dx.id, '?sort=SKINTYPE&order=DESCENDING');
+    expect(stretched).toHaveLength(300);
+    expect(new Set(stretched.map((image) => image.id)).size).toBe(300);
+    // The diagnosis's own images come first, in the order asked for.
+    expect(stretched.slice(0, own.length)).toEqual(own);
+    const copy = stretched[299];
+    expect(copy.structuredType.id).not.toBe(-1);
+    const png = PNG.sync.read(await fetchBytes(`/orbapi/api/images/v1/${copy.id}?imageSize=Small`));
+    expect([png.width, png.height]).toEqual([160, 120]);
+
+    await call(base, '/sandbox/gallery', { body: { diagnosisId: dx.id, imageCount: 0 } });
+    expect(await list(token, dx.id, '?sort=SKINTYPE&order=DESCENDING')).toEqual(own);
+    await call(base, '/sandbox/gallery', { body: { diagnosisId: dx.id, imageCount: 300 } });
+    sandbox.sandbox.reset();
+    expect(await list(await passwordLogin(base), dx.id, '?sort=SKINTYPE&order=DESCENDING')).toEqual(own);
+  });
+
+  it.each([
+    [{ diagnosisId: 1, imageCount: 1001 }],
+    [{ diagnosisId: 1, imageCount: -1 }],
+    [{ diagnosisId: 'x', imageCount: 300 }],
+    [{ imageCount: 300 }],
+  ])('refuses %j', async (request) => {
+    expect((await call(base, '/sandbox/gallery', { body: request })).status).toBe(400);
+  });
+});

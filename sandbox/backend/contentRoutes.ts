@@ -1,3 +1,4 @@
+import { stretchImages } from '../content/largeGallery';
 import { SearchOptionExpandEnum, TermSetEnum } from '../../src/backend/records/search';
 import { escapeHtml } from '../../src/i18n/escapeHtml';
 import type { ContentModule, Diagnosis } from '../content/catalog';
@@ -231,16 +232,20 @@ export function contentRoutes(): BackendRoute[] {
           return sendError(ctx.res, 400, 'sort must be RELEVANCE or SKINTYPE');
         if (order !== undefined && order !== 'ASCENDING' && order !== 'DESCENDING')
           return sendError(ctx.res, 400, 'order must be ASCENDING or DESCENDING');
+        const record = imagesRecord(
+          ctx.sandbox.catalog,
+          dx,
+          sort as ImageSort | undefined,
+          order as ImageOrder | undefined,
+          findingList(ctx),
+        );
+        const stretchTo = ctx.sandbox.largeGalleries.get(dx.id);
         sendJson(
           ctx.res,
           200,
-          imagesRecord(
-            ctx.sandbox.catalog,
-            dx,
-            sort as ImageSort | undefined,
-            order as ImageOrder | undefined,
-            findingList(ctx),
-          ),
+          stretchTo === undefined
+            ? record
+            : { ...record, images: stretchImages(dx.id, record.images, stretchTo, ctx.sandbox.galleryCopies) },
         );
       },
     },

@@ -51,7 +51,10 @@ export function imageRoutes(): BackendRoute[] {
       handle: (ctx) => {
         const size = ctx.query('imageSize') ?? 'Medium';
         if (!isImageSize(size)) return sendError(ctx.res, 400, 'imageSize must be Small, Medium or Large');
-        picture(ctx.sandbox, ctx.res, ctx.sandbox.catalog.pictures.get(integer(ctx.params.id, 'image id')), size);
+        const id = integer(ctx.params.id, 'image id');
+        // A copy in a stretched gallery shows the picture of the image it copies.
+        const shown = ctx.sandbox.galleryCopies.get(id) ?? id;
+        picture(ctx.sandbox, ctx.res, ctx.sandbox.catalog.pictures.get(shown), size);
       },
     },
     {

@@ -3,6 +3,7 @@ export { useDiagnosisDetails } from './cache/useDiagnosisDetails';
 export { useDiagnosisStore } from './cache/useDiagnosisStore';
 export { DiagnosisFindingCitationDialog } from './citations/DiagnosisFindingCitationDialog';
 export { FolioContentRenderer } from './content/FolioContentRenderer';
+export { DiagnosisDetailsContext } from './details/DiagnosisDetailsContext';
 export { DiagnosisDetailsRouteScreen } from './details/DiagnosisDetailsRouteScreen';
 export { convertImageToBase64 } from './pdf/convertImageToBase64';
 export { splitAtLineBreaks } from './pdf/splitAtLineBreaks';

@@ -1,4 +1,5 @@
 import {
+  breadcrumbLabelKey,
   buildBreadcrumbTrail,
   diagnosisIdOf,
   trailGroupOf,
@@ -70,6 +71,16 @@ describe('breadcrumb trail', () => {
     expect(trailStepPathname('articles/index')).toBe('/articles');
     expect(trailStepPathname('diagnosis/[id]')).toBe('/diagnosis/[id]');
     expect(trailStepPathname('differential')).toBe('/differential');
+  });
+
+  it.each([
+    ['diagnosis/[id]/images/index', 'home.images.breadcrumb'],
+    ['diagnosis/[id]/images/[imageId]', 'home.images.breadcrumb'],
+    ['articles/index', 'articles.page-title'],
+    ['diagnosis/[id]', undefined],
+    ['index', undefined],
+  ])('labels the step %s with %s', (name, key) => {
+    expect(breadcrumbLabelKey(name)).toBe(key);
   });
 
   it.each([

@@ -34,10 +34,13 @@ export const BREADCRUMB_LABEL_KEYS = {
   'articles/[id]': 'articles.article-page-title',
 } as const satisfies Record<string, TranslationKey>;
 
+/** A step's label key; a folder's route ("…/images/index") reads the folder's entry. */
 export function breadcrumbLabelKey(name: string): TranslationKey | undefined {
-  return Object.hasOwn(BREADCRUMB_LABEL_KEYS, name)
-    ? BREADCRUMB_LABEL_KEYS[name as keyof typeof BREADCRUMB_LABEL_KEYS]
-    : undefined;
+  for (const candidate of [name, name.replace(/\/index$/, '')]) {
+    if (Object.hasOwn(BREADCRUMB_LABEL_KEYS, candidate))
+      return BREADCRUMB_LABEL_KEYS[candidate as keyof typeof BREADCRUMB_LABEL_KEYS];
+  }
+  return undefined;
 }
 
 /** The stack's current route: the one at the index, the first when the state has none. */

@@ -14,3 +14,6 @@ export type ImageOverlayValue = {
   readonly openImageOverlay: (params: ImageOverlayParams) => void;
   readonly closeImageOverlay: () => void;
 };
+
+/** What the overlay hands its viewer: the request and the close action. */
+export type ImageOverlayViewerProps = ImageOverlayParams & { onClose: () => void };

@@ -1,11 +1,11 @@
-import { useGlobalSearchParams, useRouter } from 'expo-router';
+import { useGlobalSearchParams } from 'expo-router';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
 import { useHoistContextValue } from '@/shell/hoisting/useHoistContextValue';
+import { useFocusedRouteParams } from '@/shell/routes/useFocusedRouteParams';
 
 import { IMAGE_OVERLAY_HOISTED_NAME, ImageOverlayContext } from './ImageOverlayContext';
-import type { ImageOverlayParams, ImageOverlayValue } from './ImageOverlayParams';
-import type { ImageOverlayViewerProps } from './PlainImageViewer';
+import type { ImageOverlayParams, ImageOverlayValue, ImageOverlayViewerProps } from './ImageOverlayParams';
 
 export interface ImageOverlayProviderProps {
   children?: ReactNode;
@@ -20,7 +20,7 @@ export interface ImageOverlayProviderProps {
  */
 export function ImageOverlayProvider({ children, Viewer }: ImageOverlayProviderProps) {
   const [params, setParams] = useState<ImageOverlayParams | undefined>(undefined);
-  const router = useRouter();
+  const setFocusedParams = useFocusedRouteParams();
   const search = useGlobalSearchParams();
   const hasImageId = search.imageId !== undefined;
   // Read at close time, without making the value change with the route.
@@ -31,8 +31,8 @@ export function ImageOverlayProvider({ children, Viewer }: ImageOverlayProviderP
 
   const closeImageOverlay = useCallback(() => {
     setParams(undefined);
-    if (hasImageIdRef.current) router.setParams({ imageId: undefined });
-  }, [router]);
+    if (hasImageIdRef.current) setFocusedParams({ imageId: undefined });
+  }, [setFocusedParams]);
   const value = useMemo<ImageOverlayValue>(
     () => ({ openImageOverlay: (next) => setParams(next), closeImageOverlay }),
     [closeImageOverlay],

@@ -1,14 +1,20 @@
 import { Image as ExpoImage } from 'expo-image';
-import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EventView } from '@/backend/events/EventView';
 import type { Image } from '@/backend/records/images';
-import { InlineHtml } from '@/shell/html/InlineHtml';
 import { hostUrl } from '@/shell/routes/hostUrl';
+import { useFocusedRouteParams } from '@/shell/routes/useFocusedRouteParams';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
 import { CloseButton } from '@/ui/buttons/CloseButton';
@@ -17,6 +23,8 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 import { getImageAccessibilityLabel } from './getImageAccessibilityLabel';
+import { ImageCaption } from './ImageCaption';
+import { PinchZoom } from './PinchZoom';
 
 export interface FullscreenImageViewProps {
   diagnosisId: number;
@@ -25,6 +33,11 @@ export interface FullscreenImageViewProps {
   initialIndex: number;
   onClose: () => void;
   backLabel?: string;
+  /**
+   * The view is drawn inside a dialog frame that already names it and holds
+   * the focus (the app's image overlay); it then draws no dialog role of its own.
+   */
+  inDialog?: boolean;
 }
 
 /** The link a viewed image is shared with: the diagnosis page that opens on it. */
@@ -50,6 +63,7 @@ export function FullscreenImageView({
   images,
   initialIndex,
   onClose,
+  inDialog = false,
 }: FullscreenImageViewProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -58,8 +72,19 @@ export function FullscreenImageView({
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlatList<Image>>(null);
+  const currentIdRef = useRef<number | undefined>(undefined);
+  const setFocusedParams = useFocusedRouteParams();
   const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(images.length - 1, 0)));
   const current = images[Math.min(index, images.length - 1)];
+  const [zoomed, setZoomed] = useState(false);
+  // A change of window width (a turn of the device) rebuilds the carousel; the
+  // cover hides the rebuild until the current picture has loaded again.
+  const [covered, setCovered] = useState(false);
+  const [seenWidth, setSeenWidth] = useState(width);
+  if (seenWidth !== width) {
+    setSeenWidth(width);
+    setCovered(true);
+  }
   const imageHeight = height * 0.75;
   const sources = useMemo(
     () => new Map(images.map((image) => [image.id, orb.getImageSource(image.structuredType.id, image.id, 'Large')])),
@@ -71,8 +96,12 @@ export function FullscreenImageView({
   }, [eventService, moduleId, diagnosisId]);
 
   useEffect(() => {
+    currentIdRef.current = current?.id;
+  }, [current?.id]);
+
+  useEffect(() => {
     if (!current) return;
-    router.setParams({ imageId: String(current.id) });
+    setFocusedParams({ imageId: String(current.id) });
     setupShareContentProvider(t('home.images.title'), fullscreenShareUrl(diagnosisId, moduleId, current.id));
     void analyticsService.track('Full Image Viewed', {
       image_id: current.id,
@@ -86,6 +115,7 @@ export function FullscreenImageView({
   }, [current?.id]);
 
   const goTo = useCallback((next: number) => {
+    setZoomed(false);
     setIndex(next);
     listRef.current?.scrollToIndex({ index: next, animated: true });
   }, []);
@@ -93,17 +123,21 @@ export function FullscreenImageView({
   const onMomentumEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-      if (page >= 0 && page < images.length) setIndex(page);
+      if (page >= 0 && page < images.length) {
+        setZoomed(false);
+        setIndex(page);
+      }
     },
     [width, images.length],
   );
 
   if (!current) return null;
+  const dialogRole = inDialog
+    ? {}
+    : ({ role: 'dialog', 'aria-modal': true, accessibilityLabel: t('home.images.fullscreen-view') } as const);
   return (
     <View
-      role="dialog"
-      aria-modal
-      accessibilityLabel={t('home.images.fullscreen-view')}
+      {...dialogRole}
       testID="fullscreen-image-view"
       style={{
         position: 'absolute',
@@ -131,41 +165,71 @@ export function FullscreenImageView({
           initialNumToRender={1}
           onMomentumScrollEnd={onMomentumEnd}
           style={{ flexGrow: 0, height: imageHeight }}
+          scrollEnabled={!zoomed}
           renderItem={({ item }) => (
             <View style={{ width, height: imageHeight, alignItems: 'center', justifyContent: 'center' }}>
-              <ExpoImage
-                source={sources.get(item.id)}
-                contentFit="contain"
-                style={{ width, height: imageHeight }}
-                testID={`fullscreen-image-${item.id}`}
-                accessible
-                role="img"
-                accessibilityLabel={getImageAccessibilityLabel(item)}
-                onLoadEnd={() => void eventService.imageViewed(item, 'Large')}
-              />
+              <PinchZoom
+                width={width}
+                height={imageHeight}
+                active={item.id === current.id}
+                onZoomChange={item.id === current.id ? setZoomed : undefined}
+                testID={`fullscreen-zoom-${item.id}`}
+              >
+                <ExpoImage
+                  source={sources.get(item.id)}
+                  contentFit="contain"
+                  style={{ width, height: imageHeight }}
+                  testID={`fullscreen-image-${item.id}`}
+                  accessible
+                  role="img"
+                  accessibilityLabel={getImageAccessibilityLabel(item)}
+                  onLoadEnd={() => {
+                    void eventService.imageViewed(item, 'Large');
+                    if (item.id === currentIdRef.current) setCovered(false);
+                  }}
+                />
+              </PinchZoom>
             </View>
           )}
         />
-        <View style={{ marginBottom: insets.bottom, alignItems: 'center', gap: 8, paddingTop: 8 }}>
-          {current.caption ? (
-            <View
-              testID={`fullscreen-image-caption-${current.id}`}
-              style={{ paddingHorizontal: 20, width: '100%', maxWidth: Math.min(width, height), alignItems: 'center' }}
-            >
-              <InlineHtml html={current.caption} fontSize={18} color="$neutral00" textAlign="center" flexShrink={1} />
-              {current.attribution ? (
-                <ThemedText style={{ color: theme.get('neutral00'), textAlign: 'center' }}>
-                  {current.attribution}
-                </ThemedText>
-              ) : null}
-            </View>
-          ) : null}
-          {images.length > 1 ? (
-            <ThemedText testID="fullscreen-image-index" style={{ color: theme.get('neutral00'), textAlign: 'center' }}>
-              {t('home.images.image-index', { current: index + 1, total: images.length })}
-            </ThemedText>
-          ) : null}
-        </View>
+        {covered ? (
+          <View
+            testID="fullscreen-carousel-loading"
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              bottom: 0,
+              zIndex: 1000,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: theme.get('neutral10'),
+            }}
+          >
+            <ActivityIndicator size="large" color={theme.get('neutral00')} />
+          </View>
+        ) : null}
+        {zoomed ? null : (
+          <View style={{ marginBottom: insets.bottom, alignItems: 'center', gap: 8, paddingTop: 8 }}>
+            {current.caption ? (
+              <ImageCaption
+                caption={current.caption}
+                imageId={current.id}
+                attribution={current.attribution}
+                maxWidth={Math.min(width, height)}
+              />
+            ) : null}
+            {images.length > 1 ? (
+              <ThemedText
+                testID="fullscreen-image-index"
+                style={{ color: theme.get('neutral00'), textAlign: 'center' }}
+              >
+                {t('home.images.image-index', { current: index + 1, total: images.length })}
+              </ThemedText>
+            ) : null}
+          </View>
+        )}
       </View>
       {images.length > 1 ? (
         <>

@@ -1,14 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ImageSchema, type Image } from '@/backend/records/images';
 import { contentServicesWrapper, createFakeContentServices } from '@/testing/fakeContentServices';
 import { DiagnosisDetailsFooter } from '@/shell/diagnosisPages/DiagnosisDetailsFooter';
-import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
-import { ImageOverlayProvider } from '@/shell/imageOverlay/ImageOverlayProvider';
-import { PlainImageViewer } from '@/shell/imageOverlay/PlainImageViewer';
 import { useImageOverlay } from '@/shell/imageOverlay/useImageOverlay';
 import { DiagnosisImage } from '@/shell/images/DiagnosisImage';
 import { useDiagnosisImages } from '@/shell/images/useDiagnosisImages';
@@ -148,52 +145,7 @@ describe('useImageOverlay', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderScreen(<OverlayOpener />)).toThrow('useImageOverlay must be used within ImageOverlayProvider');
   });
-
-  // The compare page opens a dialog beside the provider, which opens the overlay on the second picture.
-  async function openOverlayFromDialog() {
-    renderRouter(
-      {
-        'compare/index': CompareWithDialog,
-      },
-      { initialUrl: '/compare?imageId=2&dx=1-1', wrapper: contentServicesWrapperWithProviders },
-    );
-    fireEvent.press(await screen.findByText('show dialog'));
-    fireEvent.press(await screen.findByText('open'));
-    expect(await screen.findByTestId('image-overlay-viewer')).toBeTruthy();
-  }
-
-  it('reaches the provider from outside its subtree through the hoisted value, and closing clears imageId', async () => {
-    await openOverlayFromDialog();
-    expect(screen.getByTestId('image-pressable-2-focused')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('image-overlay-left-button'));
-    expect(screen.getByTestId('image-pressable-1-focused')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('image-overlay-close')));
-    expect(screen.queryByTestId('image-overlay-viewer')).toBeNull();
-    expect(screen).toHaveSearchParams({ dx: '1-1' });
-  });
-
-  it('is a dialog named for the viewer that the system back action closes, clearing imageId', async () => {
-    await openOverlayFromDialog();
-    expect(screen.getByTestId('image-overlay-dialog')).toHaveProp('role', 'dialog');
-    expect(screen.getByTestId('image-overlay-dialog')).toHaveProp('aria-label', 'Image viewer');
-    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
-    expect(screen.queryByTestId('image-overlay-viewer')).toBeNull();
-    expect(screen).toHaveSearchParams({ dx: '1-1' });
-  });
 });
-
-// A dialog drawn beside the provider, as portals and sheets are, opened after the screen.
-function CompareWithDialog() {
-  const [dialog, setDialog] = useState(false);
-  return (
-    <ContextHoistingProvider>
-      <ImageOverlayProvider Viewer={PlainImageViewer}>
-        <Text onPress={() => setDialog(true)}>show dialog</Text>
-      </ImageOverlayProvider>
-      {dialog ? <OverlayOpener /> : null}
-    </ContextHoistingProvider>
-  );
-}
 
 // Opens the overlay on the second of two pictures.
 function OverlayOpener() {
@@ -211,16 +163,6 @@ function OverlayOpener() {
     >
       open
     </Text>
-  );
-}
-
-// Portal layers are drawn by the kit's host, so app services sit outside the kit, as at the root.
-function contentServicesWrapperWithProviders({ children }: { children: React.ReactNode }) {
-  const Services = contentServicesWrapper(services);
-  return (
-    <Services>
-      <TestProviders>{children}</TestProviders>
-    </Services>
   );
 }
 

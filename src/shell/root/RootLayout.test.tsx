@@ -9,8 +9,7 @@ import { useAuthStateStore } from '@/auth/useAuthStateStore';
 import type { AuthStrategies } from '@/backend/records/auth';
 import type { GlobalServices } from '@/shell/services/GlobalServices';
 
-import { PlainImageViewer } from '@/shell/imageOverlay/PlainImageViewer';
-
+import { OverlayImageViewer } from './OverlayImageViewer';
 import { RootLayout } from './RootLayout';
 import { useStableLocalSearchParams } from './useStableLocalSearchParams';
 
@@ -54,7 +53,7 @@ function Diagnosis() {
 }
 
 const ROUTES = {
-  _layout: () => <RootLayout imageViewer={PlainImageViewer} />,
+  _layout: () => <RootLayout imageViewer={OverlayImageViewer} />,
   '(authenticated)/_layout': () => <Stack />,
   '(authenticated)/(home)/index': () => <Text>home</Text>,
   '(authenticated)/(home)/diagnosis/[id]': Diagnosis,

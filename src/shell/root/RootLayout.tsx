@@ -13,7 +13,7 @@ import { GestureRoot } from '@/platform/GestureRoot';
 import { Hubble } from '@/shell/engagement/Hubble';
 import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
 import { ImageOverlayProvider } from '@/shell/imageOverlay/ImageOverlayProvider';
-import type { ImageOverlayViewerProps } from '@/shell/imageOverlay/PlainImageViewer';
+import type { ImageOverlayViewerProps } from '@/shell/imageOverlay/ImageOverlayParams';
 import { LinkStatusBanner } from '@/shell/linkStatus/LinkStatusBanner';
 import { NetworkStateCoordinator } from '@/shell/linkStatus/NetworkStateCoordinator';
 import { DatadogRumProvider } from '@/shell/monitoring/DatadogRumProvider';

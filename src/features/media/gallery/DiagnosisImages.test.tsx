@@ -42,11 +42,11 @@ const details: DiagnosisDetails = DiagnosisDetailsResponseSchema.parse(
 
 type ImagesAnswer = OrbServiceResult<DiagnosisImagesResponse> | Promise<OrbServiceResult<DiagnosisImagesResponse>>;
 
-function open(url: string, answer: (request: DiagnosisImagesRequest) => ImagesAnswer) {
+function open(url: string, answer: (request: DiagnosisImagesRequest) => ImagesAnswer, shown = details) {
   const fake = createHomeTestServices();
   const asked: DiagnosisImagesRequest[] = [];
   const orb = fake.services.orb as unknown as Record<string, unknown>;
-  orb.getDiagnosisDetails = async (_request: DiagnosisDetailsRequest) => ({ kind: 'ok', result: details });
+  orb.getDiagnosisDetails = async (_request: DiagnosisDetailsRequest) => ({ kind: 'ok', result: shown });
   orb.getDiagnosisImages = async (request: DiagnosisImagesRequest) => {
     asked.push(request);
     return answer(request);
@@ -177,5 +177,44 @@ describe('DiagnosisImages', () => {
     fireEvent.press(screen.getByTestId('reset-filters-panel-button'));
     expect(await screen.findByTestId('image-item-3')).toBeTruthy();
     expect(router.getSearchParams().skinTypes).toBeUndefined();
+  });
+
+  it('offers the other modules of the diagnosis in the sheet, and a choice loads that module with the filters kept', async () => {
+    const withModules = DiagnosisDetailsResponseSchema.parse(
+      diagnosisDetailsPage({
+        id: 52,
+        name: 'Psoriasis',
+        moduleId: 101,
+        contexts: [
+          {
+            id: 'Generic',
+            name: 'Generic',
+            modules: [
+              { id: 101, name: 'Adult', ageCategoryId: 0 },
+              { id: 102, name: 'Child', ageCategoryId: 1 },
+            ],
+          },
+        ],
+      }),
+    );
+    const { asked, router } = open(
+      '/diagnosis/52/images?moduleId=101&skinTypes=IV',
+      () => ok([image(1, { skinType: 'IV' })]),
+      withModules,
+    );
+    await screen.findByTestId('image-item-1');
+    fireEvent.press(screen.getByTestId('filters-button'));
+    expect(await screen.findByText('See also in')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('module-102'));
+    await waitFor(() => expect(asked.at(-1)).toMatchObject({ diagnosisId: 52, moduleId: 102 }));
+    expect(router.getSearchParams()).toMatchObject({ moduleId: '102', skinTypes: 'IV' });
+  });
+
+  it('shows no module choice for a diagnosis in one module only', async () => {
+    open('/diagnosis/52/images', () => ok([image(1, { skinType: 'IV' })]));
+    await screen.findByTestId('image-item-1');
+    fireEvent.press(screen.getByTestId('filters-button'));
+    expect(await screen.findByTestId('skin-type-filter-panel', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('See also in', { includeHiddenElements: true })).toBeNull();
   });
 });

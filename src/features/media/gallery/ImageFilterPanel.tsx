@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import type { SkinType } from '@/backend/records/common';
 import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
 import type { Image } from '@/backend/records/images';
+import { DiagnosisDetailsContext } from '@/features/diagnosis';
 import type { TranslationKey } from '@/i18n/TranslationKey';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { ThemedText } from '@/ui/ThemedText';
@@ -28,6 +29,8 @@ const SKIN_TYPES: readonly { type: SkinType; swatch: string }[] = [
   { type: 'V', swatch: '#8D5A3F' },
   { type: 'VI', swatch: '#5D3A26' },
 ];
+
+const BOLD = { fontWeight: '700' } as const;
 
 type Update<T> = (checked: unknown, ids: T | readonly T[]) => void;
 
@@ -216,6 +219,7 @@ export function ImageFilterPanel({
   bodyLocationOptions,
   imageBodyLocationIdMap,
   imageTypeOptions,
+  details,
 }: ImageFilterPanelProps) {
   const { t } = useTranslation();
   const skinCounts = useMemo(() => countBy<string>(baseImages.map((image) => image.skinType)), [baseImages]);
@@ -252,6 +256,9 @@ export function ImageFilterPanel({
     [filters.imageTypes, write],
   );
 
+  // Another module of the diagnosis: the gallery loads it, the filters and the rest of the route kept.
+  const selectModule = useCallback((moduleId: number) => router.setParams({ moduleId: String(moduleId) }), []);
+
   const heading = (id: string, key: TranslationKey) => (
     <ThemedText nativeID={id} role="heading" style={{ fontWeight: '700', marginTop: 12 }}>
       {t(key)}
@@ -260,6 +267,7 @@ export function ImageFilterPanel({
 
   return (
     <View style={{ padding: 16 }}>
+      <DiagnosisDetailsContext details={details} onSelectModule={selectModule} captionStyle={BOLD} />
       {imageTypeOptions.length > 1 ? (
         <>
           {heading('image-type-group-label', 'home.images.image-type-filter-label')}
