@@ -111,7 +111,7 @@ describe('RootLayout route prefetching', () => {
       {
         ...ROUTES,
         _layout: () => (
-          <RootLayout imageViewer={PlainImageViewer} startRoutes={startRoutes} prefetchSignedIn={prefetchSignedIn} />
+          <RootLayout imageViewer={OverlayImageViewer} startRoutes={startRoutes} prefetchSignedIn={prefetchSignedIn} />
         ),
       },
       { initialUrl: '/login' },

@@ -6,7 +6,7 @@ import { ImageSchema, type Image } from '@/backend/records/images';
 import { drawlet, photo } from '@/backend/records/testing/fixtures';
 import type { OrbService } from '@/backend/OrbService';
 import { ImageOverlayProvider } from '@/shell/imageOverlay/ImageOverlayProvider';
-import type { ImageOverlayViewerProps } from '@/shell/imageOverlay/PlainImageViewer';
+import type { ImageOverlayViewerProps } from '@/shell/imageOverlay/ImageOverlayParams';
 import { createFakeContentServices } from '@/testing/fakeContentServices';
 import { TestProviders } from '@/testing/render';
 import { withGlobalServices } from '@/testing/withGlobalServices';
