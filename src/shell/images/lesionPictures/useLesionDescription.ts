@@ -1,0 +1,14 @@
+import { useTranslation } from 'react-i18next';
+
+import type { ImageSetType } from '@/backend/records/inference';
+
+const KEY = 'differential.inference.lesion.description';
+
+/** A lesion type's description, its skin-of-colour wording first when that set is showing; none when empty. */
+export function useLesionDescription(lesionId: number | string, imageSet: ImageSetType): string | undefined {
+  const { t } = useTranslation();
+  const lookUp = (context: string) => t(KEY, { context, defaultValue: '' }).trim();
+  const own = imageSet === '1' ? lookUp(`${lesionId}_soc`) : '';
+  const text = own || lookUp(String(lesionId));
+  return text === '' ? undefined : text;
+}
