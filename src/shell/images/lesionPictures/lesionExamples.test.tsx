@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Dimensions } from 'react-native';
 
@@ -6,6 +6,7 @@ import { useImageSetStore } from '@/shell/images/useImageSetStore';
 import { TestProviders } from '@/testing/render';
 
 import { LesionExamples } from './LesionExamples';
+import { useLesionDescription } from './useLesionDescription';
 
 function renderExamples(lesionId: number, imageSet: '0' | '1', width: number) {
   useImageSetStore.setState({ imageSet });
@@ -52,5 +53,21 @@ describe('LesionExamples', () => {
     expect(screen.queryByTestId('lesion-3043-focused-image-0')).toBeNull();
     expect(source('lesion-3043-focused-image-3')).toMatch(/3043-dark_telangiectasia_51795\.jpg"/);
     expect(screen.getByTestId('lesion-3043-image-3').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('useLesionDescription', () => {
+  it.each<[number, '0' | '1', RegExp | undefined]>([
+    [3026, '0', /^Redness of the skin.*surface area\.$/],
+    [3026, '1', /On darker skin/],
+    // No skin-of-colour wording: the plain one, whatever the set.
+    [3083, '1', /./],
+    // No entry at all: no description, never the base entry's placeholder.
+    [12345, '0', undefined],
+    [12345, '1', undefined],
+  ])('lesion %i with picture set %s', (id, set, expected) => {
+    const { result } = renderHook(() => useLesionDescription(id, set), { wrapper: TestProviders });
+    if (expected === undefined) expect(result.current).toBeUndefined();
+    else expect(result.current).toMatch(expected);
   });
 });
