@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -81,13 +81,42 @@ describe('GuidedWorkupList', () => {
     expect(flat('guided-workup-list')).toMatchObject({ maxWidth, gap: 10 });
   });
 
-  it('keeps a cell square, no wider than a tile, without padding the short row', async () => {
-    renderList();
-    await screen.findByTestId('enter-findings-tile');
-    expect(screen.getAllByTestId('guided-workup-row')).toHaveLength(1);
-    expect(screen.getAllByTestId('guided-workup-cell')).toHaveLength(1);
-    expect(flat('guided-workup-cell')).toMatchObject({ flexGrow: 1, flexBasis: 0, maxWidth: 140, aspectRatio: 1 });
-  });
+  it.each([
+    { width: 412, showEnterFindingsTile: true, rows: [3, 3] },
+    { width: 339, showEnterFindingsTile: true, rows: [2, 2, 2] },
+    { width: 412, showEnterFindingsTile: false, rows: [3, 2] },
+    { width: 339, showEnterFindingsTile: false, rows: [2, 2, 1] },
+  ])(
+    'lays the tiles out in rows of $rows at $width px (Enter Findings: $showEnterFindingsTile), cells square and no wider than a tile',
+    async ({ width, showEnterFindingsTile, rows }) => {
+      renderList({ width, showEnterFindingsTile });
+      await screen.findByTestId('dermatology-workup-tile-tile');
+      expect(
+        screen
+          .getAllByTestId('guided-workup-row')
+          .map((row) => within(row).getAllByTestId('guided-workup-cell').length),
+      ).toEqual(rows);
+      const order = screen
+        .getAllByRole('button')
+        .map((tile) => tile.props.testID as string)
+        .filter((id) => id.endsWith('-tile'));
+      expect(order).toEqual([
+        'dermatology-workup-tile-tile',
+        'oral-mucosa-workup-tile-tile',
+        'eye-workup-tile-tile',
+        'nail-workup-tile-tile',
+        'hair-workup-tile-tile',
+        ...(showEnterFindingsTile ? ['enter-findings-tile'] : []),
+      ]);
+      for (const cell of screen.getAllByTestId('guided-workup-cell'))
+        expect(StyleSheet.flatten(cell.props.style)).toMatchObject({
+          flexGrow: 1,
+          flexBasis: 0,
+          maxWidth: 140,
+          aspectRatio: 1,
+        });
+    },
+  );
 
   it('follows a window that narrows past the breakpoint', async () => {
     renderList({ width: 600 });

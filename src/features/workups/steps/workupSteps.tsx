@@ -59,7 +59,9 @@ function PickerStep({
   const answers = answersOf(workupState, questionKey);
   const valid = options.alwaysValid === true || answers.length > 0;
 
-  useEffect(() => onStepValidationChange(valid), [valid, onStepValidationChange]);
+  useEffect(() => {
+    onStepValidationChange(valid);
+  }, [valid, onStepValidationChange]);
   const backHandler = sheetPage?.backHandler;
   useEffect(() => {
     if (options.keepsSheetPage) registerBackHandler(backHandler);
