@@ -1,14 +1,14 @@
 // Draws the guided-workup tile pictures under assets/images/guided-workups/:
 //   npx tsx scripts/workup-tiles/renderWorkupTiles.ts
 // Each is a flat drawing from the sandbox's lesion renderer (pure, so the
-// output is repeatable) of the body part the workup is about, 300 by 225.
+// output is repeatable) of the body part the workup is about, 160 by 120 like the other tiles.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { renderPicture, type PictureSpec } from '../../sandbox/pictures/render';
 
 const OUT = join(__dirname, '..', '..', 'assets', 'images', 'guided-workups');
-const SIZE = { width: 300, height: 225 };
+const SIZE = { width: 160, height: 120 };
 
 const TILES: Record<string, Omit<PictureSpec, 'width' | 'height'>> = {
   'general-skin.png': {

@@ -8,6 +8,8 @@ import { isContractAttributeOn, isCidrUserRecord, isIndividualUserRecord, type U
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
 import { testUser } from '@/shell/engagement/testUser';
 import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
+import { ImageAnalysisDisclosureProvider } from '@/features/imageAnalysis';
+import { InferenceServiceContext, type InferenceServiceValue } from '@/shell/inference/InferenceServiceContext';
 import type { GlobalServices } from '@/shell/services/GlobalServices';
 import { GlobalServicesProvider } from '@/shell/services/GlobalServicesProvider';
 import { UserInfoContext, type UserInfoContextValue } from '@/shell/userInfo/UserInfoContext';
@@ -79,6 +81,20 @@ export function userInfoValue(user: UserInfo = testUser()): UserInfoContextValue
 }
 
 /** Services, hoisting registry and user record, for `renderScreen`'s wrapper or a router's. */
+// Photo analysis is offered on this platform, behind its consent.
+const INFERENCE: InferenceServiceValue = {
+  inferenceService: { analyze: () => Promise.reject(new Error('no analysis in home tests')) } as never,
+  availablePhotoSources: ['camera'],
+  isInferenceAvailable: true,
+};
+function ImageAnalysisStandIns({ children }: { children?: ReactNode }): ReactElement {
+  return (
+    <InferenceServiceContext.Provider value={INFERENCE}>
+      <ImageAnalysisDisclosureProvider>{children}</ImageAnalysisDisclosureProvider>
+    </InferenceServiceContext.Provider>
+  );
+}
+
 export function homeTestWrapper(
   fake: HomeTestServices,
   user: UserInfo = testUser(),
@@ -89,7 +105,9 @@ export function homeTestWrapper(
     return (
       <GlobalServicesProvider globalServices={fake.services}>
         <ContextHoistingProvider>
-          <UserInfoContext.Provider value={value}>{inner ? inner(children) : children}</UserInfoContext.Provider>
+          <UserInfoContext.Provider value={value}>
+            <ImageAnalysisStandIns>{inner ? inner(children) : children}</ImageAnalysisStandIns>
+          </UserInfoContext.Provider>
         </ContextHoistingProvider>
       </GlobalServicesProvider>
     );

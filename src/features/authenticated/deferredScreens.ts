@@ -16,3 +16,4 @@ export { ImageChallengeScreen } from '@/features/quiz';
 export { AuthCallbackScreen } from '@/features/authenticated/AuthCallbackScreen';
 export { SignedInLayout } from '@/features/authenticated/SignedInLayout';
 export { OverlayImageViewer } from '@/shell/root/OverlayImageViewer';
+export { CutivaScreen } from '@/features/workups';

@@ -185,10 +185,18 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('signup page')).toBeTruthy();
   });
 
-  it('offers the clinical question only while the chat flag is on', async () => {
-    renderHome({ flags: ['Orb8ExperimentalChatUI'] });
-    expect(await screen.findByTestId('clinical-question-workup-tile')).toBeTruthy();
-  });
+  it.each([
+    [['Orb8ExperimentalChatUI'], true],
+    [[], false],
+  ])(
+    'shows the photo analysis under AI-Powered Workflows, the clinical question only with the chat flag (%j)',
+    async (flags, chat) => {
+      renderHome({ flags });
+      const block = await screen.findByTestId('ai-powered-workflows');
+      expect(within(block).getByRole('button', { name: 'Analyze a skin photo' })).toBeTruthy();
+      expect(within(block).queryByTestId('clinical-question-workup-tile') !== null).toBe(chat);
+    },
+  );
 
   it.each([412, 1280])('opens an empty differential from the Build a Differential card (%i wide)', async (width) => {
     renderHome({ width });

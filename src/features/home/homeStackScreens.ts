@@ -24,6 +24,7 @@ export const HOME_STACK_SCREENS = [
   { name: 'quiz/image-challenge/index', titleKey: 'image-challenge.title' },
   { name: 'articles/index', titleKey: 'articles.page-title' },
   { name: 'articles/[id]', titleKey: 'articles.article-page-title' },
+  { name: 'cutiva' },
 ] as const satisfies readonly HomeStackScreen[];
 
 export const CHAT_SCREEN = { name: 'chat', titleKey: 'chat-ui.title' } as const satisfies HomeStackScreen;

@@ -72,7 +72,7 @@ export function GuidedWorkupDialog({
       closeControl={false}
       testID={id('-dialog-content')}
       overlayTestID={id('-dialog-overlay')}
-      panelStyle={{ padding: 0, gap: 0, overflow: 'hidden' }}
+      panelStyle={PANEL}
     >
       <View style={{ flex: 1 }}>
         <ThemedText testID={id('-dialog-title')} style={HIDDEN}>
@@ -197,6 +197,16 @@ function WorkupDialogBody({
     </View>
   );
 }
+
+// The whole window up to the lg breakpoint; wider, 80 % of it (at most 800) at full height.
+const PANEL = {
+  padding: 0,
+  gap: 0,
+  height: '100%',
+  width: '80%',
+  maxWidth: 800,
+  $maxLg: { width: '100%', maxWidth: '100%' },
+} as const;
 
 // Read by assistive technology, not seen.
 const HIDDEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 } as const;
