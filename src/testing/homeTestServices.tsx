@@ -107,9 +107,7 @@ export function homeTestWrapper(
     return (
       <GlobalServicesProvider globalServices={fake.services}>
         <ContextHoistingProvider>
-          <UserInfoContext.Provider value={value}>
-            <ImageAnalysisProviders>{inner ? inner(children) : children}</ImageAnalysisProviders>
-          </UserInfoContext.Provider>
+          <UserInfoContext.Provider value={value}>{inner ? inner(children) : children}</UserInfoContext.Provider>
         </ContextHoistingProvider>
       </GlobalServicesProvider>
     );

@@ -11,7 +11,12 @@ import { openedUrls, resetLinkingFake } from '@/platform/linking.fake';
 import { testUser } from '@/shell/engagement/testUser';
 import { ServerFeatureFlagsContext } from '@/shell/featureFlags/ServerFeatureFlagsContext';
 import { ShareContext, type ShareRegistryInternals } from '@/shell/share/ShareContext';
-import { createHomeTestServices, homeTestWrapper, type HomeTestServices } from '@/testing/homeTestServices';
+import {
+  createHomeTestServices,
+  homeTestWrapper,
+  ImageAnalysisProviders,
+  type HomeTestServices,
+} from '@/testing/homeTestServices';
 import { TestProviders } from '@/testing/render';
 import { setWindowWidth } from '@/testing/setWindowWidth';
 
@@ -28,7 +33,9 @@ function renderHome({ user = testUser(), flags = [], width = 412 }: Setup = {}):
   const flagValue = { isFeatureFlagEnabled: (name: string) => flags.includes(name) };
   const Services = homeTestWrapper(fake, user, (children: ReactNode) => (
     <ShareContext.Provider value={share}>
-      <ServerFeatureFlagsContext.Provider value={flagValue}>{children}</ServerFeatureFlagsContext.Provider>
+      <ServerFeatureFlagsContext.Provider value={flagValue}>
+        <ImageAnalysisProviders>{children}</ImageAnalysisProviders>
+      </ServerFeatureFlagsContext.Provider>
     </ShareContext.Provider>
   ));
   renderRouter(

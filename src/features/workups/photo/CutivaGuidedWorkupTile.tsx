@@ -100,7 +100,7 @@ export function CutivaGuidedWorkupTile({
               overflow: 'hidden',
             }}
           >
-            <Image source={PICTURE} accessible={false} style={{ width: 80, aspectRatio: 4 / 3 }} />
+            <Image source={PICTURE} accessible={false} style={{ width: 80, height: 60 }} />
             <ThemedText style={{ fontWeight: '600', flexShrink: 1 }}>{title}</ThemedText>
           </View>
         </Pressable>
