@@ -44,6 +44,7 @@ function prefetchSignedIn(): void {
     () => import('./(authenticated)/(home)/chat'),
     () => import('./(authenticated)/(home)/quiz/image-challenge/index'),
     () => import('./(authenticated)/(home)/compare'),
+    () => import('./(authenticated)/(home)/cutiva'),
   ]);
 }
 

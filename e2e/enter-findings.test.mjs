@@ -22,7 +22,7 @@ describe('Enter Findings from the home screen', () => {
         assert.equal(await tile.getAttribute('aria-label'), 'Enter Findings');
         assert.match(await tile.innerText(), /Enter Findings/);
         // The picture has loaded and sits in a square cell of at most 140.
-        const box = await page.getByTestId('guided-workup-cell').boundingBox();
+        const box = await page.getByTestId('guided-workup-cell').first().boundingBox();
         assert.ok(box.width > 48 && box.width <= 140, `cell width ${box.width}`);
         assert.ok(Math.abs(box.width - box.height) < 1, `cell ${box.width} x ${box.height}`);
         await page.waitForFunction(() =>

@@ -49,6 +49,36 @@ describe('lesion-type question', () => {
       await page.waitForTimeout(300);
       await screenshot(page, `lesion-types-category-dark-${size}`);
 
+      // The examples of a lesion type: the stand-in photos load from the static image host.
+      await page.getByTestId(`lesion-${SMOOTH_PAPULE}-example-trigger`).click();
+      await page.getByTestId(`lesion-${SMOOTH_PAPULE}-examples-title`).waitFor();
+      assert.equal(await page.getByTestId('skin-of-color-toggle').count(), 0);
+      // Skin of colour is chosen, so the first photo is one of dark skin.
+      const firstPhoto = page.getByTestId(new RegExp(`^lesion-${SMOOTH_PAPULE}-(focused-)?image-0$`)).first();
+      await page.waitForFunction(
+        (id) =>
+          [...document.querySelectorAll(`[data-testid^="${id}"] img`)].some(
+            (img) => img.complete && img.naturalWidth > 0 && img.src.includes('/orb8/lesion-examples/skin/3083-dark_'),
+          ),
+        `lesion-${SMOOTH_PAPULE}-`,
+        { timeout: 10000 },
+      );
+      assert.ok(await firstPhoto.isVisible());
+      await page.waitForTimeout(300);
+      await screenshot(page, `lesion-types-examples-${size}`);
+      await page.getByTestId('suggested-findings-LESION_MORPHOLOGY-sheet-back').click();
+      await papule.waitFor();
+
+      // A tile's description sheet, closed by tapping outside it.
+      await page.getByTestId(`LESION_MORPHOLOGY-lesion-${SMOOTH_PAPULE}-info-button`).click();
+      const sheet = page.getByTestId('lesion-info-sheet');
+      await sheet.waitFor();
+      assert.match((await sheet.textContent()) ?? '', /\S{10,}/);
+      await page.waitForTimeout(500);
+      await screenshot(page, `lesion-types-info-${size}`);
+      await page.getByTestId('lesion-info-sheet-overlay').click({ position: { x: 20, y: 20 } });
+      await sheet.waitFor({ state: 'detached' });
+
       await papule.click();
       await page.waitForURL((url) => url.searchParams.getAll('findings').join(',').includes(`${SMOOTH_PAPULE}-1`));
       await page.getByTestId(`selection-LESION_MORPHOLOGY-${SMOOTH_PAPULE}`).waitFor({ timeout: 10000 });

@@ -19,6 +19,7 @@ import { failureAdminRoute, failureRoute, FailureSwitches } from './failures';
 import { IdentityState } from './identity/IdentityState';
 import { oauthRoutes } from './identity/oauthRoutes';
 import { identityRestRoutes, type IdentityExtra } from './identity/restRoutes';
+import { lesionExampleRoute } from './pictures/lesionExamples';
 import { PictureCache } from './pictures/PictureCache';
 import { routeTable } from './router';
 import { createSandboxServer, listen, type RouteHandler, type RunningSandbox } from './server';
@@ -117,6 +118,7 @@ export class Sandbox {
       backend,
       routeTable('/assistant', assistantRoutes(), prepareAssistant(this)),
       articleRoutes(this),
+      lesionExampleRoute(),
       // The identity client may be built with the service's path in its base URL as well as in its paths.
       routeTable('/identity/identity', identity, prepareIdentity),
       routeTable('/identity', identity, prepareIdentity),

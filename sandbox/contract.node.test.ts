@@ -10,12 +10,15 @@ import type { Workup } from '@/backend/records/workup';
 import { FakeAccessTokenManager } from '@/backend/testing/FakeAccessTokenManager';
 import { FakeOrbSessionManager } from '@/backend/testing/FakeOrbSessionManager';
 import { EventType } from '@/backend/events/EventType';
+import { EXAMPLES, examplesOf } from '@/shell/images/lesionPictures/lesionExamplePhotos';
+import { PNG } from 'pngjs';
 
 import { handoutEmailRequest } from '@/features/media/handout/handoutEmailRequest';
 
 import { F } from './content/findings';
 import { inferenceSamples } from './content/inferenceSamples';
 import { QUESTION_KEYS } from './content/questions';
+import { isLesionExampleFile } from './pictures/lesionExamples';
 import { renderPicture } from './pictures/render';
 import type { StartedSandbox } from './Sandbox';
 import { call, DANA, LEE, mailLink, passwordLogin, SAM, startTestSandbox } from './testSupport';
@@ -345,6 +348,38 @@ describe('contract with the app’s records', () => {
     }
 
     expect(problems).toEqual([]);
+  });
+
+  it('every example photo the lesion tables name, and its failure switches', async () => {
+    const paths = Object.keys(EXAMPLES).flatMap((id) =>
+      (['0', '1'] as const).flatMap((set) =>
+        (examplesOf(Number(id), set) ?? []).map((photo) => new URL(photo.path).pathname),
+      ),
+    );
+    expect(paths).toHaveLength(41 * 4);
+    const prefix = '/orb8/lesion-examples/skin/';
+    expect(paths.filter((path) => !path.startsWith(prefix) || !isLesionExampleFile(path.slice(prefix.length)))).toEqual(
+      [],
+    );
+    // Drawing is slow: fetch one photo of each set of a few lesions.
+    for (const path of paths.filter((_, index) => index % 9 === 0)) {
+      const response = await fetch(`${base}${path}`);
+      expect([path, response.status, PNG.sync.read(Buffer.from(await response.arrayBuffer())).width]).toEqual([
+        path,
+        200,
+        480,
+      ]);
+    }
+    expect((await fetch(`${base}/orb8/lesion-examples/skin/3083_nosuchlesion_1.jpg`)).status).toBe(404);
+
+    const [first] = paths;
+    await call(base, '/sandbox/failures', { body: { path: '/orb8/lesion-examples/*', mode: 'server', count: 1 } });
+    expect((await fetch(`${base}${first}`)).status).toBe(500);
+    await call(base, '/sandbox/failures', { body: { path: first, mode: 'bad-data' } });
+    const bad = Buffer.from(await (await fetch(`${base}${first}`)).arrayBuffer());
+    expect(() => PNG.sync.read(bad)).toThrow();
+    expect((await fetch(`${base}${first}`, { headers: { 'x-sandbox-fail': 'status:404' } })).status).toBe(404);
+    expect((await fetch(`${base}${first}`)).status).toBe(200);
   });
 
   it('an armed "bad-data" failure fails the app’s validation', async () => {

@@ -129,9 +129,9 @@ export async function applyFailure(failure: Failure, req: IncomingMessage, res: 
   }
 }
 
-const FAILING_PREFIXES = ['/orbapi/', '/identity/', '/assistant/', '/articles/wp-json/'];
+const FAILING_PREFIXES = ['/orbapi/', '/identity/', '/assistant/', '/articles/wp-json/', '/orb8/'];
 
-/** The route that fails backend, identity, assistant and articles-site requests when a switch says so; first in the chain. */
+/** The route that fails backend, identity, assistant, articles-site and static-image requests when a switch says so; first in the chain. */
 export function failureRoute(switches: FailureSwitches): RouteHandler {
   return async (req, res, url) => {
     if (!FAILING_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) return false;

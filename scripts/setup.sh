@@ -48,6 +48,7 @@ export_web() {
   EXPO_PUBLIC_FRONTEGG_API_BASE_URL="${EXPO_PUBLIC_FRONTEGG_API_BASE_URL:-/identity}" \
   EXPO_PUBLIC_MCP_BASE_URL="${EXPO_PUBLIC_MCP_BASE_URL:-/assistant}" \
   EXPO_PUBLIC_ARTICLES_BASE_URL="${EXPO_PUBLIC_ARTICLES_BASE_URL:-/articles/wp-json/wp/v2}" \
+  EXPO_PUBLIC_STATIC_IMAGE_HOST="${EXPO_PUBLIC_STATIC_IMAGE_HOST:-/}" \
   EXPO_PUBLIC_WEBAPP_HOSTNAME="${EXPO_PUBLIC_WEBAPP_HOSTNAME:-127.0.0.1:${SANDBOX_PORT:-8080}}" \
   EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --clear --platform web --output-dir "$out" >/tmp/orb-web-export.log 2>&1 || {
     cat /tmp/orb-web-export.log >&2

@@ -6,11 +6,16 @@ import type { ReactElement, ReactNode } from 'react';
 import type { CmeCredits } from '@/backend/records/cme';
 import { isContractAttributeOn, isCidrUserRecord, isIndividualUserRecord, type UserInfo } from '@/backend/records/user';
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
+import type { Workup } from '@/backend/records/workup';
 import { testUser } from '@/shell/engagement/testUser';
 import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
+import { ImageAnalysisDisclosureProvider } from '@/features/imageAnalysis';
+import { InferenceServiceProvider } from '@/shell/inference/InferenceServiceProvider';
 import type { GlobalServices } from '@/shell/services/GlobalServices';
 import { GlobalServicesProvider } from '@/shell/services/GlobalServicesProvider';
 import { UserInfoContext, type UserInfoContextValue } from '@/shell/userInfo/UserInfoContext';
+
+import { sandboxQuestionSet } from './sandboxQuestions';
 
 export type RecordedCall = { readonly service: string; readonly name: string; readonly args: readonly unknown[] };
 
@@ -40,6 +45,10 @@ export function createHomeTestServices(): HomeTestServices {
     getCurrentSessionId: () => fake.sessionId,
     searchDiagnoses: async () => ({ kind: 'ok', result: [] }),
     getImageSource: () => ({ uri: 'http://127.0.0.1/image' }),
+    getDifferentialQuestions: async (workup: Workup) => {
+      record('orb', 'getDifferentialQuestions', [workup]);
+      return { kind: 'ok', result: sandboxQuestionSet(workup) };
+    },
   };
   const recorder = (service: string, names: readonly string[]) =>
     Object.fromEntries(
@@ -79,6 +88,15 @@ export function userInfoValue(user: UserInfo = testUser()): UserInfoContextValue
 }
 
 /** Services, hoisting registry and user record, for `renderScreen`'s wrapper or a router's. */
+/** Photo analysis as home offers it, behind its consent; published to dialogs as well. */
+export function ImageAnalysisProviders({ children }: { children?: ReactNode }): ReactElement {
+  return (
+    <InferenceServiceProvider>
+      <ImageAnalysisDisclosureProvider>{children}</ImageAnalysisDisclosureProvider>
+    </InferenceServiceProvider>
+  );
+}
+
 export function homeTestWrapper(
   fake: HomeTestServices,
   user: UserInfo = testUser(),

@@ -6,6 +6,11 @@ import {
 
 import { differentialQuestions } from '../../sandbox/content/questions';
 
+/** The sandbox's answer to a posted workup, read as the app reads the backend's. */
+export function sandboxQuestionSet(workup: { findings: { id: number }[]; type?: string }) {
+  return DifferentialQuestionsSchema.parse(differentialQuestions({ diagnoses: [], ...workup }));
+}
+
 /** The sandbox's questions for a workup type, read as the app reads the backend's, with SEX and AGE among them. */
 export function sandboxQuestions(type?: string) {
   const set = DifferentialQuestionsSchema.parse(differentialQuestions({ findings: [], diagnoses: [], type }));

@@ -20,3 +20,4 @@ export { SignedInLayout } from '@/features/authenticated/SignedInLayout';
 export { ResetPasswordScreen, Signup } from '@/features/signIn';
 export { OverlayImageViewer } from '@/shell/root/OverlayImageViewer';
 export { CompareRoute } from '@/features/compare';
+export { CutivaScreen } from '@/features/workups';

@@ -33,3 +33,5 @@ export {
 } from './lesions/DifferentialSelectionLesionPicker';
 export { ScrollCoordinationProvider } from './lesions/scrollCoordination';
 export { SkinOfColorToggle } from './lesions/SkinOfColorToggle';
+export { DifferentialSelectionDistribution } from './distribution/DifferentialSelectionDistribution';
+export { DistributionIdSchema } from './distribution/DistributionIdSchema';

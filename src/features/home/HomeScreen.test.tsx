@@ -11,7 +11,12 @@ import { openedUrls, resetLinkingFake } from '@/platform/linking.fake';
 import { testUser } from '@/shell/engagement/testUser';
 import { ServerFeatureFlagsContext } from '@/shell/featureFlags/ServerFeatureFlagsContext';
 import { ShareContext, type ShareRegistryInternals } from '@/shell/share/ShareContext';
-import { createHomeTestServices, homeTestWrapper, type HomeTestServices } from '@/testing/homeTestServices';
+import {
+  createHomeTestServices,
+  homeTestWrapper,
+  ImageAnalysisProviders,
+  type HomeTestServices,
+} from '@/testing/homeTestServices';
 import { TestProviders } from '@/testing/render';
 import { setWindowWidth } from '@/testing/setWindowWidth';
 
@@ -28,7 +33,9 @@ function renderHome({ user = testUser(), flags = [], width = 412 }: Setup = {}):
   const flagValue = { isFeatureFlagEnabled: (name: string) => flags.includes(name) };
   const Services = homeTestWrapper(fake, user, (children: ReactNode) => (
     <ShareContext.Provider value={share}>
-      <ServerFeatureFlagsContext.Provider value={flagValue}>{children}</ServerFeatureFlagsContext.Provider>
+      <ServerFeatureFlagsContext.Provider value={flagValue}>
+        <ImageAnalysisProviders>{children}</ImageAnalysisProviders>
+      </ServerFeatureFlagsContext.Provider>
     </ShareContext.Provider>
   ));
   renderRouter(
@@ -185,10 +192,18 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('signup page')).toBeTruthy();
   });
 
-  it('offers the clinical question only while the chat flag is on', async () => {
-    renderHome({ flags: ['Orb8ExperimentalChatUI'] });
-    expect(await screen.findByTestId('clinical-question-workup-tile')).toBeTruthy();
-  });
+  it.each([
+    [['Orb8ExperimentalChatUI'], true],
+    [[], false],
+  ])(
+    'shows the photo analysis under AI-Powered Workflows, the clinical question only with the chat flag (%j)',
+    async (flags, chat) => {
+      renderHome({ flags });
+      const block = await screen.findByTestId('ai-powered-workflows');
+      expect(within(block).getByRole('button', { name: 'Analyze a skin photo' })).toBeTruthy();
+      expect(within(block).queryByTestId('clinical-question-workup-tile') !== null).toBe(chat);
+    },
+  );
 
   it.each([412, 1280])('opens an empty differential from the Build a Differential card (%i wide)', async (width) => {
     renderHome({ width });

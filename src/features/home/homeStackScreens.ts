@@ -26,6 +26,7 @@ export const HOME_STACK_SCREENS = [
   { name: 'articles/index', titleKey: 'articles.page-title' },
   { name: 'articles/[id]', titleKey: 'articles.article-page-title' },
   { name: 'compare', titleKey: 'compare.title' },
+  { name: 'cutiva' },
 ] as const satisfies readonly HomeStackScreen[];
 
 export const CHAT_SCREEN = { name: 'chat', titleKey: 'chat-ui.title' } as const satisfies HomeStackScreen;

@@ -1,10 +1,23 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
 import type { Workup } from '@/backend/records/workup';
+import { useImageSet } from '@/shell/images/useImageSet';
+import { differentialRoute } from '@/shell/routes/differentialRoute';
+import { toHref } from '@/shell/routes/toHref';
 import { useMedia } from '@/ui/useMedia';
 
 import { EnterFindingsTile } from './EnterFindingsTile';
+import {
+  DermatologyGuidedWorkupTile,
+  EyeGuidedWorkupTile,
+  HairGuidedWorkupTile,
+  NailGuidedWorkupTile,
+  OralMucosaGuidedWorkupTile,
+} from './tiles/workupKindTiles';
 
 /** Largest tile edge. */
 export const maxTileSize = 140;
@@ -26,13 +39,24 @@ function chunk<T>(items: readonly T[], size: number): T[][] {
 }
 
 /** The grid of quick-start tiles: three columns, two on the narrowest windows; a short last row is not padded. */
-export function GuidedWorkupList({ showEnterFindingsTile = false }: GuidedWorkupListProps) {
+export function GuidedWorkupList({ initialWorkup, showEnterFindingsTile = false }: GuidedWorkupListProps) {
   const { '2xs': atLeast2xs } = useMedia();
+  const router = useRouter();
+  const { imageSet } = useImageSet();
   const columns = atLeast2xs ? 3 : 2;
-  const tiles: Tile[] = [];
-  // The workup tiles join this list once their dialog exists; they will take `initialWorkup`.
+  const openDifferential = useCallback(
+    (workup: Workup) => router.navigate(toHref(differentialRoute(workup, imageSet))),
+    [router, imageSet],
+  );
+  const kind = { initialWorkup, onWorkupComplete: openDifferential };
+  const tiles: Tile[] = [
+    { key: 'dermatology', element: <DermatologyGuidedWorkupTile {...kind} /> },
+    { key: 'oral', element: <OralMucosaGuidedWorkupTile {...kind} /> },
+    { key: 'eye', element: <EyeGuidedWorkupTile {...kind} /> },
+    { key: 'nail', element: <NailGuidedWorkupTile {...kind} /> },
+    { key: 'hair', element: <HairGuidedWorkupTile {...kind} /> },
+  ];
   if (showEnterFindingsTile) tiles.push({ key: 'enter-findings', element: <EnterFindingsTile /> });
-  if (tiles.length === 0) return null;
   return (
     <View
       testID="guided-workup-list"

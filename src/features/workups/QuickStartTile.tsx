@@ -53,7 +53,10 @@ export function QuickStartTile({ title, icon, testID, onPress }: QuickStartTileP
       })}
     >
       {/* The label says what the tile is; the picture adds nothing for a screen reader. */}
-      <Image source={icon} accessibilityLabel="" resizeMode="stretch" style={{ width: '100%', aspectRatio: 4 / 3 }} />
+      {/* The frame holds the 4:3 shape: a web picture sized by aspect alone keeps its own height and pushes the label out. */}
+      <View style={{ width: '100%', aspectRatio: 4 / 3 }}>
+        <Image source={icon} accessibilityLabel="" resizeMode="stretch" style={{ width: '100%', height: '100%' }} />
+      </View>
       <View style={{ flex: 1, justifyContent: 'center', alignSelf: 'stretch' }}>
         <Label>{title}</Label>
       </View>

@@ -769,6 +769,10 @@ const table: TranslationTable = {
     title: 'GEFÜHRTE ABKLÄRUNGEN',
     common: {
       'skip-to-results': 'Direkt zu den Ergebnissen',
+      'load-error': 'Die Fragen dieser Abklärung konnten nicht geladen werden.',
+      retry: 'Erneut versuchen',
+      loading: 'Abklärung wird geladen…',
+      description: 'Geführte Abklärung: {{title}}',
     },
     dermatology: {
       title: 'Haut',

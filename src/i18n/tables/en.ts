@@ -1118,6 +1118,10 @@ const en = {
     title: 'GUIDED WORKUPS',
     common: {
       'skip-to-results': 'Skip to the Results',
+      'load-error': 'The questions of this workup could not be loaded.',
+      retry: 'Retry',
+      loading: 'Loading the workup…',
+      description: 'Guided workup: {{title}}',
       progress: 'Workup progress',
     },
     dermatology: {

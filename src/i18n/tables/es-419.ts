@@ -760,6 +760,10 @@ const table: TranslationTable = {
     title: 'EVALUACIONES GUIADAS',
     common: {
       'skip-to-results': 'Ir a los resultados',
+      'load-error': 'No se pudieron cargar las preguntas de esta evaluación.',
+      retry: 'Reintentar',
+      loading: 'Cargando la evaluación…',
+      description: 'Evaluación guiada: {{title}}',
     },
     dermatology: {
       title: 'Piel',

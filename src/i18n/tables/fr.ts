@@ -765,6 +765,10 @@ const table: TranslationTable = {
     title: 'BILANS GUIDÉS',
     common: {
       'skip-to-results': 'Passer aux résultats',
+      'load-error': 'Les questions de ce bilan n’ont pas pu être chargées.',
+      retry: 'Réessayer',
+      loading: 'Chargement du bilan…',
+      description: 'Bilan guidé : {{title}}',
     },
     dermatology: {
       title: 'Peau',

@@ -750,6 +750,10 @@ const table: TranslationTable = {
     title: 'ガイド付きワークアップ',
     common: {
       'skip-to-results': '結果へスキップ',
+      'load-error': 'このワークアップの質問を読み込めませんでした。',
+      retry: '再試行',
+      loading: 'ワークアップを読み込み中…',
+      description: 'ガイド付きワークアップ: {{title}}',
     },
     dermatology: {
       title: '皮膚',

@@ -758,6 +758,10 @@ const table: TranslationTable = {
     title: 'AVALIAÇÕES GUIADAS',
     common: {
       'skip-to-results': 'Ir para os resultados',
+      'load-error': 'Não foi possível carregar as perguntas desta avaliação.',
+      retry: 'Tentar novamente',
+      loading: 'Carregando a avaliação…',
+      description: 'Avaliação guiada: {{title}}',
     },
     dermatology: {
       title: 'Pele',

@@ -706,6 +706,10 @@ const table: TranslationTable = {
     title: '引导式评估',
     common: {
       'skip-to-results': '跳至结果',
+      'load-error': '无法加载此检查的问题。',
+      retry: '重试',
+      loading: '正在加载检查…',
+      description: '引导式检查：{{title}}',
     },
     dermatology: {
       title: '皮肤',

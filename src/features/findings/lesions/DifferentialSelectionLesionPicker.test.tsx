@@ -168,6 +168,59 @@ describe('lesion-type question', () => {
     expect(scrolls).toEqual([{ y: 320 }, { y: 40 }]);
   });
 
+  it.each([
+    ['a category page, and Back goes there before the top grid', ['LESION_MORPHOLOGY-lesion-3002'], '3269'],
+    ['the top grid, and Back leaves no sub-page', [], '3026'],
+  ])('opens examples from %s', (_case, before, id) => {
+    const { calls } = renderQuestion();
+    before.forEach(press);
+    const answersBefore = calls.filter(([name]) => name === 'onSwapFindings').length;
+    press(`lesion-${id}-example-trigger`);
+    expect(screen.getByTestId(`lesion-${id}-examples-title`)).toHaveTextContent(/ Examples$/);
+    expect(screen.getByTestId(`lesion-${id}-image-0`)).toBeTruthy();
+    expect(screen.queryByTestId('skin-of-color-toggle')).toBeNull();
+    expect(screen.queryByTestId(`LESION_MORPHOLOGY-lesion-${id}`)).toBeNull();
+    // Looking at examples chooses nothing.
+    expect(calls.filter(([name]) => name === 'onSwapFindings')).toHaveLength(answersBefore);
+    press('back');
+    expect(screen.getByTestId(`LESION_MORPHOLOGY-lesion-${id}`)).toBeTruthy();
+    expect(screen.getByTestId('skin-of-color-toggle')).toBeTruthy();
+    if (before.length > 0) {
+      press('back');
+      expect(screen.getByTestId('LESION_MORPHOLOGY-lesion-3002')).toBeTruthy();
+    }
+    expect(screen.queryByTestId('back')).toBeNull();
+  });
+
+  it('a lesion without examples keeps an inert, invisible examples button', () => {
+    const { calls } = renderQuestion();
+    // Hidden from screen readers as well as from sight.
+    expect(screen.queryByTestId('lesion-3262-example-trigger')).toBeNull();
+    const trigger = screen.getByTestId('lesion-3262-example-trigger', { includeHiddenElements: true });
+    expect(trigger.props.accessibilityState).toMatchObject({ disabled: true });
+    const before = calls.length;
+    fireEvent.press(trigger);
+    expect(calls).toHaveLength(before);
+  });
+
+  it.each<['0' | '1', boolean]>([
+    ['0', false],
+    ['1', true],
+  ])('the info sheet shows the description for picture set %s and closes from its overlay', (set, darkerSkin) => {
+    useImageSetStore.setState({ imageSet: set });
+    const { calls } = renderQuestion();
+    const before = calls.length;
+    press('LESION_MORPHOLOGY-lesion-3026-info-button');
+    // The info button does not press the tile.
+    expect(calls).toHaveLength(before);
+    const sheet = screen.getByTestId('lesion-info-sheet');
+    expect(sheet).toHaveTextContent(/90% or more of the body surface area/);
+    expect(sheet).toHaveTextContent(darkerSkin ? /On darker skin/ : /^(?!.*On darker skin)/);
+    // The modal sheet hides the overlay beside it from screen readers.
+    fireEvent.press(screen.getByTestId('lesion-info-sheet-overlay', { includeHiddenElements: true }));
+    expect(screen.queryByTestId('lesion-info-sheet')).toBeNull();
+  });
+
   it.each<[string, Picker, DifferentialQuestionKey, string]>([
     ['eye', EyeLesionPicker, 'EYE_LESION_MORPHOLOGY', 'EYE'],
     ['hair', HairLesionPicker, 'HAIR_LESION_MORPHOLOGY', 'HAIR'],

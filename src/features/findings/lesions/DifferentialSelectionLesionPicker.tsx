@@ -13,10 +13,16 @@ import { SkinOfColorToggle } from './SkinOfColorToggle';
 
 const Title = styled(ThemedText, { fontWeight: '700', fontSize: 18, textAlign: 'center' }, 'LesionPickerTitle');
 
-/** The category page the picker opened; analysis pages use plain texts of their own. */
-type CategoryPage = { readonly parentLesion: DifferentialQuestionChoice };
-const isCategoryPage = (context: unknown): context is CategoryPage =>
-  typeof context === 'object' && context !== null && 'parentLesion' in context;
+/**
+ * The picker's own sub-pages: a category, or a lesion's examples opened from
+ * the top grid or a category. Analysis pages use plain texts of their own.
+ */
+type GridPage = {
+  readonly parentLesion?: DifferentialQuestionChoice;
+  readonly exampleLesion?: { readonly id: string; readonly name: string };
+};
+const gridPage = (context: unknown): GridPage =>
+  typeof context === 'object' && context !== null ? (context as GridPage) : {};
 
 const GUIDED_WORKUP = { name: 'guided workup' } as const;
 const NO_CHOICES: readonly DifferentialQuestionChoice[] = [];
@@ -40,7 +46,7 @@ export function DifferentialSelectionLesionPicker(props: DifferentialSelectionPr
   } = props;
   const choices = selectedQuestion?.choices ?? NO_CHOICES;
   const { setSheetPage, onSwapFindings, onRemoveFindings, onMultiStepReady } = handlers;
-  const parentLesion = isCategoryPage(sheetPage?.backContext) ? sheetPage.backContext.parentLesion : undefined;
+  const { parentLesion, exampleLesion } = gridPage(sheetPage?.backContext);
 
   const openCategory = (choice: DifferentialQuestionChoice) =>
     setSheetPage({ backContext: { parentLesion: choice }, backHandler: () => setSheetPage(undefined) });
@@ -55,6 +61,13 @@ export function DifferentialSelectionLesionPicker(props: DifferentialSelectionPr
     if (parent) openCategory(parent);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the answers the question opened with count
   }, []);
+
+  // Back from the examples returns to the page they were opened from.
+  const openExamples = (id: string, name: string) =>
+    setSheetPage({
+      backContext: { exampleLesion: { id, name }, parentLesion },
+      backHandler: () => (parentLesion ? openCategory(parentLesion) : setSheetPage(undefined)),
+    });
 
   const onLesionSelected = (id: string, opensPage?: boolean) => {
     if (opensPage) {
@@ -75,7 +88,7 @@ export function DifferentialSelectionLesionPicker(props: DifferentialSelectionPr
       <Title testID="page-title" role="heading">
         {t('differential.lesion-morphology.title')}
       </Title>
-      {showSkinOfColorToggle ? (
+      {showSkinOfColorToggle && exampleLesion === undefined ? (
         <View style={{ alignItems: 'center', marginVertical: 4 }}>
           <SkinOfColorToggle labelVariant="tone" analyticsContext={GUIDED_WORKUP} />
         </View>
@@ -86,6 +99,8 @@ export function DifferentialSelectionLesionPicker(props: DifferentialSelectionPr
         selectedLesionIds={answers}
         parentLesion={parentLesion}
         onLesionSelected={onLesionSelected}
+        exampleLesionId={exampleLesion?.id}
+        onExamplePress={openExamples}
         testIDPrefix={selectedQuestionKey}
         workupType={workupType}
       />

@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
 import type { DifferentialQuestionChoice, WorkupType } from '@/backend/records/workup';
 import { useImageSet } from '@/shell/images/useImageSet';
+import { LesionExampleButton } from '@/shell/images/lesionPictures/LesionExampleButton';
+import { LesionExamples } from '@/shell/images/lesionPictures/LesionExamples';
+import { useLesionDescription } from '@/shell/images/lesionPictures/useLesionDescription';
 import { useLesionImage } from '@/shell/images/lesionPictures/useLesionImage';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
+import { OrbIcons } from '@/ui/icons/OrbIcons';
+import { BottomSheet } from '@/ui/select/BottomSheet';
+import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 import { ImageLabelTile, type TilePicture } from '../selection/ImageLabelTile';
@@ -20,11 +26,17 @@ export type LesionPickerProps = {
   parentLesion?: DifferentialQuestionChoice;
   /** A press: the lesion id, and whether it opens that tile's category page rather than picking it. */
   onLesionSelected: (id: string, opensPage?: boolean) => void;
+  /** When given, that lesion's example photos stand in for the grid. */
+  exampleLesionId?: string;
+  onExamplePress?: (lesionId: string, lesionName: string) => void;
   testIDPrefix: string;
   workupType?: WorkupType;
 };
 
 const TILE_WIDTH = 148;
+const INFO_SIZE = 24;
+// The info button sits 4 inside the lower right corner of the tile's 4:3 picture (below its 1 wide frame).
+const INFO_TOP = 1 + (TILE_WIDTH * 3) / 4 - 4 - INFO_SIZE;
 const NO_IDS: readonly string[] = [];
 
 type LesionTileProps = {
@@ -34,7 +46,9 @@ type LesionTileProps = {
   onClick: (finding: LesionFinding) => void;
   testIDPrefix: string;
   workupType?: WorkupType;
+  onExamplePress?: (lesionId: string, lesionName: string) => void;
   onLayout: (event: LayoutChangeEvent) => void;
+  onNativeInfoPress?: (name: string, description: string) => void;
 };
 
 export function LesionTile({
@@ -44,10 +58,15 @@ export function LesionTile({
   onClick,
   testIDPrefix,
   workupType,
+  onExamplePress,
   onLayout,
+  onNativeInfoPress,
 }: LesionTileProps) {
   const { imageSet } = useImageSet();
-  const { primary, hover } = useLesionImage(finding.id, workupType, imageSet);
+  const theme = useTheme();
+  const { primary, hover, examples } = useLesionImage(finding.id, workupType, imageSet);
+  const description = useLesionDescription(finding.id, imageSet);
+  const testID = `${testIDPrefix}-${finding.id}${isSelected ? '-selected' : ''}`;
   return (
     <View onLayout={onLayout} style={{ width: TILE_WIDTH }}>
       <ImageLabelTile
@@ -58,9 +77,60 @@ export function LesionTile({
         isParent={isParent}
         onPress={() => onClick(finding)}
         width={TILE_WIDTH}
-        testID={`${testIDPrefix}-${finding.id}${isSelected ? '-selected' : ''}`}
+        testID={testID}
+      />
+      {description !== undefined ? (
+        <Pressable
+          role="button"
+          accessibilityLabel={finding.name}
+          testID={`${testID}-info-button`}
+          onPress={() => onNativeInfoPress?.(finding.name, description)}
+          hitSlop={12}
+          style={({ pressed }) => ({
+            position: 'absolute',
+            top: INFO_TOP,
+            right: 5,
+            width: INFO_SIZE,
+            height: INFO_SIZE,
+            borderRadius: INFO_SIZE / 2,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: theme.get('blackOpacity_a55'),
+            opacity: pressed ? 0.7 : 1,
+          })}
+        >
+          <OrbIcons name="info-circle" size={20} color={theme.get('textNeutralOnDark')} />
+        </Pressable>
+      ) : null}
+      <LesionExampleButton
+        onPress={(id, name) => onExamplePress?.(id, name)}
+        forLesionId={String(finding.id)}
+        lesionName={finding.name}
+        exampleCount={examples.length}
       />
     </View>
+  );
+}
+
+/** A lesion's name and description in a sheet over the lower part of the window. */
+function LesionInfoSheet({ info, onClose }: { info?: { name: string; description: string }; onClose: () => void }) {
+  return (
+    <BottomSheet
+      name="lesion-info"
+      open={info !== undefined}
+      label={info?.name ?? ''}
+      onDismiss={onClose}
+      heightPercent={30}
+      testID="lesion-info-sheet"
+      overlayTestID="lesion-info-sheet-overlay"
+    >
+      <View style={{ gap: 8 }}>
+        <ThemedText role="heading" style={{ fontWeight: '700', fontSize: 16 }}>
+          {info?.name}
+        </ThemedText>
+        <ThemedText>{info?.description}</ThemedText>
+      </View>
+    </BottomSheet>
   );
 }
 
@@ -71,6 +141,8 @@ export function LesionPicker({
   selectedLesionIds = NO_IDS,
   parentLesion,
   onLesionSelected,
+  exampleLesionId,
+  onExamplePress,
   testIDPrefix,
   workupType,
 }: LesionPickerProps) {
@@ -82,6 +154,8 @@ export function LesionPicker({
   const offsets = useRef(new Map<string, number>());
   const scrolled = useRef(false);
   const [measured, setMeasured] = useState(0);
+  const [info, setInfo] = useState<{ name: string; description: string } | undefined>(undefined);
+  const onInfo = useCallback((name: string, description: string) => setInfo({ name, description }), []);
 
   const pageKey = parentLesion === undefined ? undefined : String(parentLesion.value);
   useEffect(
@@ -116,6 +190,16 @@ export function LesionPicker({
   const prefix = `${testIDPrefix}-lesion`;
   const parentId = parentLesion === undefined ? undefined : String(parentLesion.value);
 
+  const infoSheet = <LesionInfoSheet info={info} onClose={() => setInfo(undefined)} />;
+  if (exampleLesionId !== undefined) {
+    return (
+      <ScrollView testID={`${testIDPrefix}-lesion-examples`}>
+        <LesionExamples lesionId={Number(exampleLesionId)} lesionName={findingMap[exampleLesionId]?.name ?? ''} />
+        {infoSheet}
+      </ScrollView>
+    );
+  }
+
   return (
     <ScrollView
       ref={scrollView}
@@ -138,7 +222,9 @@ export function LesionPicker({
               onClick={() => onLesionSelected(id, onTopPage && (children?.length ?? 0) > 0)}
               testIDPrefix={prefix}
               workupType={workupType}
+              onExamplePress={onExamplePress}
               onLayout={(event) => onTileLayout(id, event)}
+              onNativeInfoPress={onInfo}
             />
           );
         })}
@@ -160,6 +246,7 @@ export function LesionPicker({
           </ThemeButton>
         </View>
       ) : null}
+      {infoSheet}
     </ScrollView>
   );
 }

@@ -1,11 +1,15 @@
-import { type Href } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
 import type { Workup } from '@/backend/records/workup';
 import { usePatientContext } from '@/shell/patientContext/usePatientContext';
-import { GuidedWorkupList, maxTileSize, tileGap } from '@/features/workups';
+import { CutivaGuidedWorkupTile, GuidedWorkupList, maxTileSize, tileGap } from '@/features/workups';
+import { useImageSet } from '@/shell/images/useImageSet';
+import { useInferenceService } from '@/shell/inference/useInferenceService';
+import { differentialRoute } from '@/shell/routes/differentialRoute';
+import { toHref } from '@/shell/routes/toHref';
 import { useServerFeatureFlags } from '@/shell/featureFlags/useServerFeatureFlags';
 import { AppLink } from '@/shell/navigation/AppLink';
 import { ThemedText } from '@/ui/ThemedText';
@@ -56,15 +60,24 @@ export function BuildDifferentialCard({ width, twoColumns }: { width?: number; t
   const [initialWorkup] = useState(initialWorkupFromPatientContext);
   const { isFeatureFlagEnabled } = useServerFeatureFlags();
   const chatOn = isFeatureFlagEnabled(CHAT_FEATURE_FLAG);
+  const { isInferenceAvailable } = useInferenceService();
+  const router = useRouter();
+  const { imageSet } = useImageSet();
   return (
     <Card style={twoColumns ? { width, maxHeight: 600, flexShrink: 1 } : undefined} testID="build-differential-section">
       <CardHeading icon="tools" title={t('home.build-a-differential')} />
       <GuidedWorkupList initialWorkup={initialWorkup} showEnterFindingsTile />
-      {chatOn ? (
+      {chatOn || isInferenceAvailable ? (
         <View style={{ marginTop: 12 }} testID="ai-powered-workflows">
           <CardHeading icon="sparkles" title={t('home.ai-powered-workflows')} />
           <View style={{ maxWidth: AI_COLUMN_MAX_WIDTH, gap: 12 }}>
-            <ClinicalQuestionTile />
+            {isInferenceAvailable ? (
+              <CutivaGuidedWorkupTile
+                initialWorkup={initialWorkup}
+                onWorkupComplete={(workup) => router.navigate(toHref(differentialRoute(workup, imageSet)))}
+              />
+            ) : null}
+            {chatOn ? <ClinicalQuestionTile /> : null}
           </View>
         </View>
       ) : null}

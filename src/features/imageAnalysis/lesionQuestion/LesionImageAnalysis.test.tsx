@@ -164,6 +164,22 @@ describe('LesionImageAnalysis', () => {
     expect(screen.queryByTestId('back')).toBeNull();
   });
 
+  it('shows a suggestion’s examples without choosing it, and Back returns to the suggestions', async () => {
+    const { user, analyses, calls, events, startAnalysis } = renderQuestion({ answers: [] });
+    await startAnalysis();
+    await act(async () => analyses[0].resolve(ANSWER));
+    // Healthy skin has no examples; its control keeps its place unseen.
+    expect(screen.queryByTestId('lesion-0-example-trigger')).toBeNull();
+    await user.press(screen.getByTestId('lesion-3135-example-trigger'));
+    expect(screen.getByTestId('lesion-3135-examples-title')).toHaveTextContent('Scaly plaque Examples');
+    expect(screen.queryByTestId('inference-results')).toBeNull();
+    expect(calls).toEqual([]);
+    expect(events.map(({ event }) => event)).toEqual(['Image Analyzed']);
+    await user.press(screen.getByTestId('back'));
+    expect(screen.getByTestId('inference-result-3135').props.accessibilityState).toEqual({ checked: false });
+    expect(answers()).toBe('');
+  });
+
   it.each([
     [{ kind: 'content-too-large' }, 'Image too large, must be less than 4MB.'],
     [{ kind: 'server' }, 'Something went wrong while analyzing your photo.'],

@@ -30,6 +30,19 @@ export const LESION_ANALYSIS_PAGES = {
 
 const HEALTHY_SKIN_ID = 0;
 
+type ExampleLesion = { readonly id: string; readonly name: string };
+/** A suggestion's examples, opened from the results page. */
+type ResultExamplesPage = {
+  readonly imageInferenceStep: typeof LESION_ANALYSIS_PAGES.results;
+  readonly exampleLesion: ExampleLesion;
+};
+const resultExamples = (context: unknown): ExampleLesion | undefined =>
+  typeof context === 'object' &&
+  context !== null &&
+  (context as Partial<ResultExamplesPage>).imageInferenceStep === LESION_ANALYSIS_PAGES.results
+    ? (context as ResultExamplesPage).exampleLesion
+    : undefined;
+
 export type LesionImageAnalysisProps = Pick<
   DifferentialSelectionProps,
   'selectedQuestionKey' | 'answers' | 'findingMap' | 'sheetPage' | 'handlers' | 'allowInference'
@@ -135,7 +148,14 @@ export function LesionImageAnalysis({
     onMultiStepReady();
   };
 
+  // Examples only show a suggestion: Back returns to the results, and nothing is chosen.
+  const openResultExamples = (exampleLesion: ExampleLesion) => {
+    const page: ResultExamplesPage = { imageInferenceStep: LESION_ANALYSIS_PAGES.results, exampleLesion };
+    setSheetPage({ backContext: page, backHandler: () => openPage(LESION_ANALYSIS_PAGES.results) });
+  };
+
   const page = sheetPage?.backContext;
+  const exampleLesion = resultExamples(page);
   const content = (() => {
     if (page === LESION_ANALYSIS_PAGES.healthySkin)
       return (
@@ -152,13 +172,15 @@ export function LesionImageAnalysis({
           onContinue={() => openPage(LESION_ANALYSIS_PAGES.results)}
         />
       );
-    if (page === LESION_ANALYSIS_PAGES.results && result)
+    if ((page === LESION_ANALYSIS_PAGES.results || exampleLesion) && result)
       return (
         <ImageInferenceResults
           inferenceResults={result.findings}
           answers={answers}
           questionFindings={findingMap}
           hideAlternateLesionSelectionButton
+          exampleLesion={exampleLesion}
+          setExampleLesion={openResultExamples}
           onSelect={select}
         />
       );

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { InferenceFinding } from '@/backend/records/inference';
 import type { DifferentialQuestion, DifferentialQuestionChoice } from '@/backend/records/workup';
+import { LesionExamples } from '@/shell/images/lesionPictures/LesionExamples';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
@@ -53,8 +54,8 @@ export function answerOutsideResults(answers: readonly string[], results: readon
 /**
  * The suggested lesion types of a photo analysis, in the backend's order,
  * for the user to confirm one. The example gallery and the alternative
- * lesion picker it can switch to come with the lesion picture tables; until
- * then it always shows the suggestions.
+ * lesion picker it can switch to come with the lesion picture tables; the
+ * examples of one suggestion stand in for the list while `exampleLesion` is set.
  */
 export function ImageInferenceResults({
   inferenceResults,
@@ -64,6 +65,7 @@ export function ImageInferenceResults({
   lesionQuestion,
   hideAlternateLesionSelectionButton = false,
   onShowAlternateLesionSelection,
+  exampleLesion,
   setExampleLesion,
 }: ImageInferenceResultsProps) {
   const { t } = useTranslation();
@@ -81,6 +83,8 @@ export function ImageInferenceResults({
       onShowExamples={() => setExampleLesion?.({ id: String(result.id), name: result.name })}
     />
   );
+
+  if (exampleLesion) return <LesionExamples lesionId={Number(exampleLesion.id)} lesionName={exampleLesion.name} />;
 
   return (
     <View testID="inference-results" style={{ gap: 12 }}>

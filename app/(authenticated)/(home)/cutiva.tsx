@@ -1,0 +1,3 @@
+import { deferredScreen } from '@/features/authenticated/deferredScreen';
+
+export default deferredScreen('CutivaScreen');

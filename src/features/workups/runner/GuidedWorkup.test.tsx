@@ -1,0 +1,254 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { Workup } from '@/backend/records/workup';
+import type { AnalyticsService } from '@/shell/analytics/AnalyticsService';
+import { renderScreen } from '@/testing/render';
+import { withGlobalServices } from '@/testing/withGlobalServices';
+
+import {
+  DifferentialQuestionsWorkupController,
+  hasAnswer,
+  withAnswers,
+  type GuidedWorkupState,
+  type WorkupStep,
+  type WorkupStepProps,
+} from '../model/workupModel';
+import { GuidedWorkup } from './GuidedWorkup';
+import { GuidedWorkupDialog } from './GuidedWorkupDialog';
+import { RETRY_DELAYS_MS } from './loadWithRetry';
+
+const question = { type: 'RADIO_GROUP' as const, text: '', choices: [], answers: [] };
+const EMPTY: GuidedWorkupState = {
+  questions: { AGE: question, ONSET: question, LESION_MORPHOLOGY: question },
+  findingMap: {},
+};
+
+/** A step with a button that answers its question (moving on when asked) and one that opens a sub-page. */
+function stepOf(key: 'ONSET' | 'LESION_MORPHOLOGY' | 'AGE', advance: boolean) {
+  return function TestStep({
+    workupState,
+    updateWorkupState,
+    onStepValidationChange,
+    registerBackHandler,
+  }: WorkupStepProps) {
+    const answered = hasAnswer(key)(workupState);
+    useEffect(() => onStepValidationChange(answered), [answered, onStepValidationChange]);
+    return (
+      <>
+        <Text>{`step ${key}`}</Text>
+        <Pressable
+          testID={`answer-${key}`}
+          onPress={() =>
+            updateWorkupState(
+              (state) => ({ questions: withAnswers(state, key, [key === 'AGE' ? '7' : '42']) }),
+              advance,
+            )
+          }
+        />
+        <Pressable testID={`sub-page-${key}`} onPress={() => registerBackHandler(subPageBack)} />
+      </>
+    );
+  };
+}
+const subPageBack = jest.fn();
+
+const row = (
+  id: string,
+  key: 'ONSET' | 'LESION_MORPHOLOGY' | 'AGE',
+  required: boolean,
+  next?: string,
+  previous?: string,
+  advance = false,
+): WorkupStep => ({
+  id,
+  titleKey: `guided-workups.steps.${id}.title`,
+  component: stepOf(key, advance),
+  isRequired: () => required,
+  isSatisfied: hasAnswer(key),
+  isDisplayed: () => true,
+  next: () => next,
+  previous: () => previous,
+});
+
+const controller = () =>
+  new DifferentialQuestionsWorkupController('DERMATOLOGY', [
+    row('lesion-morphology', 'LESION_MORPHOLOGY', true, 'onset'),
+    row('onset', 'ONSET', false, 'age', 'lesion-morphology'),
+    row('age', 'AGE', false, undefined, 'onset', true),
+  ]);
+
+let tracked: [string, unknown][];
+const analyticsService = {
+  track: (name: string, properties: unknown) => {
+    tracked.push([name, properties]);
+    return Promise.resolve();
+  },
+} as unknown as AnalyticsService;
+
+beforeEach(() => {
+  tracked = [];
+  subPageBack.mockClear();
+});
+
+const P = 'skin-workup';
+const shown = (suffix: string) => screen.queryByTestId(`${P}${suffix}`) !== null;
+const press = (suffix: string) => fireEvent.press(screen.getByTestId(`${P}${suffix}`));
+
+function renderRunner() {
+  const completed: Workup[] = [];
+  const onCancel = jest.fn();
+  renderScreen(
+    <GuidedWorkup
+      controller={controller()}
+      initialState={EMPTY}
+      onComplete={(workup) => completed.push(workup)}
+      onCancel={onCancel}
+      testIDPrefix={P}
+      workupType="DERMATOLOGY"
+    />,
+    { outerWrapper: withGlobalServices({ analyticsService }) },
+  );
+  return { completed, onCancel };
+}
+
+describe('GuidedWorkup', () => {
+  it('keeps a required step until it is answered, then offers Next and Skip to the Results', () => {
+    renderRunner();
+    expect(screen.getByText('step LESION_MORPHOLOGY')).toBeTruthy();
+    expect([shown('-dialog-continue'), shown('-skip-to-results'), shown('-back-button')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    fireEvent.press(screen.getByTestId('answer-LESION_MORPHOLOGY'));
+    expect(screen.getByTestId(`${P}-dialog-continue`)).toHaveTextContent('Next');
+    expect(shown('-skip-to-results')).toBe(true);
+    expect(screen.getByTestId(`${P}-progress-bar`).props['aria-valuenow']).toBe(33);
+    press('-dialog-continue');
+    // An optional step: Next without an answer, and Back to the one before.
+    expect(screen.getByText('step ONSET')).toBeTruthy();
+    expect(shown('-dialog-continue')).toBe(true);
+    press('-back-button');
+    expect(screen.getByText('step LESION_MORPHOLOGY')).toBeTruthy();
+  });
+
+  it('finishes from the last step: Finish, or at once when its pick moves on', () => {
+    const { completed } = renderRunner();
+    fireEvent.press(screen.getByTestId('answer-LESION_MORPHOLOGY'));
+    press('-dialog-continue');
+    press('-dialog-continue');
+    expect(screen.getByText('step AGE')).toBeTruthy();
+    expect(shown('-skip-to-results')).toBe(false);
+    expect(screen.getByTestId(`${P}-dialog-continue`)).toHaveTextContent('Finish');
+    fireEvent.press(screen.getByTestId('answer-AGE'));
+    expect(completed).toHaveLength(1);
+    expect(completed[0]).toMatchObject({ type: 'DERMATOLOGY', findings: [{ id: 42, confidence: 1 }], age: 7 });
+    expect(tracked).toEqual([['Guided Workup Completed', { guided_workup_type: 'DERMATOLOGY' }]]);
+  });
+
+  it('Skip to the Results finishes with the answers so far', () => {
+    const { completed } = renderRunner();
+    fireEvent.press(screen.getByTestId('answer-LESION_MORPHOLOGY'));
+    press('-skip-to-results');
+    expect(completed).toEqual([{ type: 'DERMATOLOGY', findings: [{ id: 42, confidence: 1 }], diagnoses: [] }]);
+  });
+
+  it('lets a step’s own Back take over, even on the first step, until the step changes', () => {
+    renderRunner();
+    fireEvent.press(screen.getByTestId('sub-page-LESION_MORPHOLOGY'));
+    press('-back-button');
+    expect(subPageBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('step LESION_MORPHOLOGY')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('answer-LESION_MORPHOLOGY'));
+    press('-dialog-continue');
+    press('-back-button');
+    // The onset step registered nothing: Back goes to the previous step.
+    expect(subPageBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('step LESION_MORPHOLOGY')).toBeTruthy();
+  });
+
+  it('the close button reports the step it was abandoned on', () => {
+    const { onCancel } = renderRunner();
+    fireEvent.press(screen.getByTestId('answer-LESION_MORPHOLOGY'));
+    press('-dialog-continue');
+    press('-cancel-button');
+    expect(tracked).toEqual([
+      ['Guided Workup Abandoned', { guided_workup_type: 'DERMATOLOGY', workup_screen_abandoned: 'onset' }],
+    ]);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GuidedWorkupDialog', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderDialog(load: () => Promise<GuidedWorkupState>) {
+    const onCancel = jest.fn();
+    renderScreen(
+      <GuidedWorkupDialog
+        dialogOpen
+        title="Skin"
+        workupType="DERMATOLOGY"
+        controller={controller()}
+        testIDPrefix="dermatology-workup-tile"
+        onComplete={() => undefined}
+        onCancel={onCancel}
+        getInitialWorkupState={load}
+      />,
+      { outerWrapper: withGlobalServices({ analyticsService }) },
+    );
+    return { onCancel };
+  }
+  const failing = (...kinds: string[]) => {
+    const load = jest.fn(async () => {
+      const kind = kinds.shift();
+      if (kind) throw new Error(kind);
+      return EMPTY;
+    });
+    return load;
+  };
+  const settle = async (ms = 0) => act(async () => void jest.advanceTimersByTime(ms));
+
+  it.each(['offline', 'server', 'unknown'])(
+    'asks again twice after a passing problem (%s), with growing pauses, then offers Retry and Close',
+    async (kind) => {
+      const load = failing(kind, kind, kind, kind);
+      const { onCancel } = renderDialog(load);
+      await settle();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('dermatology-workup-tile-loading')).toBeTruthy();
+      await settle(RETRY_DELAYS_MS[0] - 1);
+      expect(load).toHaveBeenCalledTimes(1);
+      await settle(1);
+      expect(load).toHaveBeenCalledTimes(2);
+      await settle(RETRY_DELAYS_MS[1]);
+      expect(load).toHaveBeenCalledTimes(3);
+      // No endless loop: the third failure waits for the user.
+      await settle(60000);
+      expect(load).toHaveBeenCalledTimes(3);
+      expect(screen.getByTestId('dermatology-workup-tile-load-error')).toHaveTextContent(/could not be loaded/);
+      fireEvent.press(screen.getByTestId('dermatology-workup-tile-load-error-retry'));
+      await settle();
+      expect(load).toHaveBeenCalledTimes(4);
+      await settle(RETRY_DELAYS_MS[0]);
+      expect(load).toHaveBeenCalledTimes(5);
+      expect(screen.getByText('step LESION_MORPHOLOGY')).toBeTruthy();
+      expect(onCancel).not.toHaveBeenCalled();
+    },
+  );
+
+  it('does not ask again after a lasting problem; Close abandons before any step showed', async () => {
+    const load = failing('bad-data');
+    const { onCancel } = renderDialog(load);
+    await settle(60000);
+    expect(load).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('dermatology-workup-tile-load-error-close'));
+    expect(tracked).toEqual([
+      ['Guided Workup Abandoned', { guided_workup_type: 'DERMATOLOGY', workup_screen_abandoned: 'undefined' }],
+    ]);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,234 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import type { Workup, WorkupType } from '@/backend/records/workup';
+import { ScrollCoordinationProvider } from '@/features/findings';
+import { logger } from '@/platform/logger';
+import { useGlobalServices } from '@/shell/services/useGlobalServices';
+import { CloseButton } from '@/ui/buttons/CloseButton';
+import { OrbButton } from '@/ui/buttons/OrbButton';
+import { useTheme } from '@/ui/useTheme';
+
+import type {
+  DifferentialQuestionsWorkupController,
+  GuidedWorkupState,
+  WorkupStateUpdate,
+  WorkupStep,
+} from '../model/workupModel';
+
+export type GuidedWorkupProps = {
+  controller: DifferentialQuestionsWorkupController;
+  initialState: GuidedWorkupState;
+  onComplete: (workup: Workup) => void;
+  onCancel?: () => void;
+  onStepChange?: (step: WorkupStep) => void;
+  testIDPrefix: string;
+  showProgressBar?: boolean;
+  workupType: WorkupType;
+};
+
+const clamp = (value: number) => Math.min(100, Math.max(0, value));
+
+/** One step at a time, with progress and close above it and Back, Skip to the Results and Next/Finish below. */
+export function GuidedWorkup({
+  controller,
+  initialState,
+  onComplete,
+  onCancel,
+  onStepChange,
+  testIDPrefix,
+  showProgressBar = true,
+  workupType,
+}: GuidedWorkupProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { analyticsService } = useGlobalServices();
+  const [step, setStep] = useState(() => controller.getInitialStep(initialState));
+  const [state, setState] = useState(initialState);
+  const stateRef = useRef(initialState);
+  const stepRef = useRef(step);
+  useEffect(() => {
+    stepRef.current = step;
+  }, [step]);
+  const [valid, setValid] = useState(false);
+  const [backHandler, setBackHandler] = useState<(() => void) | undefined>(undefined);
+  const scrollView = useRef<ScrollView>(null);
+
+  // A new step's component registers its own back action, if any.
+  const [shownStep, setShownStep] = useState(step);
+  if (shownStep !== step) {
+    setShownStep(step);
+    if (shownStep.component !== step.component) setBackHandler(undefined);
+  }
+
+  useEffect(() => {
+    onStepChange?.(step);
+  }, [step, onStepChange]);
+
+  const finish = useCallback(
+    (current: GuidedWorkupState) => {
+      if (!controller.isFinishable(current)) return;
+      void analyticsService.track('Guided Workup Completed', { guided_workup_type: workupType });
+      onComplete(controller.getResult(current));
+    },
+    [controller, analyticsService, workupType, onComplete],
+  );
+
+  const advance = useCallback(
+    (current: GuidedWorkupState) => {
+      const next = controller.getNextStep(stepRef.current.id, current);
+      if (next) setStep(next);
+      else if (controller.isFinishable(current)) finish(current);
+      else logger.warn('Tried to advance workup but no next step and state is not finishable');
+    },
+    [controller, finish],
+  );
+
+  const updateWorkupState = useCallback(
+    (update: WorkupStateUpdate, shouldAdvance = false) => {
+      const patch = typeof update === 'function' ? update(stateRef.current) : update;
+      const merged = { ...stateRef.current, ...patch };
+      stateRef.current = merged;
+      setState(merged);
+      if (shouldAdvance) advance(merged);
+    },
+    [advance],
+  );
+
+  const registerBackHandler = useCallback((handler?: () => void) => setBackHandler(() => handler), []);
+  const scrollTo = useCallback(
+    ({ x, y }: { x?: number; y: number }) => scrollView.current?.scrollTo({ x, y, animated: false }),
+    [],
+  );
+
+  const progress = controller.getProgress(step.id, state);
+  const next = controller.getNextStep(step.id, state);
+  const previous = controller.getPreviousStep(step.id, state);
+  const cancelable = controller.isCancelable(step.id, state);
+  const finishable = controller.isFinishable(state);
+  const canGoNext = next !== undefined && (valid || !step.isRequired(state));
+
+  const back = () => {
+    if (backHandler) backHandler();
+    else if (previous) setStep(previous);
+  };
+  const cancel = () => {
+    if (!cancelable || !onCancel) return;
+    void analyticsService.track('Guided Workup Abandoned', {
+      guided_workup_type: workupType,
+      workup_screen_abandoned: String(step.id),
+    });
+    onCancel();
+  };
+
+  const id = (suffix: string) => `${testIDPrefix}${suffix}`;
+  const Component = step.component;
+  const stepPrefix = id(`-step-${step.id}`);
+  const border = theme.get('borderColor');
+  const cell = useMemo(() => ({ flex: 1, flexBasis: 0, minWidth: 0 }) as const, []);
+
+  return (
+    <View style={{ flex: 1, gap: 10, paddingTop: 5 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 20, paddingHorizontal: 20 }}>
+        <View style={{ flex: 1 }}>
+          {showProgressBar ? (
+            <View
+              testID={id('-progress-bar')}
+              role="progressbar"
+              accessibilityLabel={t('guided-workups.common.progress')}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={progress === undefined ? undefined : clamp(progress)}
+              style={{
+                width: '100%',
+                height: 6,
+                borderWidth: 1,
+                borderRadius: 3,
+                overflow: 'hidden',
+                borderColor: theme.get('progressBarBorderColor'),
+                backgroundColor: theme.get('progressBarBackgroundColor'),
+              }}
+            >
+              <View
+                style={{
+                  width: `${progress === undefined ? 0 : clamp(progress)}%`,
+                  height: '100%',
+                  backgroundColor: theme.get('progressBarFillColor'),
+                }}
+              />
+            </View>
+          ) : null}
+        </View>
+        <View style={{ minWidth: 30, alignItems: 'center' }}>
+          {cancelable ? <CloseButton testID={id('-cancel-button')} onPress={cancel} /> : null}
+        </View>
+      </View>
+      <ScrollView ref={scrollView} testID={id('-step-container')} style={{ flexGrow: 1 }}>
+        <ScrollCoordinationProvider scrollTo={scrollTo}>
+          <View testID={stepPrefix} style={{ paddingHorizontal: 20 }}>
+            <Component
+              key={step.id}
+              workupState={state}
+              updateWorkupState={updateWorkupState}
+              onStepValidationChange={setValid}
+              registerBackHandler={registerBackHandler}
+              testIDPrefix={stepPrefix}
+            />
+          </View>
+        </ScrollCoordinationProvider>
+      </ScrollView>
+      <View
+        style={{
+          flexDirection: 'row',
+          gap: 10,
+          paddingVertical: 15,
+          paddingHorizontal: 20,
+          backgroundColor: theme.get('backgroundSubtle'),
+          boxShadow: `0px -2px 0px 0px ${border}`,
+        }}
+      >
+        <View style={cell}>
+          {previous || backHandler ? (
+            <OrbButton
+              surface="smoke"
+              tone="neutral"
+              size="medium"
+              label={t('common.back')}
+              accessibilityLabel={t('common.back')}
+              testID={id('-back-button')}
+              onPress={back}
+            />
+          ) : null}
+        </View>
+        <View style={cell}>
+          {finishable && canGoNext ? (
+            <OrbButton
+              surface="outline"
+              tone="neutral"
+              size="medium"
+              flexShrink
+              label={t('guided-workups.common.skip-to-results')}
+              accessibilityLabel={t('guided-workups.common.skip-to-results')}
+              testID={id('-skip-to-results')}
+              onPress={() => finish(stateRef.current)}
+            />
+          ) : null}
+        </View>
+        <View style={[cell, { alignItems: 'flex-end' }]}>
+          {canGoNext || finishable ? (
+            <OrbButton
+              surface="flat"
+              tone="primary"
+              size="medium"
+              label={canGoNext ? t('common.next') : t('common.finish')}
+              accessibilityLabel={canGoNext ? t('common.next') : t('common.finish')}
+              testID={id('-dialog-continue')}
+              onPress={() => advance(stateRef.current)}
+            />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
