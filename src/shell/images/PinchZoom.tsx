@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { ZoomTracker, type PinchZoomProps } from './ZoomTracker';
+import type { PinchZoomProps } from './ZoomTracker';
+import { useZoomTracker } from './useZoomTracker';
 
 export type { PinchZoomProps } from './ZoomTracker';
 
@@ -13,31 +14,7 @@ export type { PinchZoomProps } from './ZoomTracker';
  * plain animated values, so no animation library is needed.
  */
 export function PinchZoom({ width, height, onZoomChange, active = true, testID, children }: PinchZoomProps) {
-  const [scale] = useState(() => new Animated.Value(1));
-  const [translateX] = useState(() => new Animated.Value(0));
-  const [translateY] = useState(() => new Animated.Value(0));
-  const [zoomed, setZoomed] = useState(false);
-  const [tracker] = useState(() => new ZoomTracker());
-
-  useEffect(() => {
-    tracker.configure({
-      width,
-      height,
-      onChange: (next) => {
-        scale.setValue(next.scale);
-        translateX.setValue(next.x);
-        translateY.setValue(next.y);
-      },
-      onZoomChange: (next) => {
-        setZoomed(next);
-        onZoomChange?.(next);
-      },
-    });
-  }, [tracker, width, height, scale, translateX, translateY, onZoomChange]);
-
-  useEffect(() => {
-    if (!active) tracker.reset();
-  }, [active, tracker]);
+  const { tracker, scale, translateX, translateY, zoomed } = useZoomTracker({ width, height, onZoomChange, active });
 
   const gesture = useMemo(() => {
     const prefix = testID ?? 'pinch-zoom';

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ZoomTracker, type PinchZoomProps } from './ZoomTracker';
+import type { PinchZoomProps } from './ZoomTracker';
+import { useZoomTracker } from './useZoomTracker';
 
 export type { PinchZoomProps } from './ZoomTracker';
 
@@ -15,32 +16,8 @@ const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
  * gesture library stays out of the web bundle.
  */
 export function PinchZoom({ width, height, onZoomChange, active = true, testID, children }: PinchZoomProps) {
-  const [scale] = useState(() => new Animated.Value(1));
-  const [translateX] = useState(() => new Animated.Value(0));
-  const [translateY] = useState(() => new Animated.Value(0));
-  const [zoomed, setZoomed] = useState(false);
-  const [tracker] = useState(() => new ZoomTracker());
+  const { tracker, scale, translateX, translateY, zoomed } = useZoomTracker({ width, height, onZoomChange, active });
   const box = useRef<View>(null);
-
-  useEffect(() => {
-    tracker.configure({
-      width,
-      height,
-      onChange: (next) => {
-        scale.setValue(next.scale);
-        translateX.setValue(next.x);
-        translateY.setValue(next.y);
-      },
-      onZoomChange: (next) => {
-        setZoomed(next);
-        onZoomChange?.(next);
-      },
-    });
-  }, [tracker, width, height, scale, translateX, translateY, onZoomChange]);
-
-  useEffect(() => {
-    if (!active) tracker.reset();
-  }, [active, tracker]);
 
   useEffect(() => {
     // On the web a view's ref is its element.
