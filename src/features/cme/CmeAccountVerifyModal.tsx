@@ -201,7 +201,7 @@ export function CmeAccountVerifyModal({
                 {...TEXT_INPUT}
                 id="first-name"
                 testIDPrefix="first-name"
-                autoComplete="name-given"
+                autoComplete="given-name"
                 textContentType="givenName"
                 value={copy.firstName ?? ''}
                 onChangeText={(text) => edit('firstName', text)}
@@ -214,7 +214,7 @@ export function CmeAccountVerifyModal({
                 {...TEXT_INPUT}
                 id="last-name"
                 testIDPrefix="last-name"
-                autoComplete="name-family"
+                autoComplete="family-name"
                 textContentType="familyName"
                 value={copy.lastName ?? ''}
                 onChangeText={(text) => edit('lastName', text)}
@@ -227,7 +227,7 @@ export function CmeAccountVerifyModal({
                 {...TEXT_INPUT}
                 id="suffix"
                 testIDPrefix="suffix"
-                autoComplete="name-suffix"
+                autoComplete="honorific-suffix"
                 textContentType="nameSuffix"
                 value={copy.suffix ?? ''}
                 onChangeText={(text) => edit('suffix', text)}

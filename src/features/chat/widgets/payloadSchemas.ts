@@ -61,6 +61,8 @@ const CardDiagnosisSchema = z.object({
   actions: z.object({ openDiagnosisUrl: z.string() }),
 });
 
+export type CardDiagnosis = z.output<typeof CardDiagnosisSchema>;
+
 export const DiagnosisCardPayloadSchema = envelope(
   'get_diagnostic_info',
   'diagnosisCard',

@@ -6,6 +6,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { CitationBarList } from '../blocks/CitationBarList';
 import { ComparisonSectionContent } from '../blocks/ComparisonSectionContent';
 import { ImageLightbox } from '../blocks/ImageLightbox';
+import { DiagnosisLinkCard } from '../blocks/DiagnosisLinkCard';
 import { NoUpscaleThumbnail } from '../blocks/NoUpscaleThumbnail';
 import type { DxDetailsInfoPayload } from '../payloadSchemas';
 import { useWidgetColors } from '../useWidgetColors';
@@ -31,39 +32,20 @@ export function DxDetailsInfoResourceView({ payload, onOpenUrl }: DxDetailsInfoR
   );
   const scale = Math.max(1, ...reactions.map((entry) => entry.count));
   const tiles = detailTileSize(dxDetail.images.length, contentWidth);
-  const thumbnail = diagnosis.thumbnail?.src;
   return (
     <View
       testID="chat-widget-dxDetailsInfo"
       onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
       style={{ gap: 12 }}
     >
-      <Pressable
-        testID="chat-details-card"
-        role="link"
-        accessibilityLabel={diagnosis.name}
-        onPress={() => onOpenUrl(diagnosis.actions.openDiagnosisUrl)}
-        style={{ borderWidth: 1, borderRadius: 12, borderColor: colors.border, overflow: 'hidden' }}
-      >
-        {thumbnail ? (
-          <View style={{ height: 180, backgroundColor: colors.pictureGround }}>
-            <NoUpscaleThumbnail uri={thumbnail} containerWidth={contentWidth} containerHeight={180} />
-          </View>
+      <DiagnosisLinkCard diagnosis={diagnosis} width={contentWidth} onOpenUrl={onOpenUrl} testID="chat-details-card">
+        {diagnosis.summary !== '' ? (
+          <ThemedText numberOfLines={4} style={{ fontSize: 14, lineHeight: 20 }}>
+            {diagnosis.summary}
+          </ThemedText>
         ) : null}
-        <View style={{ padding: 12, gap: 4 }}>
-          <ThemedText style={{ fontSize: 18, fontWeight: '700', color: colors.link, textDecorationLine: 'underline' }}>
-            {diagnosis.name}
-          </ThemedText>
-          {diagnosis.summary !== '' ? (
-            <ThemedText numberOfLines={4} style={{ fontSize: 14, lineHeight: 20 }}>
-              {diagnosis.summary}
-            </ThemedText>
-          ) : null}
-          <ThemedText style={{ fontSize: 13, color: colors.subtle }}>
-            {diagnosis.imageCount} images available
-          </ThemedText>
-        </View>
-      </Pressable>
+        <ThemedText style={{ fontSize: 13, color: colors.subtle }}>{diagnosis.imageCount} images available</ThemedText>
+      </DiagnosisLinkCard>
       {sections.map((section, index) => (
         <View key={`${index}-${section.heading}`} testID={`chat-details-section-${index}`} style={{ gap: 4 }}>
           <ThemedText style={{ fontSize: 15, fontWeight: '700' }}>{section.heading}</ThemedText>
