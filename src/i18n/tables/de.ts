@@ -930,6 +930,7 @@ const table: TranslationTable = {
     'profile-save-failed': 'Ihr Profil konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
     'eula-failed': 'Ihre Zustimmung konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
     'verification-send-failed': 'Die Bestätigungs-E-Mail konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
+    'cme-credits-unknown': 'CME-Credits konnten nicht geladen werden',
   },
 };
 

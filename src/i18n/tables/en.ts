@@ -1392,6 +1392,7 @@ const en = {
     'profile-save-failed': 'Your profile could not be saved. Please try again.',
     'eula-failed': 'Your acceptance could not be recorded. Please try again.',
     'verification-send-failed': 'The verification e-mail could not be sent. Please try again.',
+    'cme-credits-unknown': 'CME credits could not be loaded',
   },
 } as const;
 

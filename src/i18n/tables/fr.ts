@@ -923,6 +923,7 @@ const table: TranslationTable = {
     'profile-save-failed': "Votre profil n'a pas pu être enregistré. Veuillez réessayer.",
     'eula-failed': "Votre acceptation n'a pas pu être enregistrée. Veuillez réessayer.",
     'verification-send-failed': "L'e-mail de vérification n'a pas pu être envoyé. Veuillez réessayer.",
+    'cme-credits-unknown': "Les crédits CME n'ont pas pu être chargés",
   },
 };
 
