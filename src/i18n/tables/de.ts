@@ -931,6 +931,8 @@ const table: TranslationTable = {
     'eula-failed': 'Ihre Zustimmung konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
     'verification-send-failed': 'Die Bestätigungs-E-Mail konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
     'cme-credits-unknown': 'CME-Credits konnten nicht geladen werden',
+    'profile-draft-restored':
+      'Was Sie vor dem Ende Ihrer Sitzung eingegeben haben, ist wieder eingetragen. Es ist noch nicht gespeichert.',
   },
 };
 

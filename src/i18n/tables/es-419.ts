@@ -919,6 +919,8 @@ const table: TranslationTable = {
     'eula-failed': 'No se pudo registrar tu aceptación. Inténtalo de nuevo.',
     'verification-send-failed': 'No se pudo enviar el correo de verificación. Inténtalo de nuevo.',
     'cme-credits-unknown': 'No se pudieron cargar los créditos CME',
+    'profile-draft-restored':
+      'Lo que escribiste antes de que terminara tu sesión se volvió a completar. Aún no está guardado.',
   },
 };
 

@@ -909,6 +909,7 @@ const table: TranslationTable = {
     'eula-failed': '同意を記録できませんでした。もう一度お試しください。',
     'verification-send-failed': '確認メールを送信できませんでした。もう一度お試しください。',
     'cme-credits-unknown': 'CMEクレジットを読み込めませんでした',
+    'profile-draft-restored': 'セッションが終了する前に入力した内容をもう一度入力しました。まだ保存されていません。',
   },
 };
 

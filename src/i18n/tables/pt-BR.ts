@@ -917,6 +917,8 @@ const table: TranslationTable = {
     'eula-failed': 'Não foi possível registrar sua aceitação. Tente novamente.',
     'verification-send-failed': 'Não foi possível enviar o e-mail de verificação. Tente novamente.',
     'cme-credits-unknown': 'Não foi possível carregar os créditos CME',
+    'profile-draft-restored':
+      'O que você digitou antes de sua sessão terminar foi preenchido novamente. Ainda não foi salvo.',
   },
 };
 
