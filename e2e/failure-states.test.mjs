@@ -357,6 +357,35 @@ const SCREENS = [
       await page.waitForURL((url) => url.pathname === '/account/cme', { timeout: 20000 });
     },
   ],
+  [
+    'account',
+    'profile save when the session cannot be refreshed',
+    ['401'],
+    '/orbapi/api/auth/v1/contact-info',
+    'POST',
+    async ({ page, base, fail, heal, shot }) => {
+      // Signed in with a bare token: the refused save ends the session, and what was typed comes back after signing in.
+      await signInAtHome(page, base);
+      await page.goto(`${base}/account`);
+      await field(page, 'profile-given-name-input').fill('Augusta');
+      await fail();
+      await page.getByTestId('submit-profile-form').click();
+      await page.getByText('Your session ended — please sign in again').waitFor({ timeout: 20000 });
+      await shot();
+      await heal();
+      // On the login page it landed on: a new page load would start the app afresh.
+      await field(page, 'username-input').fill(SAMPLE_EMAIL);
+      await page.getByTestId('submit-login-form').click();
+      await field(page, 'password-input').waitFor({ state: 'visible' });
+      await field(page, 'password-input').fill(SAMPLE_PASSWORD);
+      await page.getByTestId('submit-login-form').click();
+      await page.getByTestId('user-menu-button').click();
+      await page.getByTestId('account-menu-button').click();
+      await page.waitForURL((url) => url.pathname === '/account', { timeout: 20000 });
+      await byTestId(page, 'profile-draft-restored').waitFor({ timeout: 20000 });
+      assert.equal(await field(page, 'profile-given-name-input').inputValue(), 'Augusta');
+    },
+  ],
 ];
 
 // Cases of what only the tablet header shows (the CME pill).
