@@ -299,7 +299,97 @@ const SCREENS = [
       assert.equal(new URL(page.url()).pathname, '/login');
     },
   ],
+  [
+    'login',
+    'session ping',
+    ['slow', '401'],
+    '/orbapi/api/session/v1/ping',
+    'GET',
+    async ({ page, base, fail, shot }) => {
+      await loginWithPassword(page, base);
+      await fail();
+      const pressed = Date.now();
+      await page.getByTestId('submit-login-form').click();
+      // A slow ping does not hold the sign-in for its time-out and retries; a refused one does not end it.
+      await page.getByTestId('user-menu-button').waitFor({ timeout: 8000 });
+      assert.ok(Date.now() - pressed < 8000, 'home within the wait for the ping, not after its time-out');
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByTestId('user-menu-button').count(), 1);
+      await shot();
+    },
+  ],
+  [
+    'signed-in area',
+    'feature flags',
+    ['401'],
+    '/orbapi/api/features/v1/flags',
+    'GET',
+    async ({ page, base, fail, shot }) => {
+      // A 401 that outlasts a good refresh on an optional request leaves every flag off and the session on.
+      await loginWithPassword(page, base);
+      await fail();
+      await page.getByTestId('submit-login-form').click();
+      await page.getByTestId('user-menu-button').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(1500);
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.equal(await page.getByText('Your session ended — please sign in again').count(), 0);
+      await shot();
+      await page.getByTestId('user-menu-button').click();
+      await page.getByTestId('user-menu').waitFor();
+    },
+  ],
+  [
+    'home',
+    'CME pill',
+    ['server', '401'],
+    '/orbapi/api/cme/v1/summary',
+    'GET',
+    async ({ page, base, fail, shot }) => {
+      await loginWithPassword(page, base);
+      await fail();
+      await page.getByTestId('submit-login-form').click();
+      await page.getByTestId('user-menu-button').waitFor({ timeout: 20000 });
+      // The pill stays, with a dash for the count it could not read, and still opens the CME screen.
+      await byTestId(page, 'cme-credits').getByText('CME —').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByText('Your session ended — please sign in again').count(), 0);
+      await shot();
+      await byTestId(page, 'cme-button').click();
+      await page.waitForURL((url) => url.pathname === '/account/cme', { timeout: 20000 });
+    },
+  ],
+  [
+    'account',
+    'profile save when the session cannot be refreshed',
+    ['401'],
+    '/orbapi/api/auth/v1/contact-info',
+    'POST',
+    async ({ page, base, fail, heal, shot }) => {
+      // Signed in with a bare token: the refused save ends the session, and what was typed comes back after signing in.
+      await signInAtHome(page, base);
+      await page.goto(`${base}/account`);
+      await field(page, 'profile-given-name-input').fill('Augusta');
+      await fail();
+      await page.getByTestId('submit-profile-form').click();
+      await page.getByText('Your session ended — please sign in again').waitFor({ timeout: 20000 });
+      await shot();
+      await heal();
+      // On the login page it landed on: a new page load would start the app afresh.
+      await field(page, 'username-input').fill(SAMPLE_EMAIL);
+      await page.getByTestId('submit-login-form').click();
+      await field(page, 'password-input').waitFor({ state: 'visible' });
+      await field(page, 'password-input').fill(SAMPLE_PASSWORD);
+      await page.getByTestId('submit-login-form').click();
+      await page.getByTestId('user-menu-button').click();
+      await page.getByTestId('account-menu-button').click();
+      await page.waitForURL((url) => url.pathname === '/account', { timeout: 20000 });
+      await byTestId(page, 'profile-draft-restored').waitFor({ timeout: 20000 });
+      assert.equal(await field(page, 'profile-given-name-input').inputValue(), 'Augusta');
+    },
+  ],
 ];
+
+// Cases of what only the tablet header shows (the CME pill).
+const TABLET_ONLY = new Set(['home CME pill server', 'home CME pill 401']);
 
 // Phone size for every case; the tablet size for a sample.
 const TABLET_SAMPLE = new Set([
@@ -311,7 +401,7 @@ const TABLET_SAMPLE = new Set([
 const CASES = SCREENS.flatMap(([screen, operation, modes, path, method, body]) =>
   modes.flatMap((mode) => {
     const name = `${screen} ${operation} ${mode}`;
-    const sizes = TABLET_SAMPLE.has(name) ? [PHONE, TABLET] : [PHONE];
+    const sizes = TABLET_ONLY.has(name) ? [TABLET] : TABLET_SAMPLE.has(name) ? [PHONE, TABLET] : [PHONE];
     return sizes.map((viewport) => ({ name, screen, operation, mode, path, method, body, viewport }));
   }),
 );

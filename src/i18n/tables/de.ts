@@ -934,6 +934,9 @@ const table: TranslationTable = {
     'profile-save-failed': 'Ihr Profil konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
     'eula-failed': 'Ihre Zustimmung konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
     'verification-send-failed': 'Die Bestätigungs-E-Mail konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
+    'cme-credits-unknown': 'CME-Credits konnten nicht geladen werden',
+    'profile-draft-restored':
+      'Was Sie vor dem Ende Ihrer Sitzung eingegeben haben, ist wieder eingetragen. Es ist noch nicht gespeichert.',
   },
 };
 

@@ -1396,6 +1396,8 @@ const en = {
     'profile-save-failed': 'Your profile could not be saved. Please try again.',
     'eula-failed': 'Your acceptance could not be recorded. Please try again.',
     'verification-send-failed': 'The verification e-mail could not be sent. Please try again.',
+    'cme-credits-unknown': 'CME credits could not be loaded',
+    'profile-draft-restored': 'What you typed before your session ended is filled in again. It is not saved yet.',
   },
 } as const;
 

@@ -922,6 +922,9 @@ const table: TranslationTable = {
     'profile-save-failed': 'No se pudo guardar tu perfil. Inténtalo de nuevo.',
     'eula-failed': 'No se pudo registrar tu aceptación. Inténtalo de nuevo.',
     'verification-send-failed': 'No se pudo enviar el correo de verificación. Inténtalo de nuevo.',
+    'cme-credits-unknown': 'No se pudieron cargar los créditos CME',
+    'profile-draft-restored':
+      'Lo que escribiste antes de que terminara tu sesión se volvió a completar. Aún no está guardado.',
   },
 };
 

@@ -927,6 +927,9 @@ const table: TranslationTable = {
     'profile-save-failed': "Votre profil n'a pas pu être enregistré. Veuillez réessayer.",
     'eula-failed': "Votre acceptation n'a pas pu être enregistrée. Veuillez réessayer.",
     'verification-send-failed': "L'e-mail de vérification n'a pas pu être envoyé. Veuillez réessayer.",
+    'cme-credits-unknown': "Les crédits CME n'ont pas pu être chargés",
+    'profile-draft-restored':
+      "Ce que vous aviez saisi avant la fin de votre session a été rempli à nouveau. Ce n'est pas encore enregistré.",
   },
 };
 

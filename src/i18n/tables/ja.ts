@@ -912,6 +912,8 @@ const table: TranslationTable = {
     'profile-save-failed': 'プロフィールを保存できませんでした。もう一度お試しください。',
     'eula-failed': '同意を記録できませんでした。もう一度お試しください。',
     'verification-send-failed': '確認メールを送信できませんでした。もう一度お試しください。',
+    'cme-credits-unknown': 'CMEクレジットを読み込めませんでした',
+    'profile-draft-restored': 'セッションが終了する前に入力した内容をもう一度入力しました。まだ保存されていません。',
   },
 };
 

@@ -920,6 +920,9 @@ const table: TranslationTable = {
     'profile-save-failed': 'Não foi possível salvar seu perfil. Tente novamente.',
     'eula-failed': 'Não foi possível registrar sua aceitação. Tente novamente.',
     'verification-send-failed': 'Não foi possível enviar o e-mail de verificação. Tente novamente.',
+    'cme-credits-unknown': 'Não foi possível carregar os créditos CME',
+    'profile-draft-restored':
+      'O que você digitou antes de sua sessão terminar foi preenchido novamente. Ainda não foi salvo.',
   },
 };
 

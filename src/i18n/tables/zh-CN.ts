@@ -865,6 +865,8 @@ const table: TranslationTable = {
     'profile-save-failed': '无法保存您的个人资料。请重试。',
     'eula-failed': '无法记录您的同意。请重试。',
     'verification-send-failed': '无法发送验证邮件。请重试。',
+    'cme-credits-unknown': '无法加载 CME 学分',
+    'profile-draft-restored': '会话结束前您输入的内容已重新填入，尚未保存。',
   },
 };
 

@@ -44,13 +44,41 @@ describe('CmeButton', () => {
     expect(screen.getByTestId('cme-credits')).toHaveTextContent('CME 0.3');
   });
 
-  it('stays hidden, with no placeholder, while the first load fails', async () => {
+  it.each([
+    ['offline', { kind: 'offline', temporary: true }],
+    ['server', { kind: 'server' }],
+    ['unauthorized', { kind: 'unauthorized' }],
+  ] as const)(
+    'shows nothing while the first count is on its way, then a dash when it failed (%s), still opening the CME screen',
+    async (_name, answer) => {
+      const fake = createHomeTestServices();
+      let answerNow: (value: typeof answer) => void = () => undefined;
+      fake.cmeAnswer = () => new Promise((resolve) => (answerNow = resolve));
+      const onPress = jest.fn();
+      renderScreen(<CmeButton onPress={onPress} />, { wrapper: homeTestWrapper(fake) });
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.queryByTestId('cme-button')).toBeNull();
+      await act(async () => answerNow(answer));
+      expect(await screen.findByTestId('cme-credits')).toHaveTextContent('CME —');
+      expect(screen.getByTestId('cme-button')).toHaveProp(
+        'accessibilityLabel',
+        'CME —, CME credits could not be loaded',
+      );
+      expect(screen.queryByText(/CME \d/)).toBeNull();
+      fireEvent.press(screen.getByTestId('cme-button'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('after a dash, the next minute that loads shows the count', async () => {
     const fake = createHomeTestServices();
-    fake.cmeAnswer = () => ({ kind: 'offline', temporary: true });
+    fake.cmeAnswer = () => ({ kind: 'server' });
     renderScreen(<CmeButton onPress={jest.fn()} />, { wrapper: homeTestWrapper(fake) });
-    await act(async () => jest.advanceTimersByTime(100));
-    expect(fake.callsOf('getCmeCredits')).toHaveLength(1);
-    expect(screen.queryByTestId('cme-button')).toBeNull();
+    expect(await screen.findByTestId('cme-credits')).toHaveTextContent('CME —');
+    fake.cmeAnswer = () => credits(4);
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(await screen.findByText('CME 4')).toBeTruthy();
+    expect(screen.getByTestId('cme-button')).toHaveProp('accessibilityLabel', 'CME 4');
   });
 
   it('writes the total as the interface language does', async () => {

@@ -16,19 +16,28 @@ const PillText = styled(
   'CmePillText',
 );
 
-/** The header's credit pill; draws nothing until a first credit record has loaded. */
+const UNKNOWN_FIGURE = '—';
+
+/**
+ * The header's credit pill: nothing while the first count is on its way, the
+ * last count that loaded, or a dash once the count could not be read, so a
+ * failure neither hides the way to the CME screen nor shows a made-up figure.
+ */
 export const CmeButton = memo(function CmeButton({ onPress }: { onPress: () => void }) {
   const { t, i18n } = useTranslation();
   const theme = useTheme();
   const { orb } = useGlobalServices();
-  const { data } = useCmeCreditsQuery(orb);
-  if (!data) return null;
-  const label = t('home.clinical-tools.cme-credits', { credits: formatCredits(data.potentialCredits, i18n.language) });
+  const { data, isError } = useCmeCreditsQuery(orb);
+  if (!data && !isError) return null;
+  const label = t('home.clinical-tools.cme-credits', {
+    credits: data ? formatCredits(data.potentialCredits, i18n.language) : UNKNOWN_FIGURE,
+  });
+  const spoken = data ? label : `${label}, ${t('failure.cme-credits-unknown')}`;
   return (
     <Pressable
       testID="cme-button"
       role="button"
-      accessibilityLabel={label}
+      accessibilityLabel={spoken}
       onPress={onPress}
       hitSlop={{ top: 10, bottom: 10 }}
       style={({ pressed }) => ({

@@ -9,14 +9,14 @@ export const CME_CREDITS_REFRESH_MS = 60000;
 
 /**
  * The user's credit totals from the query cache, fetched again every minute
- * while used. Only a change of the data draws again: a failed refresh keeps
- * the last totals on screen.
+ * while used. Only a change of the data or of whether the last fetch failed
+ * draws again: a failed refresh keeps the last totals on screen.
  */
 export function useCmeCreditsQuery(orb: Pick<OrbService, 'getCmeCredits'>) {
   return useQuery({
     queryKey: orbQueryKeys.cmeCredits(),
     queryFn: async () => throwOnProblem(await orb.getCmeCredits()),
     refetchInterval: CME_CREDITS_REFRESH_MS,
-    notifyOnChangeProps: ['data'],
+    notifyOnChangeProps: ['data', 'isError'],
   });
 }

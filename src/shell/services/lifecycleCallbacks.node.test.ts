@@ -4,7 +4,7 @@ import type { UserInfo } from '@/backend/records/user';
 import { PATIENT_CONTEXT_STORAGE_KEY } from '@/shell/patientContext/createPatientContextStore';
 import { usePatientContext } from '@/shell/patientContext/usePatientContext';
 
-import { makeLifecycleCallbacks, type LifecycleDependencies } from './lifecycleCallbacks';
+import { makeLifecycleCallbacks, SESSION_PING_WAIT_MS, type LifecycleDependencies } from './lifecycleCallbacks';
 import { reportRequestOutcome } from './reportRequestOutcome';
 
 const USER = { id: 'user-7' } as UserInfo;
@@ -15,7 +15,14 @@ async function waitForStored(done: (text: string | null) => boolean): Promise<vo
   }
 }
 
-function setUp(overrides: { userInfo?: () => Promise<unknown>; flush?: () => Promise<void>; user?: UserInfo } = {}) {
+function setUp(
+  overrides: {
+    userInfo?: () => Promise<unknown>;
+    flush?: () => Promise<void>;
+    user?: UserInfo;
+    ping?: () => Promise<unknown>;
+  } = {},
+) {
   const calls: string[] = [];
   const record =
     (name: string, value: unknown = undefined) =>
@@ -28,7 +35,12 @@ function setUp(overrides: { userInfo?: () => Promise<unknown>; flush?: () => Pro
   });
   const deps = {
     orb: {
-      pingSession: record('pingSession', { kind: 'ok', result: undefined }),
+      pingSession: overrides.ping
+        ? () => {
+            calls.push('pingSession');
+            return overrides.ping?.();
+          }
+        : record('pingSession', { kind: 'ok', result: undefined }),
       getUserInfo: overrides.userInfo ?? record('getUserInfo', { kind: 'ok', result: overrides.user ?? USER }),
       terminateSession: record('terminateSession', { kind: 'offline', temporary: true }),
     },
@@ -109,6 +121,65 @@ describe('lifecycle callbacks', () => {
     const { calls, callbacks } = setUp();
     await callbacks.afterSuccessfulTokenRefresh();
     expect(calls).toEqual(['pingSession']);
+  });
+
+  describe('the session ping', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const callbacksOf = ['afterSuccessfulAuthentication', 'afterSuccessfulTokenRefresh'] as const;
+
+    it.each(callbacksOf)('%s waits for a prompt ping before it goes on', async (name) => {
+      let answer: () => void = () => undefined;
+      const { calls, callbacks } = setUp({
+        ping: () => new Promise((resolve) => (answer = () => resolve({ kind: 'ok', result: undefined }))),
+      });
+      let done = false;
+      void callbacks[name]().then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(SESSION_PING_WAIT_MS - 500);
+      expect(done).toBe(false);
+      expect(calls).toEqual(['pingSession']);
+      answer();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(done).toBe(true);
+      if (name === 'afterSuccessfulAuthentication') expect(calls.slice(0, 2)).toEqual(['pingSession', 'getUserInfo']);
+    });
+
+    it.each(callbacksOf)(
+      '%s goes on after the wait limit when the ping is slow, and logs a failure that comes later',
+      async (name) => {
+        let fail: () => void = () => undefined;
+        const { calls, callbacks } = setUp({
+          ping: () => new Promise((_resolve, reject) => (fail = () => reject(new Error('socket hang up')))),
+        });
+        let done = false;
+        void callbacks[name]().then(() => (done = true));
+        await jest.advanceTimersByTimeAsync(SESSION_PING_WAIT_MS - 1);
+        expect(done).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+        expect(done).toBe(true);
+        if (name === 'afterSuccessfulAuthentication') expect(calls).toContain('datadog:user-7');
+        expect(errors).not.toHaveBeenCalled();
+        fail();
+        await jest.advanceTimersByTimeAsync(0);
+        expect(String(errors.mock.calls[0]?.[0])).toContain(
+          name === 'afterSuccessfulAuthentication'
+            ? 'Error in post-authentication logic:'
+            : 'Error in post-token-refresh logic:',
+        );
+      },
+    );
+
+    it('a ping that throws at once is logged and the sign-in goes on', async () => {
+      const { calls, callbacks } = setUp({
+        ping: () => {
+          throw new Error('not configured');
+        },
+      });
+      await callbacks.afterSuccessfulAuthentication();
+      expect(calls).toContain('getUserInfo');
+      expect(String(errors.mock.calls[0]?.[0])).toContain('Error in post-authentication logic:');
+    });
   });
 
   it('before logout: clears monitoring, flushes events, then ends the session; a failing step is logged', async () => {

@@ -25,13 +25,41 @@ export type LifecycleDependencies = {
   readonly authenticationManager: () => Pick<AuthenticationManager, 'logout'> | undefined;
 };
 
+/**
+ * How long sign-in and a token refresh wait for the session ping. A prompt
+ * answer names the session before the next request goes out; a slow one (the
+ * client's time-out and retries take half a minute) must not hold the sign-in
+ * button or the requests waiting on a refresh, so they go on and the answer is
+ * stored whenever it comes.
+ */
+export const SESSION_PING_WAIT_MS = 2000;
+
+/** Sends the ping and waits for it, but no longer than the limit; a later failure is still logged. */
+async function pingWithin(orb: LifecycleDependencies['orb'], failureLog: string): Promise<void> {
+  const ping = (async () => {
+    await orb.pingSession();
+  })().catch((error: unknown) => logger.error(failureLog, loggableError(error)));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      authLog.debug('The session ping is slow; going on without its answer');
+      resolve();
+    }, SESSION_PING_WAIT_MS);
+  });
+  try {
+    await Promise.race([ping, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** What runs around sign-in, token refresh and logout; no failure reaches the manager. */
 export function makeLifecycleCallbacks(deps: LifecycleDependencies): Required<LifecycleCallbacks> {
   return {
     async afterSuccessfulAuthentication() {
       authLog.debug('Executing post-authentication business logic');
       try {
-        await deps.orb.pingSession();
+        await pingWithin(deps.orb, 'Error in post-authentication logic:');
         // The user record holder takes this same answer rather than asking again.
         const userInfo = await fetchUserInfoShared(deps.orb);
         if (userInfo.kind === 'ok') {
@@ -62,11 +90,7 @@ export function makeLifecycleCallbacks(deps: LifecycleDependencies): Required<Li
 
     async afterSuccessfulTokenRefresh() {
       authLog.debug('Executing post-token-refresh business logic');
-      try {
-        await deps.orb.pingSession();
-      } catch (error) {
-        logger.error('Error in post-token-refresh logic:', loggableError(error));
-      }
+      await pingWithin(deps.orb, 'Error in post-token-refresh logic:');
     },
 
     async beforeLogout() {

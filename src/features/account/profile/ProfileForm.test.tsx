@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
 import type { ContactInfo, NPIContactInfo } from '@/backend/records/user';
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
+import { useSessionEndedNotice } from '@/auth/useSessionEndedNotice';
 import { testUser } from '@/shell/engagement/testUser';
 import { UserInfoProvider } from '@/shell/userInfo/UserInfoProvider';
+import { useUserInfo } from '@/shell/userInfo/useUserInfo';
 import { deferred } from '@/testing/deferred';
 import {
   createFakeSignedInServices,
@@ -214,4 +216,92 @@ describe('ProfileForm save', () => {
       expect(onSaveSuccess).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('ProfileForm after the session ended under it', () => {
+  const TOKEN = { authType: 'frontegg', accessToken: 'a', issuedAt: 1 } as const;
+
+  // The form as the account page draws it: from the profile stored now.
+  function StoredProfileForm() {
+    const { userInfo } = useUserInfo();
+    return (
+      <ProfileForm
+        initialData={userInfo.contactInfo ?? {}}
+        submitLabel="Save Profile"
+        submitTestID="submit"
+        testIDPrefix="p"
+      />
+    );
+  }
+
+  // As the root layout does, the signed-in screens are drawn only while there is a token.
+  function SignedIn() {
+    const token = useAuthStateStore((state) => state.token);
+    return token ? (
+      <UserInfoProvider>
+        <StoredProfileForm />
+      </UserInfoProvider>
+    ) : null;
+  }
+
+  async function typeThenLeave(ending: 'ended on its own' | 'signed out') {
+    const fake = createFakeSignedInServices(testUser({ id: 'ada', contactInfo: COMPLETE }));
+    const rendered = renderScreen(<SignedIn />, { wrapper: signedInServicesWrapper(fake) });
+    await screen.findByTestId('submit');
+    await rendered.user.clear(input('given-name'));
+    await rendered.user.type(input('given-name'), 'Augusta');
+    await rendered.user.type(input('institution'), 'Analytical Society');
+    await act(async () => {
+      if (ending === 'ended on its own') useSessionEndedNotice.getState().markEnded();
+      useAuthStateStore.setState({ token: undefined });
+    });
+    expect(screen.queryByTestId('submit')).toBeNull();
+    // A new sign-in: a new generation, so the user record is asked for afresh.
+    const signInAgain = () =>
+      act(async () =>
+        useAuthStateStore.setState((state) => ({ token: TOKEN, signInGeneration: state.signInGeneration + 1 })),
+      );
+    return { fake, signInAgain };
+  }
+
+  afterEach(() => useSessionEndedNotice.getState().clear());
+
+  it('fills in what was typed again, once, for the same user, over the profile as it is stored now', async () => {
+    const { fake, signInAgain } = await typeThenLeave('ended on its own');
+    useSessionEndedNotice.getState().clear();
+    // Changed elsewhere in the meantime: the fields the user did not touch follow the stored profile.
+    fake.handlers.getUserInfo = () => ({
+      kind: 'ok',
+      result: testUser({ id: 'ada', contactInfo: { ...COMPLETE, lastName: 'King' } }),
+    });
+    await signInAgain();
+    await screen.findByTestId('submit');
+    expect(screen.getByTestId('p-draft-restored')).toHaveTextContent(
+      'What you typed before your session ended is filled in again. It is not saved yet.',
+    );
+    expect(input('given-name').props.value).toBe('Augusta');
+    expect(input('institution').props.value).toBe('Analytical Society');
+    expect(input('last-name').props.value).toBe('King');
+    expect(saves(fake)).toEqual([]);
+    await save();
+    expect(saves(fake)).toEqual([
+      { ...COMPLETE, firstName: 'Augusta', lastName: 'King', institution: 'Analytical Society' },
+    ]);
+  });
+
+  it.each([
+    ['after a sign-out', 'signed out', 'ada'],
+    ['for another user', 'ended on its own', 'grace'],
+  ] as const)('keeps nothing %s', async (_name, ending, nextUser) => {
+    const { fake, signInAgain } = await typeThenLeave(ending);
+    fake.handlers.getUserInfo = () => ({
+      kind: 'ok',
+      result: testUser({ id: nextUser, contactInfo: COMPLETE }),
+    });
+    await signInAgain();
+    await screen.findByTestId('submit');
+    expect(screen.queryByTestId('p-draft-restored')).toBeNull();
+    expect(input('given-name').props.value).toBe('Ada');
+    expect(input('institution').props.value).toBe('');
+  });
 });

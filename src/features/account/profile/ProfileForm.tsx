@@ -1,7 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
+import { useAuthStateStore } from '@/auth/useAuthStateStore';
+import { useSessionEndedNotice } from '@/auth/useSessionEndedNotice';
 import { ProfileUpdateSchema, type ContactInfo, type NPIContactInfo, type ProfileUpdate } from '@/backend/records/user';
 import type { TranslationKey } from '@/i18n/TranslationKey';
 import { logger } from '@/platform/logger';
@@ -18,6 +20,8 @@ import { useMedia } from '@/ui/useMedia';
 import { NpiInfoPopover } from '@/shell/profile/NpiInfoPopover';
 import { npiRegistryValues } from '@/shell/profile/npiRegistryValues';
 
+import { keepProfileDraft, takeProfileDraft } from './profileDraft';
+
 export type ProfileFormProps = {
   /** The stored contact info to start from (the empty record when the user has none). */
   initialData: ContactInfo;
@@ -33,6 +37,7 @@ export type ProfileFormProps = {
 type LookupOutcome = 'not-looked-up' | 'found' | 'failed' | 'unavailable';
 
 const SaveError = styled(ThemedText, { color: '$alertRed' }, 'ProfileSaveError');
+const DraftNotice = styled(ThemedText, { color: '$colorSubtle' }, 'ProfileDraftNotice');
 const NPI_LENGTH = 10;
 
 type CheckedField = keyof ProfileUpdate;
@@ -74,16 +79,31 @@ export function ProfileForm({
   const { t } = useTranslation();
   const media = useMedia();
   const { orb } = useGlobalServices();
-  const { updateContactInfo } = useUserInfo();
+  const { userInfo, updateContactInfo } = useUserInfo();
   const { Specialties, Professions, Countries } = useReferenceDataTypeSelections(orb);
 
-  const [record, setRecord] = useState<ContactInfo>(initialData);
+  // What was typed when the session last ended under this form comes back once, for the same user.
+  const [restored] = useState(() => takeProfileDraft(userInfo.id, initialData));
+  const [record, setRecord] = useState<ContactInfo>(restored ?? initialData);
   const [saving, setSaving] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [lookingUp, setLookingUp] = useState(false);
   const [outcome, setOutcome] = useState<LookupOutcome>('not-looked-up');
   const [lookupSent, setLookupSent] = useState(false);
   const [saveFailed, setSaveFailed] = useState(false);
+
+  // A session that ends on its own takes the form away: what was typed is kept for the next sign-in.
+  const latest = useRef({ userId: userInfo.id, base: initialData, record });
+  useEffect(() => {
+    latest.current = { userId: userInfo.id, base: initialData, record };
+  }, [userInfo.id, initialData, record]);
+  useEffect(
+    () => () => {
+      const sessionEnded = useSessionEndedNotice.getState().ended && useAuthStateStore.getState().token === undefined;
+      if (sessionEnded && latest.current.record !== latest.current.base) keepProfileDraft(latest.current);
+    },
+    [],
+  );
 
   const failing = useMemo(() => failingFields(record), [record]);
   const npiInvalid = record.npiNumber !== undefined && (outcome === 'failed' || outcome === 'unavailable');
@@ -180,6 +200,11 @@ export function ProfileForm({
 
   return (
     <Panel style={{ backgroundColor: backgroundColor ?? '$background' }}>
+      {restored ? (
+        <DraftNotice role="alert" testID={`${testIDPrefix}-draft-restored`}>
+          {t('failure.profile-draft-restored')}
+        </DraftNotice>
+      ) : null}
       {media.maxMd ? <NameColumn>{names}</NameColumn> : <NameRow>{names}</NameRow>}
       <FormTextField
         {...TEXT_INPUT}
