@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -10,7 +10,8 @@ import type { BodyRegionChoice } from './bodyRegionChoices';
 import type { BodyRegionId } from './BodyRegionId';
 
 export interface BodyRegionListProps {
-  readonly choices: readonly BodyRegionChoice[];
+  /** Builds the list's entries; asked only while the list is open, so a tap on the drawing does not pay for it. */
+  readonly choices: () => readonly BodyRegionChoice[];
   readonly onChoose: (region: BodyRegionId) => void;
   readonly testIDPrefix: string;
 }
@@ -23,6 +24,7 @@ export function BodyRegionList({ choices, onChoose, testIDPrefix }: BodyRegionLi
   const { t } = useTranslation();
   const theme = useTheme();
   const [open, setOpen] = useState(false);
+  const shown = useMemo(() => (open ? choices() : []), [open, choices]);
   const label = t('differential.body-location.choose-from-list');
   return (
     <View style={{ alignSelf: 'stretch', gap: 8 }}>
@@ -40,7 +42,7 @@ export function BodyRegionList({ choices, onChoose, testIDPrefix }: BodyRegionLi
       </Pressable>
       {open ? (
         <View testID={`${testIDPrefix}-region-list`} style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
-          {choices.map((choice) => (
+          {shown.map((choice) => (
             <Pressable
               key={choice.id}
               role={choice.opensDetail ? 'button' : 'checkbox'}

@@ -73,7 +73,7 @@ export function DifferentialSelectionBodyLocation({
     [context, select],
   );
 
-  const regionChoices = useMemo(
+  const regionChoices = useCallback(
     () =>
       bodyRegionChoices(detailRegion, facing, highlights, {
         findingName: (id) => findingMap[id]?.name,
