@@ -383,7 +383,7 @@ function CompactTrigger({ label, nativeID, testID, onPress, style, rest }: Trigg
       onLayout={touchTarget.onLayout}
       {...rest}
       onPress={onPress}
-      style={({ pressed }) => (pressed ? pressedStyle : resting)}
+      style={({ pressed }) => [pressed ? pressedStyle : resting, touchTarget.style]}
     >
       <OrbIcons name="magnifying-glass" size={24} color={primary} />
     </Pressable>

@@ -180,6 +180,7 @@ export const Select = memo(function Select({
   const triggerStyle = useResolvedStyle(
     useMemo(() => [TRIGGER, disabled ? DISABLED : ENABLED, callerTriggerStyle], [disabled, callerTriggerStyle]),
   );
+  const trigger = useMemo(() => [triggerStyle, touchTarget.style], [triggerStyle, touchTarget.style]);
   const colour = theme.get('color');
 
   const choose = useCallback(
@@ -225,7 +226,7 @@ export const Select = memo(function Select({
         {...callerTrigger}
         disabled={disabled}
         onPress={() => setOpen(true)}
-        style={triggerStyle}
+        style={trigger}
       >
         <TriggerText
           numberOfLines={1}

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { findDiagnosis } from './diagnoses.mjs';
+import { openPage, PHONE, screenshot, setUpForSuite } from './fixture.mjs';
+import { signInAtHome } from './signIn.mjs';
+import { smallTouchTargets } from './touchTargets.mjs';
+
+const WORKUP = 'findings=3058-1,1227-1&age=7&sex=F&imageSet=0';
+
+// Each screen: where it is, what shows it is drawn, and what to open on it first.
+const SIGNED_OUT = [
+  { name: 'login', path: '/login', ready: 'submit-login-form' },
+  { name: 'password reset', path: '/reset-password', ready: 'submit-reset-password-form' },
+  { name: 'preview', path: (id) => `/diagnosis/preview/${id}`, ready: 'diagnosis-preview-name' },
+];
+const SIGNED_IN = [
+  { name: 'home', path: '/', ready: 'resources-section' },
+  {
+    name: 'diagnosis search',
+    path: '/',
+    ready: 'search-diagnosis-sheet-opener',
+    open: 'search-diagnosis-sheet-opener',
+    opened: 'search-diagnosis-sheet-input',
+    type: 'psoriasis',
+  },
+  { name: 'diagnosis page', path: (id) => `/diagnosis/${id}`, ready: 'diagnosis-name' },
+  { name: 'differential', path: `/differential?${WORKUP}`, ready: 'differential-category-footer' },
+  {
+    name: 'finding search',
+    path: `/differential?${WORKUP}`,
+    ready: 'search-findings-sheet-opener',
+    open: 'search-findings-sheet-opener',
+    opened: 'search-findings-sheet-input',
+    type: 'pustule',
+  },
+  { name: 'not found', path: '/no/such/screen', ready: 'not-found-screen' },
+];
+
+async function visit(page, base, screen, id) {
+  const path = typeof screen.path === 'function' ? screen.path(id) : screen.path;
+  await page.goto(`${base}${path}`);
+  await page.getByTestId(screen.ready).first().waitFor({ timeout: 20000 });
+  if (screen.open) {
+    await page.getByTestId(screen.open).click();
+    await page.getByTestId(screen.opened).waitFor({ timeout: 20000 });
+  }
+  if (screen.type) await page.getByTestId(screen.opened).fill(screen.type);
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+}
+
+describe('touch targets of the built screens', () => {
+  const env = setUpForSuite();
+
+  it('offers every control at least 48 by 48 at phone size', async () => {
+    const { page, context } = await openPage(env.browser, PHONE);
+    try {
+      const base = env.sandbox.url;
+      const id = await findDiagnosis(base);
+      // Every screen is walked before failing, so one run names every small control.
+      const small = [];
+      const measure = async (screen) => {
+        await visit(page, base, screen, id);
+        small.push(...(await smallTouchTargets(page)).map((line) => `${screen.name}: ${line}`));
+        await screenshot(page, `touch-targets-${screen.name.replaceAll(' ', '-')}-phone`);
+      };
+      for (const screen of SIGNED_OUT) await measure(screen);
+      await signInAtHome(page, base);
+      for (const screen of SIGNED_IN) await measure(screen);
+      assert.deepEqual(small, [], `${small.length} controls under 48 x 48`);
+    } finally {
+      await context.close();
+    }
+  });
+});
