@@ -2,15 +2,26 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { findDiagnosis } from './diagnoses.mjs';
-import { openPage, PHONE, screenshot, setUpForSuite } from './fixture.mjs';
-import { signInAtHome } from './signIn.mjs';
+import { field, openPage, PHONE, screenshot, setUpForSuite } from './fixture.mjs';
+import { SAMPLE_EMAIL, signIn, signInAtHome } from './signIn.mjs';
 import { smallTouchTargets } from './touchTargets.mjs';
 
+const INCOMPLETE_PROFILE = 'pat.morgan@example.com';
 const WORKUP = 'findings=3058-1,1227-1&age=7&sex=F&imageSet=0';
 
 // Each screen: where it is, what shows it is drawn, and what to open on it first.
 const SIGNED_OUT = [
   { name: 'login', path: '/login', ready: 'submit-login-form' },
+  {
+    name: 'login password step',
+    path: '/login',
+    ready: 'submit-login-form',
+    prepare: async (page) => {
+      await field(page, 'username-input').fill(SAMPLE_EMAIL);
+      await page.getByTestId('submit-login-form').click();
+      await field(page, 'password-input').waitFor({ state: 'visible' });
+    },
+  },
   { name: 'password reset', path: '/reset-password', ready: 'submit-reset-password-form' },
   { name: 'preview', path: (id) => `/diagnosis/preview/${id}`, ready: 'diagnosis-preview-name' },
 ];
@@ -46,6 +57,7 @@ async function visit(page, base, screen, id) {
     await page.getByTestId(screen.opened).waitFor({ timeout: 20000 });
   }
   if (screen.type) await page.getByTestId(screen.opened).fill(screen.type);
+  await screen.prepare?.(page);
   await page.waitForLoadState('networkidle').catch(() => undefined);
 }
 
@@ -67,6 +79,13 @@ describe('touch targets of the built screens', () => {
       for (const screen of SIGNED_OUT) await measure(screen);
       await signInAtHome(page, base);
       for (const screen of SIGNED_IN) await measure(screen);
+      // A user whose profile is incomplete is held on the profile form, with the NPI explanation.
+      await context.clearCookies();
+      await page.evaluate(() => sessionStorage.clear());
+      await page.goto(`${base}/login`);
+      await page.getByTestId('start-screen').waitFor({ timeout: 20000 });
+      await signIn(page, base, INCOMPLETE_PROFILE);
+      await measure({ name: 'profile completion', path: '/', ready: 'npi-info-button' });
       assert.deepEqual(small, [], `${small.length} controls under 48 x 48`);
     } finally {
       await context.close();

@@ -18,15 +18,18 @@ const CONTROLS = [
   '[role="option"]',
 ].join(',');
 
+// The fewest characters around a link that make it part of running text.
+const RUNNING_TEXT = 40;
+
 /**
  * The visible controls of the page smaller than 48 by 48, one line each
  * ("name: width x height"). Links inside a running sentence are left out, as
- * the guidelines allow; so are controls hidden from assistive technology or
+ * the guidelines allow (a short lead-in before a link does not make a sentence); so are controls hidden from assistive technology or
  * scrolled out of reach behind a collapsed parent.
  */
 export async function smallTouchTargets(page, minimum = MIN_TARGET) {
   return page.evaluate(
-    ({ selector, minimum }) => {
+    ({ selector, minimum, RUNNING_TEXT }) => {
       const small = [];
       const seen = new Set();
       for (const element of document.querySelectorAll(selector)) {
@@ -37,11 +40,12 @@ export async function smallTouchTargets(page, minimum = MIN_TARGET) {
         if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) continue;
         const box = element.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
-        // A link inside running text: drawn inline, with other words around it.
+        // A link inside running text: drawn inline, within a sentence of its own length at least.
+        // A link after a short lead-in ("Having trouble? Contact Support") stands alone and counts.
         if (style.display === 'inline') {
           const around = element.parentElement?.textContent?.trim() ?? '';
           const own = element.textContent?.trim() ?? '';
-          if (around.length > own.length) continue;
+          if (around.length - own.length >= RUNNING_TEXT) continue;
         }
         if (box.width + 0.5 >= minimum && box.height + 0.5 >= minimum) continue;
         const name =
@@ -53,7 +57,7 @@ export async function smallTouchTargets(page, minimum = MIN_TARGET) {
       }
       return small;
     },
-    { selector: CONTROLS, minimum },
+    { selector: CONTROLS, minimum, RUNNING_TEXT },
   );
 }
 
