@@ -38,6 +38,28 @@ const SIGNED_IN = [
   { name: 'diagnosis page', path: (id) => `/diagnosis/${id}`, ready: 'diagnosis-name' },
   { name: 'differential', path: `/differential?${WORKUP}`, ready: 'differential-category-footer' },
   {
+    name: 'differential with a hidden card',
+    path: `/differential?${WORKUP}`,
+    ready: 'differential-category-footer',
+    prepare: async (page) => {
+      const card = page.locator('[data-testid^="diagnosis-result-"][data-testid$="-0-default-action-item"]').first();
+      await card.click();
+      await page.getByTestId('hiddenDiagnoses-accordion').waitFor();
+    },
+  },
+  {
+    name: 'diagnosis page opened from search',
+    path: '/',
+    ready: 'search-diagnosis-sheet-opener',
+    open: 'search-diagnosis-sheet-opener',
+    opened: 'search-diagnosis-sheet-input',
+    type: 'psoriasis',
+    prepare: async (page) => {
+      await page.locator('[data-testid^="diagnosis-result-"][data-testid$="-card-pressable"]').first().click();
+      await page.getByTestId('diagnosis-name').waitFor({ timeout: 20000 });
+    },
+  },
+  {
     name: 'finding search',
     path: `/differential?${WORKUP}`,
     ready: 'search-findings-sheet-opener',
