@@ -51,7 +51,7 @@ const LoadingBox = styled(
     backgroundColor: '$backgroundSubtle',
     borderRadius: '$true',
     boxShadow: RING,
-    height: '$true',
+    minHeight: '$true',
     paddingEnd: '$3',
     justifyContent: 'center',
     alignItems: 'flex-end',
@@ -66,7 +66,7 @@ const TRIGGER: TokenStyle = {
   backgroundColor: '$backgroundSubtle',
   borderRadius: '$true',
   boxShadow: RING,
-  height: '$true',
+  minHeight: '$true',
   paddingHorizontal: '$3.5',
 };
 
@@ -92,7 +92,7 @@ const SearchBox = styled(
     backgroundColor: '$backgroundSubtle',
     borderRadius: '$8',
     borderWidth: 0,
-    height: '$true',
+    minHeight: '$true',
     paddingStart: '$3.5',
     fontFamily: '$body',
     fontSize: '$5',
