@@ -74,13 +74,22 @@ const SCREENS = [
   [
     'home',
     'diagnosis search',
-    ['server', 'offline', 'bad-data'],
+    ['server', 'offline', 'bad-data', 'slow'],
     '/orbapi/api/search/v1',
     'GET',
-    async ({ page, base, fail, heal, shot }) => {
+    async ({ page, base, fail, heal, shot, mode }) => {
       await signInAtHome(page, base);
       await fail();
       await openSearch(page, base, 'search-diagnosis-sheet-opener', 'search-diagnosis-sheet-input', 'pso');
+      if (mode === 'slow') {
+        // Worded while it waits, never "no results"; the wait ends with the rows.
+        await byTestId(page, 'search-diagnosis-sheet-waiting').getByText('Loading...').waitFor({ timeout: 10000 });
+        assert.equal(await page.getByText('No results found').count(), 0);
+        await shot();
+        await page.locator('[data-testid^="diagnosis-result-"]:visible').first().waitFor({ timeout: 30000 });
+        await byTestId(page, 'search-diagnosis-sheet-waiting').waitFor({ state: 'detached' });
+        return;
+      }
       await byTestId(page, 'search-diagnosis-sheet-failed').getByText('Search failed').waitFor({ timeout: 20000 });
       assert.equal(await page.getByText('No results found').count(), 0);
       assert.equal(await byTestId(page, 'search-diagnosis-sheet-input').inputValue(), 'pso');

@@ -29,6 +29,10 @@ describe('result card tooltips', () => {
         await page.mouse.move(0, 0);
         await action.waitFor({ state: 'detached' });
 
+        // Hovering the card may have scrolled the list down, which slides the category bar away;
+        // scrolling back up brings it again, as it does for a finger.
+        await page.mouse.move(viewport.width / 2, viewport.height / 2);
+        await page.mouse.wheel(0, -300);
         await page.getByTestId('tab-EMERGENCIES').click();
         const badge = page
           .locator('[data-testid$="-name-severity-life-threatening"], [data-testid$="-name-severity-emergency"]')

@@ -1,10 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Text, type TextProps } from 'react-native';
+import { Platform, Text, type TextProps } from 'react-native';
 
 import { styled } from './styled';
 
 const LinkText = styled(Text, { color: '$textLink', textDecorationLine: 'underline' }, 'TextLink');
-const PRESSED = { opacity: 0.6 } as const;
+// The browser ignores hit slop: there an inline link's box is padded to 48 high, which leaves its line as it was.
+const TOUCH = Platform.OS === 'web' ? { paddingVertical: 16 } : undefined;
+const PRESSED = { ...TOUCH, opacity: 0.6 } as const;
 
 export interface TextLinkProps extends Omit<TextProps, 'style' | 'children' | 'onPress'> {
   onPress: () => void;
@@ -22,7 +24,7 @@ export function TextLink({ onPress, children, ...rest }: TextLinkProps) {
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      style={pressed ? PRESSED : undefined}
+      style={pressed ? PRESSED : TOUCH}
     >
       {children}
     </LinkText>

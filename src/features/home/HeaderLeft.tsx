@@ -9,6 +9,9 @@ import { useMedia } from '@/ui/useMedia';
 import { useTheme } from '@/ui/useTheme';
 
 /** The header's left side: the mark back to home and, on phones, the back button. */
+// The navigation's back button is drawn 30 high; its touch area is the full 48.
+const BACK_TARGET = { minHeight: 48, minWidth: 48, justifyContent: 'center' } as const;
+
 export function HeaderLeft() {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -45,6 +48,7 @@ export function HeaderLeft() {
           displayMode="generic"
           tintColor={theme.get('colorInteractivePrimary')}
           onPress={() => guarded(() => router.back())}
+          style={BACK_TARGET}
         />
       ) : null}
     </View>

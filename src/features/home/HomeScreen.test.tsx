@@ -6,11 +6,13 @@ import { Text } from 'react-native';
 
 import { EventView } from '@/backend/events/EventView';
 import type { UserInfo } from '@/backend/records/user';
+import { CHAT_FEATURE_FLAG } from '@/features/home/homeStackScreens';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { openedUrls, resetLinkingFake } from '@/platform/linking.fake';
 import { testUser } from '@/shell/engagement/testUser';
 import { ServerFeatureFlagsContext } from '@/shell/featureFlags/ServerFeatureFlagsContext';
 import { ShareContext, type ShareRegistryInternals } from '@/shell/share/ShareContext';
+import { fixedHeightLabels } from '@/testing/fixedHeightLabels';
 import {
   createHomeTestServices,
   homeTestWrapper,
@@ -88,6 +90,14 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('activity page')).toBeTruthy();
     act(() => router.back());
     await waitFor(() => expect(focusCalls(fake).map((call) => call.name)).toEqual([...FOCUS_EVENTS, ...FOCUS_EVENTS]));
+  });
+
+  it('draws every caption in a box that grows with its text (large font scales)', async () => {
+    renderHome({ flags: [CHAT_FEATURE_FLAG] });
+    await screen.findByTestId('home-screen');
+    await screen.findByTestId('enter-findings-tile');
+    await screen.findByTestId('clinical-question-workup-tile');
+    expect(fixedHeightLabels(screen.root)).toEqual([]);
   });
 
   it('sends a null session id when there is none', async () => {

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
+
+import { useMinimumTouchTarget } from '@/ui/buttons/useMinimumTouchTarget';
 
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { styled } from '@/ui/styled';
@@ -28,6 +30,7 @@ export const CmeButton = memo(function CmeButton({ onPress }: { onPress: () => v
   const theme = useTheme();
   const { orb } = useGlobalServices();
   const { data, isError } = useCmeCreditsQuery(orb);
+  const touchTarget = useMinimumTouchTarget();
   if (!data && !isError) return null;
   const label = t('home.clinical-tools.cme-credits', {
     credits: data ? formatCredits(data.potentialCredits, i18n.language) : UNKNOWN_FIGURE,
@@ -39,18 +42,26 @@ export const CmeButton = memo(function CmeButton({ onPress }: { onPress: () => v
       role="button"
       accessibilityLabel={spoken}
       onPress={onPress}
-      hitSlop={{ top: 10, bottom: 10 }}
-      style={({ pressed }) => ({
-        minHeight: 28,
-        minWidth: 48,
-        justifyContent: 'center',
-        alignItems: 'center',
-        paddingHorizontal: 8,
-        borderRadius: 5,
-        backgroundColor: theme.get(pressed ? 'blue07' : 'blue08'),
-      })}
+      hitSlop={touchTarget.hitSlop}
+      onLayout={touchTarget.onLayout}
+      // The pill is drawn smaller than the touch target, which grows around it.
+      style={[touchTarget.style, { justifyContent: 'center', alignItems: 'center' }]}
     >
-      <PillText testID="cme-credits">{label}</PillText>
+      {({ pressed }) => (
+        <View
+          style={{
+            minHeight: 28,
+            minWidth: 48,
+            justifyContent: 'center',
+            alignItems: 'center',
+            paddingHorizontal: 8,
+            borderRadius: 5,
+            backgroundColor: theme.get(pressed ? 'blue07' : 'blue08'),
+          }}
+        >
+          <PillText testID="cme-credits">{label}</PillText>
+        </View>
+      )}
     </Pressable>
   );
 });

@@ -40,7 +40,13 @@ export function NpiInfoPopover() {
         onPress={toggle}
         hitSlop={touchTarget.hitSlop}
         onLayout={touchTarget.onLayout}
-        style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1, padding: 2 })}
+        style={({ pressed }) => ({
+          ...touchTarget.style,
+          alignItems: 'center',
+          justifyContent: 'center',
+          opacity: pressed ? 0.5 : 1,
+          padding: 2,
+        })}
       >
         <OrbIcons name="magnifying-glass" size={14} />
       </Pressable>

@@ -153,6 +153,7 @@ export function OrbButton({
       ...(shadowColour ? { ...ELEVATED_SHADOW, shadowColor: shadowColour } : null),
       ...(fullWidth ? { width: '100%' } : null),
       ...(flexShrink ? { flexShrink: 1, minWidth: 0 } : null),
+      ...touchTarget.style,
     }),
     [
       orientation,
@@ -165,6 +166,7 @@ export function OrbButton({
       shadowColour,
       fullWidth,
       flexShrink,
+      touchTarget.style,
     ],
   );
   // Kept between draws, so the caption's resolved style is kept too.

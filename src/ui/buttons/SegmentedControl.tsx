@@ -101,7 +101,7 @@ function Segment({ option, selected, testID, onChoose, renderItem }: SegmentProp
       onLayout={touchTarget.onLayout}
       {...handlers}
       onPress={() => onChoose(option.value)}
-      style={style}
+      style={[style, touchTarget.style]}
     >
       {renderItem ? (
         renderItem(option, selected, testID)

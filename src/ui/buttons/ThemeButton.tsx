@@ -176,6 +176,7 @@ export function ThemeButton({
     useMemo(
       () => [
         base,
+        touchTarget.style,
         showFocus ? [focusLook, focusVisibleStyle] : null,
         showPress ? [pressLook, pressStyle] : null,
         isDisabled ? [DISABLED_LOOK, disabledStyle] : null,
@@ -183,6 +184,7 @@ export function ThemeButton({
       ],
       [
         base,
+        touchTarget.style,
         showFocus,
         focusLook,
         focusVisibleStyle,

@@ -20,6 +20,8 @@ export interface MinimumTouchTarget {
   hitSlop: Insets | undefined;
   /** The measuring handler; none where there is nothing to measure for. */
   onLayout: ((event: LayoutChangeEvent) => void) | undefined;
+  /** The pressable's own minimum size where hit slop does not count; none where it does. */
+  style: { readonly minWidth: number; readonly minHeight: number } | undefined;
 }
 
 function useMeasuredTouchTarget(): MinimumTouchTarget {
@@ -29,12 +31,17 @@ function useMeasuredTouchTarget(): MinimumTouchTarget {
     const next = touchSlopFor(width, height);
     setHitSlop((current) => (sameInsets(current, next) ? current : next));
   }, []);
-  return { hitSlop, onLayout };
+  return { hitSlop, onLayout, style: undefined };
 }
 
-const NOTHING_TO_MEASURE: MinimumTouchTarget = { hitSlop: undefined, onLayout: undefined };
+const NOTHING_TO_MEASURE: MinimumTouchTarget = {
+  hitSlop: undefined,
+  onLayout: undefined,
+  style: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET },
+};
 // The browser build's pressables ignore hit slop, so measuring there (a forced
-// layout and a state update per pressable) would buy nothing.
+// layout and a state update per pressable) would buy nothing: the pressable
+// itself is drawn at least 48 by 48 instead.
 function useNoTouchTarget(): MinimumTouchTarget {
   return NOTHING_TO_MEASURE;
 }

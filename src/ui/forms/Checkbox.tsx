@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useMinimumTouchTarget } from '../buttons/useMinimumTouchTarget';
 import { OrbIcons } from '../icons/OrbIcons';
@@ -28,6 +28,8 @@ const BOX: TokenStyle = {
   justifyContent: 'center',
 };
 const PRESSED: TokenStyle = { ...BOX, opacity: 0.6 };
+// Where the pressable must itself be 48 by 48 it grows around the box, which keeps its size and place.
+const GROWN = { alignItems: 'center', justifyContent: 'center', margin: -12 } as const;
 const DISABLED: TokenStyle = { ...BOX, opacity: 0.5 };
 
 /** A square box that a press ticks or unticks; the tick is the check-mark glyph. */
@@ -56,9 +58,13 @@ export function Checkbox({
       onPress={() => onCheckedChange(!checked)}
       hitSlop={touchTarget.hitSlop}
       onLayout={touchTarget.onLayout}
-      style={({ pressed: isPressed }) => (disabled ? off : isPressed ? pressed : rest)}
+      style={touchTarget.style ? [touchTarget.style, GROWN] : undefined}
     >
-      {checked ? <OrbIcons name="checkmark" size={iconSize} /> : null}
+      {({ pressed: isPressed }) => (
+        <View style={disabled ? off : isPressed ? pressed : rest}>
+          {checked ? <OrbIcons name="checkmark" size={iconSize} /> : null}
+        </View>
+      )}
     </Pressable>
   );
 }

@@ -53,6 +53,7 @@ export function ImageGalleryButton({
       hitSlop={touchTarget.hitSlop}
       onLayout={touchTarget.onLayout}
       style={({ pressed }) => [
+        touchTarget.style,
         {
           position,
           bottom,

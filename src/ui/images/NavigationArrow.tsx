@@ -57,7 +57,7 @@ export function NavigationArrow({
         onPress={onPress}
         hitSlop={touchTarget.hitSlop}
         onLayout={touchTarget.onLayout}
-        style={({ pressed }) => [look, { opacity: pressed ? 0.6 : 1 }]}
+        style={({ pressed }) => [look, touchTarget.style, { opacity: pressed ? 0.6 : 1 }]}
       >
         <OrbIcons
           name={direction === 'left' ? 'chevron-left' : 'chevron-right'}

@@ -48,6 +48,7 @@ export function PatientFriendlyImagesToggle({
       hitSlop={touchTarget.hitSlop}
       onLayout={touchTarget.onLayout}
       style={({ pressed }) => [
+        touchTarget.style,
         {
           flexDirection: 'row',
           alignItems: 'center',

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { SearchDialog, type SearchDialogProps } from '@/ui/search/SearchDialog';
+import { SEARCH_WAITING_DELAY } from '@/ui/search/SearchWaitingMessage';
 import { renderScreen } from '@/testing/render';
 import { dialogZIndexRegistry } from '@/ui/dialogs/dialogZIndexRegistry';
 import { light } from '@/ui/theme/themes';
@@ -66,6 +67,7 @@ const openDialog = () => fireEvent.press(screen.getByTestId(`${PREFIX}-sheet-ope
 const hits = () => screen.queryAllByTestId(/^hit-/).map((hit) => hit.props.testID as string);
 const noResults = () => screen.queryByTestId(`${PREFIX}-sheet-no-results`);
 const failed = () => screen.queryByTestId(`${PREFIX}-sheet-failed`);
+const waiting = () => screen.queryByTestId(`${PREFIX}-sheet-waiting`);
 /** Opens the dialog, searches for `text` and shows `rows` as its answer. */
 const showAnswer = async (text: string, rows: Hit[]) => {
   const search = controlledSearch();
@@ -190,6 +192,31 @@ describe('SearchDialog', () => {
     pause(60000);
 
     expect(search.calls.map((call) => call.text)).toEqual(['acne', 'rash']);
+  });
+
+  it('says a search is on its way once it has waited a moment, and not after its answer or failure', async () => {
+    const search = controlledSearch();
+    renderDialog(search.queryFn);
+    openDialog();
+    type('acne');
+    pause(WAIT);
+    // A quick answer never flashes a spinner.
+    pause(SEARCH_WAITING_DELAY - 50);
+    expect(waiting()).toBeNull();
+    pause(50);
+    expect(waiting()).toHaveTextContent('Loading...');
+    expect(waiting()).toHaveProp('role', 'progressbar');
+    await answered(() => search.calls[0].resolve([{ id: 1, name: 'Acne' }]));
+    expect(waiting()).toBeNull();
+    expect(hits()).toEqual(['hit-1']);
+
+    type('rash');
+    pause(WAIT);
+    pause(SEARCH_WAITING_DELAY);
+    expect(waiting()).not.toBeNull();
+    await answered(() => search.calls[1].reject(new Error('offline')));
+    expect(waiting()).toBeNull();
+    expect(failed()).not.toBeNull();
   });
 
   it('leaves the shown rows alone while the user types', async () => {

@@ -26,6 +26,7 @@ import { useThemeColor } from '@/ui/useThemeColor';
 import { EmptySearchMessage } from './EmptySearchMessage';
 import { SearchFailedMessage } from './SearchFailedMessage';
 import { SearchInput, type SearchInputProps } from './SearchInput';
+import { SearchWaitingMessage } from './SearchWaitingMessage';
 import { searchListState, type SearchListState } from './searchListState';
 import { useDebouncedValue } from '@/ui/useDebouncedValue';
 
@@ -167,6 +168,8 @@ const Results = memo(function Results<T extends SearchDialogItem>({
           <EmptySearchMessage testID={`${testIDPrefix}-sheet-no-results`} />
         ) : state.kind === 'failed' ? (
           <SearchFailedMessage testID={`${testIDPrefix}-sheet-failed`} onRetry={onRetry} />
+        ) : state.kind === 'waiting' ? (
+          <SearchWaitingMessage testID={`${testIDPrefix}-sheet-waiting`} />
         ) : null
       }
       keyboardShouldPersistTaps="handled"
@@ -383,7 +386,7 @@ function CompactTrigger({ label, nativeID, testID, onPress, style, rest }: Trigg
       onLayout={touchTarget.onLayout}
       {...rest}
       onPress={onPress}
-      style={({ pressed }) => (pressed ? pressedStyle : resting)}
+      style={({ pressed }) => [pressed ? pressedStyle : resting, touchTarget.style]}
     >
       <OrbIcons name="magnifying-glass" size={24} color={primary} />
     </Pressable>

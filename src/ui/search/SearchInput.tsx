@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type ViewProps } from 'react-native';
 
-import { useMinimumTouchTarget } from '@/ui/buttons/useMinimumTouchTarget';
+import { MIN_TOUCH_TARGET, useMinimumTouchTarget } from '@/ui/buttons/useMinimumTouchTarget';
 import { FormFieldInput, type FormFieldInputProps } from '@/ui/forms/FormFieldInput';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
 import { styled } from '@/ui/styled';
@@ -37,6 +37,15 @@ const INPUT: TokenStyle = {
 };
 const CLEAR: TokenStyle = { position: 'absolute', right: 13, top: 14, borderRadius: 8 };
 const CLEAR_PRESSED: TokenStyle = { ...CLEAR, opacity: 0.5 };
+// Where the pressable itself must be 48 by 48, it grows around the icon, which stays where it was drawn.
+const CLEAR_BOX = {
+  minWidth: MIN_TOUCH_TARGET,
+  minHeight: MIN_TOUCH_TARGET,
+  marginTop: -(MIN_TOUCH_TARGET - ICON_SIZE) / 2,
+  marginRight: -(MIN_TOUCH_TARGET - ICON_SIZE) / 2,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** The search field: a leading icon, the text, and a clear button while there is text. */
 export const SearchInput = memo(function SearchInput({
@@ -88,7 +97,7 @@ export const SearchInput = memo(function SearchInput({
           onPress={clear}
           hitSlop={touchTarget.hitSlop}
           onLayout={touchTarget.onLayout}
-          style={({ pressed }) => (pressed ? clearPressedStyle : clearStyle)}
+          style={({ pressed }) => [pressed ? clearPressedStyle : clearStyle, touchTarget.style ? CLEAR_BOX : null]}
         >
           <OrbIcons name="close-button" size={ICON_SIZE} color={placeholderColor} />
         </Pressable>

@@ -77,7 +77,7 @@ describe('Select', () => {
       renderScreen(<Owned triggerProps={{ style: { borderRadius: 4, boxShadow: 'none' } }} />);
       expect(StyleSheet.flatten(trigger().props.style)).toMatchObject({
         backgroundColor: light.backgroundSubtle,
-        height: 44,
+        minHeight: 44,
         paddingHorizontal: 16,
         borderRadius: 4,
         boxShadow: 'none',
@@ -126,7 +126,7 @@ describe('Select', () => {
       expect(StyleSheet.flatten(screen.getByTestId('specialties-select-loading').props.style)).toMatchObject({
         backgroundColor: light.backgroundSubtle,
         borderRadius: 9,
-        height: 44,
+        minHeight: 44,
         paddingEnd: 13,
         boxShadow: `0 0 0 1.5px ${light.borderColorControl}`,
       });

@@ -51,7 +51,7 @@ const LoadingBox = styled(
     backgroundColor: '$backgroundSubtle',
     borderRadius: '$true',
     boxShadow: RING,
-    height: '$true',
+    minHeight: '$true',
     paddingEnd: '$3',
     justifyContent: 'center',
     alignItems: 'flex-end',
@@ -66,7 +66,7 @@ const TRIGGER: TokenStyle = {
   backgroundColor: '$backgroundSubtle',
   borderRadius: '$true',
   boxShadow: RING,
-  height: '$true',
+  minHeight: '$true',
   paddingHorizontal: '$3.5',
 };
 
@@ -92,7 +92,7 @@ const SearchBox = styled(
     backgroundColor: '$backgroundSubtle',
     borderRadius: '$8',
     borderWidth: 0,
-    height: '$true',
+    minHeight: '$true',
     paddingStart: '$3.5',
     fontFamily: '$body',
     fontSize: '$5',
@@ -180,6 +180,7 @@ export const Select = memo(function Select({
   const triggerStyle = useResolvedStyle(
     useMemo(() => [TRIGGER, disabled ? DISABLED : ENABLED, callerTriggerStyle], [disabled, callerTriggerStyle]),
   );
+  const trigger = useMemo(() => [triggerStyle, touchTarget.style], [triggerStyle, touchTarget.style]);
   const colour = theme.get('color');
 
   const choose = useCallback(
@@ -225,7 +226,7 @@ export const Select = memo(function Select({
         {...callerTrigger}
         disabled={disabled}
         onPress={() => setOpen(true)}
-        style={triggerStyle}
+        style={trigger}
       >
         <TriggerText
           numberOfLines={1}

@@ -142,7 +142,7 @@ export function DiagnosisDetailsContent({
       accessibilityLabel={t('compare.title')}
       testID="ddx-pitfalls-compare-button"
       onPress={onComparePress}
-      style={{ flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, minHeight: 36 }}
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 10, minHeight: 48 }}
     >
       <OrbIcons name="venn-circles-solid" size={16} color={theme.get('colorInteractivePrimary')} />
       <ThemedText style={{ color: theme.get('colorInteractivePrimary'), fontWeight: '500' }}>

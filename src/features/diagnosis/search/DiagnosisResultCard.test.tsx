@@ -6,6 +6,7 @@ import { FakeAccessTokenManager } from '@/backend/testing/FakeAccessTokenManager
 import { FakeOrbSessionManager } from '@/backend/testing/FakeOrbSessionManager';
 import { DiagnosisResultCard } from '@/features/diagnosis/search/DiagnosisResultCard';
 import { DiagnosisResultImage } from '@/shell/images/DiagnosisResultImage';
+import { fixedHeightLabels } from '@/testing/fixedHeightLabels';
 import { renderScreen } from '@/testing/render';
 import { withGlobalServices } from '@/testing/withGlobalServices';
 
@@ -43,6 +44,12 @@ describe('DiagnosisResultCard', () => {
     const thumbnails = (imageIn('diagnosis-result-52-3') ?? []).map((node) => node.props.testID as string);
     expect([...new Set(thumbnails)]).toEqual(thumbnailID ? [thumbnailID] : []);
     expect(screen.getByTestId('diagnosis-result-52-3-container')).toBeTruthy();
+  });
+
+  it('holds its name in a box that grows with its text (large font scales)', () => {
+    renderScreen(<DiagnosisResultCard diagnosis={hit({ imageId: 11 })} onPress={() => undefined} />, { wrapper });
+    expect(screen.getByText(hit().name)).toBeTruthy();
+    expect(fixedHeightLabels(screen.root)).toEqual([]);
   });
 
   it('opens from its name only, reporting a press on the card', () => {

@@ -23,7 +23,7 @@ export interface DiagnosisResultCardProps extends Omit<ViewProps, 'style'> {
 
 const CARD: TokenStyle = {
   flexDirection: 'row',
-  height: 80,
+  minHeight: 80,
   margin: 5,
   borderRadius: 5,
   backgroundColor: '$backgroundSubtle',

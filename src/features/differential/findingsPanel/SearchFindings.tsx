@@ -38,7 +38,7 @@ function FindingRow({
         onResultSelected(finding);
       }}
       style={({ pressed }) => ({
-        height: 50,
+        minHeight: 50,
         justifyContent: 'center',
         paddingHorizontal: 16,
         backgroundColor: pressed ? theme.get('backgroundHover') : 'transparent',

@@ -60,6 +60,7 @@ export function DifferentialNavWarningDialog({ open, onContinue, onCancel }: Dif
         hitSlop={touchTarget.hitSlop}
         onLayout={touchTarget.onLayout}
         style={({ pressed }) => ({
+          ...touchTarget.style,
           flexDirection: 'row',
           alignItems: 'center',
           gap: 10,

@@ -49,7 +49,12 @@ export function DiagnosisBadge({
           testID={testID}
           hitSlop={touchTarget.hitSlop}
           onLayout={touchTarget.onLayout}
-          style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+          style={({ pressed }) => ({
+            ...touchTarget.style,
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: pressed ? 0.6 : 1,
+          })}
         >
           <View
             style={{

@@ -202,6 +202,7 @@ export function DifferentialResultCard({
                 onLayout={touchTarget.onLayout}
                 onPress={() => (isSelected ? onRemoveSelected(diagnosisId, moduleId) : onHide())}
                 style={({ pressed }) => [
+                  touchTarget.style,
                   cornerBadgeStyle(theme.get('blackOpacity_a55')),
                   { opacity: pressed ? 0.6 : 1 },
                 ]}

@@ -40,6 +40,7 @@ export function DifferentialSelectionTileContainer({
       hitSlop={touchTarget.hitSlop}
       onLayout={touchTarget.onLayout}
       style={({ pressed }) => ({
+        ...touchTarget.style,
         borderRadius: 9,
         marginVertical: 5,
         flex: 1,

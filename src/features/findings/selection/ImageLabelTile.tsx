@@ -64,7 +64,7 @@ export const ImageLabelTile = memo(function ImageLabelTile({
       hitSlop={touchTarget.hitSlop}
       onLayout={touchTarget.onLayout}
       {...handlers}
-      style={{ width, flex: 1, borderRadius: 9, opacity: pressed ? 0.85 : 1 }}
+      style={[touchTarget.style, { width, flex: 1, borderRadius: 9, opacity: pressed ? 0.85 : 1 }]}
     >
       <View
         testID={testID}

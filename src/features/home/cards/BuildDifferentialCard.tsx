@@ -32,7 +32,7 @@ function ClinicalQuestionTile() {
     <AppLink href={'/chat' as Href} ariaLabel={label} testID="clinical-question-workup-tile">
       <View
         style={{
-          height: 60,
+          minHeight: 60,
           flexDirection: 'row',
           alignItems: 'center',
           gap: 12,

@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, View } from 'react-native';
+
+import { styled } from '@/ui/styled';
+import { ThemedText } from '@/ui/ThemedText';
+import { useThemeColor } from '@/ui/useThemeColor';
+
+/** How long a search may take before the list says it is on its way: a quick answer never flashes a spinner. */
+export const SEARCH_WAITING_DELAY = 300;
+
+const Row = styled(View, { flexDirection: 'row', alignItems: 'center', gap: '$2', padding: 15 }, 'SearchWaiting');
+const Caption = styled(ThemedText, { color: '$colorSubtle' }, 'SearchWaitingCaption');
+
+/** The worded spinner of a search still on its way, drawn once it has waited a moment. */
+export function SearchWaitingMessage({ testID }: { testID?: string }) {
+  const { t } = useTranslation();
+  const colour = useThemeColor('colorSubtle');
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), SEARCH_WAITING_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!shown) return null;
+  return (
+    <Row testID={testID} role="progressbar" aria-label={t('common.loading')}>
+      <ActivityIndicator size="small" color={colour} />
+      <Caption>{t('common.loading')}</Caption>
+    </Row>
+  );
+}
