@@ -208,7 +208,6 @@ export function CmeInquiriesTableItem({
     <>
       <Pressable
         role="button"
-        accessibilityLabel={`${dateText} ${clinicalQuestion(item.inquiryTypeLabel).body}`}
         testID={`inquiry-row-${id}`}
         onPress={() => setDialogOpen(true)}
         style={[{ flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8, minHeight: 48 }, rowStyle]}
