@@ -2,7 +2,14 @@ import { Image as ExpoImage } from 'expo-image';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EventView } from '@/backend/events/EventView';
@@ -130,6 +137,8 @@ export function FullscreenImageView({
           windowSize={Math.min(images.length, 5)}
           initialNumToRender={1}
           onMomentumScrollEnd={onMomentumEnd}
+          // The pictures hold no control, so keys reach the strip itself to move it.
+          {...(Platform.OS === 'web' ? { tabIndex: 0 } : null)}
           style={{ flexGrow: 0, height: imageHeight }}
           renderItem={({ item }) => (
             <View style={{ width, height: imageHeight, alignItems: 'center', justifyContent: 'center' }}>
@@ -141,6 +150,8 @@ export function FullscreenImageView({
                 accessible
                 role="img"
                 accessibilityLabel={getImageAccessibilityLabel(item)}
+                // The web build gives the image's own label to the inner picture only; its box holds the role.
+                aria-label={getImageAccessibilityLabel(item)}
                 onLoadEnd={() => void eventService.imageViewed(item, 'Large')}
               />
             </View>

@@ -27,7 +27,6 @@ export function DiagnosisCardResourceView({ payload, onOpenUrl }: DiagnosisCardR
     <Pressable
       testID="chat-widget-diagnosisCard"
       role="link"
-      accessibilityLabel={diagnosis.name}
       onPress={() => onOpenUrl(diagnosis.actions.openDiagnosisUrl)}
       style={{ borderWidth: 1, borderRadius: 12, borderColor: colors.border, overflow: 'hidden' }}
     >

@@ -41,7 +41,6 @@ export function DxDetailsInfoResourceView({ payload, onOpenUrl }: DxDetailsInfoR
       <Pressable
         testID="chat-details-card"
         role="link"
-        accessibilityLabel={diagnosis.name}
         onPress={() => onOpenUrl(diagnosis.actions.openDiagnosisUrl)}
         style={{ borderWidth: 1, borderRadius: 12, borderColor: colors.border, overflow: 'hidden' }}
       >
