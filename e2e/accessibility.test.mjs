@@ -163,7 +163,7 @@ describe('accessibility of the built screens', () => {
     ['phone dark', PHONE, 'dark'],
     ['tablet light', TABLET, 'light'],
   ]) {
-    it(`has no critical or serious finding on any screen (${size})`, async () => {
+    it(`has no critical or serious finding and no empty heading on any screen (${size})`, async () => {
       const { page, context } = await openPage(env.browser, viewport);
       try {
         await page.emulateMedia({ colorScheme: scheme });
