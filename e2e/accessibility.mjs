@@ -24,8 +24,17 @@ export async function accessibilityProblems(page) {
     );
 }
 
-/** Fails on any critical or serious finding of the page, naming the screen. */
+/** Headings drawn without any text: screen readers announce them as empty stops. */
+export async function emptyHeadings(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+      .filter((heading) => heading.getClientRects().length > 0 && heading.textContent.trim() === '')
+      .map((heading) => `empty heading: ${heading.outerHTML.slice(0, 120)}`),
+  );
+}
+
+/** Fails on any critical or serious finding of the page, or an empty heading, naming the screen. */
 export async function assertAccessible(page, screen) {
-  const problems = await accessibilityProblems(page);
+  const problems = [...(await accessibilityProblems(page)), ...(await emptyHeadings(page))];
   assert.deepEqual(problems, [], `${screen}: ${problems.length} accessibility findings`);
 }

@@ -6,11 +6,43 @@ import { openPage, PHONE, setUpForSuite, TABLET } from './fixture.mjs';
 import { signInAtHome } from './signIn.mjs';
 
 const WORKUP = 'findings=3058-1,1227-1&age=7&sex=F&imageSet=0';
+const ARTICLE = 501;
+// One question for each kind of answer view the assistant draws.
+const CHAT_QUESTIONS = [
+  'Show me a gallery of psoriasis',
+  'Give me the card for psoriasis',
+  'List diagnoses like psoriasis',
+  'Compare psoriasis with its look-alikes',
+  'Show the medication grid for fixed drug eruption',
+  'Show the citation chart for fixed drug eruption',
+  'Which drug reaction diagnoses follow amoxicillin?',
+  'Give me the details of psoriasis',
+  'Run a workup for a scaly plaque',
+];
+
+// The first shown element of a test id; one ending in "-" names a family of them.
+const shown = (page, testID) =>
+  page.locator(`[data-testid${testID.endsWith('-') ? '^' : ''}="${testID}"]:visible`).first();
+
+async function ask(page, question) {
+  await page.getByTestId('chat-input').fill(question);
+  await page.getByTestId('chat-send-button').click();
+  // The input frees again when the answer has ended.
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="chat-input"]')?.hasAttribute('readonly') &&
+      !document.querySelector('[data-testid="chat-input"]')?.hasAttribute('disabled'),
+    null,
+    { timeout: 30000 },
+  );
+}
 
 // Each screen: where it is, what shows it is drawn, and what to open on it first.
 const SIGNED_OUT = [
   { name: 'login', path: '/login', ready: 'submit-login-form' },
   { name: 'preview', path: (id) => `/diagnosis/preview/${id}`, ready: 'diagnosis-preview-name' },
+  { name: 'signup', path: '/signup', ready: 'submit-email-verify' },
+  { name: 'reset password', path: '/reset-password', ready: 'submit-reset-password-form' },
 ];
 const SIGNED_IN = [
   { name: 'home', path: '/', ready: 'resources-section' },
@@ -26,15 +58,98 @@ const SIGNED_IN = [
   },
   { name: 'image challenge', path: '/quiz/image-challenge', ready: 'image-challenge-setup-title' },
   { name: 'not found', path: '/no/such/screen', ready: 'not-found-screen' },
+  // The profile form and the password change share the account screen.
+  { name: 'account', path: '/account', ready: 'change-password-submit' },
+  { name: 'CME', path: '/account/cme', ready: 'cme-screen' },
+  {
+    name: 'CME inquiry dialog',
+    path: '/account/cme',
+    ready: 'cme-screen',
+    // Only the phone's rows open a dialog; the wide table answers in place.
+    sizes: ['phone light', 'phone dark'],
+    open: (page) => page.locator('[data-testid^="inquiry-row-"]:visible').first().click(),
+    opened: 'complete-inquiry-dialog-',
+  },
+  { name: 'saved items', path: '/account/saved', ready: 'saved-items-screen' },
+  { name: 'recent activity', path: '/account/activity', ready: 'recent-activity-screen' },
+  { name: 'articles', path: '/articles', ready: `article-card-${ARTICLE}` },
+  { name: 'article', path: `/articles/${ARTICLE}`, ready: `article-body-${ARTICLE}` },
+  { name: 'gallery', path: (id) => `/diagnosis/${id}/images`, ready: 'filters-button' },
+  {
+    name: 'gallery filters',
+    path: (id) => `/diagnosis/${id}/images`,
+    ready: 'filters-button',
+    open: (page) => shown(page, 'filters-button').click(),
+    opened: 'filter-sheet-frame',
+  },
+  {
+    name: 'full-screen viewer',
+    path: (id) => `/diagnosis/${id}/images`,
+    ready: 'filters-button',
+    open: (page) => page.locator('[data-testid^="image-item-"]:visible').first().click(),
+    opened: 'fullscreen-carousel',
+  },
+  { name: 'patient handout', path: (id) => `/diagnosis/${id}/handout`, ready: 'patient-handout-title' },
+  {
+    name: 'search dialog',
+    path: '/',
+    ready: 'resources-section',
+    open: async (page) => {
+      await shown(page, 'search-diagnosis-sheet-opener').click();
+      await page.getByTestId('search-diagnosis-sheet-input').fill('psor');
+    },
+    opened: 'search-diagnosis-sheet-input',
+  },
+  {
+    name: 'findings search',
+    path: `/differential?${WORKUP}`,
+    ready: 'differential-category-footer',
+    open: async (page) => {
+      await shown(page, 'search-findings-sheet-opener').click();
+      await page.getByTestId('search-findings-sheet-input').fill('pustule');
+    },
+    opened: 'search-findings-sheet-input',
+  },
+  {
+    name: 'body location question',
+    path: '/differential?findings=3058-1&age=7&sex=F&imageSet=0',
+    ready: 'suggested-finding-question-BODY_LOCATION',
+    open: (page) => shown(page, 'suggested-finding-question-BODY_LOCATION').click(),
+    opened: 'suggested-findings-BODY_LOCATION-sheet-content',
+  },
+  {
+    name: 'compare',
+    path: `/differential?${WORKUP}`,
+    ready: 'differential-category-footer',
+    open: async (page) => {
+      await shown(page, 'differential-enter-select-mode').click();
+      for (const index of [0, 1])
+        await page
+          .getByTestId(new RegExp(`^diagnosis-result-\\d+-${index}$`))
+          .first()
+          .click();
+      await shown(page, 'differential-submit-compare-selections').click();
+      await page.waitForURL((url) => url.pathname === '/compare', { timeout: 15000 });
+    },
+    opened: 'compare-manage-diagnoses-button',
+  },
+  {
+    name: 'compare diagnoses sheet',
+    open: (page) => shown(page, 'compare-manage-diagnoses-button').click(),
+    opened: 'close-manage-diagnoses',
+  },
 ];
 
 async function visit(page, base, screen, id) {
-  const path = typeof screen.path === 'function' ? screen.path(id) : screen.path;
-  await page.goto(`${base}${path}`);
-  await page.getByTestId(screen.ready).first().waitFor({ timeout: 20000 });
+  // A screen without a path opens on the one before it.
+  if (screen.path) {
+    const path = typeof screen.path === 'function' ? screen.path(id) : screen.path;
+    await page.goto(`${base}${path}`);
+    await page.getByTestId(screen.ready).first().waitFor({ timeout: 20000 });
+  }
   if (screen.open) {
-    await page.getByTestId(screen.open).click();
-    await page.getByTestId(screen.opened).waitFor({ timeout: 20000 });
+    await (typeof screen.open === 'function' ? screen.open(page) : page.getByTestId(screen.open).click());
+    await shown(page, screen.opened).waitFor({ timeout: 20000 });
   }
   // Pictures and late parts settle before the check.
   await page.waitForLoadState('networkidle').catch(() => undefined);
@@ -48,7 +163,7 @@ describe('accessibility of the built screens', () => {
     ['phone dark', PHONE, 'dark'],
     ['tablet light', TABLET, 'light'],
   ]) {
-    it(`has no critical or serious finding on any screen (${size})`, async () => {
+    it(`has no critical or serious finding and no empty heading on any screen (${size})`, async () => {
       const { page, context } = await openPage(env.browser, viewport);
       try {
         await page.emulateMedia({ colorScheme: scheme });
@@ -60,8 +175,21 @@ describe('accessibility of the built screens', () => {
         }
         await signInAtHome(page, base);
         for (const screen of SIGNED_IN) {
+          if (screen.sizes && !screen.sizes.includes(size)) continue;
           await visit(page, base, screen, id);
           await assertAccessible(page, `${screen.name} (${size})`);
+        }
+        // Every kind of answer the assistant draws, each checked as it arrives.
+        await visit(
+          page,
+          base,
+          SIGNED_IN.find((screen) => screen.name === 'chat'),
+          id,
+        );
+        for (const question of CHAT_QUESTIONS) {
+          await ask(page, question);
+          await page.waitForLoadState('networkidle').catch(() => undefined);
+          await assertAccessible(page, `chat answer to "${question}" (${size})`);
         }
       } finally {
         await context.close();

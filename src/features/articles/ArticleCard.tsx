@@ -1,11 +1,10 @@
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { Article } from '@/backend/records/articles';
 import { InlineHtml } from '@/shell/html/InlineHtml';
-import { stripHtml } from '@/shell/html/stripHtml';
 import { articleRoute } from '@/shell/routes/articleRoute';
 import { toHref } from '@/shell/routes/toHref';
 import { AppLink } from '@/shell/navigation/AppLink';
@@ -23,7 +22,7 @@ export interface ArticleCardProps {
 
 const IMAGE_HEIGHT = 180;
 
-/** One post of the list: the whole card opens the post. */
+/** One post of the list: the whole card opens the post, named by everything it shows. */
 export function ArticleCard({ article }: ArticleCardProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -34,23 +33,12 @@ export function ArticleCard({ article }: ArticleCardProps) {
   const minutes = getReadTimeMinutes(article);
   const date = articleDateText(t, article);
   const readTime = minutes === undefined ? undefined : t('articles.read-time', { minutes });
-  const label = useMemo(() => {
-    const parts = [stripHtml(article.title.rendered), date];
-    if (readTime) parts.push(readTime);
-    return `${parts.join('. ')}.`;
-  }, [article.title.rendered, date, readTime]);
   const excerpt = article.excerpt?.rendered ?? '';
   const subtle = theme.get('colorSubtle');
   const shadow = theme.get('shadowColor') ?? 'transparent';
 
   return (
-    <AppLink
-      href={toHref(articleRoute(article.id))}
-      underlined={false}
-      ariaLabel={label}
-      testID={id}
-      style={{ flex: 1 }}
-    >
+    <AppLink href={toHref(articleRoute(article.id))} underlined={false} testID={id} style={{ flex: 1 }}>
       <View
         onPointerEnter={() => setHovered(true)}
         onPointerLeave={() => setHovered(false)}

@@ -68,7 +68,9 @@ describe('the article list', () => {
     const f = fake({ pages: [page(1, 2, [post(1), post(2)]), page(2, 2, [post(3)])] });
     renderArticles(f);
     const card = await screen.findByTestId('article-card-1');
-    expect(card.props.accessibilityLabel).toMatch(/^Post & 1\. .+2026\. 4 min read\.$/);
+    // Named by what it shows, so a spoken name never drops the visible text.
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(card).toHaveAccessibleName(/2026.*Post & 1.*Excerpt 1.*4 min read/s);
     expect(screen.getByTestId('articles-list-title')).toHaveTextContent('Trending Articles');
     expect(f.tracked).toEqual([['Trending Articles Viewed']]);
 

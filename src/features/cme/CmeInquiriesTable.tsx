@@ -163,24 +163,27 @@ export function CmeInquiriesTable({
     );
   }
   return (
-    <View style={{ flex: 1 }} role={wide ? 'table' : undefined}>
-      <CmeTableHeader
-        headings={[
-          { label: 'cme.headings.session', width: defaultColumnWidths.session },
-          { label: 'cme.headings.question', width: defaultColumnWidths.question },
-          { label: 'cme.headings.activity', width: defaultColumnWidths.activity },
-          { label: 'cme.headings.application', width: defaultColumnWidths.application },
-          { label: 'cme.headings.outcome', width: defaultColumnWidths.outcome },
-          { label: actionHeadingI18nKey, width: defaultColumnWidths.action },
-        ]}
-      />
-      <FlatList
-        testID={`${inquiryType}-list`}
-        style={{ flex: 1 }}
-        data={rows}
-        keyExtractor={(item) => String(item.inquiryId)}
-        renderItem={render}
-      />
+    <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }} role={wide ? 'table' : undefined}>
+        <CmeTableHeader
+          headings={[
+            { label: 'cme.headings.session', width: defaultColumnWidths.session },
+            { label: 'cme.headings.question', width: defaultColumnWidths.question },
+            { label: 'cme.headings.activity', width: defaultColumnWidths.activity },
+            { label: 'cme.headings.application', width: defaultColumnWidths.application },
+            { label: 'cme.headings.outcome', width: defaultColumnWidths.outcome },
+            { label: actionHeadingI18nKey, width: defaultColumnWidths.action },
+          ]}
+        />
+        <FlatList
+          testID={`${inquiryType}-list`}
+          style={{ flex: 1 }}
+          data={rows}
+          keyExtractor={(item) => String(item.inquiryId)}
+          renderItem={render}
+        />
+      </View>
+      {/* Outside the table: a table holds rows only. */}
       {footerComponent ? <CmeTableFooter actionComponent={footerComponent(reload, rows)} /> : null}
     </View>
   );

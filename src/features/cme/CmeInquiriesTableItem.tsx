@@ -147,16 +147,20 @@ export function CmeInquiriesTableItem({
   if (wide) {
     return (
       <View role="row" testID={`inquiry-row-${id}`} style={[{ flexDirection: 'row', padding: 8, gap: 4 }, rowStyle]}>
-        <View style={{ width: defaultColumnWidths.session, opacity: dim }}>
+        <View role="cell" style={{ width: defaultColumnWidths.session, opacity: dim }}>
           <ThemedText testID={`session-date-${id}`}>{sessionDate}</ThemedText>
         </View>
-        <View style={{ width: defaultColumnWidths.question, opacity: dim }} testID={`clinical-question-${id}`}>
+        <View
+          role="cell"
+          style={{ width: defaultColumnWidths.question, opacity: dim }}
+          testID={`clinical-question-${id}`}
+        >
           <Question label={item.inquiryTypeLabel} />
         </View>
-        <View style={{ width: defaultColumnWidths.activity, opacity: dim }}>
+        <View role="cell" style={{ width: defaultColumnWidths.activity, opacity: dim }}>
           <Activity item={item} />
         </View>
-        <View style={{ width: defaultColumnWidths.application }}>
+        <View role="cell" style={{ width: defaultColumnWidths.application }}>
           <Answer
             item={item}
             question="application"
@@ -164,7 +168,7 @@ export function CmeInquiriesTableItem({
             groupLabel={`${t('cme.headings.application')} - ${sessionDate}`}
           />
         </View>
-        <View style={{ width: defaultColumnWidths.outcome }}>
+        <View role="cell" style={{ width: defaultColumnWidths.outcome }}>
           <Answer
             item={item}
             question="outcome"
@@ -172,7 +176,11 @@ export function CmeInquiriesTableItem({
             groupLabel={`${t('cme.headings.outcome')} - ${sessionDate}`}
           />
         </View>
-        <View style={{ width: defaultColumnWidths.action, alignItems: 'center' }} testID={`action-icon-${id}`}>
+        <View
+          role="cell"
+          style={{ width: defaultColumnWidths.action, alignItems: 'center' }}
+          testID={`action-icon-${id}`}
+        >
           {answering ? (
             state === 'open' ? (
               <Pressable
@@ -208,7 +216,6 @@ export function CmeInquiriesTableItem({
     <>
       <Pressable
         role="button"
-        accessibilityLabel={`${dateText} ${clinicalQuestion(item.inquiryTypeLabel).body}`}
         testID={`inquiry-row-${id}`}
         onPress={() => setDialogOpen(true)}
         style={[{ flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8, minHeight: 48 }, rowStyle]}

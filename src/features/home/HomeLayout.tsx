@@ -20,6 +20,7 @@ import { HeaderBreadCrumbs } from './HeaderBreadCrumbs';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';
 import { CHAT_FEATURE_FLAG, CHAT_SCREEN, HOME_STACK_SCREENS } from './homeStackScreens';
+import { noTitle } from './noTitle';
 
 /**
  * The layout of every signed-in screen: one stack under one header (mark,
@@ -91,7 +92,7 @@ export function HomeLayout() {
             key={screen.name}
             name={screen.name}
             // The home screen shows no title and no trail, from the first frame.
-            options={'titleKey' in screen ? { title: t(screen.titleKey) } : { headerTitle: '' }}
+            options={'titleKey' in screen ? { title: t(screen.titleKey) } : { headerTitle: noTitle }}
           />
         ))}
         <Stack.Protected guard={isFeatureFlagEnabled(CHAT_FEATURE_FLAG)}>

@@ -19,6 +19,7 @@ import {
   ImageAnalysisProviders,
   type HomeTestServices,
 } from '@/testing/homeTestServices';
+import { pressableProblems } from '@/testing/pressableNames';
 import { TestProviders } from '@/testing/render';
 import { setWindowWidth } from '@/testing/setWindowWidth';
 
@@ -138,6 +139,12 @@ describe('HomeScreen', () => {
         if (!ids.includes(node.props.testID)) ids.push(node.props.testID);
       });
     expect(ids).toEqual(order);
+  });
+
+  it.each([412, 1280])('gives every pressable a role and a name holding its visible text (width %s)', async (width) => {
+    renderHome({ user: testUser({ sponsor: SPONSOR }), flags: ['Orb8ExperimentalChatUI'], width });
+    await screen.findByTestId('resources-section');
+    expect(pressableProblems(screen.root)).toEqual([]);
   });
 
   it('shows no sponsor card without a sponsor', async () => {

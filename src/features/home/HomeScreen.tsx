@@ -13,6 +13,7 @@ import { DiagnosisLookupCard } from './cards/DiagnosisLookupCard';
 import { CARD_GAP } from './cards/HomeCard';
 import { ResourcesCard } from './cards/ResourcesCard';
 import { SponsorCard } from './cards/SponsorCard';
+import { noTitle } from './noTitle';
 import { useHomeScreenViewed } from './useHomeScreenViewed';
 
 function Column({ children }: { children: ReactNode }) {
@@ -31,7 +32,7 @@ export function HomeScreen() {
   const { userInfo, isCidrUser, isIndividualUser, hasContractAttribute } = useUserInfo();
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle: '' });
+    navigation.setOptions({ headerTitle: noTitle });
   }, [navigation]);
 
   useHomeScreenViewed();

@@ -7,6 +7,7 @@ import { useAuthStateStore } from '@/auth/useAuthStateStore';
 import { useSessionEndedNotice } from '@/auth/useSessionEndedNotice';
 import { captureLogs } from '@/testing/captureLogs';
 import { deferred } from '@/testing/deferred';
+import { pressableProblems } from '@/testing/pressableNames';
 
 import { LoginScreen } from './LoginScreen';
 import { renderSignInRoutes } from './testing/renderSignInRoutes';
@@ -50,6 +51,8 @@ describe('LoginScreen', () => {
     };
     expect(screen.getByText('Sign In')).toBeOnTheScreen();
     expect(submitButton()).toBeDisabled();
+    // Each step's controls say what they are and are named by what they show.
+    expect(pressableProblems(screen.root)).toEqual([]);
     await user.type(emailInput(), 'dana.reyes@example.com');
     expect(submitButton()).toHaveAccessibleName('Continue');
     await user.press(submitButton());
@@ -58,6 +61,7 @@ describe('LoginScreen', () => {
     expect(screen.queryByTestId('login-error')).toBeNull();
     expect(submitButton()).toHaveAccessibleName('Sign In');
     expect(submitButton()).toBeDisabled();
+    expect(pressableProblems(screen.root)).toEqual([]);
     await user.type(passwordInput(), 'Lichen-Planus-42');
     await user.press(submitButton());
 

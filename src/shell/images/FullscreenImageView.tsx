@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -164,6 +165,8 @@ export function FullscreenImageView({
           windowSize={Math.min(images.length, 5)}
           initialNumToRender={1}
           onMomentumScrollEnd={onMomentumEnd}
+          // The pictures hold no control, so keys reach the strip itself to move it.
+          {...(Platform.OS === 'web' ? { tabIndex: 0 } : null)}
           style={{ flexGrow: 0, height: imageHeight }}
           scrollEnabled={!zoomed}
           renderItem={({ item }) => (
@@ -183,6 +186,8 @@ export function FullscreenImageView({
                   accessible
                   role="img"
                   accessibilityLabel={getImageAccessibilityLabel(item)}
+                  // The web build gives the image's own label to the inner picture only; its box holds the role.
+                  aria-label={getImageAccessibilityLabel(item)}
                   onLoadEnd={() => {
                     void eventService.imageViewed(item, 'Large');
                     if (item.id === currentIdRef.current) setCovered(false);

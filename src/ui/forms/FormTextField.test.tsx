@@ -131,6 +131,9 @@ describe('FormTextField', () => {
     expect(first.props.nativeID).toMatch(/^email-./);
     expect(first.props.nativeID).not.toBe(second.props.nativeID);
     expect(first.props['aria-labelledby']).toBe(screen.getByTestId('first-form-field-label').props.nativeID);
+    // Named by the label's text too, so the name holds while the label is out of sight.
+    expect(first).toHaveAccessibleName('Email');
+    expect(second).toHaveAccessibleName('Email again');
     expect(ref.current).not.toBeNull();
     const focus = jest.spyOn(ref.current as TextInput, 'focus');
     fireEvent.press(screen.getByTestId('first-form-field-label'));

@@ -35,6 +35,7 @@ export function FormTextField({
   value,
   'aria-describedby': describedBy,
   accessibilityHint,
+  'aria-label': ariaLabel,
   ...inputProps
 }: FormTextFieldProps) {
   const elementID = `${id ?? 'field'}-${useId()}`;
@@ -53,6 +54,8 @@ export function FormTextField({
         value={value ?? ''}
         testID={ids.input}
         aria-describedby={description}
+        // Also named directly: a label scrolled out of sight or not yet laid out still names the input.
+        aria-label={ariaLabel ?? (typeof children === 'string' ? children : undefined)}
         accessibilityHint={accessibilityHint ?? (showsError ? frame.errorMessage : undefined)}
       />
     </FormField>

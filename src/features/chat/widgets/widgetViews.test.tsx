@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { OrbService } from '@/backend/OrbService';
 import { FakeAccessTokenManager } from '@/backend/testing/FakeAccessTokenManager';
 import { FakeOrbSessionManager } from '@/backend/testing/FakeOrbSessionManager';
+import { pressableProblems } from '@/testing/pressableNames';
 import { renderScreen } from '@/testing/render';
 import { withGlobalServices } from '@/testing/withGlobalServices';
 
@@ -348,4 +349,14 @@ describe('the details', () => {
       'chat-details-full',
     ]);
   });
+});
+
+describe('what a screen reader meets in each answer view', () => {
+  it.each(Object.keys(DOCUMENTS) as (keyof typeof DOCUMENTS)[])(
+    'gives every pressable of the %s view a role and a name holding its visible text',
+    (kind) => {
+      draw(kind);
+      expect(pressableProblems(screen.root)).toEqual([]);
+    },
+  );
 });

@@ -25,6 +25,7 @@ import { createHomeTestServices, homeTestWrapper } from '@/testing/homeTestServi
 import { captureLogs } from '@/testing/captureLogs';
 import { TestProviders } from '@/testing/render';
 import { useLinkStatusStore } from '@/shell/linkStatus/useLinkStatusStore';
+import { pressableProblems } from '@/testing/pressableNames';
 
 import { clearDiagnosisDetailsCache } from '../cache/clearDiagnosisDetailsCache';
 import { DiagnosisDetailsRouteScreen } from './DiagnosisDetailsRouteScreen';
@@ -242,6 +243,8 @@ describe('diagnosis details route', () => {
     expect(tracked(fake, 'Dx Text Expand Toggled').map((c) => c.args[1])).toEqual([
       { context: 'dx details', setting: 'expand' },
     ]);
+    // Every control of the fully open page says what it is and is named by what it shows.
+    expect(pressableProblems(screen.root)).toEqual([]);
     // Closing one group offers expanding all again.
     fireEvent.press(screen.getByTestId('overview-accordion-item-overview-header'));
     expect(screen.getByLabelText('Expand all sections')).toBeTruthy();

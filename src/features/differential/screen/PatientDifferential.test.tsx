@@ -11,6 +11,7 @@ import { createFakeContentServices } from '@/testing/fakeContentServices';
 import type { AnalyticsService } from '@/shell/analytics/AnalyticsService';
 import { ShareProvider } from '@/shell/share/ShareProvider';
 import { ToastServiceProvider } from '@/shell/toast/ToastServiceProvider';
+import { pressableProblems } from '@/testing/pressableNames';
 import { TestProviders } from '@/testing/render';
 import { withGlobalServices } from '@/testing/withGlobalServices';
 
@@ -51,6 +52,8 @@ describe('differential route screen', () => {
     await act(async () =>
       fakes.differentials[0].answer({ kind: 'ok', result: differentialAnswer({ diagnoses: [makeMatch(1)] }) }),
     );
+    // Every control of the ranking says what it is and is named by what it shows.
+    expect(pressableProblems(screen.root)).toEqual([]);
     fireEvent.press(screen.getByTestId('skin-type-1'));
     expect(screen).toHaveSearchParams({ findings: '1', age: '4', imageSet: '1' });
     expect(screen.getByTestId('skin-type-1')).toBeChecked();

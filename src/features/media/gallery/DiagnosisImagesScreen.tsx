@@ -166,7 +166,6 @@ export function DiagnosisImagesScreen({ details, images: { images } }: Diagnosis
           <Pressable
             role="button"
             testID="filters-button"
-            accessibilityLabel={`${t('home.images.filters')} ${count}`}
             onPress={() => setFiltersOpen((open) => !open)}
             style={{ flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 48, paddingHorizontal: 8 }}
           >

@@ -17,7 +17,7 @@ export interface DiagnosisLinkCardProps {
   children?: ReactNode;
 }
 
-/** A diagnosis as a framed card, its picture above its underlined name, that opens the diagnosis. */
+/** A diagnosis as a framed card, its picture above its underlined name, that opens the diagnosis; named by what it shows. */
 export function DiagnosisLinkCard({ diagnosis, width, onOpenUrl, testID, children }: DiagnosisLinkCardProps) {
   const colors = useWidgetColors();
   const thumbnail = diagnosis.thumbnail?.src;
@@ -25,7 +25,6 @@ export function DiagnosisLinkCard({ diagnosis, width, onOpenUrl, testID, childre
     <Pressable
       testID={testID}
       role="link"
-      accessibilityLabel={diagnosis.name}
       onPress={() => onOpenUrl(diagnosis.actions.openDiagnosisUrl)}
       style={{ borderWidth: 1, borderRadius: 12, borderColor: colors.border, overflow: 'hidden' }}
     >

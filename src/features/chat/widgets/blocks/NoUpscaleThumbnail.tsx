@@ -38,6 +38,8 @@ export function NoUpscaleThumbnail({ uri, alt, containerWidth, containerHeight, 
         accessible
         role="img"
         accessibilityLabel={alt ?? 'Clinical image'}
+        // The web build gives the image's own label to the inner picture only; its box holds the role.
+        aria-label={alt ?? 'Clinical image'}
         onLoad={(event) => {
           const { width, height } = event.source;
           if (typeof width === 'number' && typeof height === 'number') setNatural({ width, height });

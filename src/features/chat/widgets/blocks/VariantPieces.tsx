@@ -21,6 +21,7 @@ export function MatchStrengthBar({ matchStrength, minimum }: { matchStrength: nu
   const percent = matchStrengthPercent(matchStrength, minimum);
   return (
     <View
+      role="img"
       accessibilityLabel={`Match strength ${percent}%`}
       style={{ height: 4, width: '100%', backgroundColor: colors.track }}
     >

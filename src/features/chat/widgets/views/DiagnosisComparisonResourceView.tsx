@@ -199,7 +199,9 @@ export function DiagnosisComparisonResourceView({ payload, onOpenUrl }: Diagnosi
                   }}
                 >
                   <ThemedText style={{ fontSize: 15, fontWeight: '700' }}>{section.header}</ThemedText>
-                  <ThemedText style={{ fontSize: 16, color: colors.subtle }}>{open ? '▴' : '▾'}</ThemedText>
+                  <ThemedText aria-hidden style={{ fontSize: 16, color: colors.subtle }}>
+                    {open ? '▴' : '▾'}
+                  </ThemedText>
                 </Pressable>
                 {open ? (
                   <View style={{ flexDirection: 'row' }}>

@@ -43,7 +43,8 @@ function WorkupCard({
       <Pressable
         testID={`guided-workup-dx-${diagnosis.id}`}
         role={link ? 'link' : undefined}
-        accessibilityLabel={link ? `${diagnosis.name} View →` : diagnosis.name}
+        // Without a link the header is plain text, read part by part.
+        accessible={Boolean(link)}
         disabled={!link}
         onPress={() => link && onOpenUrl(link)}
         style={{

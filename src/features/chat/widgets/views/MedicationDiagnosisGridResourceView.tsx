@@ -62,6 +62,7 @@ function DiagnosisCard({
           testID={`chat-medication-tick-${diagnosis.id}`}
           role="checkbox"
           accessibilityLabel={`Select ${diagnosis.name}`}
+          aria-checked={ticked}
           accessibilityState={{ checked: ticked }}
           onPress={onTick}
           style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
@@ -88,7 +89,8 @@ function DiagnosisCard({
       <MatchStrengthBar matchStrength={diagnosis.matchStrength} minimum={20} />
       <Pressable
         role="button"
-        accessibilityLabel={`Picture of ${diagnosis.name}`}
+        // Without a picture the block's own text names it.
+        accessibilityLabel={shown ? `Picture of ${diagnosis.name}` : undefined}
         disabled={!opens}
         onPress={() => opens && onShow(opens)}
         style={{ height: IMAGE_HEIGHT, backgroundColor: shown ? colors.picture : colors.noImage }}
