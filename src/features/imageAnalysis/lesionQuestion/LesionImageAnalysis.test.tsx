@@ -58,6 +58,10 @@ function renderQuestion({ consent = true, answers: initial = ['3013'] } = {}) {
         const dropped = new Set(typeof drop === 'string' ? [drop] : drop);
         setAnswers((now) => [...now.filter((id) => !dropped.has(id)), ...findings.map((f) => String(f.id))]);
       },
+      onAddFindings: (...findings: { id: number }[]) => {
+        calls.push({ handler: 'onAddFindings', args: findings });
+        setAnswers((now) => [...now, ...findings.map((f) => String(f.id))]);
+      },
       onRemoveFindings: (...ids: string[]) => {
         calls.push({ handler: 'onRemoveFindings', args: ids });
         setAnswers((now) => now.filter((id) => !ids.includes(id)));
@@ -193,11 +197,12 @@ describe('LesionImageAnalysis', () => {
   });
 
   it('a failed analysis gives back the answer it took out, and a later photo starts afresh', async () => {
-    const { analyses, startAnalysis } = renderQuestion({ answers: ['3013'] });
+    const { analyses, calls, startAnalysis } = renderQuestion({ answers: ['3013'] });
     await startAnalysis();
     expect(answers()).toBe('');
     await act(async () => analyses[0].reject({ kind: 'server' }));
     expect(answers()).toBe('3013');
+    expect(calls.at(-1)).toEqual({ handler: 'onAddFindings', args: [{ id: 3013, confidence: 1 }] });
     expect(screen.getByTestId('grid')).toBeTruthy();
     await startAnalysis();
     await act(async () => analyses[1].resolve(ANSWER));

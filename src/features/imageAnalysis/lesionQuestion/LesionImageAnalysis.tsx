@@ -87,7 +87,7 @@ export function LesionImageAnalysis({
     [],
   );
 
-  const { setSheetPage, onSwapFindings, onRemoveFindings, onMultiStepReady } = handlers;
+  const { setSheetPage, onSwapFindings, onAddFindings, onRemoveFindings, onMultiStepReady } = handlers;
 
   /** Back from an analysis page: the answers held then leave the question and the result is forgotten. */
   const analysisBack = useCallback(
@@ -132,13 +132,14 @@ export function LesionImageAnalysis({
               : t('differential.inference.analyze-error'),
           );
           // The answer taken out for the analysis comes back: a failed analysis must not lose it.
+          // An add, not a swap: a host that moves on after a pick must not take this for one.
           const earlier = captured[0] === undefined ? Number.NaN : Number.parseInt(captured[0], 10);
-          if (Number.isInteger(earlier)) onSwapFindings([], { id: earlier, confidence: 1 });
+          if (Number.isInteger(earlier)) onAddFindings({ id: earlier, confidence: 1 });
           setSheetPage(undefined);
         },
       );
     },
-    [inferenceService, analyticsService, onRemoveFindings, onSwapFindings, setSheetPage, analysisBack, t],
+    [inferenceService, analyticsService, onAddFindings, onRemoveFindings, setSheetPage, analysisBack, t],
   );
 
   const select = (chosen: InferenceFinding) => {

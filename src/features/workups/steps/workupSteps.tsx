@@ -40,6 +40,8 @@ type PickerStepOptions = {
   readonly unexpected?: readonly ('onSetAge' | 'onSwapFindings')[];
   readonly writesSex?: boolean;
   readonly pickerProps?: (props: WorkupStepProps) => Partial<DifferentialSelectionProps>;
+  /** `onAddFindings` in a swap step: gives back an answer taken out (a failed analysis), without moving on. */
+  readonly restoresByAdd?: boolean;
 };
 
 const noop = (): void => undefined;
@@ -83,6 +85,8 @@ function PickerStep({
     };
     const add = (...findings: SelectedFinding[]) =>
       write((current) => [...current, ...findings.map((finding) => String(finding.id))], false);
+    const restore = (...findings: SelectedFinding[]) =>
+      write((current) => [...new Set([...current, ...findings.map((finding) => String(finding.id))])], false);
     const remove = (...removed: string[]) => {
       const dropped = new Set(removed.map(String));
       write((current) => current.filter((id) => !dropped.has(id)), false);
@@ -93,7 +97,7 @@ function PickerStep({
       onAddFindingsToQuestion: noop,
       onRemoveFindingsToQuestion: noop,
       onSwapFindings: options.unexpected?.includes('onSwapFindings') ? warn('onSwapFindings') : swap,
-      onAddFindings: pattern === 'add-remove' ? add : noop,
+      onAddFindings: pattern === 'add-remove' ? add : options.restoresByAdd ? restore : noop,
       onRemoveFindings: pattern === 'add-remove' ? remove : noop,
       onSetAge:
         pattern === 'age'
@@ -223,6 +227,7 @@ export function lesionPickerStep(settings: LesionStepSettings): ComponentType<Wo
     Picker: DifferentialSelectionLesionPicker,
     pattern: 'swap',
     keepsSheetPage: true,
+    restoresByAdd: true,
   };
   function GenericLesionPickerStepComponent(props: WorkupStepProps) {
     const extra = useMemo(
