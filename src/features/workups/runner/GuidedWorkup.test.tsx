@@ -18,6 +18,7 @@ import {
 import { GuidedWorkup } from './GuidedWorkup';
 import { GuidedWorkupDialog } from './GuidedWorkupDialog';
 import { RETRY_DELAYS_MS } from './loadWithRetry';
+import { FLING_MIN_DISTANCE, flingOf } from './useFlingGesture';
 
 const question = { type: 'RADIO_GROUP' as const, text: '', choices: [], answers: [] };
 const EMPTY: GuidedWorkupState = {
@@ -178,6 +179,112 @@ describe('GuidedWorkup', () => {
       ['Guided Workup Abandoned', { guided_workup_type: 'DERMATOLOGY', workup_screen_abandoned: 'onset' }],
     ]);
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+type Point = { x: number; y: number; t: number };
+let START: Point = { x: 200, y: 400, t: 1000 };
+
+/** The responder event of one finger (or mouse) that went from START to `current` through `previous`. */
+function touchEvent(current: Point, previous: Point) {
+  return {
+    nativeEvent: { touches: [{}], changedTouches: [{}] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: current.t,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: START.x,
+          startPageY: START.y,
+          startTimeStamp: START.t,
+          currentPageX: current.x,
+          currentPageY: current.y,
+          currentTimeStamp: current.t,
+          previousPageX: previous.x,
+          previousPageY: previous.y,
+          previousTimeStamp: previous.t,
+        },
+      ],
+    },
+  };
+}
+
+/** Drags over the runner in five even moves and lets go; answers whether the runner claimed the drag. */
+function drag(dx: number, dy: number, durationMs: number): boolean {
+  const area = screen.getByTestId(`${P}-gestures`);
+  START = { ...START, t: START.t + 10_000 };
+  area.props.onStartShouldSetResponderCapture(touchEvent(START, START));
+  let claimed = false;
+  let previous = START;
+  for (let move = 1; move <= 5; move += 1) {
+    const current = {
+      x: START.x + (dx * move) / 5,
+      y: START.y + (dy * move) / 5,
+      t: START.t + (durationMs * move) / 5,
+    };
+    const event = touchEvent(current, previous);
+    if (!claimed && area.props.onMoveShouldSetResponderCapture(event) === true) {
+      claimed = true;
+      area.props.onResponderGrant(touchEvent(previous, previous));
+    }
+    if (claimed) area.props.onResponderMove(event);
+    previous = current;
+  }
+  // Called straight on the view: the runner claims moves only, which the library's event helper skips.
+  if (claimed) act(() => area.props.onResponderRelease(touchEvent(previous, previous)));
+  return claimed;
+}
+
+describe('flings between steps', () => {
+  it.each([
+    ['a quick left drag', -120, 0, -0.6, 'left'],
+    ['a quick right drag', 120, 10, 0.6, 'right'],
+    ['a drag too short', -(FLING_MIN_DISTANCE - 1), 0, -2, undefined],
+    ['a slow drag', -120, 0, -0.1, undefined],
+    ['a mostly vertical drag', -120, 80, -2, undefined],
+    ['a drag that turns back at the end', -120, 0, 0.6, undefined],
+  ])('%s', (_name, dx, dy, vx, expected) => {
+    expect(flingOf(dx, dy, vx)).toBe(expected);
+  });
+
+  it('a left fling moves on only when Next would, a right fling goes back, neither finishes', () => {
+    const { completed } = renderRunner();
+    // A required step without an answer: no Next, so no fling onwards; the first step: no way back.
+    expect(drag(-150, 0, 100)).toBe(true);
+    expect(screen.getByText('step LESION_MORPHOLOGY')).toBeTruthy();
+    drag(150, 0, 100);
+    expect(screen.getByText('step LESION_MORPHOLOGY')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('answer-LESION_MORPHOLOGY'));
+    drag(-150, 0, 100);
+    expect(screen.getByText('step ONSET')).toBeTruthy();
+    drag(-150, 0, 100);
+    expect(screen.getByText('step AGE')).toBeTruthy();
+    // The last step is finishable, yet a fling never finishes.
+    drag(-150, 0, 100);
+    expect(screen.getByText('step AGE')).toBeTruthy();
+    expect(completed).toEqual([]);
+    drag(150, 0, 100);
+    expect(screen.getByText('step ONSET')).toBeTruthy();
+  });
+
+  it('leaves vertical scrolls to the step and takes no slow drag for a fling', () => {
+    renderRunner();
+    fireEvent.press(screen.getByTestId('answer-LESION_MORPHOLOGY'));
+    expect(drag(0, -300, 100)).toBe(false);
+    expect(drag(-150, 0, 3000)).toBe(true);
+    expect(screen.getByText('step LESION_MORPHOLOGY')).toBeTruthy();
+  });
+
+  it('a right fling calls a step’s own back action instead of leaving the step', () => {
+    renderRunner();
+    fireEvent.press(screen.getByTestId('answer-LESION_MORPHOLOGY'));
+    fireEvent.press(screen.getByTestId('sub-page-LESION_MORPHOLOGY'));
+    drag(150, 0, 100);
+    expect(subPageBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('step LESION_MORPHOLOGY')).toBeTruthy();
   });
 });
 

@@ -16,6 +16,7 @@ import type {
   WorkupStateUpdate,
   WorkupStep,
 } from '../model/workupModel';
+import { useFlingGesture } from './useFlingGesture';
 
 export type GuidedWorkupProps = {
   controller: DifferentialQuestionsWorkupController;
@@ -109,10 +110,10 @@ export function GuidedWorkup({
   const finishable = controller.isFinishable(state);
   const canGoNext = next !== undefined && (valid || !step.isRequired(state));
 
-  const back = () => {
+  const back = useCallback(() => {
     if (backHandler) backHandler();
     else if (previous) setStep(previous);
-  };
+  }, [backHandler, previous]);
   const cancel = () => {
     if (!cancelable || !onCancel) return;
     void analyticsService.track('Guided Workup Abandoned', {
@@ -122,6 +123,19 @@ export function GuidedWorkup({
     onCancel();
   };
 
+  // A fling to the right goes back; to the left it moves on, but never finishes the workup.
+  const flings = useFlingGesture(
+    useMemo(
+      () => ({
+        onFlingRight: back,
+        onFlingLeft: () => {
+          if (canGoNext) advance(stateRef.current);
+        },
+      }),
+      [back, canGoNext, advance],
+    ),
+  );
+
   const id = (suffix: string) => `${testIDPrefix}${suffix}`;
   const Component = step.component;
   const stepPrefix = id(`-step-${step.id}`);
@@ -129,7 +143,7 @@ export function GuidedWorkup({
   const cell = useMemo(() => ({ flex: 1, flexBasis: 0, minWidth: 0 }) as const, []);
 
   return (
-    <View style={{ flex: 1, gap: 10, paddingTop: 5 }}>
+    <View testID={id('-gestures')} style={{ flex: 1, gap: 10, paddingTop: 5 }} {...flings}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 20, paddingHorizontal: 20 }}>
         <View style={{ flex: 1 }}>
           {showProgressBar ? (
