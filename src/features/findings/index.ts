@@ -32,6 +32,7 @@ export {
   OralLesionPicker,
 } from './lesions/DifferentialSelectionLesionPicker';
 export { ScrollCoordinationProvider } from './lesions/scrollCoordination';
+export { LesionPicker } from './lesions/LesionPicker';
 export { SkinOfColorToggle } from './lesions/SkinOfColorToggle';
 export { DifferentialSelectionDistribution } from './distribution/DifferentialSelectionDistribution';
 export { DistributionIdSchema } from './distribution/DistributionIdSchema';

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { InferenceFinding } from '@/backend/records/inference';
+import type { DifferentialQuestion, DifferentialQuestionChoice } from '@/backend/records/workup';
+import { LesionPicker } from '@/features/findings';
 import { MAX_IMAGE_SIZE_MB } from '@/backend/records/inference';
 import { isContentTooLargeError } from '@/backend/ServiceProblemError';
 import {
@@ -50,13 +52,33 @@ export function ImageInferenceStepComponent({
   const [healthySkin, setHealthySkin] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   const [exampleLesion, setExampleLesion] = useState<ExampleLesion | undefined>(undefined);
+  // The whole lesion grid, for a lesion type the analysis did not suggest.
+  const [alternative, setAlternative] = useState(false);
+  const [parentLesion, setParentLesion] = useState<DifferentialQuestionChoice | undefined>(undefined);
   const run = useRef(0);
 
+  // Each Back undoes one level: examples, then an opened category, then the grid itself.
   const backToResults = useCallback(() => {
     registerBackHandler(undefined);
+    setParentLesion(undefined);
+    setAlternative(false);
     setExampleLesion(undefined);
     setHealthySkin(false);
   }, [registerBackHandler]);
+  const backToCategories = useCallback(() => {
+    registerBackHandler(backToResults);
+    setParentLesion(undefined);
+    setExampleLesion(undefined);
+  }, [registerBackHandler, backToResults]);
+  const showExamples = (lesion: ExampleLesion, from: 'results' | 'grid' | 'category') => {
+    // Looking at examples chooses nothing: Back returns to the page they were opened from.
+    setExampleLesion(lesion);
+    const back = from === 'category' ? backToCategories : backToResults;
+    registerBackHandler(() => {
+      setExampleLesion(undefined);
+      registerBackHandler(from === 'results' ? undefined : back);
+    });
+  };
 
   /** Sends the photo; only the latest request of a step still shown may change anything. */
   const request = useCallback(
@@ -144,6 +166,18 @@ export function ImageInferenceStepComponent({
     </PhotoSourcePicker>
   );
 
+  const lesionQuestion = workupState.questions.LESION_MORPHOLOGY as DifferentialQuestion | undefined;
+  const onAlternativeLesion = (id: string, opensPage?: boolean) => {
+    if (opensPage) {
+      const category = lesionQuestion?.choices.find((choice) => String(choice.value) === id);
+      if (!category) return;
+      setParentLesion(category);
+      registerBackHandler(backToCategories);
+      return;
+    }
+    select({ id: Number.parseInt(id, 10), name: '', confidence: 1 });
+  };
+
   const select = (chosen: InferenceFinding) => {
     if (chosen.id === HEALTHY_SKIN_ID) {
       registerBackHandler(backToResults);
@@ -192,18 +226,30 @@ export function ImageInferenceStepComponent({
           onCancel={askForPhoto}
         />,
       );
+    if (alternative && lesionQuestion && !exampleLesion)
+      return (
+        <LesionPicker
+          choices={lesionQuestion.choices}
+          findingMap={workupState.findingMap ?? {}}
+          selectedLesionIds={answers}
+          parentLesion={parentLesion}
+          onLesionSelected={onAlternativeLesion}
+          onExamplePress={(id, name) => showExamples({ id, name }, parentLesion ? 'category' : 'grid')}
+          testIDPrefix="image-inference-alternate"
+        />
+      );
     return (
       <ImageInferenceResults
         inferenceResults={findings ?? []}
         answers={answers}
         questionFindings={workupState.findingMap}
-        hideAlternateLesionSelectionButton
-        exampleLesion={exampleLesion}
-        setExampleLesion={(lesion) => {
-          // Looking at examples chooses nothing: Back returns to the suggestions.
-          setExampleLesion(lesion);
+        lesionQuestion={lesionQuestion}
+        onShowAlternateLesionSelection={() => {
+          setAlternative(true);
           registerBackHandler(backToResults);
         }}
+        exampleLesion={exampleLesion}
+        setExampleLesion={(lesion) => showExamples(lesion, 'results')}
         onSelect={select}
       />
     );

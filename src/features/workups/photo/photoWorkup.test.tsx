@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { InferenceService } from '@/backend/InferenceService';
 import type { InferenceResponse } from '@/backend/records/inference';
@@ -137,6 +138,42 @@ describe('photo-analysis workup', () => {
     expect(events).toEqual(['Image Analyzed']);
     // Back without a sub-page has nowhere to go on the first step.
     expect(screen.queryByTestId(`${P}-back-button`)).toBeNull();
+  });
+
+  it('offers the whole lesion grid for a type the analysis did not suggest; Back undoes one level at a time', async () => {
+    const { analyses, completed, events } = renderPhotoWorkup();
+    await act(async () => analyses[0].resolve(ANSWER));
+    const ring = () => StyleSheet.flatten(screen.getByTestId('image-inference-alternate-show').props.style).borderWidth;
+    expect(ring()).not.toBe(4);
+    press('image-inference-alternate-show');
+    expect(screen.getByTestId('image-inference-alternate-lesion-container')).toBeTruthy();
+    press(`${P}-back-button`);
+    expect(screen.getByTestId('inference-results')).toBeTruthy();
+    expect(screen.queryByTestId(`${P}-back-button`)).toBeNull();
+
+    // A category opens its own page; Back returns to the grid, then to the suggestions.
+    press('image-inference-alternate-show');
+    press('image-inference-alternate-lesion-3008');
+    expect(screen.getByTestId('image-inference-alternate-lesion-3083')).toBeTruthy();
+    press(`${P}-back-button`);
+    expect(screen.queryByTestId('image-inference-alternate-lesion-3083')).toBeNull();
+    expect(screen.getByTestId('image-inference-alternate-lesion-3008')).toBeTruthy();
+    press('image-inference-alternate-lesion-3008');
+    press('image-inference-alternate-lesion-3083');
+    expect(screen.getByTestId(`${P}-step-lesion-distribution`)).toBeTruthy();
+
+    // Back on the photo step: no suggestion is chosen, and the grid's control carries the ring.
+    press(`${P}-back-button`);
+    expect(screen.getByTestId('inference-result-3135').props.accessibilityState).toEqual({ checked: false });
+    expect(ring()).toBe(4);
+    press(`${P}-dialog-continue`);
+    press('LESION_DISTRIBUTION-selection-20192-container');
+    press(`${P}-skip-to-results`);
+    expect(completed[0]?.findings).toEqual([
+      { id: 20192, confidence: 1 },
+      { id: 3083, confidence: 1 },
+    ]);
+    expect(events).toEqual(['Image Analyzed', 'Image Analysis Lesion Selected', 'Guided Workup Completed']);
   });
 
   it.each([
