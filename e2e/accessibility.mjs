@@ -11,17 +11,30 @@ const DISABLED_RULES = [
   'color-contrast',
 ];
 
-/** The critical and serious findings of the page as it stands, one line each. */
+// Rules that fail the check at any impact: axe rates these moderate, but a page without exactly one main
+// landmark holding its content leaves screen-reader users without a way to jump past the header.
+const ALWAYS_COUNTED = ['landmark-one-main', 'landmark-no-duplicate-main', 'landmark-main-is-top-level', 'region'];
+
+/** The critical and serious findings of the page as it stands (and any landmark finding), one line each. */
 export async function accessibilityProblems(page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).disableRules(DISABLED_RULES).analyze();
+  const results = await new AxeBuilder({ page }).withTags(TAGS).disableRules(DISABLED_RULES).analyze();
+  const { violations } = results;
+  const run = new Set(
+    [results.passes, results.violations, results.incomplete, results.inapplicable].flat().map((rule) => rule.id),
+  );
+  const notRun = ALWAYS_COUNTED.filter((id) => !run.has(id)).map((id) => `rule not run: ${id}`);
   return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .filter(
+      (violation) =>
+        violation.impact === 'critical' || violation.impact === 'serious' || ALWAYS_COUNTED.includes(violation.id),
+    )
     .flatMap((violation) =>
       violation.nodes.map(
         (node) =>
           `${violation.impact} ${violation.id}: ${node.target.join(' ')} — ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
       ),
-    );
+    )
+    .concat(notRun);
 }
 
 /** Headings drawn without any text: screen readers announce them as empty stops. */

@@ -7,6 +7,11 @@ import { signInAtHome } from './signIn.mjs';
 
 const WORKUP = 'findings=3058-1,1227-1&age=7&sex=F&imageSet=0';
 const ARTICLE = 501;
+// A rash whose lesion type is not yet known, so the differential asks it.
+const LESION_WORKUP = 'findings=1227-1&age=7&sex=F&imageSet=0';
+const RAISED = 3008;
+const SMOOTH_PAPULE = 3083;
+const SKIN_WORKUP = 'dermatology-workup-tile-workup';
 // One question for each kind of answer view the assistant draws.
 const CHAT_QUESTIONS = [
   'Show me a gallery of psoriasis',
@@ -118,6 +123,43 @@ const SIGNED_IN = [
     opened: 'suggested-findings-BODY_LOCATION-sheet-content',
   },
   {
+    name: 'lesion-type question',
+    path: `/differential?${LESION_WORKUP}`,
+    ready: 'suggested-finding-question-LESION_MORPHOLOGY',
+    open: (page) => shown(page, 'suggested-finding-question-LESION_MORPHOLOGY').click(),
+    opened: `LESION_MORPHOLOGY-lesion-${RAISED}`,
+  },
+  {
+    name: 'lesion-type category',
+    open: (page) => shown(page, `LESION_MORPHOLOGY-lesion-${RAISED}`).click(),
+    opened: `LESION_MORPHOLOGY-lesion-${SMOOTH_PAPULE}`,
+  },
+  {
+    name: 'lesion-type examples',
+    open: (page) => shown(page, `lesion-${SMOOTH_PAPULE}-example-trigger`).click(),
+    opened: `lesion-${SMOOTH_PAPULE}-examples-title`,
+  },
+  {
+    name: 'lesion-type description sheet',
+    open: async (page) => {
+      await shown(page, 'suggested-findings-LESION_MORPHOLOGY-sheet-back').click();
+      await shown(page, `LESION_MORPHOLOGY-lesion-${SMOOTH_PAPULE}-info-button`).click();
+    },
+    opened: 'lesion-info-sheet',
+  },
+  {
+    name: 'guided workup dialog',
+    path: '/',
+    ready: 'dermatology-workup-tile-tile',
+    open: (page) => shown(page, 'dermatology-workup-tile-tile').click(),
+    opened: `${SKIN_WORKUP}-step-lesion-distribution`,
+  },
+  {
+    name: 'guided workup lesion-type step',
+    open: (page) => shown(page, 'LESION_DISTRIBUTION-selection-20192-container').click(),
+    opened: `${SKIN_WORKUP}-step-lesion-morphology`,
+  },
+  {
     name: 'compare',
     path: `/differential?${WORKUP}`,
     ready: 'differential-category-footer',
@@ -162,6 +204,7 @@ describe('accessibility of the built screens', () => {
     ['phone light', PHONE, 'light'],
     ['phone dark', PHONE, 'dark'],
     ['tablet light', TABLET, 'light'],
+    ['tablet dark', TABLET, 'dark'],
   ]) {
     it(`has no critical or serious finding and no empty heading on any screen (${size})`, async () => {
       const { page, context } = await openPage(env.browser, viewport);

@@ -8,6 +8,7 @@ import { StoredColorSchemeProvider } from '@/shell/preferences/StoredColorScheme
 import { ToastServiceProvider } from '@/shell/toast/ToastServiceProvider';
 import { UserInfoProvider } from '@/shell/userInfo/UserInfoProvider';
 import { createFakeSignedInServices, REFERENCE_LISTS, signedInServicesWrapper } from '@/testing/fakeSignedInServices';
+import { pressableProblems } from '@/testing/pressableNames';
 import { renderScreen } from '@/testing/render';
 import { useIsDarkTheme } from '@/ui/useIsDarkTheme';
 
@@ -51,6 +52,16 @@ describe('AccountScreen', () => {
     expect(screen.getByText('Keep your Orbisa account current')).toBeOnTheScreen();
     expect(screen.getByTestId('account-appearance-section')).toBeOnTheScreen();
     expect(screen.queryByTestId('account-profile-section') !== null).toBe(shown);
+  });
+
+  it('heads the page with one level-1 heading and names every pressable by its visible text', async () => {
+    await renderAccount({ isIndividualUser: true });
+    await screen.findByTestId('account-profile-section');
+    const topHeadings = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'heading' && node.props['aria-level'] === 1,
+    );
+    expect(topHeadings.map((node) => node.props.children)).toEqual(['Keep your Orbisa account current']);
+    expect(pressableProblems(screen.root)).toEqual([]);
   });
 
   it('shows region 9667 with nothing stored and stores the chosen region at once', async () => {

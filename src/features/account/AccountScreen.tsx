@@ -42,7 +42,7 @@ export function AccountScreen() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <PageTitle titleKey="home.my-orbisa.profile.title" />
         <Column style={media.max2Xl ? NARROW_MARGINS : WIDE_MARGINS}>
-          <Heading role="heading" aria-level={2}>
+          <Heading role="heading" aria-level={1}>
             {t('account.page-title')}
           </Heading>
           <Subheading>{t('account.page-subtitle')}</Subheading>

@@ -4,6 +4,7 @@ import { Linking, Pressable, View } from 'react-native';
 import type { CmeCredits, InquiryType } from '@/backend/records/cme';
 import { logger } from '@/platform/logger';
 import { CmeCreditIndicator } from '@/shell/cme/CmeCreditIndicator';
+import { formatCredits } from '@/shell/cme/formatCredits';
 import { SegmentedControl } from '@/ui/buttons/SegmentedControl';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
@@ -25,7 +26,7 @@ const Label = styled(ThemedText, { fontWeight: '600' }, 'CmeTabLabel');
 
 /** The title block of the selected tab and the tab control, each tab with its credit total. */
 export function CmeInquiryTypeToggle({ inquiryType, onInquiryTypeChange, cmeCredits }: CmeInquiryTypeToggleProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const wide = useIsWideCme();
   const selected = CME_TABS.find((tab) => tab.type === inquiryType) ?? CME_TABS[0];
   const disclosureUrl = t('cme.accreditation-disclosure-link');
@@ -63,7 +64,14 @@ export function CmeInquiryTypeToggle({ inquiryType, onInquiryTypeChange, cmeCred
         testID="cme-inquiry-type-toggle"
         accessibilityLabel={t('cme.title')}
         value={inquiryType}
-        options={CME_TABS.map((tab) => ({ value: tab.type, label: t(wide ? tab.fullTitleKey : tab.shortTitleKey) }))}
+        options={CME_TABS.map((tab) => {
+          const label = t(wide ? tab.fullTitleKey : tab.shortTitleKey);
+          // Each tab shows its credit total beside its title: both are its name.
+          const credits = t('cme.certificate-credits', {
+            credits: formatCredits(tab.credits(cmeCredits), i18n.language),
+          });
+          return { value: tab.type, label, accessibilityLabel: `${label}, ${credits}` };
+        })}
         onValueChange={(value) => {
           const tab = CME_TABS.find((entry) => entry.type === value);
           if (tab) onInquiryTypeChange(tab.type);

@@ -12,6 +12,7 @@ import { GlobalServicesProvider } from '@/shell/services/GlobalServicesProvider'
 import { pdfFileCalls, resetPdfFilesFake, setSharingAvailable } from '@/platform/pdfFiles.fake';
 import { captureLogs } from '@/testing/captureLogs';
 import { accountListWrapper, createAccountListServices } from '@/testing/accountListServices';
+import { pressableProblems } from '@/testing/pressableNames';
 import { TestProviders } from '@/testing/render';
 import { setWindowWidth } from '@/testing/setWindowWidth';
 
@@ -158,6 +159,13 @@ describe('CmeScreen', () => {
     await screen.findByTestId('inquiry-row-4');
     // Rows waiting for a claim show no figure of their own.
     expect(screen.queryByTestId('credits-4')).toBeNull();
+  });
+
+  it.each([412, 1280])('gives every pressable a role and a name holding its visible text (width %s)', async (width) => {
+    act(() => setWindowWidth(width));
+    setUp();
+    await screen.findByTestId('clinical-question-1');
+    expect(pressableProblems(screen.root)).toEqual([]);
   });
 
   it('keeps the selected tab and unsent answers while another screen covers it', async () => {

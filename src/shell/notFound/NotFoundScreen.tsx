@@ -18,7 +18,6 @@ export function NotFoundScreen() {
   return (
     <View
       testID="not-found-screen"
-      role="main"
       style={{
         flex: 1,
         alignItems: 'center',

@@ -3,6 +3,7 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/shell/auth/AuthProvider';
@@ -40,6 +41,7 @@ import { useInterfaceLanguageReady } from './useInterfaceLanguageReady';
 import { useSavedRouteTracking } from './useSavedRouteTracking';
 
 const SCREEN_OPTIONS = { headerShown: false, animation: 'none' } as const;
+const FILL = { flex: 1 } as const;
 
 export interface RootLayoutProps {
   /** The image overlay's full-screen viewer (the route table hands in a lazily fetched one). */
@@ -106,14 +108,18 @@ export function RootLayoutInner({ imageViewer, prefetchSignedIn }: RootLayoutPro
                                 <ImageOverlayProvider Viewer={imageViewer}>
                                   <GestureRoot>
                                     <StatusBar style={isDark ? 'light' : 'dark'} />
-                                    <Stack screenOptions={SCREEN_OPTIONS}>
-                                      <Stack.Protected guard={isAuthenticated}>
-                                        <Stack.Screen name="(authenticated)" />
-                                      </Stack.Protected>
-                                      <Stack.Screen name="login" />
-                                      <Stack.Screen name="signup" />
-                                      <Stack.Screen name="diagnosis/preview/[id]" />
-                                    </Stack>
+                                    {/* One main landmark around every stack: screens under the top one are
+                                        hidden from assistive technology, so it holds the shown screen only. */}
+                                    <View role="main" style={FILL}>
+                                      <Stack screenOptions={SCREEN_OPTIONS}>
+                                        <Stack.Protected guard={isAuthenticated}>
+                                          <Stack.Screen name="(authenticated)" />
+                                        </Stack.Protected>
+                                        <Stack.Screen name="login" />
+                                        <Stack.Screen name="signup" />
+                                        <Stack.Screen name="diagnosis/preview/[id]" />
+                                      </Stack>
+                                    </View>
                                   </GestureRoot>
                                   <ToastViewportWrapper />
                                   <LinkStatusBanner />

@@ -12,6 +12,8 @@ export interface SegmentedControlOption {
   readonly value: string;
   /** Already translated. */
   readonly label: string;
+  /** Spoken name, already translated, where `renderItem` draws more than the label; the label otherwise. */
+  readonly accessibilityLabel?: string;
 }
 
 export interface SegmentedControlProps {
@@ -95,7 +97,7 @@ function Segment({ option, selected, testID, onChoose, renderItem }: SegmentProp
       role="radio"
       aria-checked={selected}
       accessibilityState={{ checked: selected }}
-      accessibilityLabel={option.label}
+      accessibilityLabel={option.accessibilityLabel ?? option.label}
       testID={testID}
       hitSlop={touchTarget.hitSlop}
       onLayout={touchTarget.onLayout}

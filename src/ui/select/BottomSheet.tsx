@@ -99,7 +99,8 @@ export function BottomSheet({
       overlayTestID={overlayTestID}
       motionStyle={{ height: sheetHeight, transform: [{ translateY: offset }] }}
     >
-      <HandleArea {...drag.panHandlers}>
+      {/* A drag affordance only: screen readers close the sheet by its close control or back. */}
+      <HandleArea aria-hidden {...drag.panHandlers}>
         <Handle />
       </HandleArea>
       <Frame>{children}</Frame>

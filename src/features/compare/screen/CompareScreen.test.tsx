@@ -11,6 +11,7 @@ import { ShareProvider } from '@/shell/share/ShareProvider';
 import { useShare } from '@/shell/share/useShare';
 import { captureLogs } from '@/testing/captureLogs';
 import { createFakeContentServices } from '@/testing/fakeContentServices';
+import { pressableProblems } from '@/testing/pressableNames';
 import { TestProviders } from '@/testing/render';
 import { withGlobalServices } from '@/testing/withGlobalServices';
 
@@ -187,6 +188,15 @@ describe('compare screen', () => {
     expect(content.items.find((item) => item.type === 'emailBody')?.data).toBe(
       `Compare Diagnoses\n\nDiagnoses:\n• Nummular eczema\n• Psoriasis\n\n${url}`,
     );
+  });
+
+  it('gives every pressable a role and a name holding its visible text', async () => {
+    open('/compare?dx=7-101&dx=55-101');
+    await screen.findByTestId('compare-card-55-101');
+    expect(pressableProblems(screen.root)).toEqual([]);
+    fireEvent.press(screen.getByTestId('compare-manage-diagnoses-button'));
+    await screen.findByTestId('close-manage-diagnoses');
+    expect(pressableProblems(screen.root)).toEqual([]);
   });
 
   it('switches every card to the chosen section at once', async () => {

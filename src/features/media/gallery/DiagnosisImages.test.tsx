@@ -16,6 +16,7 @@ import { clearDiagnosisDetailsCache } from '@/features/diagnosis';
 import { testUser } from '@/shell/engagement/testUser';
 import { useGalleryScrollStore } from '@/shell/images/useGalleryScrollStore';
 import { createHomeTestServices, homeTestWrapper } from '@/testing/homeTestServices';
+import { pressableProblems } from '@/testing/pressableNames';
 import { TestProviders } from '@/testing/render';
 
 import { DiagnosisImages } from './DiagnosisImages';
@@ -141,6 +142,15 @@ describe('DiagnosisImages', () => {
     act(() => expoRouter.back());
     await screen.findByTestId('view-all-images');
     await waitFor(() => expect(useGalleryScrollStore.getState().scrollOffset).toBeNull());
+  });
+
+  it('gives every pressable of the grid and the filter sheet a role and a name holding its visible text', async () => {
+    open('/diagnosis/52/images?moduleId=101', () => ok([image(1, { skinType: 'IV' }), image(2)]));
+    await screen.findByTestId('image-item-2');
+    expect(pressableProblems(screen.root)).toEqual([]);
+    fireEvent.press(screen.getByTestId('filters-button'));
+    await screen.findByTestId('filter-sheet-frame');
+    expect(pressableProblems(screen.root)).toEqual([]);
   });
 
   it('filters by skin type and image kind from the sheet, and clears them', async () => {

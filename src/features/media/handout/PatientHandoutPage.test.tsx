@@ -18,6 +18,7 @@ import { testUser } from '@/shell/engagement/testUser';
 import type { ShareItem, ShareOverride } from '@/shell/share/ShareContent';
 import { captureLogs } from '@/testing/captureLogs';
 import { createHomeTestServices, homeTestWrapper } from '@/testing/homeTestServices';
+import { pressableProblems } from '@/testing/pressableNames';
 import { TestProviders } from '@/testing/render';
 
 import { PatientHandoutPage } from './PatientHandoutPage';
@@ -132,6 +133,12 @@ describe('PatientHandoutPage', () => {
   it('shows the not-found screen when the handout cannot be had', async () => {
     open('/diagnosis/52/handout', () => ({ kind: 'server' }));
     expect(await screen.findByText(/Unmatched Route|not found|This screen doesn't exist/iu)).toBeTruthy();
+  });
+
+  it('gives every pressable a role and a name holding its visible text', async () => {
+    open('/diagnosis/52/handout?moduleId=101&handoutImageId=1', served);
+    await screen.findByTestId('image-selector-selected');
+    expect(pressableProblems(screen.root)).toEqual([]);
   });
 
   it('shares the PDF with the send-privately action and opens the e-mail dialog when it is chosen', async () => {

@@ -97,7 +97,12 @@ export function LesionExamples({ lesionId, lesionName }: LesionExamplesProps) {
                   borderColor: index === focused ? theme.get('neutral09') : 'transparent',
                 }}
               >
-                <Image source={{ uri: photo.path }} style={{ width: 160, height: 120, borderRadius: 5 }} />
+                {/* The button already says what the picture shows. */}
+                <Image
+                  source={{ uri: photo.path }}
+                  accessibilityLabel=""
+                  style={{ width: 160, height: 120, borderRadius: 5 }}
+                />
               </Pressable>
             ),
           )}
