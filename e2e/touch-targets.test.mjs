@@ -144,6 +144,9 @@ describe('touch targets of the built screens', () => {
       const { page, context } = await openPage(env.browser, viewport);
       try {
         const base = env.sandbox.url;
+        // Each size starts from a fresh sandbox: the other size's sign-ins and failures are gone.
+        await controlSandbox(base, '/sandbox/reset');
+        await controlSandbox(base, '/sandbox/failures', 'DELETE');
         const id = await findDiagnosis(base);
         // Every screen is walked before failing, so one run names every small control.
         const small = [];
