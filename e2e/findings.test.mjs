@@ -11,6 +11,31 @@ const CHEST = 1227;
 
 const findingsOf = (page) => new URL(page.url()).searchParams.getAll('findings').join(',').split(',').filter(Boolean);
 
+// The edges and the centre of the element are the element itself where the page is hit there,
+// so nothing (a footer, the window's edge) hides any part of it.
+async function assertUncovered(page, locator) {
+  const hidden = await locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    // Edge midpoints and the ends of the middle line, so that rounded corners do not count.
+    const inset = 4;
+    const midX = (box.left + box.right) / 2;
+    const midY = (box.top + box.bottom) / 2;
+    const round = box.height / 2;
+    const points = [
+      [midX, box.top + inset],
+      [midX, box.bottom - inset],
+      [box.left + round, midY],
+      [box.right - round, midY],
+      [midX, midY],
+    ];
+    return points.filter(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit === null || !element.contains(hit);
+    });
+  });
+  assert.deepEqual(hidden, [], 'parts of the element are covered or outside the window');
+}
+
 const openDifferential = (page, base, query) => signInAt(page, base, `/differential?${query}`);
 
 describe('findings panel', () => {
@@ -75,6 +100,13 @@ describe('findings panel', () => {
       await tap('UA-stomach');
       await page.getByTestId('BODY_LOCATION-UA-stomach-selected').waitFor();
       await screenshot(page, `body-location-front-${size}`);
+      await assertUncovered(page, page.getByTestId('BODY_LOCATION-facing-direction'));
+      const facingBox = await page.getByTestId('BODY_LOCATION-facing-direction').boundingBox();
+      const barTop = (await page.getByTestId('patient-findings-BODY_LOCATION-cancel').boundingBox()).y;
+      assert.ok(
+        facingBox.y + facingBox.height <= barTop,
+        `Front/Back ends at ${facingBox.y + facingBox.height}, bar at ${barTop}`,
+      );
 
       // The same choice without the drawing: the list of its regions, by keyboard alone.
       await page.getByRole('button', { name: 'Choose from a list' }).focus();

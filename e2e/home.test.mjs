@@ -86,6 +86,19 @@ describe('home screen against the sandbox', () => {
       await page.setViewportSize(TABLET);
       await page.getByTestId('anonymous-access-notification-banner-subtitle').waitFor();
       await screenshot(page, 'home-institution-tablet');
+      // The sponsor's logo arrives whole, at its own size.
+      const logo = page.getByTestId('sponsor-section').locator('img');
+      await logo.scrollIntoViewIfNeeded();
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="sponsor-section"] img')].some(
+            (image) => image.complete && image.naturalWidth > 0,
+          ),
+        null,
+        { timeout: 10000 },
+      );
+      assert.equal(await logo.first().evaluate((image) => image.naturalWidth), 480);
+      await screenshot(page, 'home-sponsor-tablet');
       await page.getByTestId('user-menu-button').click();
       await page.getByTestId('user-menu').waitFor();
       assert.equal(await page.getByTestId('account-menu-button').count(), 0);

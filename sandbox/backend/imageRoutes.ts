@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { PictureEntry } from '../content/catalog';
 import { isImageSize, type ImageSizeName } from '../pictures/PictureCache';
-import { renderPicture } from '../pictures/render';
+import { renderSponsorLogo } from '../pictures/render';
 import { isBadDataResponse, sendError } from '../http';
 import { integer } from '../router';
 import type { Sandbox } from '../Sandbox';
@@ -89,16 +89,7 @@ export function imageRoutes(): BackendRoute[] {
       path: '/sandbox-assets/sponsor.png',
       auth: 'anonymous',
       handle: (ctx) => {
-        sponsorLogo ??= renderPicture({
-          seed: 7,
-          width: 240,
-          height: 80,
-          skinType: 'I',
-          style: 'drawing',
-          lesion: 'rings',
-          colour: 'violet',
-          arrangement: 'single',
-        });
+        sponsorLogo ??= renderSponsorLogo();
         sendPng(ctx.res, sponsorLogo);
       },
     },

@@ -675,3 +675,51 @@ export function renderPicture(spec: PictureSpec): Buffer {
   label(canvas, spec.style === 'drawing' ? 'DRAWING' : 'ILLUSTRATION');
   return canvas.png();
 }
+
+// The sponsor's colours: a deep teal emblem and dark lettering on white.
+const SPONSOR_TEAL: Rgb = [0, 98, 112];
+const SPONSOR_INK: Rgb = [28, 36, 48];
+
+function lettering(canvas: Canvas, text: string, x0: number, y0: number, cell: number, colour: Rgb): void {
+  eachLitCell(text, (cx, cy) =>
+    canvas.rect(x0 + cx * cell, y0 + cy * cell, x0 + (cx + 1) * cell, y0 + (cy + 1) * cell, colour),
+  );
+}
+
+/**
+ * The sandbox library's logo: a round emblem with an open book under a cross,
+ * and the library's name in two lines beside it. Pure, like the pictures.
+ */
+export function renderSponsorLogo(width = 480, height = 160): Buffer {
+  const canvas = new Canvas(width, height);
+  const unit = height / 160;
+  const cx = 80 * unit;
+  const cy = height / 2;
+  canvas.ellipse(cx, cy, 62 * unit, 62 * unit, SPONSOR_TEAL, { soft: 1 });
+  canvas.ellipse(cx, cy, 54 * unit, 54 * unit, [255, 255, 255], { soft: 1 });
+  canvas.ellipse(cx, cy, 50 * unit, 50 * unit, SPONSOR_TEAL, { soft: 1 });
+  // The cross above the book.
+  canvas.rect(cx - 5 * unit, cy - 40 * unit, cx + 5 * unit, cy - 8 * unit, [255, 255, 255]);
+  canvas.rect(cx - 16 * unit, cy - 29 * unit, cx + 16 * unit, cy - 19 * unit, [255, 255, 255]);
+  // The open book: two pages meeting at a spine.
+  canvas.rect(cx - 32 * unit, cy + 2 * unit, cx - 2 * unit, cy + 30 * unit, [255, 255, 255]);
+  canvas.rect(cx + 2 * unit, cy + 2 * unit, cx + 32 * unit, cy + 30 * unit, [255, 255, 255]);
+  for (let line = 0; line < 3; line++) {
+    const y = cy + (9 + line * 7) * unit;
+    canvas.rect(cx - 27 * unit, y, cx - 7 * unit, y + 2 * unit, SPONSOR_TEAL);
+    canvas.rect(cx + 7 * unit, y, cx + 27 * unit, y + 2 * unit, SPONSOR_TEAL);
+  }
+  const left = 162 * unit;
+  const room = width - left - 12 * unit;
+  const lines: readonly [string, Rgb][] = [
+    ['ST MARYS', SPONSOR_TEAL],
+    ['HEALTH LIBRARY', SPONSOR_INK],
+  ];
+  const cell = max(1, floor(min(room / textWidthInCells(lines[1][0]), (height * 0.22) / GLYPH_HEIGHT)));
+  const lineHeight = GLYPH_HEIGHT * cell;
+  const top = (height - lineHeight * 2 - cell * 4) / 2;
+  lines.forEach(([text, colour], index) =>
+    lettering(canvas, text, left, top + index * (lineHeight + cell * 4), cell, colour),
+  );
+  return canvas.png();
+}

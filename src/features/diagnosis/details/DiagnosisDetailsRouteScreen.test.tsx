@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Component, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
 import { PrefDiagnosisTextExpansion } from '@/backend/preferences';
@@ -25,7 +25,9 @@ import { createHomeTestServices, homeTestWrapper } from '@/testing/homeTestServi
 import { captureLogs } from '@/testing/captureLogs';
 import { TestProviders } from '@/testing/render';
 import { useLinkStatusStore } from '@/shell/linkStatus/useLinkStatusStore';
+import { fixedHeightLabels } from '@/testing/fixedHeightLabels';
 import { pressableProblems } from '@/testing/pressableNames';
+import { setWindowWidth } from '@/testing/setWindowWidth';
 
 import { clearDiagnosisDetailsCache } from '../cache/clearDiagnosisDetailsCache';
 import { DiagnosisDetailsRouteScreen } from './DiagnosisDetailsRouteScreen';
@@ -245,9 +247,29 @@ describe('diagnosis details route', () => {
     ]);
     // Every control of the fully open page says what it is and is named by what it shows.
     expect(pressableProblems(screen.root)).toEqual([]);
+    // Section titles, the page's tabs (the handout pill among them) and its buttons grow with the font.
+    expect(fixedHeightLabels(screen.root)).toEqual([]);
     // Closing one group offers expanding all again.
     fireEvent.press(screen.getByTestId('overview-accordion-item-overview-header'));
     expect(screen.getByLabelText('Expand all sections')).toBeTruthy();
+  });
+
+  it.each([
+    // The handout is a tab of the footer when upright and a pill beside the title when wide.
+    ['phone', 412, 'patient-handout-button'],
+    ['tablet', 1280, 'patient-handout-shortcut'],
+  ])('leaves every label free to grow with the font on the %s layout', async (_size, width, handout) => {
+    const before = Dimensions.get('window').width;
+    act(() => setWindowWidth(width));
+    try {
+      writePreference(PrefDiagnosisTextExpansion, 'ALL_EXPANDED');
+      open('/diagnosis/52', () => ({ kind: 'ok', result: page({ consumerLanguages: ['en'] }) }));
+      await screen.findByTestId('overview-accordion-item-overview-content');
+      expect(screen.getByTestId(handout)).toBeTruthy();
+      expect(fixedHeightLabels(screen.root)).toEqual([]);
+    } finally {
+      act(() => setWindowWidth(before));
+    }
   });
 
   it('opens every group on arrival when all are to be expanded, and hides associated findings from other users', async () => {

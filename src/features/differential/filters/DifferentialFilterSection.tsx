@@ -65,8 +65,10 @@ export function DifferentialFilterSection({
           <ThemedText style={{ fontSize: 16, fontWeight: '700' }}>{heading}</ThemedText>
           <View
             style={{
-              width: 22,
-              height: 22,
+              // Minimums, so a large font or a two-digit count grows the badge instead of clipping it.
+              minWidth: 22,
+              minHeight: 22,
+              paddingHorizontal: 4,
               borderRadius: 4,
               alignItems: 'center',
               justifyContent: 'center',

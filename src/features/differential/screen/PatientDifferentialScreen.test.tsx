@@ -11,6 +11,7 @@ import { imageServicesWrapper } from '@/features/differential/testing/imageServi
 import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
 import { ToastServiceProvider } from '@/shell/toast/ToastServiceProvider';
 import { TestProviders } from '@/testing/render';
+import { fixedHeightLabels } from '@/testing/fixedHeightLabels';
 
 let fakes: ReturnType<typeof fakeDifferentialServices>;
 let shared: unknown[][];
@@ -74,6 +75,8 @@ describe('differential screen', () => {
       ['tab-CONSIDER_1ST', 'tab-CONSIDER_2ND', 'tab-EMERGENCIES', 'tab-ALL'].map((id) => !!screen.queryByTestId(id)),
     ).toEqual([true, true, true, true]);
     expect(screen.queryByTestId('tab-DRUG_REACTIONS')).toBeNull();
+    // Tabs, findings, cards and the preview grow with the font instead of clipping it.
+    expect(fixedHeightLabels(screen.root)).toEqual([]);
     fireEvent.press(screen.getByTestId('Uncommon-tab-preview-card'));
     expect(screen).toHaveSearchParams({ findings: '1', age: '4', category: 'uncommon' });
     expect(screen.getByTestId('diagnosis-result-3-0')).toBeTruthy();

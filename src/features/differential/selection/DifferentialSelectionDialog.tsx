@@ -147,8 +147,10 @@ export function DifferentialSelectionDialog({
   const prefix = answerCount(copy.answers, key) > 0 ? 'patient-findings' : 'suggested-findings';
   const id = (suffix: string) => `${prefix}-${key}${suffix}`;
   const fullWindow = media.maxLg;
-  // A fixed height, so that the picker scrolls inside it and the bar stays in view.
-  const contentHeight = fullWindow ? height - insets.top - insets.bottom : height * 0.9;
+  // A fixed height, so that the picker scrolls inside it and the bar stays in view. Beside the
+  // window's edge only a thin margin is left, so that on a landscape tablet the body drawing and
+  // its Front/Back switch fit above the bar.
+  const contentHeight = fullWindow ? height - insets.top - insets.bottom : Math.max(height * 0.9, height - 24);
   const showSelector = key !== 'OTHER';
   const panelStyle = useMemo(
     (): TokenStyle => ({
@@ -200,7 +202,7 @@ export function DifferentialSelectionDialog({
           )}
           <CloseButton testID={id('-sheet-close')} onPress={() => closeDialog(false)} />
         </View>
-        <ScrollView style={FILL} contentContainerStyle={{ flexGrow: 1, padding: 16 }}>
+        <ScrollView style={FILL} contentContainerStyle={{ flexGrow: 1, padding: 16, paddingTop: 4 }}>
           {showSelector ? (
             <DifferentialSelectionFactory
               selectedQuestionKey={key}
