@@ -45,6 +45,10 @@ describe('home screen against the sandbox', () => {
       await page.getByTestId('cme-credits').waitFor();
       assert.match(await page.getByTestId('cme-credits').innerText(), /^CME \d+(\.\d{1,2})?$/);
       await screenshot(page, 'home-tablet');
+      // Beside the lookup the Build a Differential card keeps its content inside its frame.
+      const card = await page.getByTestId('build-differential-section').boundingBox();
+      const content = await page.getByTestId('build-differential-content').boundingBox();
+      assert.ok(content.y + content.height <= card.y + card.height + 0.5, 'the card content spills out of its frame');
 
       await page.getByTestId('user-menu-button').click();
       await page.getByTestId('user-menu').waitFor();

@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import type { Workup } from '@/backend/records/workup';
 import { usePatientContext } from '@/shell/patientContext/usePatientContext';
@@ -66,21 +66,24 @@ export function BuildDifferentialCard({ width, twoColumns }: { width?: number; t
   return (
     <Card style={twoColumns ? { width, maxHeight: 600, flexShrink: 1 } : undefined} testID="build-differential-section">
       <CardHeading icon="tools" title={t('home.build-a-differential')} />
-      <GuidedWorkupList initialWorkup={initialWorkup} showEnterFindingsTile />
-      {chatOn || isInferenceAvailable ? (
-        <View style={{ marginTop: 12 }} testID="ai-powered-workflows">
-          <CardHeading icon="sparkles" title={t('home.ai-powered-workflows')} />
-          <View style={{ maxWidth: AI_COLUMN_MAX_WIDTH, gap: 12 }}>
-            {isInferenceAvailable ? (
-              <CutivaGuidedWorkupTile
-                initialWorkup={initialWorkup}
-                onWorkupComplete={(workup) => router.navigate(toHref(differentialRoute(workup, imageSet)))}
-              />
-            ) : null}
-            {chatOn ? <ClinicalQuestionTile /> : null}
+      {/* Beside the lookup the card is at most 600 high: what does not fit scrolls inside it rather than spilling out. */}
+      <ScrollView style={{ flexGrow: 0, flexShrink: 1 }} scrollEnabled={twoColumns} testID="build-differential-content">
+        <GuidedWorkupList initialWorkup={initialWorkup} showEnterFindingsTile />
+        {chatOn || isInferenceAvailable ? (
+          <View style={{ marginTop: 12 }} testID="ai-powered-workflows">
+            <CardHeading icon="sparkles" title={t('home.ai-powered-workflows')} />
+            <View style={{ maxWidth: AI_COLUMN_MAX_WIDTH, gap: 12 }}>
+              {isInferenceAvailable ? (
+                <CutivaGuidedWorkupTile
+                  initialWorkup={initialWorkup}
+                  onWorkupComplete={(workup) => router.navigate(toHref(differentialRoute(workup, imageSet)))}
+                />
+              ) : null}
+              {chatOn ? <ClinicalQuestionTile /> : null}
+            </View>
           </View>
-        </View>
-      ) : null}
+        ) : null}
+      </ScrollView>
     </Card>
   );
 }
