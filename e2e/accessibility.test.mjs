@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
 import { findDiagnosis } from './diagnoses.mjs';
-import { openPage, PHONE, setUpForSuite, TABLET } from './fixture.mjs';
+import { openPage, PHONE, setUp, TABLET } from './fixture.mjs';
 import { signInAtHome } from './signIn.mjs';
 
 const WORKUP = 'findings=3058-1,1227-1&age=7&sex=F&imageSet=0';
@@ -197,9 +197,9 @@ async function visit(page, base, screen, id) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
 }
 
-describe('accessibility of the built screens', () => {
-  const env = setUpForSuite();
-
+// The four sizes and themes run side by side, each against its own sandbox and browser, so one
+// variant's sign-in and chat never meet another's and the file takes the time of one variant.
+describe('accessibility of the built screens', { concurrency: 4 }, () => {
   for (const [size, viewport, scheme] of [
     ['phone light', PHONE, 'light'],
     ['phone dark', PHONE, 'dark'],
@@ -207,6 +207,7 @@ describe('accessibility of the built screens', () => {
     ['tablet dark', TABLET, 'dark'],
   ]) {
     it(`has no critical or serious finding and no empty heading on any screen (${size})`, async () => {
+      const env = await setUp();
       const { page, context } = await openPage(env.browser, viewport);
       try {
         await page.emulateMedia({ colorScheme: scheme });
@@ -236,6 +237,7 @@ describe('accessibility of the built screens', () => {
         }
       } finally {
         await context.close();
+        await env.stop();
       }
     });
   }
