@@ -1,15 +1,24 @@
 // The router's own entry, except that the browser build first fetches the
-// root layout's chunk: drawn before it is in, the root suspends and React then
-// holds the first screen back for about 300 ms after its placeholder.
+// chunks of the root layout and the signed-out routes: a route drawn before its
+// chunk is in suspends, and React then holds the screen back for about 300 ms
+// after its placeholder.
 import '@expo/metro-runtime';
 import { App } from 'expo-router/build/qualified-entry';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
+import { prefetchRoutes } from '@/shell/root/prefetchRoutes';
+
 const render = () => renderRootComponent(App);
 
 if (process.env.EXPO_OS === 'web') {
-  // A chunk that fails to load is reported by the router when it draws.
-  void import('./app/_layout').then(render, render);
+  // Never fails, and gives up waiting after its limit: the router reports a chunk that could not be fetched.
+  void prefetchRoutes([
+    () => import('./app/_layout'),
+    () => import('./app/login'),
+    () => import('./app/signup'),
+    () => import('./app/reset-password'),
+    () => import('./app/diagnosis/preview/[id]'),
+  ]).then(render);
 } else {
   render();
 }

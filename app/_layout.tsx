@@ -11,19 +11,9 @@ import { RootLayout } from '@/shell/root/RootLayout';
 // Fetched when an image is first opened full screen, not with the app.
 const OverlayImageViewer = deferredScreen('OverlayImageViewer');
 
-// The web build splits every route into a chunk of its own: the signed-out
-// routes' chunks (small) come with the start page, the signed-in ones right
+// The web build splits every route into a chunk of its own: the entry fetches
+// the signed-out ones before the first draw, the signed-in ones come right
 // after sign-in, so no first visit waits on a suspended route.
-const startRoutes =
-  Platform.OS === 'web'
-    ? prefetchRoutes([
-        () => import('./login'),
-        () => import('./signup'),
-        () => import('./reset-password'),
-        () => import('./diagnosis/preview/[id]'),
-      ])
-    : undefined;
-
 function prefetchSignedIn(): void {
   if (Platform.OS !== 'web') return;
   deferredScreen.prefetch();
@@ -49,5 +39,5 @@ function prefetchSignedIn(): void {
 }
 
 export default function Layout() {
-  return <RootLayout imageViewer={OverlayImageViewer} startRoutes={startRoutes} prefetchSignedIn={prefetchSignedIn} />;
+  return <RootLayout imageViewer={OverlayImageViewer} prefetchSignedIn={prefetchSignedIn} />;
 }

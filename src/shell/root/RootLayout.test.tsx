@@ -101,24 +101,15 @@ describe('RootLayout', () => {
 });
 
 describe('RootLayout route prefetching', () => {
-  it('draws nothing until the start routes are in, and fetches the signed-in routes once, after sign-in', async () => {
-    let arrive = () => undefined as void;
-    const startRoutes = new Promise<void>((resolve) => {
-      arrive = resolve;
-    });
+  it('fetches the signed-in routes once, after sign-in', async () => {
     const prefetchSignedIn = jest.fn();
     renderRouter(
       {
         ...ROUTES,
-        _layout: () => (
-          <RootLayout imageViewer={OverlayImageViewer} startRoutes={startRoutes} prefetchSignedIn={prefetchSignedIn} />
-        ),
+        _layout: () => <RootLayout imageViewer={OverlayImageViewer} prefetchSignedIn={prefetchSignedIn} />,
       },
       { initialUrl: '/login' },
     );
-    await act(async () => undefined);
-    expect(screen.queryByTestId('sign-in')).toBeNull();
-    await act(async () => arrive());
     await screen.findByTestId('sign-in', {}, { timeout: 3000 });
     expect(prefetchSignedIn).not.toHaveBeenCalled();
     await act(async () => {

@@ -36,7 +36,6 @@ import { useUiKitFonts } from '@/ui/useUiKitFonts';
 import { queryClient } from './queryClient';
 import { usePageTracking } from './usePageTracking';
 import { usePrefetchOnce } from './usePrefetchOnce';
-import { usePromiseSettled } from './usePromiseSettled';
 import { useInterfaceLanguageReady } from './useInterfaceLanguageReady';
 import { useSavedRouteTracking } from './useSavedRouteTracking';
 
@@ -46,8 +45,6 @@ const FILL = { flex: 1 } as const;
 export interface RootLayoutProps {
   /** The image overlay's full-screen viewer (the route table hands in a lazily fetched one). */
   imageViewer: ComponentType<ImageOverlayViewerProps>;
-  /** The start routes' modules on their way: the first screen waits for them instead of suspending. */
-  startRoutes?: Promise<unknown>;
   /** Fetches the signed-in routes' modules; called once, when the user is first signed in. */
   prefetchSignedIn?: () => void;
 }
@@ -57,10 +54,9 @@ export interface RootLayoutProps {
  * texts and the services are keyed by it), then the colour scheme first, so
  * the body can read it.
  */
-export function RootLayout({ imageViewer, startRoutes, prefetchSignedIn }: RootLayoutProps) {
+export function RootLayout({ imageViewer, prefetchSignedIn }: RootLayoutProps) {
   const languageReady = useInterfaceLanguageReady();
-  const routesReady = usePromiseSettled(startRoutes);
-  if (!languageReady || !routesReady) return null;
+  if (!languageReady) return null;
   return (
     <StoredColorSchemeProvider>
       <RootLayoutInner imageViewer={imageViewer} prefetchSignedIn={prefetchSignedIn} />

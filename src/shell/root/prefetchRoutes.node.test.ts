@@ -36,12 +36,13 @@ describe('prefetchRoutes', () => {
   });
 });
 
-describe('the routes the root layout fetches ahead', () => {
-  // The list is written out by hand, so a new route file must join it.
+describe('the routes fetched ahead', () => {
+  const { readFileSync, readdirSync } = jest.requireActual<typeof import('fs')>('fs');
+  const { join, relative } = jest.requireActual<typeof import('path')>('path');
+  const app = join(__dirname, '..', '..', '..', 'app');
+
+  // The lists are written out by hand, so a new route file must join them.
   it('names every screen route of the signed-in stack', () => {
-    const { readFileSync, readdirSync } = jest.requireActual<typeof import('fs')>('fs');
-    const { join, relative } = jest.requireActual<typeof import('path')>('path');
-    const app = join(__dirname, '..', '..', '..', 'app');
     const stack = join(app, '(authenticated)', '(home)');
     const files = (readdirSync(stack, { recursive: true }) as string[])
       .filter((file) => file.endsWith('.tsx') && !file.endsWith('_layout.tsx'))
@@ -52,5 +53,16 @@ describe('the routes the root layout fetches ahead', () => {
       .map((m) => m[1])
       .sort();
     expect(listed).toEqual(files);
+  });
+
+  it('names, in the entry, the root layout and every signed-out screen a visit can start on', () => {
+    const entry = readFileSync(join(app, '..', 'index.ts'), 'utf8');
+    const listed = [...entry.matchAll(/import\('\.\/app\/([^']+)'\)/g)].map((m) => m[1]).sort();
+    // The sign-on return routes are left out: no visit starts there by choice, and every start would fetch them.
+    const signedOut = (readdirSync(app, { recursive: true }) as string[])
+      .filter((file) => file.endsWith('.tsx') && !/^(\(authenticated\)|auth)\//.test(file) && !/(^|\/)\+/.test(file))
+      .map((file) => file.replace(/\.tsx$/, ''))
+      .sort();
+    expect(listed).toEqual(signedOut);
   });
 });
