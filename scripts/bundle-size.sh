@@ -11,7 +11,8 @@
 # Then the start time: from the start of navigation until "Sign In" (the
 # minimal app: "Hello") shows, the median of LOADS cold loads (default 7),
 # the two apps taking turns, and its ratio (goal: at or under 1.5), with the
-# median longest task before the first content.
+# median longest task before the first content and the worst task other than
+# the evaluation of the scripts the HTML names (goal: at or under 50 ms).
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 source scripts/setup.sh
@@ -45,7 +46,8 @@ times=$(node scripts/start-page-time.mjs "${LOADS:-7}" "$work/app" /login 'Sign 
 node -e '
 const [app, base] = JSON.parse(process.argv[1]);
 const ms = (v) => `${v.toFixed(0)} ms`.padStart(8);
-console.log(`app start (time):     ${ms(app.shownMs)} (longest task before it ${app.longestTaskMs.toFixed(0)} ms)`);
-console.log(`minimal start (time): ${ms(base.shownMs)} (longest task before it ${base.longestTaskMs.toFixed(0)} ms)`);
+const tasks = (v) => `longest task before it ${v.longestTaskMs.toFixed(0)} ms; besides the page scripts' evaluation, at worst ${v.longestOtherTaskMs.toFixed(0)} ms`;
+console.log(`app start (time):     ${ms(app.shownMs)} (${tasks(app)})`);
+console.log(`minimal start (time): ${ms(base.shownMs)} (${tasks(base)})`);
 console.log(`time ratio:           ${(app.shownMs / base.shownMs).toFixed(2)}`);
 ' "$times"

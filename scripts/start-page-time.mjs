@@ -1,8 +1,11 @@
 // Benchmark, not a test: loads two built web apps' start pages cold (a fresh
 // browser context each time, so nothing is cached), taking turns, and prints
 // for each the median time from the start of navigation until the given text
-// shows, and the longest task before it, in milliseconds. Each app is served
-// by its own sandbox. Prints one JSON line on stdout; each load on stderr.
+// shows, and the longest task before it, in milliseconds; besides, the longest
+// task before it other than the evaluation of the scripts the page's HTML
+// names (the framework's start, which the minimal app has too): the worst of
+// all loads, as no task of the app's own may run long. Each app is served by
+// its own sandbox. Prints one JSON line on stdout; each load on stderr.
 // Usage: node start-page-time.mjs <loads> <web dir> <path> <text> <web dir> <path> <text>
 import { startBrowser, startSandbox } from '../e2e/fixture.mjs';
 
@@ -30,8 +33,19 @@ async function loadOnce(browser, { url, path, text }) {
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
       }).observe({ type: 'longtask', buffered: true });
+      // Script evaluations, from the browser's long-frame script attribution.
+      window.__scriptRuns = [];
+      new PerformanceObserver((list) => {
+        for (const frame of list.getEntries())
+          for (const script of frame.scripts)
+            if (script.invokerType === 'classic-script') window.__scriptRuns.push([script.startTime, script.sourceURL]);
+      }).observe({ type: 'long-animation-frame', buffered: true });
     });
-    await page.goto(new URL(path, url).href, { waitUntil: 'commit' });
+    const address = new URL(path, url).href;
+    // The scripts the page's HTML names: the framework and the entry.
+    const html = await (await fetch(address)).text();
+    const pageScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => new URL(src, address).href);
+    await page.goto(address, { waitUntil: 'commit' });
     // Polled every frame: the time is that of the first frame that shows the text.
     const shownAt = await (
       await page.waitForFunction(
@@ -40,12 +54,20 @@ async function loadOnce(browser, { url, path, text }) {
         { polling: 'raf', timeout: 30000 },
       )
     ).jsonValue();
-    const longest = await page.evaluate(
-      (before) =>
-        Math.max(0, ...window.__longTasks.filter(([start]) => start < before).map(([, duration]) => duration)),
-      shownAt,
+    // Long-frame entries arrive after their frame: wait for the one holding the first content.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const { longest, longestOwn } = await page.evaluate(
+      ([before, named]) => {
+        const tasks = window.__longTasks.filter(([start]) => start < before);
+        // A task that evaluates one of the scripts the HTML names.
+        const evaluatesPageScript = ([start, duration]) =>
+          window.__scriptRuns.some(([at, source]) => named.includes(source) && at >= start && at < start + duration);
+        const max = (list) => Math.max(0, ...list.map(([, duration]) => duration));
+        return { longest: max(tasks), longestOwn: max(tasks.filter((task) => !evaluatesPageScript(task))) };
+      },
+      [shownAt, pageScripts],
     );
-    return { shownAt, longest };
+    return { shownAt, longest, longestOwn };
   } finally {
     await context.close();
   }
@@ -55,21 +77,28 @@ const sandboxes = await Promise.all(apps.map((app) => startSandbox(app.webDir)))
 let browser;
 try {
   browser = await startBrowser();
-  const results = apps.map(() => ({ shown: [], longest: [] }));
+  const results = apps.map(() => ({ shown: [], longest: [], longestOwn: [] }));
   // One warm-up round each (the browser's own start), not counted.
   for (const [i, app] of apps.entries()) await loadOnce(browser, { ...app, url: sandboxes[i].url });
   for (let round = 0; round < loads; round += 1) {
     for (const [i, app] of apps.entries()) {
-      const { shownAt, longest } = await loadOnce(browser, { ...app, url: sandboxes[i].url });
+      const { shownAt, longest, longestOwn } = await loadOnce(browser, { ...app, url: sandboxes[i].url });
       results[i].shown.push(shownAt);
       results[i].longest.push(longest);
+      results[i].longestOwn.push(longestOwn);
       console.error(
-        `  ${app.path.padEnd(8)} round ${round + 1}: shown at ${shownAt.toFixed(0)} ms, longest task ${longest.toFixed(0)} ms`,
+        `  ${app.path.padEnd(8)} round ${round + 1}: shown at ${shownAt.toFixed(0)} ms, longest task ${longest.toFixed(0)} ms, besides the page's script tags ${longestOwn.toFixed(0)} ms`,
       );
     }
   }
   console.log(
-    JSON.stringify(results.map(({ shown, longest }) => ({ shownMs: median(shown), longestTaskMs: median(longest) }))),
+    JSON.stringify(
+      results.map(({ shown, longest, longestOwn }) => ({
+        shownMs: median(shown),
+        longestTaskMs: median(longest),
+        longestOtherTaskMs: Math.max(...longestOwn),
+      })),
+    ),
   );
 } finally {
   await browser?.close();
