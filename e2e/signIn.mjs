@@ -24,9 +24,12 @@ export async function passwordToken(baseUrl, email = SAMPLE_EMAIL, password = SA
 
 /**
  * Signs the page's tab in with an access token of the identity service and
- * lands on "/auth/callback". The page must already show the app (same origin), signed out.
+ * lands on "/auth/callback". The page must show the login form, signed out.
  */
 export async function signInWithToken(page, baseUrl, { accessToken, expiresIn }) {
+  // The page writes its own, signed-out state once its start-up has fetched the
+  // sign-in choices; a token stored before then would be written over.
+  await page.locator('[data-testid^="username-input-form-field-input"]').first().waitFor({ timeout: 20000 });
   const issuedAt = Math.floor(Date.now() / 1000);
   await page.evaluate(({ key, record }) => sessionStorage.setItem(key, JSON.stringify(record)), {
     key: TOKEN_KEY,
