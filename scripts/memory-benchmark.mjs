@@ -5,6 +5,8 @@
 // After each 10 visits it forces garbage
 // collection and prints the JavaScript heap, the DOM nodes (detached ones
 // included) and the event listeners. Flat figures mean closed pages are freed.
+// Then it splits the heap's growth over the loop, from two heap snapshots,
+// into compiled code and everything else (the objects the app keeps).
 // Usage: node scripts/memory-benchmark.mjs [web dir, default dist]
 import { join } from 'node:path';
 
@@ -25,6 +27,27 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const base = sandbox.url;
+
+  // The heap's self sizes from a snapshot, split into compiled code (V8
+  // compiles functions when they first run and again when they get hot) and
+  // everything else (the objects the app keeps).
+  async function heapByKind() {
+    let text = '';
+    const collect = ({ chunk }) => {
+      text += chunk;
+    };
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+    const { snapshot, nodes } = JSON.parse(text);
+    const fields = snapshot.meta.node_fields;
+    const types = snapshot.meta.node_types[fields.indexOf('type')];
+    const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+    const sizes = { codeMB: 0, otherMB: 0 };
+    for (let i = 0; i < nodes.length; i += fields.length)
+      sizes[types[nodes[i + typeAt]] === 'code' ? 'codeMB' : 'otherMB'] += nodes[i + sizeAt] / 2 ** 20;
+    return sizes;
+  }
 
   async function measure(label) {
     for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
@@ -94,6 +117,7 @@ try {
   await visitDiagnosis(0);
   await visitDifferential(true);
   const rows = [await measure('after 1 visit of each')];
+  const heapAtStart = await heapByKind();
   for (let n = 1; n <= 30; n += 1) {
     await visitDiagnosis(n);
     if (n % 10 === 0) rows.push(await measure(`after ${n} diagnosis pages`));
@@ -102,6 +126,12 @@ try {
   rows.push(await measure('after 10 differentials'));
 
   const growth = (key, from, to) => (100 * (to[key] / from[key] - 1)).toFixed(0);
+  const heapAtEnd = await heapByKind();
+  const change = (key) =>
+    `${(heapAtEnd[key] - heapAtStart[key]).toFixed(1)} MB (${growth(key, heapAtStart, heapAtEnd)} %)`;
+  console.log(
+    `heap growth over the loop by kind: compiled code ${change('codeMB')}, everything else ${change('otherMB')}`,
+  );
   const first = rows[0];
   const worst = (key) => Math.max(...rows.map((row) => row[key] / first[key] - 1));
   console.log(
