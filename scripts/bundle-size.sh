@@ -46,7 +46,7 @@ times=$(node scripts/start-page-time.mjs "${LOADS:-7}" "$work/app" /login 'Sign 
 node -e '
 const [app, base] = JSON.parse(process.argv[1]);
 const ms = (v) => `${v.toFixed(0)} ms`.padStart(8);
-const tasks = (v) => `longest task before it ${v.longestTaskMs.toFixed(0)} ms; besides the page scripts' evaluation, at worst ${v.longestOtherTaskMs.toFixed(0)} ms`;
+const tasks = (v) => `longest task before it ${v.longestTaskMs.toFixed(0)} ms; besides evaluating the page scripts, at worst ${v.longestOtherTaskMs.toFixed(0)} ms`;
 console.log(`app start (time):     ${ms(app.shownMs)} (${tasks(app)})`);
 console.log(`minimal start (time): ${ms(base.shownMs)} (${tasks(base)})`);
 console.log(`time ratio:           ${(app.shownMs / base.shownMs).toFixed(2)}`);
