@@ -3,9 +3,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { EventService } from '@/backend/events/EventService';
 import { OrbServiceResult } from '@/backend/OrbServiceResult';
 import { FakeAuthState } from '@/backend/testing/FakeAuthState';
-import type { OrbService } from '@/backend/OrbService';
-import type { DiagnosisDetailsRequest } from '@/backend/records/diagnosisDetails';
-import { clearDiagnosisDetailsCache } from '@/features/diagnosis/cache/clearDiagnosisDetailsCache';
 import { useImageSetStore } from '@/shell/images/useImageSetStore';
 import { useDiagnosisSelectedHandler } from '@/features/diagnosis/search/useDiagnosisSelectedHandler';
 import { createSegmentKitClient, segmentKitFake } from '@/platform/segmentKit.fake';
@@ -18,28 +15,16 @@ import { withGlobalServices } from '@/testing/withGlobalServices';
 type SelectionServices = {
   eventService: Pick<EventService, 'diagnosisSearchResultSelected'>;
   analyticsService: Pick<AnalyticsService, 'track'>;
-  orb?: Pick<OrbService, 'getDiagnosisDetails'>;
-};
-
-// The page requests the handler starts; they never answer.
-let pageRequests: DiagnosisDetailsRequest[] = [];
-const pageSource: Pick<OrbService, 'getDiagnosisDetails'> = {
-  getDiagnosisDetails: (request) => {
-    pageRequests.push(request);
-    return new Promise(() => undefined);
-  },
 };
 
 function handlerWith(services: SelectionServices, navigate: (route: RouteTarget) => void) {
   // Stand-ins offer only the calls the handler makes.
-  const members = { orb: pageSource, ...services } as Partial<GlobalServices>;
+  const members = services as Partial<GlobalServices>;
   return renderHook(() => useDiagnosisSelectedHandler(navigate), { wrapper: withGlobalServices(members) }).result
     .current;
 }
 
 beforeEach(() => {
-  pageRequests = [];
-  clearDiagnosisDetailsCache();
   jest.useFakeTimers();
   segmentKitFake.reset();
   useImageSetStore.setState({ imageSet: '0' });
@@ -80,7 +65,6 @@ describe('useDiagnosisSelectedHandler', () => {
         ],
       },
     ]);
-    expect(pageRequests).toEqual([{ diagnosisId: 52, moduleId: 100, history: true }]);
     await eventService.shutdown();
   });
 
@@ -101,8 +85,6 @@ describe('useDiagnosisSelectedHandler', () => {
       await act(() => handle(7, undefined, 'gallery', 'ecz', 'Eczema'));
       expect(routes).toEqual([{ pathname: '/diagnosis/[id]/images', params: { id: 7, imageSet: '0' } }]);
     }
-    // The gallery asks for its own list: no page request is started for it.
-    expect(pageRequests).toEqual([]);
     const messages = logs.entries.map((entry) => `${entry.level}: ${entry.message}`);
     expect(messages).toContain('error: there was an error when attempting to send a track event');
     expect(messages).toContain('error: The search selection could not be sent to analytics.');
@@ -110,7 +92,7 @@ describe('useDiagnosisSelectedHandler', () => {
     logs.stop();
   });
 
-  it('starts the page request, queues the event and navigates only once the analytics call has settled', async () => {
+  it('queues the event first and navigates only once the analytics call has settled', async () => {
     const order: string[] = [];
     let settle: () => void = () => undefined;
     const services: SelectionServices = {
@@ -125,21 +107,15 @@ describe('useDiagnosisSelectedHandler', () => {
           return new Promise<void>((resolve) => (settle = resolve));
         },
       },
-      orb: {
-        getDiagnosisDetails: (request) => {
-          order.push(`page ${request.diagnosisId}`);
-          return new Promise(() => undefined);
-        },
-      },
     };
     const handle = handlerWith(services, () => order.push('navigate'));
 
     const done = handle(52, 100, 'therapy', 'ps', 'Psoriasis');
     await act(async () => undefined);
-    expect(order).toEqual(['page 52', 'event', 'analytics']);
+    expect(order).toEqual(['event', 'analytics']);
 
     settle();
     await act(() => done);
-    expect(order).toEqual(['page 52', 'event', 'analytics', 'navigate']);
+    expect(order).toEqual(['event', 'analytics', 'navigate']);
   });
 });
