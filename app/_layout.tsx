@@ -35,6 +35,8 @@ function prefetchSignedIn(): void {
     () => import('./(authenticated)/(home)/quiz/image-challenge/index'),
     () => import('./(authenticated)/(home)/compare'),
     () => import('./(authenticated)/(home)/cutiva'),
+    // Where a sign-in that left the app returns.
+    () => import('./(authenticated)/auth/callback'),
   ]);
 }
 

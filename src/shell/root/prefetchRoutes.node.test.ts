@@ -42,16 +42,14 @@ describe('the routes fetched ahead', () => {
   const app = join(__dirname, '..', '..', '..', 'app');
 
   // The lists are written out by hand, so a new route file must join them.
-  it('names every screen route of the signed-in stack', () => {
-    const stack = join(app, '(authenticated)', '(home)');
-    const files = (readdirSync(stack, { recursive: true }) as string[])
+  it('names every screen route of the signed-in area', () => {
+    const area = join(app, '(authenticated)');
+    const files = (readdirSync(area, { recursive: true }) as string[])
       .filter((file) => file.endsWith('.tsx') && !file.endsWith('_layout.tsx'))
-      .map((file) => `./${relative(app, join(stack, file)).replace(/\.tsx$/, '')}`)
+      .map((file) => `./${relative(app, join(area, file)).replace(/\.tsx$/, '')}`)
       .sort();
     const layout = readFileSync(join(app, '_layout.tsx'), 'utf8');
-    const listed = [...layout.matchAll(/import\('(\.\/\(authenticated\)\/\(home\)\/[^']+)'\)/g)]
-      .map((m) => m[1])
-      .sort();
+    const listed = [...layout.matchAll(/import\('(\.\/\(authenticated\)\/[^']+)'\)/g)].map((m) => m[1]).sort();
     expect(listed).toEqual(files);
   });
 
