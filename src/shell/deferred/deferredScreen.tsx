@@ -1,4 +1,4 @@
-import { Component, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { AuthStartupScreen } from '@/auth/AuthStartupScreen';
@@ -26,29 +26,6 @@ function Loading() {
   );
 }
 
-type BoundaryState = { caughtError: unknown };
-
-/** Shows a fetch that failed with a retry; every other error passes on to the boundary above. */
-class LoadFailureBoundary extends Component<{ children: ReactNode; onRetry: () => void }, BoundaryState> {
-  state: BoundaryState = { caughtError: undefined };
-
-  static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { caughtError: error };
-  }
-
-  retry = (): void => {
-    this.props.onRetry();
-    this.setState({ caughtError: undefined });
-  };
-
-  override render(): ReactNode {
-    const { caughtError } = this.state;
-    if (caughtError === undefined) return this.props.children;
-    if (!(caughtError instanceof DeferredScreensLoadError)) throw caughtError;
-    return <AuthStartupScreen onRetry={this.retry} />;
-  }
-}
-
 /**
  * Makes a `deferredScreen(name)` over a fetch of a module of screens: each
  * returns a component that draws the named screen, fetching the module first
@@ -59,8 +36,8 @@ class LoadFailureBoundary extends Component<{ children: ReactNode; onRetry: () =
 export function deferredScreenFrom<S extends object>(fetchScreens: () => Promise<S>) {
   let screens: Promise<S> | undefined;
   let failed: Promise<S> | undefined;
-  // Once in, the screens draw at once: suspending on a settled promise would
-  // still show the placeholder, and React holds a revealed fallback ~300 ms.
+  // Held in state, not suspended on: React holds a revealed placeholder for
+  // about 300 ms, so a screen whose module has just come would wait that long.
   let loaded: S | undefined;
   const load = (): Promise<S> => {
     if (!screens) {
@@ -82,20 +59,38 @@ export function deferredScreenFrom<S extends object>(fetchScreens: () => Promise
   const forgetFailure = (): void => {
     if (screens && screens === failed) screens = undefined;
   };
+  /** The screens once they are in; a failed fetch shows with a retry that fetches again. */
+  function useScreens(): { screens?: S; failedToLoad: boolean; retry: () => void } {
+    const [attempt, setAttempt] = useState(0);
+    const [outcome, setOutcome] = useState<{ attempt: number; failed: boolean }>();
+    const drawnWithScreens = loaded !== undefined;
+    useEffect(() => {
+      // What was drawn, not what is in now: screens that came between the draw and this effect still need a draw.
+      if (drawnWithScreens) return;
+      let live = true;
+      load().then(
+        () => live && setOutcome({ attempt, failed: false }),
+        () => live && setOutcome({ attempt, failed: true }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt, drawnWithScreens]);
+    const retry = (): void => {
+      forgetFailure();
+      setAttempt((count) => count + 1);
+    };
+    return { screens: loaded, failedToLoad: !loaded && outcome?.attempt === attempt && outcome.failed, retry };
+  }
   function deferredScreenOf<N extends keyof S & string>(name: N): S[N] {
     type Props = Record<string, unknown>;
-    function Loaded(props: Props) {
-      const Screen = (loaded ?? use(load()))[name] as ComponentType<Props>;
-      return <Screen {...props} />;
-    }
     function DeferredScreen(props: Props) {
-      return (
-        <LoadFailureBoundary onRetry={forgetFailure}>
-          <Suspense fallback={<Loading />}>
-            <Loaded {...props} />
-          </Suspense>
-        </LoadFailureBoundary>
-      );
+      const { screens: module, failedToLoad, retry } = useScreens();
+      if (module) {
+        const Screen = module[name] as ComponentType<Props>;
+        return <Screen {...props} />;
+      }
+      return failedToLoad ? <AuthStartupScreen onRetry={retry} /> : <Loading />;
     }
     DeferredScreen.displayName = `Deferred(${name})`;
     return DeferredScreen as unknown as S[N];
