@@ -6,7 +6,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { EventView } from '@/backend/events/EventView';
 import type { Activity } from '@/backend/records/activity';
-import { SearchInput } from '@/ui/search/SearchInput';
+import { ListSearchHeader } from '@/ui/search/ListSearchHeader';
 import { logger } from '@/platform/logger';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { firstParam } from '@/shell/routes/firstParam';
@@ -149,20 +149,14 @@ export function RecentActivityScreen() {
   return (
     <View testID="recent-activity-screen" style={{ flex: 1, alignItems: 'center', paddingTop: 24 }}>
       <View style={{ width: maxLg ? '100%' : '80%', flex: 1, paddingHorizontal: 16, gap: 16 }}>
-        <View style={{ flexDirection: 'row' }}>
-          <SearchInput
-            testIDPrefix="recent-activity-search"
-            placeholder={t('recent-activity.search')}
-            aria-label={t('recent-activity.search')}
-            value={search ?? ''}
-            onChangeText={setSearch}
-          />
-        </View>
-        {noMatch ? (
-          <ThemedText role="status" testID="recent-activity-no-match" style={{ textAlign: 'center' }}>
-            {t('recent-activity.no-filter-match', { searchQuery: searchText })}
-          </ThemedText>
-        ) : null}
+        <ListSearchHeader
+          testIDPrefix="recent-activity-search"
+          label={t('recent-activity.search')}
+          value={search}
+          onChangeText={setSearch}
+          noMatch={noMatch ? t('recent-activity.no-filter-match', { searchQuery: searchText }) : undefined}
+          noMatchTestID="recent-activity-no-match"
+        />
         {content}
       </View>
     </View>
