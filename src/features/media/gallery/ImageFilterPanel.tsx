@@ -133,17 +133,20 @@ const SkinTypeFilterPanel = memo(function SkinTypeFilterPanel({
   ));
 });
 
+/** A group whose rows are options with ids: body locations or image types. */
+type OptionPanelProps<O> = {
+  options: readonly O[];
+  selected: readonly number[];
+  counts: ReadonlyMap<number, number>;
+  update: Update<number>;
+};
+
 const BodyLocationFilterPanel = memo(function BodyLocationFilterPanel({
   options,
   selected,
   counts,
   update,
-}: {
-  options: readonly BodyLocationOption[];
-  selected: readonly number[];
-  counts: ReadonlyMap<number, number>;
-  update: Update<number>;
-}) {
+}: OptionPanelProps<BodyLocationOption>) {
   const [local, toggle] = useRowSelection(selected, update);
   return options.map((option) => (
     <FilterRow
@@ -163,12 +166,7 @@ const ImageTypeFilterPanel = memo(function ImageTypeFilterPanel({
   selected,
   counts,
   update,
-}: {
-  options: readonly ImageTypeOption[];
-  selected: readonly number[];
-  counts: ReadonlyMap<number, number>;
-  update: Update<number>;
-}) {
+}: OptionPanelProps<ImageTypeOption>) {
   const [local, toggle] = useRowSelection(selected, update);
   const row = (option: ImageTypeOption, indent: boolean) => {
     // A parent stands for all its children: it never enters the filter itself.
