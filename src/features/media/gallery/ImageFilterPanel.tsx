@@ -133,44 +133,26 @@ const SkinTypeFilterPanel = memo(function SkinTypeFilterPanel({
   ));
 });
 
-/** A group whose rows are options with ids: body locations or image types. */
-type OptionPanelProps<O> = {
-  options: readonly O[];
+/** A body location or an image type; an image type's children are rows under it. */
+type FilterOption = BodyLocationOption & { readonly children?: readonly FilterOption[] };
+
+/** A group whose rows are options with ids: body locations, or image types with their children. */
+const OptionFilterPanel = memo(function OptionFilterPanel({
+  options,
+  selected,
+  counts,
+  update,
+}: {
+  options: readonly FilterOption[];
   selected: readonly number[];
   counts: ReadonlyMap<number, number>;
   update: Update<number>;
-};
-
-const BodyLocationFilterPanel = memo(function BodyLocationFilterPanel({
-  options,
-  selected,
-  counts,
-  update,
-}: OptionPanelProps<BodyLocationOption>) {
+}) {
   const [local, toggle] = useRowSelection(selected, update);
-  return options.map((option) => (
-    <FilterRow
-      key={option.id}
-      id={String(option.id)}
-      testID={`body-location-checkbox-${option.id}`}
-      label={option.name}
-      count={counts.get(option.id) ?? 0}
-      checked={local.includes(option.id)}
-      onChange={(checked) => toggle(checked, option.id)}
-    />
-  ));
-});
-
-const ImageTypeFilterPanel = memo(function ImageTypeFilterPanel({
-  options,
-  selected,
-  counts,
-  update,
-}: OptionPanelProps<ImageTypeOption>) {
-  const [local, toggle] = useRowSelection(selected, update);
-  const row = (option: ImageTypeOption, indent: boolean) => {
+  const row = (option: FilterOption, indent: boolean) => {
+    const children = option.children ?? [];
     // A parent stands for all its children: it never enters the filter itself.
-    const ids = option.children.length > 0 ? option.children.map((child) => child.id) : [option.id];
+    const ids = children.length > 0 ? children.map((child) => child.id) : [option.id];
     return (
       <FilterRow
         key={option.id}
@@ -187,7 +169,7 @@ const ImageTypeFilterPanel = memo(function ImageTypeFilterPanel({
   return options.map((option) => (
     <View key={option.id}>
       {row(option, false)}
-      {option.children.map((child) => row(child, true))}
+      {(option.children ?? []).map((child) => row(child, true))}
     </View>
   ));
 });
@@ -257,7 +239,7 @@ export function ImageFilterPanel({
       <DiagnosisDetailsContext details={details} onSelectModule={selectModule} captionStyle={BOLD} />
       {imageTypeOptions.length > 1 ? (
         <FilterGroup name="image-type" title={t('home.images.image-type-filter-label')}>
-          <ImageTypeFilterPanel
+          <OptionFilterPanel
             options={imageTypeOptions}
             selected={filters.imageTypes}
             counts={typeCounts}
@@ -272,7 +254,7 @@ export function ImageFilterPanel({
       ) : null}
       {bodyLocationOptions.length > 1 ? (
         <FilterGroup name="body-location" title={t('home.images.location-filter-label')}>
-          <BodyLocationFilterPanel
+          <OptionFilterPanel
             options={bodyLocationOptions}
             selected={filters.bodyLocations}
             counts={locationCounts}
