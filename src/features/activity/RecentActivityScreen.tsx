@@ -11,6 +11,7 @@ import { logger } from '@/platform/logger';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { firstParam } from '@/shell/routes/firstParam';
 import { useShareUrl } from '@/shell/routes/useShareUrl';
+import { useNextPageOnEnd } from '@/shell/paging/useNextPageOnEnd';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
 import { LoadFailure } from '@/ui/LoadFailure';
@@ -50,7 +51,7 @@ export function RecentActivityScreen() {
   const searchText = debounced || undefined;
   const query = useActivityHistory(searchText);
   const remove = useRemoveActivity(searchText);
-  const { data, status, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const { data, status, isFetchingNextPage, refetch } = query;
 
   // An earlier visit's pages are refreshed each time the screen opens.
   useEffect(() => {
@@ -100,9 +101,7 @@ export function RecentActivityScreen() {
       ),
     [onSelect, onDelete],
   );
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useNextPageOnEnd(query);
   const retry = useCallback(() => void refetch(), [refetch]);
 
   const noMatch = rows.length === 0 && searchText !== undefined && data !== undefined;

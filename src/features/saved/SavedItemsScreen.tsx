@@ -9,6 +9,7 @@ import { ListSearchHeader } from '@/ui/search/ListSearchHeader';
 import { logger } from '@/platform/logger';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { useShareUrl } from '@/shell/routes/useShareUrl';
+import { useNextPageOnEnd } from '@/shell/paging/useNextPageOnEnd';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
 import { LoadFailure } from '@/ui/LoadFailure';
@@ -35,7 +36,7 @@ export function SavedItemsScreen() {
   const [filter, setFilter] = useState<string>();
   const query = useSavedItems(true, filter);
   const remove = useRemoveSavedItem(filter);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch, status } = query;
+  const { isFetchingNextPage, refetch, status } = query;
 
   useFocusEffect(
     useCallback(() => {
@@ -53,9 +54,7 @@ export function SavedItemsScreen() {
     ({ item }) => <SavedDiagnosisItem item={item} onDelete={onDelete} />,
     [onDelete],
   );
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useNextPageOnEnd(query);
   const retry = useCallback(() => void refetch(), [refetch]);
 
   // Only a list not loaded yet gives way to the spinner: a further page, or a refresh, keeps the rows in place.
