@@ -6,11 +6,12 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { EventView } from '@/backend/events/EventView';
 import type { Activity } from '@/backend/records/activity';
-import { SearchInput } from '@/ui/search/SearchInput';
+import { ListSearchHeader } from '@/ui/search/ListSearchHeader';
 import { logger } from '@/platform/logger';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { firstParam } from '@/shell/routes/firstParam';
 import { useShareUrl } from '@/shell/routes/useShareUrl';
+import { useNextPageOnEnd } from '@/shell/paging/useNextPageOnEnd';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
 import { LoadFailure } from '@/ui/LoadFailure';
@@ -50,7 +51,7 @@ export function RecentActivityScreen() {
   const searchText = debounced || undefined;
   const query = useActivityHistory(searchText);
   const remove = useRemoveActivity(searchText);
-  const { data, status, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const { data, status, isFetchingNextPage, refetch } = query;
 
   // An earlier visit's pages are refreshed each time the screen opens.
   useEffect(() => {
@@ -100,9 +101,7 @@ export function RecentActivityScreen() {
       ),
     [onSelect, onDelete],
   );
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useNextPageOnEnd(query);
   const retry = useCallback(() => void refetch(), [refetch]);
 
   const noMatch = rows.length === 0 && searchText !== undefined && data !== undefined;
@@ -149,20 +148,14 @@ export function RecentActivityScreen() {
   return (
     <View testID="recent-activity-screen" style={{ flex: 1, alignItems: 'center', paddingTop: 24 }}>
       <View style={{ width: maxLg ? '100%' : '80%', flex: 1, paddingHorizontal: 16, gap: 16 }}>
-        <View style={{ flexDirection: 'row' }}>
-          <SearchInput
-            testIDPrefix="recent-activity-search"
-            placeholder={t('recent-activity.search')}
-            aria-label={t('recent-activity.search')}
-            value={search ?? ''}
-            onChangeText={setSearch}
-          />
-        </View>
-        {noMatch ? (
-          <ThemedText role="status" testID="recent-activity-no-match" style={{ textAlign: 'center' }}>
-            {t('recent-activity.no-filter-match', { searchQuery: searchText })}
-          </ThemedText>
-        ) : null}
+        <ListSearchHeader
+          testIDPrefix="recent-activity-search"
+          label={t('recent-activity.search')}
+          value={search}
+          onChangeText={setSearch}
+          noMatch={noMatch ? t('recent-activity.no-filter-match', { searchQuery: searchText }) : undefined}
+          noMatchTestID="recent-activity-no-match"
+        />
         {content}
       </View>
     </View>

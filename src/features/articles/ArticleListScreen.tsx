@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, useWindowDimensions, View, type
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Article } from '@/backend/records/articles';
+import { useNextPageOnEnd } from '@/shell/paging/useNextPageOnEnd';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -30,7 +31,7 @@ export function ArticleListScreen() {
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const query = useArticleList(articlesService);
-  const { data, fetchNextPage, hasNextPage, isFetchingNextPage } = query;
+  const { data, isFetchingNextPage } = query;
   const articles = useMemo(() => data?.pages.flatMap((page) => page.items) ?? [], [data]);
   const columns = articleColumns(width);
   const padding = articleSidePadding(width);
@@ -42,9 +43,7 @@ export function ArticleListScreen() {
     }, [analyticsService]),
   );
 
-  const onEndReached = useCallback(() => {
-    if (focused && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [focused, hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useNextPageOnEnd(query, focused);
 
   if (data === undefined && query.isFetching) {
     return (

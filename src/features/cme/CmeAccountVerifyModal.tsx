@@ -61,6 +61,7 @@ const ErrorText = styled(
 const EditLink = styled(ThemedText, { color: '$colorLink', textDecorationLine: 'underline' }, 'CmeVerifyEditLink');
 
 const TEXT_INPUT = { autoCapitalize: 'none', autoCorrect: false } as const;
+type TextKey = 'firstName' | 'lastName' | 'suffix' | 'npiNumber' | 'institution';
 
 /**
  * Which message a failed save shows: the NPI is named only when the backend
@@ -172,6 +173,13 @@ export function CmeAccountVerifyModal({
       <EditLink>{editLabel}</EditLink>
     </Pressable>
   );
+  // A text field of the working copy, closed while it is being saved.
+  const textEntry = (key: TextKey) => ({
+    ...TEXT_INPUT,
+    value: copy[key] ?? '',
+    onChangeText: (text: string) => edit(key, text),
+    disabled: loading,
+  });
   const required = (value: unknown) => ({ required: true, invalid: !isPresent(value) });
   const updateLabel = t('common.update');
 
@@ -198,53 +206,41 @@ export function CmeAccountVerifyModal({
             {/* Room below the last field, so its focus ring is not cut at the scroll edge. */}
             <View style={{ gap: 12, paddingBottom: 8 }}>
               <FormTextField
-                {...TEXT_INPUT}
                 id="first-name"
                 testIDPrefix="first-name"
                 autoComplete="given-name"
                 textContentType="givenName"
-                value={copy.firstName ?? ''}
-                onChangeText={(text) => edit('firstName', text)}
-                disabled={loading}
+                {...textEntry('firstName')}
                 fieldProps={required(copy.firstName)}
               >
                 {t('home.my-orbisa.profile.first-name')}
               </FormTextField>
               <FormTextField
-                {...TEXT_INPUT}
                 id="last-name"
                 testIDPrefix="last-name"
                 autoComplete="family-name"
                 textContentType="familyName"
-                value={copy.lastName ?? ''}
-                onChangeText={(text) => edit('lastName', text)}
-                disabled={loading}
+                {...textEntry('lastName')}
                 fieldProps={required(copy.lastName)}
               >
                 {t('home.my-orbisa.profile.last-name')}
               </FormTextField>
               <FormTextField
-                {...TEXT_INPUT}
                 id="suffix"
                 testIDPrefix="suffix"
                 autoComplete="honorific-suffix"
                 textContentType="nameSuffix"
-                value={copy.suffix ?? ''}
-                onChangeText={(text) => edit('suffix', text)}
-                disabled={loading}
+                {...textEntry('suffix')}
               >
                 {t('home.my-orbisa.profile.suffix')}
               </FormTextField>
               <FormTextField
-                {...TEXT_INPUT}
                 id="npi"
                 testIDPrefix="npi-number"
                 autoComplete="off"
                 importantForAutofill="no"
                 keyboardType="number-pad"
-                value={copy.npiNumber ?? ''}
-                onChangeText={(text) => edit('npiNumber', text)}
-                disabled={loading}
+                {...textEntry('npiNumber')}
               >
                 {t('home.my-orbisa.profile.npi')}
               </FormTextField>
@@ -266,13 +262,10 @@ export function CmeAccountVerifyModal({
                 <Specialties value={copy.specialty ?? null} onValueChange={(id) => edit('specialty', id)} />
               </FormField>
               <FormTextField
-                {...TEXT_INPUT}
                 id="institution"
                 testIDPrefix="institution"
                 autoComplete="organization"
-                value={copy.institution ?? ''}
-                onChangeText={(text) => edit('institution', text)}
-                disabled={loading}
+                {...textEntry('institution')}
               >
                 {t('home.my-orbisa.profile.institution')}
               </FormTextField>

@@ -5,10 +5,11 @@ import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-
 
 import { EventView } from '@/backend/events/EventView';
 import type { SavedItem } from '@/backend/records/savedItems';
-import { SearchInput } from '@/ui/search/SearchInput';
+import { ListSearchHeader } from '@/ui/search/ListSearchHeader';
 import { logger } from '@/platform/logger';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { useShareUrl } from '@/shell/routes/useShareUrl';
+import { useNextPageOnEnd } from '@/shell/paging/useNextPageOnEnd';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
 import { LoadFailure } from '@/ui/LoadFailure';
@@ -35,7 +36,7 @@ export function SavedItemsScreen() {
   const [filter, setFilter] = useState<string>();
   const query = useSavedItems(true, filter);
   const remove = useRemoveSavedItem(filter);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch, status } = query;
+  const { isFetchingNextPage, refetch, status } = query;
 
   useFocusEffect(
     useCallback(() => {
@@ -53,9 +54,7 @@ export function SavedItemsScreen() {
     ({ item }) => <SavedDiagnosisItem item={item} onDelete={onDelete} />,
     [onDelete],
   );
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useNextPageOnEnd(query);
   const retry = useCallback(() => void refetch(), [refetch]);
 
   // Only a list not loaded yet gives way to the spinner: a further page, or a refresh, keeps the rows in place.
@@ -70,20 +69,14 @@ export function SavedItemsScreen() {
       style={{ flex: 1, alignItems: 'center', paddingVertical: 40, paddingHorizontal: 16 }}
     >
       <View style={{ width: '100%', maxWidth: 1024, gap: 16, flex: 1 }}>
-        <View style={{ flexDirection: 'row' }}>
-          <SearchInput
-            testIDPrefix="saved-items"
-            placeholder={t('saved.search-saved-items')}
-            aria-label={t('saved.search-saved-items')}
-            value={filter ?? ''}
-            onChangeText={setFilter}
-          />
-        </View>
-        {noMatch ? (
-          <ThemedText role="status" testID="saved-items-no-match" style={{ textAlign: 'center' }}>
-            {t('saved.no-filter-match', { filter })}
-          </ThemedText>
-        ) : null}
+        <ListSearchHeader
+          testIDPrefix="saved-items"
+          label={t('saved.search-saved-items')}
+          value={filter}
+          onChangeText={setFilter}
+          noMatch={noMatch ? t('saved.no-filter-match', { filter }) : undefined}
+          noMatchTestID="saved-items-no-match"
+        />
         {firstLoad ? (
           <ListSpinner size="large" label={t('saved.loading')} testID="saved-items-loading" />
         ) : failed ? (

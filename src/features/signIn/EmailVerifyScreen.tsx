@@ -24,6 +24,7 @@ import { useThemeColor } from '@/ui/useThemeColor';
 import { ErrorBar } from './ErrorBar';
 import { isAcceptableSignupEmail } from './isAcceptableSignupEmail';
 import { isValidEmail } from './isValidEmail';
+import { LinkSentence } from './LinkSentence';
 import { openSupportMail } from './openSupportMail';
 import { StartScreenContainer } from './StartScreenContainer';
 import { SubmitButton } from './SubmitButton';
@@ -136,11 +137,11 @@ export function EmailVerifyScreen({ withEmail, invalidToken = false, cidrMetadat
             />
           </Centred>
           <HorizontalLine />
-          <Centred>
-            <RichText i18nKey="signup.contact-support" t={t}>
-              <TextLink onPress={openSupportMail} testID="signup-contact-support" />
-            </RichText>
-          </Centred>
+          <LinkSentence
+            i18nKey="signup.contact-support"
+            onPress={openSupportMail}
+            linkTestID="signup-contact-support"
+          />
           <ThemeButton
             type="Secondary"
             onPress={() => void backToSignIn()}

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { RichText } from '@/i18n/RichText';
 import { loginRoute } from '@/shell/routes/loginRoute';
 import { toHref } from '@/shell/routes/toHref';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
@@ -11,17 +10,15 @@ import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { FormTextField } from '@/ui/forms/FormTextField';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
 import { styled } from '@/ui/styled';
-import { TextLink } from '@/ui/TextLink';
-import { ThemedText } from '@/ui/ThemedText';
 import { useThemeColor } from '@/ui/useThemeColor';
 
 import { ErrorBox, ErrorBoxText } from './ErrorBox';
+import { LinkSentence } from './LinkSentence';
 import { openSupportMail } from './openSupportMail';
 import { StartScreenContainer } from './StartScreenContainer';
 import { SubmitButton } from './SubmitButton';
 
 const Column = styled(View, { alignSelf: 'stretch', gap: '$3' }, 'ResetRequestColumn');
-const Centred = styled(ThemedText, { textAlign: 'center' }, 'ResetRequestText');
 const FULL_WIDTH = { alignSelf: 'stretch' } as const;
 
 export interface RequestFormProps {
@@ -58,11 +55,12 @@ export function RequestForm({ email, onEmailChange }: RequestFormProps) {
     <StartScreenContainer title={t('login.reset-password.title')}>
       {sent ? (
         <Column>
-          <Centred testID="reset-password-success-message">
-            <RichText i18nKey="login.reset-password.success" t={t}>
-              <TextLink onPress={openSupportMail} testID="reset-password-contact-support" />
-            </RichText>
-          </Centred>
+          <LinkSentence
+            testID="reset-password-success-message"
+            i18nKey="login.reset-password.success"
+            onPress={openSupportMail}
+            linkTestID="reset-password-contact-support"
+          />
           <ThemeButton
             type="Secondary"
             onPress={toLogin}
@@ -76,11 +74,12 @@ export function RequestForm({ email, onEmailChange }: RequestFormProps) {
         </Column>
       ) : (
         <Column>
-          <Centred testID="back-to-login">
-            <RichText i18nKey="login.reset-password.remember-password" t={t}>
-              <TextLink onPress={toLogin} testID="back-to-login-link" />
-            </RichText>
-          </Centred>
+          <LinkSentence
+            testID="back-to-login"
+            i18nKey="login.reset-password.remember-password"
+            onPress={toLogin}
+            linkTestID="back-to-login-link"
+          />
           <FormTextField
             id="email"
             testIDPrefix="email-input"

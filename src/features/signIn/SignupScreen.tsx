@@ -12,6 +12,7 @@ import { NpiInfoPopover } from '@/shell/profile/NpiInfoPopover';
 import { npiRegistryValues } from '@/shell/profile/npiRegistryValues';
 import { PasswordRequirements } from '@/shell/profile/PasswordRequirements';
 import { RichText } from '@/i18n/RichText';
+import type { TranslationKey } from '@/i18n/TranslationKey';
 import { logger } from '@/platform/logger';
 import { checkAndOpenUrl } from '@/shell/links/checkAndOpenUrl';
 import { loginRoute } from '@/shell/routes/loginRoute';
@@ -19,7 +20,7 @@ import { toHref } from '@/shell/routes/toHref';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { FormField } from '@/ui/forms/FormField';
-import { FormTextField } from '@/ui/forms/FormTextField';
+import { FormTextField, type FormTextFieldProps } from '@/ui/forms/FormTextField';
 import { useReferenceDataSource } from '@/ui/select/useReferenceDataSource';
 import { useReferenceDataTypeSelections } from '@/ui/select/useReferenceDataTypeSelections';
 import { styled } from '@/ui/styled';
@@ -27,6 +28,7 @@ import { TextLink } from '@/ui/TextLink';
 import { PageTitle } from '@/shell/restricted/PageTitle';
 
 import { ErrorBox, ErrorBoxText } from './ErrorBox';
+import { NewPasswordField } from './NewPasswordField';
 import { SignupErrorMessage } from './SignupErrorMessage';
 import { SubmitButton } from './SubmitButton';
 
@@ -46,6 +48,32 @@ const EulaRow = styled(View, { flexDirection: 'row', alignItems: 'center', gap: 
 /** Text fields take what is typed as it stands and close while the form is locked. */
 const plainEntry = (locked: boolean) =>
   ({ autoCapitalize: 'none', autoCorrect: false, disabled: locked, editable: !locked }) as const;
+
+/** The two names, side by side: both required, each with its own complaint. */
+const NAME_FIELDS = [
+  {
+    key: 'firstName',
+    id: 'given-name',
+    testIDPrefix: 'gived-name-input',
+    autoComplete: 'given-name',
+    textContentType: 'givenName',
+    label: 'home.my-orbisa.profile.first-name',
+    missing: 'home.my-orbisa.profile.first-name-required',
+  },
+  {
+    key: 'lastName',
+    id: 'family-name',
+    testIDPrefix: 'last-name-input',
+    autoComplete: 'family-name',
+    textContentType: 'familyName',
+    label: 'home.my-orbisa.profile.last-name',
+    missing: 'home.my-orbisa.profile.last-name-required',
+  },
+] as const satisfies readonly (Pick<FormTextFieldProps, 'id' | 'testIDPrefix' | 'autoComplete' | 'textContentType'> & {
+  key: TextKey;
+  label: TranslationKey;
+  missing: TranslationKey;
+})[];
 
 const CONTENT = { flexGrow: 1, alignItems: 'center', padding: 16 } as const;
 const SECTION = { maxWidth: 800, width: '100%', flex: 1 } as const;
@@ -231,31 +259,22 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
           </FormTextField>
           <Pair>
             <Half>
-              <FormTextField
-                id="new-password"
-                testIDPrefix="new-password-input"
+              <NewPasswordField
                 value={form.password}
                 onChangeText={setText('password')}
-                secureTextEntry
-                autoComplete="new-password"
-                textContentType="newPassword"
-                {...plainEntry(locked)}
+                locked={locked}
                 aria-describedby={passwordTyped ? 'password-requirements-container' : undefined}
                 fieldProps={{ required: true, invalid: atIssue('password') }}
               >
                 {t('signup.password')}
-              </FormTextField>
+              </NewPasswordField>
             </Half>
             <Half>
-              <FormTextField
-                id="confirm-password"
-                testIDPrefix="confirm-password-input"
+              <NewPasswordField
+                confirm
                 value={form.verifyPassword}
                 onChangeText={setText('verifyPassword')}
-                secureTextEntry
-                autoComplete="new-password"
-                textContentType="newPassword"
-                {...plainEntry(locked)}
+                locked={locked}
                 fieldProps={{
                   required: true,
                   invalid: form.password !== undefined && atIssue('verifyPassword'),
@@ -263,7 +282,7 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
                 }}
               >
                 {t('signup.confirm-password')}
-              </FormTextField>
+              </NewPasswordField>
             </Half>
           </Pair>
           {passwordTyped ? (
@@ -275,42 +294,19 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
             />
           ) : null}
           <Pair>
-            <Half>
-              <FormTextField
-                id="given-name"
-                testIDPrefix="gived-name-input"
-                value={form.firstName}
-                onChangeText={setText('firstName')}
-                autoComplete="given-name"
-                textContentType="givenName"
-                {...plainEntry(lockedByLookup)}
-                fieldProps={{
-                  required: true,
-                  invalid: atIssue('firstName'),
-                  errorMessage: t('home.my-orbisa.profile.first-name-required'),
-                }}
-              >
-                {t('home.my-orbisa.profile.first-name')}
-              </FormTextField>
-            </Half>
-            <Half>
-              <FormTextField
-                id="family-name"
-                testIDPrefix="last-name-input"
-                value={form.lastName}
-                onChangeText={setText('lastName')}
-                autoComplete="family-name"
-                textContentType="familyName"
-                {...plainEntry(lockedByLookup)}
-                fieldProps={{
-                  required: true,
-                  invalid: atIssue('lastName'),
-                  errorMessage: t('home.my-orbisa.profile.last-name-required'),
-                }}
-              >
-                {t('home.my-orbisa.profile.last-name')}
-              </FormTextField>
-            </Half>
+            {NAME_FIELDS.map(({ key, label, missing, ...field }) => (
+              <Half key={key}>
+                <FormTextField
+                  {...field}
+                  value={form[key]}
+                  onChangeText={setText(key)}
+                  {...plainEntry(lockedByLookup)}
+                  fieldProps={{ required: true, invalid: atIssue(key), errorMessage: t(missing) }}
+                >
+                  {t(label)}
+                </FormTextField>
+              </Half>
+            ))}
           </Pair>
           <Pair>
             <Half>

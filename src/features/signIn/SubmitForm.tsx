@@ -4,19 +4,18 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { PasswordRequirements } from '@/shell/profile/PasswordRequirements';
-import { RichText } from '@/i18n/RichText';
 import { loginRoute } from '@/shell/routes/loginRoute';
 import { toHref } from '@/shell/routes/toHref';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { CenteredContainer } from '@/ui/CenteredContainer';
-import { FormTextField } from '@/ui/forms/FormTextField';
 import { LogoImage } from '@/ui/LogoImage';
 import { styled } from '@/ui/styled';
-import { TextLink } from '@/ui/TextLink';
 import { ThemedText } from '@/ui/ThemedText';
 import { useDebouncedValue } from '@/ui/useDebouncedValue';
 
 import { ErrorBox, ErrorBoxText } from './ErrorBox';
+import { LinkSentence } from './LinkSentence';
+import { NewPasswordField } from './NewPasswordField';
 import { SubmitButton } from './SubmitButton';
 
 /** Both fields are judged once they rest this long. */
@@ -28,7 +27,6 @@ const Title = styled(
   { fontSize: '$7', lineHeight: '$7', fontWeight: 'bold', color: '$colorStrong', textAlign: 'center' },
   'ResetTitle',
 );
-const Centred = styled(ThemedText, { textAlign: 'center' }, 'ResetText');
 const CONTAINER = {
   style: { flex: 1, backgroundColor: '$background' },
   contentContainerStyle: { flexGrow: 1, justifyContent: 'center', padding: '$4' },
@@ -81,60 +79,46 @@ export function SubmitForm({ authCode, email }: SubmitFormProps) {
             <Title role="heading" aria-level={1}>
               {t('login.reset-password.success-title')}
             </Title>
-            <Centred testID="password-change-success-message">
-              <RichText i18nKey="login.reset-password.change-success" t={t}>
-                <TextLink onPress={toLogin} testID="password-change-login-link" />
-              </RichText>
-            </Centred>
+            <LinkSentence
+              testID="password-change-success-message"
+              i18nKey="login.reset-password.change-success"
+              onPress={toLogin}
+              linkTestID="password-change-login-link"
+            />
           </>
         ) : (
           <>
             <Title role="heading" aria-level={1}>
               {t('login.reset-password.title')}
             </Title>
-            <Centred>
-              <RichText i18nKey="login.reset-password.remember-password" t={t}>
-                <TextLink onPress={toLogin} testID="back-to-login-link" />
-              </RichText>
-            </Centred>
+            <LinkSentence
+              i18nKey="login.reset-password.remember-password"
+              onPress={toLogin}
+              linkTestID="back-to-login-link"
+            />
             {error ? (
               <ErrorBox testID="error-message">
                 <ErrorBoxText>{error}</ErrorBoxText>
               </ErrorBox>
             ) : null}
-            <FormTextField
-              id="new-password"
-              testIDPrefix="new-password-input"
+            <NewPasswordField
               value={password}
               onChangeText={setPassword}
-              secureTextEntry
-              autoComplete="new-password"
-              textContentType="newPassword"
-              autoCapitalize="none"
-              autoCorrect={false}
+              locked={submitting}
               fieldProps={{ required: true }}
-              disabled={submitting}
-              editable={!submitting}
               aria-describedby={password ? 'password-requirements-container' : undefined}
             >
               {t('login.reset-password.new-password')}
-            </FormTextField>
-            <FormTextField
-              id="confirm-password"
-              testIDPrefix="confirm-password-input"
+            </NewPasswordField>
+            <NewPasswordField
+              confirm
               value={confirm}
               onChangeText={setConfirm}
-              secureTextEntry
-              autoComplete="new-password"
-              textContentType="newPassword"
-              autoCapitalize="none"
-              autoCorrect={false}
+              locked={submitting}
               fieldProps={{ required: true }}
-              disabled={submitting}
-              editable={!submitting}
             >
               {t('login.reset-password.confirm-password')}
-            </FormTextField>
+            </NewPasswordField>
             {password ? (
               <PasswordRequirements
                 password={settledPassword}

@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { Workup } from '@/backend/records/workup';
 import { usePatientContext } from '@/shell/patientContext/usePatientContext';
@@ -12,8 +12,7 @@ import { differentialRoute } from '@/shell/routes/differentialRoute';
 import { toHref } from '@/shell/routes/toHref';
 import { useServerFeatureFlags } from '@/shell/featureFlags/useServerFeatureFlags';
 import { AppLink } from '@/shell/navigation/AppLink';
-import { ThemedText } from '@/ui/ThemedText';
-import { useTheme } from '@/ui/useTheme';
+import { PictureRow } from '@/ui/PictureRow';
 
 import { CHAT_FEATURE_FLAG } from '../homeStackScreens';
 
@@ -26,25 +25,10 @@ const AI_COLUMN_MAX_WIDTH = 3 * maxTileSize + 2 * tileGap;
 
 function ClinicalQuestionTile() {
   const { t } = useTranslation();
-  const theme = useTheme();
   const label = t('guided-workups.ask-clinical-question.title');
   return (
     <AppLink href={'/chat' as Href} ariaLabel={label} testID="clinical-question-workup-tile">
-      <View
-        style={{
-          minHeight: 60,
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 12,
-          borderRadius: 6,
-          borderWidth: 1,
-          borderColor: theme.get('borderColor'),
-          overflow: 'hidden',
-        }}
-      >
-        <Image source={CLINICAL_QUESTION_PICTURE} accessible={false} style={{ width: 80, aspectRatio: 4 / 3 }} />
-        <ThemedText style={{ fontWeight: '600', flexShrink: 1 }}>{label}</ThemedText>
-      </View>
+      <PictureRow picture={CLINICAL_QUESTION_PICTURE} label={label} />
     </AppLink>
   );
 }

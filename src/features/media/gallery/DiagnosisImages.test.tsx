@@ -1,78 +1,36 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router as expoRouter } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
-import {
-  DiagnosisDetailsResponseSchema,
-  type DiagnosisDetails,
-  type DiagnosisDetailsRequest,
-} from '@/backend/records/diagnosisDetails';
+import { DiagnosisDetailsResponseSchema } from '@/backend/records/diagnosisDetails';
 import type { DiagnosisImagesRequest, DiagnosisImagesResponse } from '@/backend/records/diagnosisImages';
-import type { Image } from '@/backend/records/images';
-import { diagnosisDetailsPage, userInfoFixture } from '@/backend/records/testing/fixtures';
+import { diagnosisDetailsPage } from '@/backend/records/testing/fixtures';
 import { clearDiagnosisDetailsCache } from '@/features/diagnosis';
-import { testUser } from '@/shell/engagement/testUser';
 import { useGalleryScrollStore } from '@/shell/images/useGalleryScrollStore';
-import { createHomeTestServices, homeTestWrapper } from '@/testing/homeTestServices';
 import { pressableProblems } from '@/testing/pressableNames';
-import { TestProviders } from '@/testing/render';
 
 import { DiagnosisImages } from './DiagnosisImages';
+import {
+  galleryDetails as details,
+  galleryImage as image,
+  imagesAnswer as ok,
+  openGalleryRoute,
+  type ImagesAnswer,
+} from './testing/galleryTestRoutes';
 
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), createURL: (path: string) => path }));
 
-const clinical = { id: 1, name: 'Clinical', parentId: null, parentName: null };
-
-function image(id: number, over: Partial<Image> = {}): Image {
-  return {
-    id,
-    structuredType: clinical,
-    altText: `picture ${id}`,
-    isPatientSensitive: false,
-    isRestricted: false,
-    isGendered: false,
-    ...over,
-  };
-}
-
-const details: DiagnosisDetails = DiagnosisDetailsResponseSchema.parse(
-  diagnosisDetailsPage({ id: 52, name: 'Psoriasis', moduleId: 101 }),
-);
-
-type ImagesAnswer = OrbServiceResult<DiagnosisImagesResponse> | Promise<OrbServiceResult<DiagnosisImagesResponse>>;
-
-function open(url: string, answer: (request: DiagnosisImagesRequest) => ImagesAnswer, shown = details) {
-  const fake = createHomeTestServices();
-  const asked: DiagnosisImagesRequest[] = [];
-  const orb = fake.services.orb as unknown as Record<string, unknown>;
-  orb.getDiagnosisDetails = async (_request: DiagnosisDetailsRequest) => ({ kind: 'ok', result: shown });
-  orb.getDiagnosisImages = async (request: DiagnosisImagesRequest) => {
-    asked.push(request);
-    return answer(request);
-  };
-  const events = fake.services.eventService as unknown as Record<string, unknown>;
-  events.imageViewed = async () => undefined;
-  events.viewChanged = async (...args: unknown[]) =>
-    void fake.calls.push({ service: 'eventService', name: 'viewChanged', args });
-  const Wrapper = homeTestWrapper(fake, testUser(userInfoFixture), (children) => (
-    <TestProviders>{children}</TestProviders>
-  ));
-  const router = renderRouter(
+const open = (url: string, answer: (request: DiagnosisImagesRequest) => ImagesAnswer, shown = details) =>
+  openGalleryRoute(
     {
       'diagnosis/[id]/images/index': DiagnosisImages,
       'diagnosis/[id]/images/[imageId]': () => <Text testID="viewer">viewer</Text>,
     },
-    { initialUrl: url, wrapper: Wrapper },
+    url,
+    answer,
+    shown,
   );
-  return { fake, asked, router };
-}
-
-const ok = (images: Image[]): OrbServiceResult<DiagnosisImagesResponse> => ({
-  kind: 'ok',
-  result: { images, findings: {} } as unknown as DiagnosisImagesResponse,
-});
 
 beforeEach(() => {
   clearDiagnosisDetailsCache();

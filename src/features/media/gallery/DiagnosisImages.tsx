@@ -18,7 +18,7 @@ import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { CenteredMessage } from '@/ui/CenteredMessage';
 
 import { DiagnosisImagesScreen } from './DiagnosisImagesScreen';
-import { loadGalleryImages } from './loadGalleryImages';
+import { startGalleryLoad } from './loadGalleryImages';
 
 type Held = { readonly key: string; readonly details: DiagnosisDetails; readonly images: readonly Image[] };
 
@@ -62,23 +62,14 @@ export function DiagnosisImages() {
 
   useEffect(() => {
     if (!request) return;
-    let current = true;
-    loadGalleryImages(cache, orb, request)
-      .then((loaded) => {
-        if (!current) return;
-        if (!loaded) {
-          setFailedKey(requestKey);
-          return;
-        }
-        setFailedKey(undefined);
-        setHeld({ key: requestKey, ...loaded });
-      })
-      .catch(() => {
-        if (current) setFailedKey(requestKey);
-      });
-    return () => {
-      current = false;
-    };
+    return startGalleryLoad(cache, orb, request, (loaded) => {
+      if (!loaded) {
+        setFailedKey(requestKey);
+        return;
+      }
+      setFailedKey(undefined);
+      setHeld({ key: requestKey, ...loaded });
+    });
   }, [request, requestKey, cache, orb]);
 
   const diagnosisId = request?.diagnosisId;

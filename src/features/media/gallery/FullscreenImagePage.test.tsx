@@ -1,36 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderRouter } from 'expo-router/testing-library';
 
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
-import { DiagnosisDetailsResponseSchema, type DiagnosisDetails } from '@/backend/records/diagnosisDetails';
-import type { DiagnosisImagesRequest, DiagnosisImagesResponse } from '@/backend/records/diagnosisImages';
-import type { Image } from '@/backend/records/images';
-import { diagnosisDetailsPage, userInfoFixture } from '@/backend/records/testing/fixtures';
+import type { DiagnosisImagesResponse } from '@/backend/records/diagnosisImages';
 import { clearDiagnosisDetailsCache } from '@/features/diagnosis';
-import { testUser } from '@/shell/engagement/testUser';
 import { stepIndex } from '@/shell/images/FullscreenImageView';
-import { createHomeTestServices, homeTestWrapper } from '@/testing/homeTestServices';
-import { TestProviders } from '@/testing/render';
+import type { createHomeTestServices } from '@/testing/homeTestServices';
 
 import { FullscreenImagePage } from './FullscreenImagePage';
+import {
+  galleryImage as image,
+  imagesAnswer as ok,
+  openGalleryRoute,
+  type ImagesAnswer,
+} from './testing/galleryTestRoutes';
 
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), createURL: (path: string) => path }));
 jest.mock('@/shell/routes/hostUrl', () => ({ hostUrl: () => 'https://app.test' }));
-
-const clinical = { id: 1, name: 'Clinical', parentId: null, parentName: null };
-const image = (id: number, over: Partial<Image> = {}): Image => ({
-  id,
-  structuredType: clinical,
-  altText: `picture ${id}`,
-  isPatientSensitive: false,
-  isRestricted: false,
-  isGendered: false,
-  ...over,
-});
-
-const details: DiagnosisDetails = DiagnosisDetailsResponseSchema.parse(
-  diagnosisDetailsPage({ id: 52, name: 'Psoriasis', moduleId: 101 }),
-);
 
 const IMAGES = [
   image(1, { skinType: 'IV', findings: [7, 8] }),
@@ -47,33 +32,12 @@ jest.mock('@/shell/share/useShare', () => ({
   }),
 }));
 
-function open(url: string, answer: () => OrbServiceResult<DiagnosisImagesResponse> = () => ok(IMAGES)) {
-  const fake = createHomeTestServices();
-  const asked: DiagnosisImagesRequest[] = [];
-  const orb = fake.services.orb as unknown as Record<string, unknown>;
-  orb.getDiagnosisDetails = async () => ({ kind: 'ok', result: details });
-  orb.getDiagnosisImages = async (request: DiagnosisImagesRequest) => {
-    asked.push(request);
-    return answer();
-  };
-  const events = fake.services.eventService as unknown as Record<string, unknown>;
-  events.imageViewed = async () => undefined;
-  events.viewChanged = async (...args: unknown[]) =>
-    void fake.calls.push({ service: 'eventService', name: 'viewChanged', args });
-  const Wrapper = homeTestWrapper(fake, testUser(userInfoFixture), (children) => (
-    <TestProviders>{children}</TestProviders>
-  ));
-  const router = renderRouter(
+const open = (url: string, answer: () => ImagesAnswer = () => ok(IMAGES)) =>
+  openGalleryRoute(
     { 'diagnosis/[id]/images/[imageId]': FullscreenImagePage, 'diagnosis/[id]': () => null },
-    { initialUrl: url, wrapper: Wrapper },
+    url,
+    answer,
   );
-  return { fake, asked, router };
-}
-
-const ok = (images: Image[]): OrbServiceResult<DiagnosisImagesResponse> => ({
-  kind: 'ok',
-  result: { images, findings: {} } as unknown as DiagnosisImagesResponse,
-});
 
 const fullViews = (fake: ReturnType<typeof createHomeTestServices>) =>
   fake

@@ -16,7 +16,7 @@ import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { CenteredMessage } from '@/ui/CenteredMessage';
 
 import { galleryRequest } from './DiagnosisImages';
-import { loadGalleryImages } from './loadGalleryImages';
+import { startGalleryLoad } from './loadGalleryImages';
 import {
   applyImageFilters,
   buildImageBodyLocationIdMap,
@@ -53,36 +53,27 @@ export function FullscreenImagePage() {
 
   useEffect(() => {
     if (!request) return;
-    let current = true;
-    loadGalleryImages(cache, orb, request)
-      .then((loaded) => {
-        if (!current) return;
-        if (!loaded) {
-          setMissing(true);
-          return;
-        }
-        const { details, images: all } = loaded;
-        const locations = getBodyLocationFilterOptions(details);
-        const types = toImageTypeOptions(all);
-        const filters = {
-          skinTypes: parseSkinTypesFromParam(opened.skinTypes),
-          bodyLocations: parseBodyLocationsFromParam(opened.bodyLocations, locations),
-          imageTypes: parseImageTypesFromParam(opened.imageTypes, types),
-        };
-        const images =
-          filterCount(filters) > 0
-            ? applyImageFilters(all, filters, buildImageBodyLocationIdMap(all, details, locations))
-            : all;
-        const initialIndex = images.findIndex((image) => image.id === opened.imageId);
-        setMissing(initialIndex < 0);
-        setViewer((held) => held ?? (initialIndex < 0 ? undefined : { key: requestKey, images, initialIndex }));
-      })
-      .catch(() => {
-        if (current) setMissing(true);
-      });
-    return () => {
-      current = false;
-    };
+    return startGalleryLoad(cache, orb, request, (loaded) => {
+      if (!loaded) {
+        setMissing(true);
+        return;
+      }
+      const { details, images: all } = loaded;
+      const locations = getBodyLocationFilterOptions(details);
+      const types = toImageTypeOptions(all);
+      const filters = {
+        skinTypes: parseSkinTypesFromParam(opened.skinTypes),
+        bodyLocations: parseBodyLocationsFromParam(opened.bodyLocations, locations),
+        imageTypes: parseImageTypesFromParam(opened.imageTypes, types),
+      };
+      const images =
+        filterCount(filters) > 0
+          ? applyImageFilters(all, filters, buildImageBodyLocationIdMap(all, details, locations))
+          : all;
+      const initialIndex = images.findIndex((image) => image.id === opened.imageId);
+      setMissing(initialIndex < 0);
+      setViewer((held) => held ?? (initialIndex < 0 ? undefined : { key: requestKey, images, initialIndex }));
+    });
   }, [request, requestKey, cache, orb, opened]);
 
   if (!request) return <NotFoundScreen />;

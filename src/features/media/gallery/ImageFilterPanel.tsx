@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -7,7 +7,6 @@ import type { SkinType } from '@/backend/records/common';
 import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
 import type { Image } from '@/backend/records/images';
 import { DiagnosisDetailsContext } from '@/features/diagnosis';
-import type { TranslationKey } from '@/i18n/TranslationKey';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -84,6 +83,31 @@ function FilterRow({ id, testID, label, count, checked, onChange, indent, swatch
   );
 }
 
+/** The rows' selection, and the change of some rows: the rows flip at once, the route follows. */
+function useRowSelection<T>(selected: readonly T[], update: Update<T>) {
+  const [local, change] = useDeferredParentUpdate(selected);
+  const toggle = (checked: boolean, ids: T | readonly T[]) =>
+    change(
+      (current) => updateCollectionFromCheckedState(current, checked, ids),
+      () => update(checked, ids),
+    );
+  return [local, toggle] as const;
+}
+
+/** A filter group's heading and its rows, named by that heading. */
+function FilterGroup({ name, title, children }: { name: string; title: string; children: ReactNode }) {
+  return (
+    <>
+      <ThemedText nativeID={`${name}-group-label`} role="heading" style={{ fontWeight: '700', marginTop: 12 }}>
+        {title}
+      </ThemedText>
+      <View role="group" aria-labelledby={`${name}-group-label`} testID={`${name}-filter-panel`}>
+        {children}
+      </View>
+    </>
+  );
+}
+
 const SkinTypeFilterPanel = memo(function SkinTypeFilterPanel({
   selected,
   counts,
@@ -94,79 +118,41 @@ const SkinTypeFilterPanel = memo(function SkinTypeFilterPanel({
   update: Update<SkinType>;
 }) {
   const { t } = useTranslation();
-  const [local, change] = useDeferredParentUpdate(selected);
-  return (
-    <View role="group" aria-labelledby="skin-type-group-label" testID="skin-type-filter-panel">
-      {SKIN_TYPES.map(({ type, swatch }) => (
-        <FilterRow
-          key={type}
-          id={type}
-          testID={`skin-type-checkbox-${type}`}
-          label={t(`skin-type.${type}`)}
-          count={counts.get(type) ?? 0}
-          checked={local.includes(type)}
-          swatch={swatch}
-          onChange={(checked) =>
-            change(
-              (current) => updateCollectionFromCheckedState(current, checked, type),
-              () => update(checked, type),
-            )
-          }
-        />
-      ))}
-    </View>
-  );
+  const [local, toggle] = useRowSelection(selected, update);
+  return SKIN_TYPES.map(({ type, swatch }) => (
+    <FilterRow
+      key={type}
+      id={type}
+      testID={`skin-type-checkbox-${type}`}
+      label={t(`skin-type.${type}`)}
+      count={counts.get(type) ?? 0}
+      checked={local.includes(type)}
+      swatch={swatch}
+      onChange={(checked) => toggle(checked, type)}
+    />
+  ));
 });
 
-const BodyLocationFilterPanel = memo(function BodyLocationFilterPanel({
+/** A body location or an image type; an image type's children are rows under it. */
+type FilterOption = BodyLocationOption & { readonly children?: readonly FilterOption[] };
+
+/** A group whose rows are options with ids: body locations, or image types with their children. */
+const OptionFilterPanel = memo(function OptionFilterPanel({
   options,
   selected,
   counts,
   update,
 }: {
-  options: readonly BodyLocationOption[];
+  options: readonly FilterOption[];
   selected: readonly number[];
   counts: ReadonlyMap<number, number>;
   update: Update<number>;
 }) {
-  const [local, change] = useDeferredParentUpdate(selected);
-  return (
-    <View role="group" aria-labelledby="body-location-group-label" testID="body-location-filter-panel">
-      {options.map((option) => (
-        <FilterRow
-          key={option.id}
-          id={String(option.id)}
-          testID={`body-location-checkbox-${option.id}`}
-          label={option.name}
-          count={counts.get(option.id) ?? 0}
-          checked={local.includes(option.id)}
-          onChange={(checked) =>
-            change(
-              (current) => updateCollectionFromCheckedState(current, checked, option.id),
-              () => update(checked, option.id),
-            )
-          }
-        />
-      ))}
-    </View>
-  );
-});
-
-const ImageTypeFilterPanel = memo(function ImageTypeFilterPanel({
-  options,
-  selected,
-  counts,
-  update,
-}: {
-  options: readonly ImageTypeOption[];
-  selected: readonly number[];
-  counts: ReadonlyMap<number, number>;
-  update: Update<number>;
-}) {
-  const [local, change] = useDeferredParentUpdate(selected);
-  const row = (option: ImageTypeOption, indent: boolean) => {
+  const [local, toggle] = useRowSelection(selected, update);
+  const row = (option: FilterOption, indent: boolean) => {
+    const children = option.children ?? [];
     // A parent stands for all its children: it never enters the filter itself.
-    const ids = option.children.length > 0 ? option.children.map((child) => child.id) : [option.id];
+    const ids = children.length > 0 ? children.map((child) => child.id) : [option.id];
     return (
       <FilterRow
         key={option.id}
@@ -176,25 +162,16 @@ const ImageTypeFilterPanel = memo(function ImageTypeFilterPanel({
         count={counts.get(option.id) ?? 0}
         indent={indent}
         checked={ids.every((id) => local.includes(id))}
-        onChange={(checked) =>
-          change(
-            (current) => updateCollectionFromCheckedState(current, checked, ids),
-            () => update(checked, ids),
-          )
-        }
+        onChange={(checked) => toggle(checked, ids)}
       />
     );
   };
-  return (
-    <View role="group" aria-labelledby="image-type-group-label" testID="image-type-filter-panel">
-      {options.map((option) => (
-        <View key={option.id}>
-          {row(option, false)}
-          {option.children.map((child) => row(child, true))}
-        </View>
-      ))}
+  return options.map((option) => (
+    <View key={option.id}>
+      {row(option, false)}
+      {(option.children ?? []).map((child) => row(child, true))}
     </View>
-  );
+  ));
 });
 
 export interface ImageFilterPanelProps {
@@ -204,6 +181,17 @@ export interface ImageFilterPanelProps {
   imageBodyLocationIdMap: ImageBodyLocationIdMap;
   imageTypeOptions: readonly ImageTypeOption[];
   details: DiagnosisDetails;
+}
+
+/** The change of one filter, written to the route; the other parameters of the route stay. */
+function useFilterWrite<T extends string | number>(name: keyof ImageFilters, selected: readonly T[]): Update<T> {
+  return useCallback(
+    (checked, ids) => {
+      const list = updateCollectionFromCheckedState(selected, checked, ids);
+      router.setParams({ [name]: list.length > 0 ? list.map(String) : undefined });
+    },
+    [name, selected],
+  );
 }
 
 function countBy<K>(keys: Iterable<K | undefined>): Map<K, number> {
@@ -239,62 +227,40 @@ export function ImageFilterPanel({
     [baseImages],
   );
 
-  // The other parameters stay: setting one parameter keeps the rest of the route.
-  const write = useCallback((name: keyof ImageFilters, list: readonly (string | number)[]) => {
-    router.setParams({ [name]: list.length > 0 ? list.map(String) : undefined });
-  }, []);
-  const updateSkin = useCallback<Update<SkinType>>(
-    (checked, ids) => write('skinTypes', updateCollectionFromCheckedState(filters.skinTypes, checked, ids)),
-    [filters.skinTypes, write],
-  );
-  const updateLocations = useCallback<Update<number>>(
-    (checked, ids) => write('bodyLocations', updateCollectionFromCheckedState(filters.bodyLocations, checked, ids)),
-    [filters.bodyLocations, write],
-  );
-  const updateTypes = useCallback<Update<number>>(
-    (checked, ids) => write('imageTypes', updateCollectionFromCheckedState(filters.imageTypes, checked, ids)),
-    [filters.imageTypes, write],
-  );
+  const updateSkin = useFilterWrite('skinTypes', filters.skinTypes);
+  const updateLocations = useFilterWrite('bodyLocations', filters.bodyLocations);
+  const updateTypes = useFilterWrite('imageTypes', filters.imageTypes);
 
   // Another module of the diagnosis: the gallery loads it, the filters and the rest of the route kept.
   const selectModule = useCallback((moduleId: number) => router.setParams({ moduleId: String(moduleId) }), []);
-
-  const heading = (id: string, key: TranslationKey) => (
-    <ThemedText nativeID={id} role="heading" style={{ fontWeight: '700', marginTop: 12 }}>
-      {t(key)}
-    </ThemedText>
-  );
 
   return (
     <View style={{ padding: 16 }}>
       <DiagnosisDetailsContext details={details} onSelectModule={selectModule} captionStyle={BOLD} />
       {imageTypeOptions.length > 1 ? (
-        <>
-          {heading('image-type-group-label', 'home.images.image-type-filter-label')}
-          <ImageTypeFilterPanel
+        <FilterGroup name="image-type" title={t('home.images.image-type-filter-label')}>
+          <OptionFilterPanel
             options={imageTypeOptions}
             selected={filters.imageTypes}
             counts={typeCounts}
             update={updateTypes}
           />
-        </>
+        </FilterGroup>
       ) : null}
       {baseImages.some((image) => image.skinType !== undefined) ? (
-        <>
-          {heading('skin-type-group-label', 'home.images.pigmentation-filter-label')}
+        <FilterGroup name="skin-type" title={t('home.images.pigmentation-filter-label')}>
           <SkinTypeFilterPanel selected={filters.skinTypes} counts={skinCounts} update={updateSkin} />
-        </>
+        </FilterGroup>
       ) : null}
       {bodyLocationOptions.length > 1 ? (
-        <>
-          {heading('body-location-group-label', 'home.images.location-filter-label')}
-          <BodyLocationFilterPanel
+        <FilterGroup name="body-location" title={t('home.images.location-filter-label')}>
+          <OptionFilterPanel
             options={bodyLocationOptions}
             selected={filters.bodyLocations}
             counts={locationCounts}
             update={updateLocations}
           />
-        </>
+        </FilterGroup>
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { Workup } from '@/backend/records/workup';
 import { useBodyLocationStore } from '@/features/findings';
@@ -8,8 +8,7 @@ import { PhotoSourcePicker, useImageAnalysisDisclosure, type Photo } from '@/fea
 import { logger } from '@/platform/logger';
 import type { PhotoSource } from '@/shell/inference/PhotoSource';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
-import { ThemedText } from '@/ui/ThemedText';
-import { useTheme } from '@/ui/useTheme';
+import { PictureRow } from '@/ui/PictureRow';
 
 import { loadWorkupState } from '../kinds/workupKinds';
 import { GuidedWorkupDialog } from '../runner/GuidedWorkupDialog';
@@ -31,7 +30,6 @@ export function CutivaGuidedWorkupTile({
   onWorkupCancel,
 }: CutivaGuidedWorkupTileProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
   const { analyticsService, orb } = useGlobalServices();
   const { getImageAnalysisConsent } = useImageAnalysisDisclosure();
   const [controller] = useState(() => new CutivaWorkupController());
@@ -88,21 +86,7 @@ export function CutivaGuidedWorkupTile({
           }}
           style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
         >
-          <View
-            style={{
-              minHeight: 60,
-              flexDirection: 'row',
-              alignItems: 'center',
-              gap: 12,
-              borderRadius: 6,
-              borderWidth: 1,
-              borderColor: theme.get('borderColor'),
-              overflow: 'hidden',
-            }}
-          >
-            <Image source={PICTURE} accessible={false} style={{ width: 80, height: 60 }} />
-            <ThemedText style={{ fontWeight: '600', flexShrink: 1 }}>{title}</ThemedText>
-          </View>
+          <PictureRow picture={PICTURE} label={title} />
         </Pressable>
       </PhotoSourcePicker>
       <GuidedWorkupDialog

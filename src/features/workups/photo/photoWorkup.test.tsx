@@ -1,21 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { InferenceService } from '@/backend/InferenceService';
 import type { InferenceResponse } from '@/backend/records/inference';
 import type { Workup } from '@/backend/records/workup';
-import type { AnalyticsService } from '@/shell/analytics/AnalyticsService';
-import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
-import { InferenceServiceContext } from '@/shell/inference/InferenceServiceContext';
-import { userInfoValue } from '@/testing/homeTestServices';
-import { renderScreen } from '@/testing/render';
-import { UserInfoContext } from '@/shell/userInfo/UserInfoContext';
 import { sandboxQuestionSet } from '@/testing/sandboxQuestions';
-import { withGlobalServices } from '@/testing/withGlobalServices';
 
-import { ImageAnalysisDisclosureProvider } from '@/features/imageAnalysis';
 import { withAnswers, type GuidedWorkupState } from '../model/workupModel';
-import { GuidedWorkup } from '../runner/GuidedWorkup';
+import { renderAnalysisWorkup } from '../testing/renderAnalysisWorkup';
 import { CutivaWorkupController } from './photoWorkup';
 
 const ANSWER: InferenceResponse = {
@@ -46,42 +37,17 @@ function initialState(): GuidedWorkupState {
   };
 }
 
-type Pending = { resolve: (answer: InferenceResponse) => void; reject: (reason: unknown) => void };
-
 function renderPhotoWorkup() {
-  const analyses: Pending[] = [];
   const completed: Workup[] = [];
-  const events: string[] = [];
-  const inferenceService = {
-    analyze: () => new Promise<InferenceResponse>((resolve, reject) => analyses.push({ resolve, reject })),
-  } as unknown as InferenceService;
-  const analyticsService = {
-    track: (name: string) => {
-      events.push(name);
-      return Promise.resolve();
+  const { analyses, events } = renderAnalysisWorkup(
+    {
+      controller: new CutivaWorkupController(),
+      initialState: initialState(),
+      onComplete: (workup) => completed.push(workup),
+      testIDPrefix: 'cutiva-workup-tile-workup',
+      workupType: 'DERMATOLOGY',
     },
-    trackImageAnalyzed: () => events.push('Image Analyzed'),
-    trackImageAnalysisLesionSelected: () => events.push('Image Analysis Lesion Selected'),
-  } as unknown as AnalyticsService;
-  renderScreen(
-    <ContextHoistingProvider>
-      <UserInfoContext.Provider value={userInfoValue()}>
-        <InferenceServiceContext.Provider
-          value={{ inferenceService, availablePhotoSources: ['library'], isInferenceAvailable: true }}
-        >
-          <ImageAnalysisDisclosureProvider>
-            <GuidedWorkup
-              controller={new CutivaWorkupController()}
-              initialState={initialState()}
-              onComplete={(workup) => completed.push(workup)}
-              testIDPrefix="cutiva-workup-tile-workup"
-              workupType="DERMATOLOGY"
-            />
-          </ImageAnalysisDisclosureProvider>
-        </InferenceServiceContext.Provider>
-      </UserInfoContext.Provider>
-    </ContextHoistingProvider>,
-    { outerWrapper: withGlobalServices({ analyticsService }) },
+    'library',
   );
   return { analyses, completed, events };
 }

@@ -1,21 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { InferenceService } from '@/backend/InferenceService';
-import type { InferenceResponse } from '@/backend/records/inference';
-import type { AnalyticsService } from '@/shell/analytics/AnalyticsService';
-import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
-import { InferenceServiceContext } from '@/shell/inference/InferenceServiceContext';
-import { UserInfoContext } from '@/shell/userInfo/UserInfoContext';
-import { userInfoValue } from '@/testing/homeTestServices';
-import { renderScreen } from '@/testing/render';
 import { sandboxQuestionSet } from '@/testing/sandboxQuestions';
-import { withGlobalServices } from '@/testing/withGlobalServices';
 
-import { ImageAnalysisDisclosureProvider } from '@/features/imageAnalysis';
 import { DERM_WORKUP_STEPS } from '../kinds/workupKinds';
 import { DifferentialQuestionsWorkupController, withAnswers, type GuidedWorkupState } from '../model/workupModel';
-import { GuidedWorkup } from '../runner/GuidedWorkup';
+import { renderAnalysisWorkup } from '../testing/renderAnalysisWorkup';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -25,7 +15,6 @@ jest.mock('expo-image-picker', () => ({
   UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
 }));
 
-type Pending = { resolve: (answer: InferenceResponse) => void; reject: (reason: unknown) => void };
 const P = 'skin-workup';
 const EARLIER = '3013';
 
@@ -39,36 +28,16 @@ function renderLesionStep() {
   const steps = DERM_WORKUP_STEPS.filter((step) => ['lesion-morphology', 'onset', 'age'].includes(step.id)).map(
     (step) => (step.id === 'lesion-morphology' ? { ...step, previous: () => undefined } : step),
   );
-  const analyses: Pending[] = [];
-  const inferenceService = {
-    analyze: () => new Promise<InferenceResponse>((resolve, reject) => analyses.push({ resolve, reject })),
-  } as unknown as InferenceService;
-  const analyticsService = {
-    track: () => Promise.resolve(),
-    trackImageAnalyzed: () => undefined,
-    trackImageAnalysisLesionSelected: () => undefined,
-  } as unknown as AnalyticsService;
-  const rendered = renderScreen(
-    <ContextHoistingProvider>
-      <UserInfoContext.Provider value={userInfoValue()}>
-        <InferenceServiceContext.Provider
-          value={{ inferenceService, availablePhotoSources: ['camera'], isInferenceAvailable: true }}
-        >
-          <ImageAnalysisDisclosureProvider>
-            <GuidedWorkup
-              controller={new DifferentialQuestionsWorkupController('DERMATOLOGY', steps)}
-              initialState={{ ...base, questions: withAnswers(base, 'LESION_MORPHOLOGY', [EARLIER]) }}
-              onComplete={() => undefined}
-              testIDPrefix={P}
-              workupType="DERMATOLOGY"
-            />
-          </ImageAnalysisDisclosureProvider>
-        </InferenceServiceContext.Provider>
-      </UserInfoContext.Provider>
-    </ContextHoistingProvider>,
-    { outerWrapper: withGlobalServices({ analyticsService }) },
+  return renderAnalysisWorkup(
+    {
+      controller: new DifferentialQuestionsWorkupController('DERMATOLOGY', steps),
+      initialState: { ...base, questions: withAnswers(base, 'LESION_MORPHOLOGY', [EARLIER]) },
+      onComplete: () => undefined,
+      testIDPrefix: P,
+      workupType: 'DERMATOLOGY',
+    },
+    'camera',
   );
-  return { ...rendered, analyses };
 }
 
 beforeEach(() => {

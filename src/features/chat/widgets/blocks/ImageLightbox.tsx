@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { Dialog } from '@/ui/dialogs/Dialog';
+import { FULL_WINDOW_PANEL } from '@/ui/dialogs/fullWindowPanel';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
@@ -10,19 +11,10 @@ import { useImageRequestHeaders } from './useImageRequestHeaders';
 export interface ImageLightboxProps {
   imageUri: string | undefined;
   onClose: () => void;
-  maxWidth: number;
-  maxHeight: number;
+  /** The picture's box; without it, the window's width less a margin and a little over half its height. */
+  maxWidth?: number;
+  maxHeight?: number;
 }
-
-const PANEL = {
-  width: '100%',
-  height: '100%',
-  maxHeight: '100%',
-  padding: 0,
-  gap: 0,
-  borderRadius: 0,
-  backgroundColor: 'transparent',
-} as const;
 
 /** One picture over the whole window; the backdrop, "×" and the system back action close it. */
 export function ImageLightbox({ imageUri, onClose, maxWidth, maxHeight }: ImageLightboxProps) {
@@ -30,8 +22,11 @@ export function ImageLightbox({ imageUri, onClose, maxWidth, maxHeight }: ImageL
   return <OpenLightbox imageUri={imageUri} onClose={onClose} maxWidth={maxWidth} maxHeight={maxHeight} />;
 }
 
-function OpenLightbox({ imageUri, onClose, maxWidth, maxHeight }: ImageLightboxProps & { imageUri: string }) {
+function OpenLightbox({ imageUri, onClose, ...box }: ImageLightboxProps & { imageUri: string }) {
   const theme = useTheme();
+  const window = useWindowDimensions();
+  const maxWidth = box.maxWidth ?? window.width - 24;
+  const maxHeight = box.maxHeight ?? window.height * 0.55;
   const headers = useImageRequestHeaders(imageUri);
   return (
     <Dialog
@@ -42,7 +37,7 @@ function OpenLightbox({ imageUri, onClose, maxWidth, maxHeight }: ImageLightboxP
       overlay="clear"
       overlayCloses={false}
       closeControl={false}
-      panelStyle={PANEL}
+      panelStyle={FULL_WINDOW_PANEL}
       testID="chat-lightbox"
     >
       <Pressable

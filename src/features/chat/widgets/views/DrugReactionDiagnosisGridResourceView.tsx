@@ -121,12 +121,7 @@ export function DrugReactionDiagnosisGridResourceView({
           </View>
         </View>
       ))}
-      <ImageLightbox
-        imageUri={picture}
-        onClose={() => setPicture(undefined)}
-        maxWidth={window.width - 24}
-        maxHeight={window.height * 0.55}
-      />
+      <ImageLightbox imageUri={picture} onClose={() => setPicture(undefined)} />
     </View>
   );
 }

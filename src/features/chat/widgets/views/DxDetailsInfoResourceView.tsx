@@ -128,12 +128,7 @@ export function DxDetailsInfoResourceView({ payload, onOpenUrl }: DxDetailsInfoR
           Open full details in Orbisa ↗
         </ThemedText>
       </Pressable>
-      <ImageLightbox
-        imageUri={picture}
-        onClose={() => setPicture(undefined)}
-        maxWidth={window.width - 24}
-        maxHeight={window.height * 0.55}
-      />
+      <ImageLightbox imageUri={picture} onClose={() => setPicture(undefined)} />
     </View>
   );
 }

@@ -131,12 +131,7 @@ export function MCPGuidedWorkupResultResourceView({ payload, onOpenUrl }: MCPGui
       {diagnoses.map((diagnosis) => (
         <WorkupCard key={diagnosis.id} diagnosis={diagnosis} sizes={sizes} onOpenUrl={onOpenUrl} onShow={setPicture} />
       ))}
-      <ImageLightbox
-        imageUri={picture}
-        onClose={() => setPicture(undefined)}
-        maxWidth={window.width - 24}
-        maxHeight={window.height * 0.55}
-      />
+      <ImageLightbox imageUri={picture} onClose={() => setPicture(undefined)} />
     </View>
   );
 }
