@@ -4,17 +4,7 @@ import type { ImageOverlayViewerProps } from '@/shell/imageOverlay/ImageOverlayP
 import { FullscreenImageView } from '@/shell/images/FullscreenImageView';
 import { ShareProvider } from '@/shell/share/ShareProvider';
 import { Dialog } from '@/ui/dialogs/Dialog';
-
-// The viewer fills the window and draws its own backdrop and close control.
-const VIEWER_PANEL = {
-  width: '100%',
-  height: '100%',
-  maxHeight: '100%',
-  padding: 0,
-  gap: 0,
-  borderRadius: 0,
-  backgroundColor: 'transparent',
-} as const;
+import { FULL_WINDOW_PANEL } from '@/ui/dialogs/fullWindowPanel';
 
 /**
  * The overlay's full-screen viewer: the same view as the image route, on the
@@ -40,7 +30,7 @@ export function OverlayImageViewer({
       overlay="clear"
       overlayCloses={false}
       closeControl={false}
-      panelStyle={VIEWER_PANEL}
+      panelStyle={FULL_WINDOW_PANEL}
       testID="image-overlay-dialog"
     >
       {/* Inside the frame: its layer is drawn by the kit's portal host, beyond the providers around it. */}
