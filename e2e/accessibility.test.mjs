@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 
 import { assertAccessible } from './accessibility.mjs';
+import { askAndWait, RESULT_QUESTIONS } from './chat.mjs';
 import { findDiagnosis } from './diagnoses.mjs';
 import { openPage, PHONE, setUp, TABLET } from './fixture.mjs';
 import { signInAtHome } from './signIn.mjs';
@@ -12,35 +13,9 @@ const LESION_WORKUP = 'findings=1227-1&age=7&sex=F&imageSet=0';
 const RAISED = 3008;
 const SMOOTH_PAPULE = 3083;
 const SKIN_WORKUP = 'dermatology-workup-tile-workup';
-// One question for each kind of answer view the assistant draws.
-const CHAT_QUESTIONS = [
-  'Show me a gallery of psoriasis',
-  'Give me the card for psoriasis',
-  'List diagnoses like psoriasis',
-  'Compare psoriasis with its look-alikes',
-  'Show the medication grid for fixed drug eruption',
-  'Show the citation chart for fixed drug eruption',
-  'Which drug reaction diagnoses follow amoxicillin?',
-  'Give me the details of psoriasis',
-  'Run a workup for a scaly plaque',
-];
-
 // The first shown element of a test id; one ending in "-" names a family of them.
 const shown = (page, testID) =>
   page.locator(`[data-testid${testID.endsWith('-') ? '^' : ''}="${testID}"]:visible`).first();
-
-async function ask(page, question) {
-  await page.getByTestId('chat-input').fill(question);
-  await page.getByTestId('chat-send-button').click();
-  // The input frees again when the answer has ended.
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('[data-testid="chat-input"]')?.hasAttribute('readonly') &&
-      !document.querySelector('[data-testid="chat-input"]')?.hasAttribute('disabled'),
-    null,
-    { timeout: 30000 },
-  );
-}
 
 // Each screen: where it is, what shows it is drawn, and what to open on it first.
 const SIGNED_OUT = [
@@ -230,8 +205,8 @@ describe('accessibility of the built screens', { concurrency: 4 }, () => {
           SIGNED_IN.find((screen) => screen.name === 'chat'),
           id,
         );
-        for (const question of CHAT_QUESTIONS) {
-          await ask(page, question);
+        for (const [, question] of RESULT_QUESTIONS) {
+          await askAndWait(page, question);
           await page.waitForLoadState('networkidle').catch(() => undefined);
           await assertAccessible(page, `chat answer to "${question}" (${size})`);
         }

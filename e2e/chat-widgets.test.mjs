@@ -1,44 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
-import { signIn } from './signIn.mjs';
-
-// One question per result kind; the sandbox's assistant answers each with that kind.
-const QUESTIONS = [
-  ['imageGallery', 'Show me a gallery of psoriasis'],
-  ['diagnosisCard', 'Give me the card for psoriasis'],
-  ['enrichedDiagnosisList', 'List diagnoses like psoriasis'],
-  ['diagnosisComparison', 'Compare psoriasis with its look-alikes'],
-  ['medicationDiagnosisGrid', 'Show the medication grid for fixed drug eruption'],
-  ['medicationCitationChart', 'Show the citation chart for fixed drug eruption'],
-  ['drugReactionDiagnosisList', 'Which drug reaction diagnoses follow amoxicillin?'],
-  ['dxDetailsInfo', 'Give me the details of psoriasis'],
-  ['guidedWorkupResult', 'Run a workup for a scaly plaque'],
-];
-const hardProblems = (problems) => realProblems(problems).filter((line) => !line.endsWith('net::ERR_ABORTED'));
-
-async function openChat(page, base) {
-  await page.goto(`${base}/login`);
-  await signIn(page, base);
-  await page.waitForURL((url) => !url.pathname.startsWith('/auth') && url.pathname !== '/login', { timeout: 20000 });
-  await page.getByTestId('clinical-question-workup-tile').click({ timeout: 20000 });
-  await page.waitForURL((url) => url.pathname === '/chat', { timeout: 15000 });
-  await page.getByTestId('chat-input').waitFor({ timeout: 20000 });
-}
-
-async function ask(page, question) {
-  await page.getByTestId('chat-input').fill(question);
-  await page.getByTestId('chat-send-button').click();
-  // The input frees again when the answer has ended.
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('[data-testid="chat-input"]')?.hasAttribute('readonly') &&
-      !document.querySelector('[data-testid="chat-input"]')?.hasAttribute('disabled'),
-    null,
-    { timeout: 30000 },
-  );
-}
+import { askAndWait, hardProblems, openChat, RESULT_QUESTIONS } from './chat.mjs';
+import { openPage, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
 
 describe('assistant result views', () => {
   const env = setUpForSuite();
@@ -49,8 +13,8 @@ describe('assistant result views', () => {
       const { page, context, problems } = await openPage(env.browser, viewport);
       await openChat(page, base);
 
-      for (const [kind, question] of QUESTIONS) {
-        await ask(page, question);
+      for (const [kind, question] of RESULT_QUESTIONS) {
+        await askAndWait(page, question);
         const view = page.getByTestId('chat-message-assistant').last().getByTestId(`chat-widget-${kind}`);
         await view.waitFor({ timeout: 30000 });
         await view.scrollIntoViewIfNeeded();

@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { controlSandbox, openPage, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
-import { signIn } from './signIn.mjs';
+import { ask, hardProblems, openChat } from './chat.mjs';
+import { controlSandbox, openPage, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
 
 const QUESTION = 'What does psoriasis look like?';
-// A navigation cuts off the loads in flight (pictures, fonts, scripts); those are not failures of a flow.
-const hardProblems = (problems) => realProblems(problems).filter((line) => !line.endsWith('net::ERR_ABORTED'));
-
-async function openChat(page, base, { onLoginPage = false } = {}) {
-  if (!onLoginPage) await page.goto(`${base}/login`);
-  await signIn(page, base);
-  await page.waitForURL((url) => !url.pathname.startsWith('/auth') && url.pathname !== '/login', { timeout: 20000 });
-  // From the home screen's tile, as a clinician gets there.
-  await page.getByTestId('clinical-question-workup-tile').click({ timeout: 20000 });
-  await page.waitForURL((url) => url.pathname === '/chat', { timeout: 15000 });
-  await page.getByTestId('chat-input').waitFor({ timeout: 20000 });
-}
 
 /** Records, once per painted frame, the text of the newest message, with the wall-clock time. */
 async function watchPaints(page) {
@@ -33,11 +21,6 @@ async function watchPaints(page) {
     };
     requestAnimationFrame(frame);
   });
-}
-
-async function ask(page, question) {
-  await page.getByTestId('chat-input').fill(question);
-  await page.getByTestId('chat-send-button').click();
 }
 
 describe('assistant chat', () => {

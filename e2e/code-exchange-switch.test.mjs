@@ -73,36 +73,32 @@ describe('a code-exchange link while another user is signed in', () => {
     });
   }
 
-  it("opens the link's target as the link's user", async () => {
+  /** Signs Dana in, opens Lee's code-exchange link with `params` set on it, then checks where it led. */
+  async function openLeeLinkOverDana(params, check) {
     const base = env.sandbox.url;
     const { page, context } = await openPage(env.browser);
     try {
       await signInAtHome(page, base, DANA);
       await atHome(page);
       const link = new URL(await codeExchangeLink(base, LEE));
-      link.searchParams.set('targetUri', '/differential?age=3');
+      for (const [key, value] of Object.entries(params)) link.searchParams.set(key, value);
       await page.goto(link.toString());
+      await check(page, base);
+    } finally {
+      await context.close();
+    }
+  }
+
+  it("opens the link's target as the link's user", () =>
+    openLeeLinkOverDana({ targetUri: '/differential?age=3' }, async (page, base) => {
       await page.waitForURL((url) => url.pathname === '/differential', { timeout: 20000 });
       await untilCodeExchangeToken(page);
       assert.equal(await signedInEmail(page, base), LEE);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
-  it('keeps the signed-in user when the code is refused', async () => {
-    const base = env.sandbox.url;
-    const { page, context } = await openPage(env.browser);
-    try {
-      await signInAtHome(page, base, DANA);
-      await atHome(page);
-      const link = new URL(await codeExchangeLink(base, LEE));
-      link.searchParams.set('orbcode', 'not-a-code');
-      await page.goto(link.toString());
+  it('keeps the signed-in user when the code is refused', () =>
+    openLeeLinkOverDana({ orbcode: 'not-a-code' }, async (page, base) => {
       await atHome(page);
       assert.equal(await signedInEmail(page, base), DANA);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 });

@@ -41,12 +41,43 @@ async function openSearch(page, base, opener, input, text) {
   await byTestId(page, input).fill(text);
 }
 
-async function loginWithPassword(page, base) {
-  await page.goto(`${base}/login`);
+// The first shown row of a diagnosis list.
+const firstResult = (page) => page.locator('[data-testid^="diagnosis-result-"]:visible').first();
+
+async function searchDiagnosesWhileFailing(page, base, fail) {
+  await signInAtHome(page, base);
+  await fail();
+  await openSearch(page, base, 'search-diagnosis-sheet-opener', 'search-diagnosis-sheet-input', 'pso');
+}
+
+/** Both steps of the login form, on the login page already shown, up to the last press. */
+async function fillPasswordForm(page) {
   await field(page, 'username-input').fill(SAMPLE_EMAIL);
   await page.getByTestId('submit-login-form').click();
   await field(page, 'password-input').waitFor({ state: 'visible' });
   await field(page, 'password-input').fill(SAMPLE_PASSWORD);
+}
+
+async function loginWithPassword(page, base) {
+  await page.goto(`${base}/login`);
+  await fillPasswordForm(page);
+}
+
+/** Fills the login form, arms the failure and presses sign-in; returns when it was pressed. */
+async function signInWhileFailing(page, base, fail) {
+  await loginWithPassword(page, base);
+  await fail();
+  const pressed = Date.now();
+  await page.getByTestId('submit-login-form').click();
+  return pressed;
+}
+
+/** Pictures the failed state, disarms the failure, takes the way on and waits for what it leads to. */
+async function wayOn({ shot, heal }, control, arrival, { state = 'visible', timeout = 20000 } = {}) {
+  await shot();
+  await heal();
+  await control.click();
+  await arrival?.waitFor({ state, timeout });
 }
 
 /** [screen, operation, modes, path, method, case body]; each body arms the failure itself with `fail()`. */
@@ -59,16 +90,13 @@ const SCREENS = [
     'POST',
     async ({ page, base, fail, heal, shot }) => {
       await differentialShown(page, base);
-      await page.locator('[data-testid^="diagnosis-result-"]:visible').first().waitFor({ timeout: 20000 });
+      await firstResult(page).waitFor({ timeout: 20000 });
       await fail();
       // A removed finding asks again: its failure keeps the ranking, marked as not current.
       await page.locator('[data-testid^="selection-"]:visible', { hasText: 'Vesicle' }).first().click();
       await page.getByTestId('differential-not-current').or(offlinePage(page)).waitFor({ timeout: 20000 });
       assert.equal(await page.getByText('No diagnoses match all current findings').count(), 0);
-      await shot();
-      await heal();
-      await page.getByRole('button', { name: 'Try again' }).first().click();
-      await page.locator('[data-testid^="diagnosis-result-"]:visible').first().waitFor({ timeout: 20000 });
+      await wayOn({ shot, heal }, page.getByRole('button', { name: 'Try again' }).first(), firstResult(page));
     },
   ],
   [
@@ -78,25 +106,20 @@ const SCREENS = [
     '/orbapi/api/search/v1',
     'GET',
     async ({ page, base, fail, heal, shot, mode }) => {
-      await signInAtHome(page, base);
-      await fail();
-      await openSearch(page, base, 'search-diagnosis-sheet-opener', 'search-diagnosis-sheet-input', 'pso');
+      await searchDiagnosesWhileFailing(page, base, fail);
       if (mode === 'slow') {
         // Worded while it waits, never "no results"; the wait ends with the rows.
         await byTestId(page, 'search-diagnosis-sheet-waiting').getByText('Loading...').waitFor({ timeout: 10000 });
         assert.equal(await page.getByText('No results found').count(), 0);
         await shot();
-        await page.locator('[data-testid^="diagnosis-result-"]:visible').first().waitFor({ timeout: 30000 });
+        await firstResult(page).waitFor({ timeout: 30000 });
         await byTestId(page, 'search-diagnosis-sheet-waiting').waitFor({ state: 'detached' });
         return;
       }
       await byTestId(page, 'search-diagnosis-sheet-failed').getByText('Search failed').waitFor({ timeout: 20000 });
       assert.equal(await page.getByText('No results found').count(), 0);
       assert.equal(await byTestId(page, 'search-diagnosis-sheet-input').inputValue(), 'pso');
-      await shot();
-      await heal();
-      await byTestId(page, 'search-diagnosis-sheet-failed-retry').click();
-      await page.locator('[data-testid^="diagnosis-result-"]:visible').first().waitFor({ timeout: 20000 });
+      await wayOn({ shot, heal }, byTestId(page, 'search-diagnosis-sheet-failed-retry'), firstResult(page));
     },
   ],
   [
@@ -111,10 +134,8 @@ const SCREENS = [
       await fail();
       await openSearch(page, base, 'search-findings-sheet-opener', 'search-findings-sheet-input', 'pustule');
       await byTestId(page, 'search-findings-sheet-failed').getByText('Search failed').waitFor({ timeout: 20000 });
-      await shot();
-      await heal();
-      await byTestId(page, 'search-findings-sheet-failed-retry').click();
-      await byTestId(page, 'search-findings-sheet-failed').waitFor({ state: 'detached', timeout: 20000 });
+      const retry = byTestId(page, 'search-findings-sheet-failed-retry');
+      await wayOn({ shot, heal }, retry, byTestId(page, 'search-findings-sheet-failed'), { state: 'detached' });
     },
   ],
   [
@@ -143,10 +164,8 @@ const SCREENS = [
         return;
       }
       await byTestId(page, 'diagnosis-details-load-error').or(offlinePage(page)).waitFor({ timeout: 30000 });
-      await shot();
-      await heal();
-      await page.getByRole('button', { name: 'Try again' }).first().click();
-      await byTestId(page, 'diagnosis-name').waitFor({ timeout: 30000 });
+      const tryAgain = page.getByRole('button', { name: 'Try again' }).first();
+      await wayOn({ shot, heal }, tryAgain, byTestId(page, 'diagnosis-name'), { timeout: 30000 });
     },
   ],
   [
@@ -163,10 +182,8 @@ const SCREENS = [
       await page.getByText('The reset link could not be sent. Please try again.').waitFor({ timeout: 20000 });
       assert.equal(await page.getByTestId('reset-password-success-message').count(), 0);
       assert.equal(await field(page, 'email-input').inputValue(), SAMPLE_EMAIL);
-      await shot();
-      await heal();
-      await page.getByTestId('submit-reset-password-form').click();
-      await page.getByTestId('reset-password-success-message').waitFor({ timeout: 20000 });
+      const success = page.getByTestId('reset-password-success-message');
+      await wayOn({ shot, heal }, page.getByTestId('submit-reset-password-form'), success);
     },
   ],
   [
@@ -177,15 +194,11 @@ const SCREENS = [
     '/identity/identity/resources/auth/v1/user',
     'POST',
     async ({ page, base, fail, heal, shot }) => {
-      await loginWithPassword(page, base);
-      await fail();
-      await page.getByTestId('submit-login-form').click();
+      await signInWhileFailing(page, base, fail);
       await page.getByText(UNREACHABLE).waitFor({ timeout: 20000 });
       assert.equal(await page.getByText('Invalid username or password').count(), 0);
       assert.equal(await field(page, 'password-input').inputValue(), SAMPLE_PASSWORD);
-      await shot();
-      await heal();
-      await page.getByTestId('submit-login-form').click();
+      await wayOn({ shot, heal }, page.getByTestId('submit-login-form'));
       await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
     },
   ],
@@ -218,9 +231,7 @@ const SCREENS = [
     'GET',
     async ({ page, base, fail, shot }) => {
       // Signed in with a bare token: nothing can refresh it, so a refused request ends the session.
-      await signInAtHome(page, base);
-      await fail();
-      await openSearch(page, base, 'search-diagnosis-sheet-opener', 'search-diagnosis-sheet-input', 'pso');
+      await searchDiagnosesWhileFailing(page, base, fail);
       await page.getByText('Your session ended — please sign in again').waitFor({ timeout: 20000 });
       await shot();
       await field(page, 'username-input').waitFor();
@@ -241,9 +252,7 @@ const SCREENS = [
       } else {
         await page.getByTestId('auth-startup-retry').waitFor({ timeout: 20000 });
         await page.getByText(UNREACHABLE).waitFor();
-        await shot();
-        await heal();
-        await page.getByTestId('auth-startup-retry').click();
+        await wayOn({ shot, heal }, page.getByTestId('auth-startup-retry'));
       }
       // The wait ends with the form once the client's next try is answered.
       await field(page, 'username-input').waitFor({ timeout: 30000 });
@@ -256,9 +265,7 @@ const SCREENS = [
     '/orbapi/api/auth/v1/userinfo',
     'GET',
     async ({ page, base, fail, heal, shot, mode }) => {
-      await loginWithPassword(page, base);
-      await fail();
-      await page.getByTestId('submit-login-form').click();
+      await signInWhileFailing(page, base, fail);
       if (mode === 'slow') {
         // The sign-in button spins while the record is on its way; the client's next try is answered.
         await page.getByTestId('submit-login-form-submitting').waitFor();
@@ -266,9 +273,7 @@ const SCREENS = [
       } else {
         // The session stays: the record's failure is said, with a retry, instead of an empty form.
         await byTestId(page, 'user-info-error').waitFor({ timeout: 20000 });
-        await shot();
-        await heal();
-        await byTestId(page, 'user-info-retry').click();
+        await wayOn({ shot, heal }, byTestId(page, 'user-info-retry'));
       }
       await page.getByTestId('user-menu-button').waitFor({ timeout: 30000 });
     },
@@ -285,10 +290,8 @@ const SCREENS = [
       await page.goto(`${base}/account`);
       const failed = byTestId(page, 'professions-select-error');
       await failed.waitFor({ timeout: 20000 });
-      await shot();
-      await heal();
-      await failed.getByRole('button', { name: 'Try again' }).click();
-      await byTestId(page, 'professions-select-trigger').waitFor({ timeout: 20000 });
+      const tryAgain = failed.getByRole('button', { name: 'Try again' });
+      await wayOn({ shot, heal }, tryAgain, byTestId(page, 'professions-select-trigger'));
     },
   ],
   [
@@ -315,10 +318,7 @@ const SCREENS = [
     '/orbapi/api/session/v1/ping',
     'GET',
     async ({ page, base, fail, shot }) => {
-      await loginWithPassword(page, base);
-      await fail();
-      const pressed = Date.now();
-      await page.getByTestId('submit-login-form').click();
+      const pressed = await signInWhileFailing(page, base, fail);
       // A slow ping does not hold the sign-in for its time-out and retries; a refused one does not end it.
       await page.getByTestId('user-menu-button').waitFor({ timeout: 8000 });
       assert.ok(Date.now() - pressed < 8000, 'home within the wait for the ping, not after its time-out');
@@ -335,9 +335,7 @@ const SCREENS = [
     'GET',
     async ({ page, base, fail, shot }) => {
       // A 401 that outlasts a good refresh on an optional request leaves every flag off and the session on.
-      await loginWithPassword(page, base);
-      await fail();
-      await page.getByTestId('submit-login-form').click();
+      await signInWhileFailing(page, base, fail);
       await page.getByTestId('user-menu-button').waitFor({ timeout: 20000 });
       await page.waitForTimeout(1500);
       assert.equal(new URL(page.url()).pathname, '/');
@@ -354,9 +352,7 @@ const SCREENS = [
     '/orbapi/api/cme/v1/summary',
     'GET',
     async ({ page, base, fail, shot }) => {
-      await loginWithPassword(page, base);
-      await fail();
-      await page.getByTestId('submit-login-form').click();
+      await signInWhileFailing(page, base, fail);
       await page.getByTestId('user-menu-button').waitFor({ timeout: 20000 });
       // The pill stays, with a dash for the count it could not read, and still opens the CME screen.
       await byTestId(page, 'cme-credits').getByText('CME —').waitFor({ timeout: 20000 });
@@ -383,10 +379,7 @@ const SCREENS = [
       await shot();
       await heal();
       // On the login page it landed on: a new page load would start the app afresh.
-      await field(page, 'username-input').fill(SAMPLE_EMAIL);
-      await page.getByTestId('submit-login-form').click();
-      await field(page, 'password-input').waitFor({ state: 'visible' });
-      await field(page, 'password-input').fill(SAMPLE_PASSWORD);
+      await fillPasswordForm(page);
       await page.getByTestId('submit-login-form').click();
       await page.getByTestId('user-menu-button').click();
       await page.getByTestId('account-menu-button').click();

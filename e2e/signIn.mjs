@@ -46,9 +46,18 @@ export async function signIn(page, baseUrl, email = SAMPLE_EMAIL) {
   await signInWithToken(page, baseUrl, await passwordToken(baseUrl, email));
 }
 
+/**
+ * Waits for the login form: until the app has started on the login page, its start may still write
+ * the signed-out state over a token stored before it.
+ */
+export async function loginPageShown(page) {
+  await page.locator('[data-testid="submit-login-form"]:visible').first().waitFor({ timeout: 20000 });
+}
+
 /** Signs in from the login page and waits for the home route. */
 export async function signInAtHome(page, baseUrl, email = SAMPLE_EMAIL) {
   await page.goto(`${baseUrl}/login`);
+  await loginPageShown(page);
   await signIn(page, baseUrl, email);
   await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
 }

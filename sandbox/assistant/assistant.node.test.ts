@@ -16,6 +16,7 @@ import { captureLogs } from '@/testing/captureLogs';
 import type { StartedSandbox } from '../Sandbox';
 import { call, DANA, passwordLogin, startTestSandbox } from '../testSupport';
 import { answerFor } from './assistantAnswers';
+import RESULT_QUESTIONS from './resultQuestions.json';
 
 let sandbox: StartedSandbox;
 let base: string;
@@ -156,17 +157,7 @@ describe('the sandbox assistant', () => {
 });
 
 describe("the sandbox assistant's structured results", () => {
-  const questions: [string, string][] = [
-    ['imageGallery', 'Show me a gallery of psoriasis'],
-    ['diagnosisCard', 'Give me the card for psoriasis'],
-    ['enrichedDiagnosisList', 'List diagnoses like psoriasis'],
-    ['diagnosisComparison', 'Compare psoriasis with its look-alikes'],
-    ['medicationDiagnosisGrid', 'Show the medication grid for fixed drug eruption'],
-    ['medicationCitationChart', 'Show the citation chart for fixed drug eruption'],
-    ['drugReactionDiagnosisList', 'Which drug reaction diagnoses follow amoxicillin?'],
-    ['dxDetailsInfo', 'Give me the details of psoriasis'],
-    ['guidedWorkupResult', 'Run a workup for a scaly plaque'],
-  ];
+  const questions = RESULT_QUESTIONS as [string, string][];
   const resultsOf = (question: string) => {
     const { catalog } = sandbox.sandbox;
     const { resources } = answerFor(catalog, question, 'https://app.example', `${base}/orbapi`);

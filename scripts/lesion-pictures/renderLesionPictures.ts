@@ -17,7 +17,12 @@ import {
   type PictureSpec,
   type SkinTypeName,
 } from '../../sandbox/pictures/render';
-import { EYE_IDS, SKIN_SHAPES, skinFiles, type SkinShape } from './lesionPictureList';
+import {
+  EYE_IDS,
+  SKIN_SHAPES,
+  skinFiles,
+  type SkinShape,
+} from '../../src/shell/images/lesionPictures/lesionPictureList';
 
 const ROOT = join(__dirname, '..', '..');
 const OUT = join(ROOT, 'assets', 'images', 'lesionSelection');

@@ -1,6 +1,7 @@
 import { UserInfoSchema } from '../records/user';
 import { userInfoFixture } from '../records/testing/fixtures';
 import { setUpOperationHarness, type OperationCase } from '../testing/operationHarness';
+import type { TestReply } from '../testing/testServer';
 
 const harness = setUpOperationHarness();
 
@@ -15,6 +16,28 @@ const token = {
 const strategies = { frontegg: { available: true }, cidr: { available: false }, legacySSO: { available: false } };
 const invalid = { body: { unexpected: true } };
 const parseError = expect.objectContaining({ name: 'ZodError' });
+
+/**
+ * An operation's good case, then the same call answered with a body that fails validation: "bad-data",
+ * logged as `message` with the parse error, or with nothing logged where there is no message.
+ */
+function withFailedAnswer(
+  ok: OperationCase,
+  failed: { readonly name: string; readonly message?: string; readonly reply?: TestReply },
+): OperationCase[] {
+  return [
+    ok,
+    {
+      name: failed.name,
+      call: ok.call,
+      reply: failed.reply ?? invalid,
+      request: ok.request,
+      ...(ok.anonymous ? { anonymous: true } : {}),
+      result: { kind: 'bad-data' },
+      ...(failed.message === undefined ? {} : { errors: [[failed.message, parseError]] }),
+    },
+  ];
+}
 
 const userRecordAndEula: OperationCase[] = [
   {
@@ -58,75 +81,52 @@ const userRecordAndEula: OperationCase[] = [
 ];
 
 const signInAndTokens: OperationCase[] = [
-  {
-    name: 'getAuthStrategies is anonymous',
-    call: (orb) => orb.getAuthStrategies(),
-    reply: { body: strategies },
-    request: ['GET', '/orbapi/api/auth/v2/strategies'],
-    anonymous: true,
-    result: { kind: 'ok', result: strategies },
-  },
-  {
-    name: 'getAuthStrategies names the failed answer',
-    call: (orb) => orb.getAuthStrategies(),
-    reply: invalid,
-    request: ['GET', '/orbapi/api/auth/v2/strategies'],
-    anonymous: true,
-    result: { kind: 'bad-data' },
-    errors: [['Error fetching user strategies', parseError]],
-  },
-  {
-    name: 'authenticateCIDRUser posts an empty object',
-    call: (orb) => orb.authenticateCIDRUser(),
-    reply: { body: token },
-    request: ['POST', '/orbapi/api/auth/v2/cidr'],
-    body: {},
-    anonymous: true,
-    result: { kind: 'ok', result: token },
-  },
-  {
-    name: 'authenticateCIDRUser names the failed answer',
-    call: (orb) => orb.authenticateCIDRUser(),
-    reply: invalid,
-    request: ['POST', '/orbapi/api/auth/v2/cidr'],
-    anonymous: true,
-    result: { kind: 'bad-data' },
-    errors: [['Error authenticating ip address', parseError]],
-  },
-  {
-    name: 'cidrMetadata is anonymous',
-    call: (orb) => orb.cidrMetadata(),
-    reply: { body: { clientId: 1, siteId: 2, allowedEmailDomains: ['example.org'] } },
-    request: ['GET', '/orbapi/api/auth/v2/cidr'],
-    anonymous: true,
-    result: { kind: 'ok', result: { clientId: 1, siteId: 2, allowedEmailDomains: ['example.org'] } },
-  },
-  {
-    name: 'cidrMetadata fails silently',
-    call: (orb) => orb.cidrMetadata(),
-    reply: invalid,
-    request: ['GET', '/orbapi/api/auth/v2/cidr'],
-    anonymous: true,
-    result: { kind: 'bad-data' },
-  },
-  {
-    name: 'authenticateWithOrbAuthCode sends code and client id',
-    call: (orb) => orb.authenticateWithOrbAuthCode('code-1', 'client-1'),
-    reply: { body: token },
-    request: ['POST', '/orbapi/api/auth/v2/exchange-code'],
-    body: { code: 'code-1', clientId: 'client-1' },
-    anonymous: true,
-    result: { kind: 'ok', result: token },
-  },
-  {
-    name: 'authenticateWithOrbAuthCode names the failed answer',
-    call: (orb) => orb.authenticateWithOrbAuthCode('code-1', 'client-1'),
-    reply: invalid,
-    request: ['POST', '/orbapi/api/auth/v2/exchange-code'],
-    anonymous: true,
-    result: { kind: 'bad-data' },
-    errors: [['Error exchanging code for token', parseError]],
-  },
+  ...withFailedAnswer(
+    {
+      name: 'getAuthStrategies is anonymous',
+      call: (orb) => orb.getAuthStrategies(),
+      reply: { body: strategies },
+      request: ['GET', '/orbapi/api/auth/v2/strategies'],
+      anonymous: true,
+      result: { kind: 'ok', result: strategies },
+    },
+    { name: 'getAuthStrategies names the failed answer', message: 'Error fetching user strategies' },
+  ),
+  ...withFailedAnswer(
+    {
+      name: 'authenticateCIDRUser posts an empty object',
+      call: (orb) => orb.authenticateCIDRUser(),
+      reply: { body: token },
+      request: ['POST', '/orbapi/api/auth/v2/cidr'],
+      body: {},
+      anonymous: true,
+      result: { kind: 'ok', result: token },
+    },
+    { name: 'authenticateCIDRUser names the failed answer', message: 'Error authenticating ip address' },
+  ),
+  ...withFailedAnswer(
+    {
+      name: 'cidrMetadata is anonymous',
+      call: (orb) => orb.cidrMetadata(),
+      reply: { body: { clientId: 1, siteId: 2, allowedEmailDomains: ['example.org'] } },
+      request: ['GET', '/orbapi/api/auth/v2/cidr'],
+      anonymous: true,
+      result: { kind: 'ok', result: { clientId: 1, siteId: 2, allowedEmailDomains: ['example.org'] } },
+    },
+    { name: 'cidrMetadata fails silently' },
+  ),
+  ...withFailedAnswer(
+    {
+      name: 'authenticateWithOrbAuthCode sends code and client id',
+      call: (orb) => orb.authenticateWithOrbAuthCode('code-1', 'client-1'),
+      reply: { body: token },
+      request: ['POST', '/orbapi/api/auth/v2/exchange-code'],
+      body: { code: 'code-1', clientId: 'client-1' },
+      anonymous: true,
+      result: { kind: 'ok', result: token },
+    },
+    { name: 'authenticateWithOrbAuthCode names the failed answer', message: 'Error exchanging code for token' },
+  ),
   {
     name: 'refreshOrbAuthToken sends the refresh token as token',
     call: (orb) => orb.refreshOrbAuthToken('refresh-1', 'client-1'),
@@ -222,22 +222,21 @@ const signup: OperationCase[] = [
 ];
 
 const passwordsAndDeletion: OperationCase[] = [
-  {
-    name: 'validatePassword sends user name and password with the bearer',
-    call: (orb) => orb.validatePassword('ada', 'secret-pw'),
-    reply: { body: { TOO_SHORT: 'too short' } },
-    request: ['POST', '/orbapi/api/auth/v1/password-validate'],
-    body: { username: 'ada', password: 'secret-pw' },
-    result: { kind: 'ok', result: { TOO_SHORT: 'too short' } },
-  },
-  {
-    name: 'validatePassword names the failed answer',
-    call: (orb) => orb.validatePassword('ada', 'secret-pw'),
-    reply: { body: { TOO_SHORT: 3 } },
-    request: ['POST', '/orbapi/api/auth/v1/password-validate'],
-    result: { kind: 'bad-data' },
-    errors: [['Error validating password', parseError]],
-  },
+  ...withFailedAnswer(
+    {
+      name: 'validatePassword sends user name and password with the bearer',
+      call: (orb) => orb.validatePassword('ada', 'secret-pw'),
+      reply: { body: { TOO_SHORT: 'too short' } },
+      request: ['POST', '/orbapi/api/auth/v1/password-validate'],
+      body: { username: 'ada', password: 'secret-pw' },
+      result: { kind: 'ok', result: { TOO_SHORT: 'too short' } },
+    },
+    {
+      name: 'validatePassword names the failed answer',
+      message: 'Error validating password',
+      reply: { body: { TOO_SHORT: 3 } },
+    },
+  ),
   {
     name: 'changePassword gives "ok" with no value',
     call: (orb) => orb.changePassword({ currentPassword: 'old-pw', newPassword: 'new-pw' }),

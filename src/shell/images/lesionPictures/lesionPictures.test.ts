@@ -1,8 +1,8 @@
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { allLesionFiles, EYE_IDS, SKIN_SHAPES } from '../../../../scripts/lesion-pictures/lesionPictureList';
 import { LESION_PICTURE_FILES } from './lesionPictureFiles';
+import { allLesionFiles, EYE_IDS, SKIN_SHAPES } from './lesionPictureList';
 import { eyeMappedPhotoSets, skinMappedPhotoSets, staticImageUrl } from './lesionPictureTables';
 import { lesionImage } from './useLesionImage';
 

@@ -1,5 +1,6 @@
 // The lesion pictures the app ships, by lesion finding id: which files each
-// picture set has. Shared by the picture script and the data test.
+// picture set has. Read by the picture tables, the picture script and the data
+// test; it imports nothing, so the script can load it outside the bundler.
 
 export type SkinShape = 'primary' | 'pressed' | 'arrow' | 'photo' | 'single';
 
