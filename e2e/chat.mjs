@@ -2,7 +2,7 @@
 import { createRequire } from 'node:module';
 
 import { realProblems } from './fixture.mjs';
-import { loginPageShown, signIn } from './signIn.mjs';
+import { signIn } from './signIn.mjs';
 
 /** One question per result kind, as [kind, question]; the sandbox's assistant answers each with that kind. */
 export const RESULT_QUESTIONS = createRequire(import.meta.url)('../sandbox/assistant/resultQuestions.json');
@@ -13,7 +13,6 @@ export const hardProblems = (problems) => realProblems(problems).filter((line) =
 /** Signs in (from the login page, opened unless it is already shown) and opens the chat from home. */
 export async function openChat(page, base, { onLoginPage = false } = {}) {
   if (!onLoginPage) await page.goto(`${base}/login`);
-  await loginPageShown(page);
   await signIn(page, base);
   await page.waitForURL((url) => !url.pathname.startsWith('/auth') && url.pathname !== '/login', { timeout: 20000 });
   // From the home screen's tile, as a clinician gets there.

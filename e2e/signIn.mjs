@@ -23,13 +23,20 @@ export async function passwordToken(baseUrl, email = SAMPLE_EMAIL, password = SA
 }
 
 /**
+ * Waits for the login form: until the app has started on the login page (it
+ * writes its own, signed-out state once it has the sign-in choices), that
+ * write could land over a token stored before it.
+ */
+async function loginPageShown(page) {
+  await page.locator('[data-testid="submit-login-form"]:visible').first().waitFor({ timeout: 20000 });
+}
+
+/**
  * Signs the page's tab in with an access token of the identity service and
  * lands on "/auth/callback". The page must show the login form, signed out.
  */
 export async function signInWithToken(page, baseUrl, { accessToken, expiresIn }) {
-  // The page writes its own, signed-out state once its start-up has fetched the
-  // sign-in choices; a token stored before then would be written over.
-  await page.locator('[data-testid^="username-input-form-field-input"]').first().waitFor({ timeout: 20000 });
+  await loginPageShown(page);
   const issuedAt = Math.floor(Date.now() / 1000);
   await page.evaluate(({ key, record }) => sessionStorage.setItem(key, JSON.stringify(record)), {
     key: TOKEN_KEY,
@@ -46,18 +53,9 @@ export async function signIn(page, baseUrl, email = SAMPLE_EMAIL) {
   await signInWithToken(page, baseUrl, await passwordToken(baseUrl, email));
 }
 
-/**
- * Waits for the login form: until the app has started on the login page, its start may still write
- * the signed-out state over a token stored before it.
- */
-export async function loginPageShown(page) {
-  await page.locator('[data-testid="submit-login-form"]:visible').first().waitFor({ timeout: 20000 });
-}
-
 /** Signs in from the login page and waits for the home route. */
 export async function signInAtHome(page, baseUrl, email = SAMPLE_EMAIL) {
   await page.goto(`${baseUrl}/login`);
-  await loginPageShown(page);
   await signIn(page, baseUrl, email);
   await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
 }
