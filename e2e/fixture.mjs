@@ -108,7 +108,11 @@ export async function openPage(browser, viewport = PHONE) {
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) navigations += 1;
   });
-  page.on('request', (request) => startedAt.set(request, navigations));
+  page.on('request', (request) => {
+    // A new document's request starts the cut-off, before the frame reports the navigation.
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigations += 1;
+    startedAt.set(request, navigations);
+  });
   page.on('requestfailed', (request) => {
     const error = request.failure()?.errorText ?? '';
     if (error === 'net::ERR_ABORTED' && startedAt.get(request) !== navigations) return;

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { findDiagnosis } from './diagnoses.mjs';
 import { openPage, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
-import { passwordToken, signIn } from './signIn.mjs';
+import { passwordToken, signInAtHome } from './signIn.mjs';
 
 // The grid's scrolling element: the one that holds the tiles and scrolls.
 const gridScrollTop = (page) =>
@@ -20,9 +20,7 @@ describe('image gallery', () => {
       const base = env.sandbox.url;
       const id = await findDiagnosis(base);
       const { page, context } = await openPage(env.browser, viewport);
-      await page.goto(`${base}/login`);
-      await signIn(page, base);
-      await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20000 });
+      await signInAtHome(page, base);
       await page.goto(`${base}/diagnosis/${id}`);
       await page.getByTestId('diagnosis-name').waitFor({ timeout: 20000 });
 
@@ -165,9 +163,7 @@ describe('image gallery', () => {
       assert.equal(switched.status, 200);
       const { page, context } = await openPage(env.browser, viewport);
       try {
-        await page.goto(`${base}/login`);
-        await signIn(page, base);
-        await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20000 });
+        await signInAtHome(page, base);
         await page.goto(`${base}/diagnosis/${id}/images?imageSet=0`);
         await page.locator('[data-testid^="image-item-"]:visible').first().waitFor({ timeout: 20000 });
         await page.waitForTimeout(500);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPage, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
-import { passwordToken, signIn } from './signIn.mjs';
+import { passwordToken, signInAtHome } from './signIn.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -30,9 +30,7 @@ describe('patient handout', () => {
       const base = env.sandbox.url;
       const id = await findSpanishHandoutDiagnosis(base);
       const { page, problems } = await openPage(env.browser, viewport);
-      await page.goto(`${base}/login`);
-      await signIn(page, base);
-      await page.waitForURL((url) => !url.pathname.startsWith('/auth'), { timeout: 20000 });
+      await signInAtHome(page, base);
       const fromHere = problems.length;
       await page.goto(`${base}/diagnosis/${id}`);
       await page.getByTestId('diagnosis-name').waitFor({ timeout: 20000 });

@@ -58,6 +58,8 @@ export async function signInAtHome(page, baseUrl, email = SAMPLE_EMAIL) {
   await page.goto(`${baseUrl}/login`);
   await signIn(page, baseUrl, email);
   await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
+  // Drawn once the user record is in: leaving sooner would cut its request off.
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
 }
 
 /** Opens a signed-in route signed out, signs in on the login page it leads to, and waits to be back on it. */
