@@ -102,20 +102,23 @@ export async function openPage(browser, viewport = PHONE) {
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  // A request still on its way when the page navigates is cut off by the navigation, not failed by the app.
+  // A request still on its way when the page navigates is cut off by the navigation, not failed by the app:
+  // the old document runs on (and may start requests) until the new one commits.
   let navigations = 0;
+  let documentLoading = false;
   const startedAt = new WeakMap();
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) navigations += 1;
-  });
   page.on('request', (request) => {
-    // A new document's request starts the cut-off, before the frame reports the navigation.
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigations += 1;
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documentLoading = true;
     startedAt.set(request, navigations);
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    navigations += 1;
+    documentLoading = false;
   });
   page.on('requestfailed', (request) => {
     const error = request.failure()?.errorText ?? '';
-    if (error === 'net::ERR_ABORTED' && startedAt.get(request) !== navigations) return;
+    if (error === 'net::ERR_ABORTED' && (documentLoading || startedAt.get(request) !== navigations)) return;
     // The connectivity library cancels a reachability check it no longer needs (and navigation cancels one in flight).
     if (error === 'net::ERR_ABORTED' && new URL(request.url()).pathname.endsWith('/api/status/v1/info')) return;
     // The app fetches route chunks ahead of their first draw; leaving the page cancels those still on their way.
