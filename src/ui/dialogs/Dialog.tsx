@@ -62,6 +62,12 @@ export interface DialogProps {
 const Overlay = styled(Pressable, { ...StyleSheet.absoluteFill, backgroundColor: '$modalOverlay' }, 'DialogOverlay');
 const CLEAR_OVERLAY = { backgroundColor: 'transparent' } as const;
 const Header = styled(View, { flexDirection: 'row', alignItems: 'center', gap: '$3' }, 'DialogHeader');
+// A bottom sheet's panel has no padding of its own (its content brings it): its header is inset here.
+const SheetHeader = styled(
+  View,
+  { flexDirection: 'row', alignItems: 'center', gap: '$3', paddingHorizontal: '$3.5', paddingTop: '$3' },
+  'DialogSheetHeader',
+);
 const Title = styled(ThemedText, { flex: 1, fontSize: '$6', fontWeight: '700' }, 'DialogTitle');
 
 const LAYERS = {
@@ -143,6 +149,7 @@ export function Dialog({
     ];
   }, [resolved, fullWindow, insets.top, insets.bottom]);
   const showClose = onClose !== undefined && (closeControl ?? title !== undefined);
+  const HeaderRow = placement === 'bottom' ? SheetHeader : Header;
   const close = onClose && overlayCloses ? onClose : undefined;
 
   return (
@@ -170,10 +177,10 @@ export function Dialog({
         style={[look, NO_FOCUS_RING, motionStyle]}
       >
         {title !== undefined || showClose ? (
-          <Header>
+          <HeaderRow>
             {title !== undefined ? <Title role="heading">{title}</Title> : <View style={{ flex: 1 }} />}
             {showClose ? <CloseButton testID={closeTestID} onPress={onClose} /> : null}
-          </Header>
+          </HeaderRow>
         ) : null}
         {children}
       </Animated.View>
