@@ -63,7 +63,12 @@ export function createHomeTestServices(): HomeTestServices {
   const services = {
     orb,
     authenticationManager: recorder('authenticationManager', ['logout', 'refreshToken']),
-    eventService: recorder('eventService', ['viewChanged', 'diagnosisSearchResultSelected']),
+    eventService: recorder('eventService', [
+      'viewChanged',
+      'imageViewed',
+      'moduleChanged',
+      'diagnosisSearchResultSelected',
+    ]),
     analyticsService: recorder('analyticsService', ['track', 'identify', 'externalLinkOpened']),
     userEngagementService: {
       identify: (user: UserInfo) => void record('userEngagementService', 'identify', [user]),

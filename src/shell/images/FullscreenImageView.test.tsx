@@ -37,10 +37,6 @@ const IMAGES = [
 
 function open(initialIndex = 0) {
   const fake = createHomeTestServices();
-  const events = fake.services.eventService as unknown as Record<string, unknown>;
-  events.imageViewed = async (...args: unknown[]) =>
-    void fake.calls.push({ service: 'eventService', name: 'imageViewed', args });
-  events.viewChanged = async () => undefined;
   const Wrapper = homeTestWrapper(fake, testUser(userInfoFixture), (children) => (
     <TestProviders>{children}</TestProviders>
   ));
@@ -196,9 +192,6 @@ describe('zoom and relayout', () => {
 describe('outside a navigator', () => {
   it('shows and pages without touching the router, which would refuse before the root layout is mounted', () => {
     const fake = createHomeTestServices();
-    const events = fake.services.eventService as unknown as Record<string, unknown>;
-    events.imageViewed = async () => undefined;
-    events.viewChanged = async () => undefined;
     const Wrapper = homeTestWrapper(fake, testUser(userInfoFixture));
     renderScreen(
       <Wrapper>

@@ -53,10 +53,6 @@ function CompareWithDialog() {
 
 async function openOverlayFromDialog() {
   const fake = createHomeTestServices();
-  const events = fake.services.eventService as unknown as Record<string, unknown>;
-  events.imageViewed = async () => undefined;
-  events.viewChanged = async (...args: unknown[]) =>
-    void fake.calls.push({ service: 'eventService', name: 'viewChanged', args });
   const Wrapper = homeTestWrapper(fake, testUser(userInfoFixture), (children) => (
     <TestProviders>{children}</TestProviders>
   ));

@@ -115,10 +115,6 @@ function open(url: string, answer: Answer, user: Record<string, unknown> = {}) {
     fake.calls.push({ service: 'orb', name: 'deleteSavedItem', args: [id] });
     return { kind: 'ok', result: undefined };
   };
-  const events = fake.services.eventService as unknown as Record<string, unknown>;
-  events.moduleChanged = async (...args: unknown[]) =>
-    void fake.calls.push({ service: 'eventService', name: 'moduleChanged', args });
-  events.imageViewed = async () => undefined;
   (fake.services.analyticsService as unknown as Record<string, unknown>).setPendingCompareViewLaunchedFrom = () =>
     undefined;
   (fake.services.userEngagementService as unknown as Record<string, unknown>).track = (...args: unknown[]) =>

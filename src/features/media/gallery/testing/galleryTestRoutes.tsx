@@ -59,10 +59,6 @@ export function openGalleryRoute(
     asked.push(request);
     return answer(request);
   };
-  const events = fake.services.eventService as unknown as Record<string, unknown>;
-  events.imageViewed = async () => undefined;
-  events.viewChanged = async (...args: unknown[]) =>
-    void fake.calls.push({ service: 'eventService', name: 'viewChanged', args });
   const Wrapper = homeTestWrapper(fake, testUser(userInfoFixture), (children) => (
     <TestProviders>{children}</TestProviders>
   ));
