@@ -14,16 +14,12 @@ import { join } from 'node:path';
 import { PHONE, startBrowser, startSandbox } from '../e2e/fixture.mjs';
 import { signInAt } from '../e2e/signIn.mjs';
 
+import { median } from './median.mjs';
+
 const webDir = process.argv[2] ?? join(import.meta.dirname, '..', 'dist');
 const taps = Number(process.argv[3] ?? 40);
 const FRAME_MS = 1000 / 60;
 const REGIONS = ['UA-chest', 'UA-stomach', 'UA-arm-upper-left', 'UA-arm-upper-right'];
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const sandbox = await startSandbox(webDir);
 let browser;

@@ -9,6 +9,8 @@
 // Usage: node start-page-time.mjs <loads> <web dir> <path> <text> <web dir> <path> <text>
 import { startBrowser, startSandbox } from '../e2e/fixture.mjs';
 
+import { median } from './median.mjs';
+
 const [loadsText, ...rest] = process.argv.slice(2);
 const loads = Number(loadsText);
 const apps = [rest.slice(0, 3), rest.slice(3, 6)].map(([webDir, path, text]) => ({ webDir, path, text }));
@@ -16,12 +18,6 @@ if (!(loads > 0) || apps.some((app) => !app.text)) {
   console.error('Usage: node start-page-time.mjs <loads> <web dir> <path> <text> <web dir> <path> <text>');
   process.exit(2);
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 async function loadOnce(browser, { url, path, text }) {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 915 } });
