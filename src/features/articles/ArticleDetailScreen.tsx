@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { InlineHtml } from '@/shell/html/InlineHtml';
 import { stripHtml } from '@/shell/html/stripHtml';
+import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -47,11 +48,7 @@ export function ArticleDetailScreen({ articleId }: ArticleDetailScreenProps) {
 
   let content;
   if (isPending) {
-    content = (
-      <View testID="article-detail-loading" style={{ paddingVertical: 48, alignItems: 'center' }}>
-        <ActivityIndicator size="large" color={theme.get('textLink')} />
-      </View>
-    );
+    content = <ListSpinner size="large" label={t('common.loading')} testID="article-detail-loading" />;
   } else if (isError || !article) {
     content = (
       <ThemedText

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, useWindowDimensions, View, type
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Article } from '@/backend/records/articles';
+import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { useNextPageOnEnd } from '@/shell/paging/useNextPageOnEnd';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { ThemedText } from '@/ui/ThemedText';
@@ -47,13 +48,8 @@ export function ArticleListScreen() {
 
   if (data === undefined && query.isFetching) {
     return (
-      <View
-        testID="articles-loading"
-        aria-live="polite"
-        accessibilityLabel={t('articles.loading')}
-        style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <ActivityIndicator size="large" color={theme.get('textLink')} />
+      <View aria-live="polite" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <ListSpinner size="large" label={t('articles.loading')} testID="articles-loading" />
       </View>
     );
   }
