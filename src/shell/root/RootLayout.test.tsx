@@ -38,6 +38,15 @@ jest.mock('@/shell/services/createGlobalServices', () => ({
   createGlobalServices: () => mockServices.makeRecord(),
 }));
 
+// Drawn by the root body itself, so its draws count the body's.
+const mockRootDraws = { count: 0 };
+jest.mock('@/shell/engagement/Hubble', () => ({
+  Hubble: () => {
+    mockRootDraws.count += 1;
+    return null;
+  },
+}));
+
 function SignIn() {
   const { authenticate } = useAuth();
   return (
@@ -97,6 +106,18 @@ describe('RootLayout', () => {
     await screen.findByTestId('sign-in');
     expect(useAuthStateStore.getState().savedRoute).toBeUndefined();
     expect(mockServices.pages).toEqual(['/reset-password', '/login']);
+  });
+
+  it('follows a navigation without drawing the whole tree under the root again', async () => {
+    renderRouter(ROUTES, { initialUrl: '/reset-password' });
+    await screen.findByText('reset', {}, { timeout: 3000 });
+    const before = mockRootDraws.count;
+    act(() => router.push('/login'));
+    await screen.findByTestId('sign-in');
+    act(() => router.push('/reset-password'));
+    await screen.findByText('reset');
+    expect(mockServices.pages).toEqual(['/reset-password', '/login', '/reset-password']);
+    expect(mockRootDraws.count).toBe(before);
   });
 });
 

@@ -22,6 +22,7 @@ import { useDatadogViewTracking } from '@/shell/monitoring/useDatadogViewTrackin
 import { OfflineBoundary } from '@/shell/offline/OfflineBoundary';
 import { StoredColorSchemeProvider } from '@/shell/preferences/StoredColorSchemeProvider';
 import { createGlobalServices } from '@/shell/services/createGlobalServices';
+import type { GlobalServices } from '@/shell/services/GlobalServices';
 import { GlobalServicesProvider } from '@/shell/services/GlobalServicesProvider';
 import { ShareProvider } from '@/shell/share/ShareProvider';
 import { ToastServiceProvider } from '@/shell/toast/ToastServiceProvider';
@@ -64,6 +65,15 @@ export function RootLayout({ imageViewer, prefetchSignedIn }: RootLayoutProps) {
   );
 }
 
+// A leaf of its own: it follows the route, so a navigation redraws it alone
+// instead of the whole tree under the root.
+function RouteTracking({ userEngagementService }: { userEngagementService: GlobalServices['userEngagementService'] }) {
+  useDatadogViewTracking();
+  useSavedRouteTracking();
+  usePageTracking(userEngagementService);
+  return null;
+}
+
 export function RootLayoutInner({ imageViewer, prefetchSignedIn }: RootLayoutProps) {
   const isAuthenticated = useAuthStateStore((state) => state.isAuthenticated());
   usePrefetchOnce(isAuthenticated, prefetchSignedIn);
@@ -75,64 +85,64 @@ export function RootLayoutInner({ imageViewer, prefetchSignedIn }: RootLayoutPro
   const themeName = isDark ? 'dark' : 'light';
   const fontsReady = useUiKitFonts();
 
-  useDatadogViewTracking();
-  useSavedRouteTracking();
-  usePageTracking(services.userEngagementService);
-
   useEffect(() => {
     authBrowserWarmUp.warmUp();
     return () => authBrowserWarmUp.coolDown();
   }, []);
 
   return (
-    <DatadogRumProvider>
-      <GlobalServicesProvider globalServices={services}>
-        <Hubble teamId={HUBBLE_TEAM_ID} />
-        <NetworkStateCoordinator />
-        <ContextHoistingProvider>
-          <QueryClientProvider client={queryClient}>
-            <ReferenceDataSourceProvider source={services.orb}>
-              <SafeAreaProvider>
-                <ShareProvider>
-                  <UiKitProvider config={uiKitConfig} defaultTheme={themeName}>
-                    <Theme name={themeName}>
-                      <ThemeProvider value={isDark ? DarkTheme : DefaultTheme}>
-                        {fontsReady ? (
-                          <OfflineBoundary>
-                            <AuthProvider>
-                              <ToastServiceProvider>
-                                <ImageOverlayProvider Viewer={imageViewer}>
-                                  <GestureRoot>
-                                    <StatusBar style={isDark ? 'light' : 'dark'} />
-                                    {/* One main landmark around every stack: screens under the top one are
+    <>
+      <DatadogRumProvider>
+        <GlobalServicesProvider globalServices={services}>
+          <Hubble teamId={HUBBLE_TEAM_ID} />
+          <NetworkStateCoordinator />
+          <ContextHoistingProvider>
+            <QueryClientProvider client={queryClient}>
+              <ReferenceDataSourceProvider source={services.orb}>
+                <SafeAreaProvider>
+                  <ShareProvider>
+                    <UiKitProvider config={uiKitConfig} defaultTheme={themeName}>
+                      <Theme name={themeName}>
+                        <ThemeProvider value={isDark ? DarkTheme : DefaultTheme}>
+                          {fontsReady ? (
+                            <OfflineBoundary>
+                              <AuthProvider>
+                                <ToastServiceProvider>
+                                  <ImageOverlayProvider Viewer={imageViewer}>
+                                    <GestureRoot>
+                                      <StatusBar style={isDark ? 'light' : 'dark'} />
+                                      {/* One main landmark around every stack: screens under the top one are
                                         hidden from assistive technology, so it holds the shown screen only. */}
-                                    <View role="main" style={FILL}>
-                                      <Stack screenOptions={SCREEN_OPTIONS}>
-                                        <Stack.Protected guard={isAuthenticated}>
-                                          <Stack.Screen name="(authenticated)" />
-                                        </Stack.Protected>
-                                        <Stack.Screen name="login" />
-                                        <Stack.Screen name="signup" />
-                                        <Stack.Screen name="diagnosis/preview/[id]" />
-                                      </Stack>
-                                    </View>
-                                  </GestureRoot>
-                                  <ToastViewportWrapper />
-                                  <LinkStatusBanner />
-                                </ImageOverlayProvider>
-                              </ToastServiceProvider>
-                            </AuthProvider>
-                          </OfflineBoundary>
-                        ) : null}
-                      </ThemeProvider>
-                    </Theme>
-                  </UiKitProvider>
-                </ShareProvider>
-              </SafeAreaProvider>
-            </ReferenceDataSourceProvider>
-          </QueryClientProvider>
-        </ContextHoistingProvider>
-      </GlobalServicesProvider>
-    </DatadogRumProvider>
+                                      <View role="main" style={FILL}>
+                                        <Stack screenOptions={SCREEN_OPTIONS}>
+                                          <Stack.Protected guard={isAuthenticated}>
+                                            <Stack.Screen name="(authenticated)" />
+                                          </Stack.Protected>
+                                          <Stack.Screen name="login" />
+                                          <Stack.Screen name="signup" />
+                                          <Stack.Screen name="diagnosis/preview/[id]" />
+                                        </Stack>
+                                      </View>
+                                    </GestureRoot>
+                                    <ToastViewportWrapper />
+                                    <LinkStatusBanner />
+                                  </ImageOverlayProvider>
+                                </ToastServiceProvider>
+                              </AuthProvider>
+                            </OfflineBoundary>
+                          ) : null}
+                        </ThemeProvider>
+                      </Theme>
+                    </UiKitProvider>
+                  </ShareProvider>
+                </SafeAreaProvider>
+              </ReferenceDataSourceProvider>
+            </QueryClientProvider>
+          </ContextHoistingProvider>
+        </GlobalServicesProvider>
+      </DatadogRumProvider>
+      {/* After the monitoring's set-up, whose effects run first. */}
+      <RouteTracking userEngagementService={services.userEngagementService} />
+    </>
   );
 }
