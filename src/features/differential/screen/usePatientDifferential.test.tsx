@@ -29,6 +29,8 @@ let state: PatientDifferentialState;
 let fakes: Fakes;
 let store: PatientContextStore;
 let logs: ReturnType<typeof captureLogs>;
+// Set to keep the route as it is, as if its update had not come through yet.
+let holdRoute = false;
 
 function storageWith(saved?: object, gate?: Promise<void>) {
   return memoryStateStorage(
@@ -43,7 +45,9 @@ function Harness() {
   const params = useMemo(() => JSON.parse(key) as DifferentialRouteValues, [key]);
   const differential = usePatientDifferential({
     params,
-    setParams: (next) => router.setParams(next),
+    setParams: (next) => {
+      if (!holdRoute) router.setParams(next);
+    },
     services: fakes.services,
     router,
     imageSet: '0',
@@ -81,6 +85,7 @@ async function answerLatest(answer: DifferentialResponse) {
 const named = (name: string) => fakes.tracked.filter((entry) => entry.name === name);
 
 beforeEach(() => {
+  holdRoute = false;
   fakes = fakeDifferentialServices();
   logs = captureLogs();
 });
@@ -104,6 +109,16 @@ describe('differential workup and patient context', () => {
     });
     expect(named('DDx Result Set Updated')).toEqual([
       expect.objectContaining({ properties: expect.objectContaining({ initial_results: true, ddx_age: 7 }) }),
+    ]);
+  });
+
+  it('asks with the stored age and sex at once, not after the route has taken them in', async () => {
+    holdRoute = true;
+    await open('findings=101', storageWith({ age: 3, sex: 'F' }));
+    expect(routeParams()).not.toHaveProperty('age');
+    expect(state.workup).toMatchObject({ age: 3, sex: 'F' });
+    expect(fakes.differentials.map((request) => request.workup)).toEqual([
+      expect.objectContaining({ age: 3, sex: 'F' }),
     ]);
   });
 

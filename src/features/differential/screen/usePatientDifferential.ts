@@ -69,11 +69,12 @@ export function usePatientDifferential({
 }: PatientDifferentialOptions) {
   const { orb, eventService, analyticsService } = services;
   const parsed = useMemo(() => parseDifferentialRouteParams(params), [params]);
-  const { workup, moduleId, hiddenDiagnosisIds } = parsed;
+  const { workup: routeWorkup, moduleId, hiddenDiagnosisIds } = parsed;
 
-  const latest = useRef({ params, workup, hiddenDiagnosisIds });
+  // The route's own workup: events and later changes follow what the route says.
+  const latest = useRef({ params, workup: routeWorkup, hiddenDiagnosisIds });
   useEffect(() => {
-    latest.current = { params, workup, hiddenDiagnosisIds };
+    latest.current = { params, workup: routeWorkup, hiddenDiagnosisIds };
   });
   const [ddxIdentifier] = useState(randomUuid);
   const [initialModuleId] = useState(moduleId);
@@ -93,7 +94,7 @@ export function usePatientDifferential({
     [setParams],
   );
 
-  useRouteAndPatientContextSync(workup, patientContext, updateParams);
+  const workup = useRouteAndPatientContextSync(routeWorkup, patientContext, updateParams);
 
   // The request follows the route's own texts of the workup, so a change of
   // category, hidden diagnoses or image set sends nothing.
