@@ -112,7 +112,7 @@ describe('SecureStoreOrbSessionManager on requests', () => {
     seedSecureStorage(seed);
     const sessions = new SecureStoreOrbSessionManager();
     const request: { headers?: unknown } = {};
-    await sessions.applySessionHeader(request);
+    sessions.applySessionHeader(request);
     expect(request.headers).toBeUndefined();
     expect(sessions.withSessionHeader({ Accept: 'image/*' })).toEqual({ Accept: 'image/*' });
     expect(sessions.getCurrentSessionId()).toBeNull();
@@ -122,11 +122,11 @@ describe('SecureStoreOrbSessionManager on requests', () => {
     seedSecureStorage({ [ORB_SESSION_STORAGE_KEY]: 's-1' });
     const sessions = new SecureStoreOrbSessionManager();
     const bare: { headers?: unknown } = {};
-    await sessions.applySessionHeader(bare);
+    sessions.applySessionHeader(bare);
     expect(bare.headers).toEqual({ [HEADER]: 's-1' });
 
     const withOld = { headers: { 'X-Orbisa-Session-Id': 'stale', Accept: 'application/json' } };
-    await sessions.applySessionHeader(withOld);
+    sessions.applySessionHeader(withOld);
     expect(withOld.headers).toEqual({ [HEADER]: 's-1', Accept: 'application/json' });
   });
 

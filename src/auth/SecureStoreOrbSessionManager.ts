@@ -54,7 +54,7 @@ export class SecureStoreOrbSessionManager implements OrbSessionManager {
     return id === null ? { ...headers } : { ...headers, [ORB_SESSION_HEADER_NAME]: id };
   }
 
-  async applySessionHeader(request: SessionRequest): Promise<void> {
+  applySessionHeader(request: SessionRequest): void {
     const id = this.getCurrentSessionId();
     if (id !== null) writeHeader(request, ORB_SESSION_HEADER_NAME, id);
   }

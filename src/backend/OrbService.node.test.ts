@@ -192,6 +192,27 @@ describe('request headers', () => {
   });
 });
 
+describe('sending', () => {
+  it('hands a request, headers and all, to the HTTP client before the call returns', async () => {
+    const orb = makeOrb();
+    const sent: Record<string, unknown>[] = [];
+    orb.api.axiosInstance.defaults.adapter = (config) => {
+      sent.push({ ...config.headers });
+      return Promise.resolve({ data: { fine: true }, status: 200, statusText: 'OK', headers: {}, config });
+    };
+    const result = orb.get('/api/thing', echo);
+    // Nothing waits on a turn of the event loop, in which the screen that asked could be drawn again first.
+    expect(sent).toEqual([
+      expect.objectContaining({
+        Authorization: 'Bearer token-1',
+        'X-Orbisa-Region': '9667',
+        'x-orbisa-session-id': 'session-1',
+      }),
+    ]);
+    await expect(result).resolves.toMatchObject({ kind: 'ok' });
+  });
+});
+
 describe('path segments', () => {
   it('keeps outside text inside its one segment on the wire', async () => {
     await makeOrb().get(`/api/auth/v1/npi/${pathSegment('../../admin?drop=1#x')}`, echo);

@@ -139,16 +139,23 @@ export class OrbService {
       headers: defaultHeaders(config.langCode),
       // Lists go as repeated names: keys=a&keys=b.
       paramsSerializer: { indexes: null },
+      // The backend authenticates by header, never by cookie. Left on, the
+      // client reads a cookie before every request to the page's own origin,
+      // and where the browser has a cookie store it waits for that read.
+      withXSRFToken: false,
     });
 
     // Each transform, monitor and handler is made once, here: a request
     // allocates none of them.
     this.api.addRequestTransform(this.applyRegion);
     this.api.addRequestTransform(this.applyBearer);
-    this.api.addAsyncRequestTransform(this.applySession);
+    // All three synchronous, and the one request interceptor too: the HTTP
+    // client then sends at once, not after turns of the event loop in which
+    // the screen that asked may be drawn again.
+    this.api.addRequestTransform(this.applySession);
     this.api.addMonitor(this.monitorSession);
     const axiosInstance = this.api.axiosInstance;
-    axiosInstance.interceptors.request.use(this.refuseForeignRedirects);
+    axiosInstance.interceptors.request.use(this.refuseForeignRedirects, undefined, { synchronous: true });
     // Runs before the two handlers, so that an answer from elsewhere is
     // neither refreshed for nor retried.
     axiosInstance.interceptors.response.use(this.markForeignAnswer, (error: unknown) => {
@@ -495,9 +502,9 @@ export class OrbService {
     return response;
   };
 
-  private readonly applySession = async (request: AxiosRequestConfig): Promise<void> => {
+  private readonly applySession = (request: AxiosRequestConfig): void => {
     if (!this.isBackendRequest(request)) return;
-    await this.orbSessionManager.applySessionHeader(request);
+    this.orbSessionManager.applySessionHeader(request);
   };
 
   // Only the backend's own answers may set or end the backend session.

@@ -11,8 +11,8 @@ export type SessionResponse = { headers?: HeaderMap | null };
 
 /** The backend-session store of sign-in, as the backend client uses it. */
 export interface OrbSessionManager {
-  /** Sets the session header on the request when an identifier is stored. */
-  applySessionHeader(request: SessionRequest): Promise<void>;
+  /** Sets the session header on the request when an identifier is stored; synchronous, so a request leaves at once. */
+  applySessionHeader(request: SessionRequest): void;
   /** Stores, replaces or removes the identifier by the answer's session header. */
   extractFromResponse(response: SessionResponse): void | Promise<void>;
   /** A copy of the map with the session header added when an identifier is stored. */

@@ -143,8 +143,8 @@ describe('logging', () => {
       .catch((error: unknown) => error);
     harness.server().handler = () => ({ body: { name: 1 } });
     class FailingSessions extends FakeOrbSessionManager {
-      override applySessionHeader(): Promise<void> {
-        return Promise.reject(clientError);
+      override applySessionHeader(): void {
+        throw clientError;
       }
     }
     const leaky = new OrbService(

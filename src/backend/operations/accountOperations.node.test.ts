@@ -357,7 +357,9 @@ describe('account, sign-in and password operations', () => {
   });
 
   it('updateContactInfo lets a request that cannot be prepared reach the caller', async () => {
-    harness.sessions().applySessionHeader = () => Promise.reject(new Error('secure storage locked'));
+    harness.sessions().applySessionHeader = () => {
+      throw new Error('secure storage locked');
+    };
     await expect(harness.orb().updateContactInfo({ firstName: 'Ada' })).rejects.toThrow('secure storage locked');
   });
 });

@@ -14,7 +14,7 @@ export class FakeOrbSessionManager implements OrbSessionManager {
     this.storedId = storedId;
   }
 
-  async applySessionHeader(request: SessionRequest): Promise<void> {
+  applySessionHeader(request: SessionRequest): void {
     const id = this.getCurrentSessionId();
     if (id !== null) writeHeader(request, ORB_SESSION_HEADER_NAME, id);
   }
