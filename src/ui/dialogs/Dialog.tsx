@@ -61,13 +61,10 @@ export interface DialogProps {
 
 const Overlay = styled(Pressable, { ...StyleSheet.absoluteFill, backgroundColor: '$modalOverlay' }, 'DialogOverlay');
 const CLEAR_OVERLAY = { backgroundColor: 'transparent' } as const;
-const Header = styled(View, { flexDirection: 'row', alignItems: 'center', gap: '$3' }, 'DialogHeader');
+const HEADER_ROW = { flexDirection: 'row', alignItems: 'center', gap: '$3' } as const;
+const Header = styled(View, HEADER_ROW, 'DialogHeader');
 // A bottom sheet's panel has no padding of its own (its content brings it): its header is inset here.
-const SheetHeader = styled(
-  View,
-  { flexDirection: 'row', alignItems: 'center', gap: '$3', paddingHorizontal: '$3.5', paddingTop: '$3' },
-  'DialogSheetHeader',
-);
+const SheetHeader = styled(View, { ...HEADER_ROW, paddingHorizontal: '$3.5', paddingTop: '$3' }, 'DialogSheetHeader');
 const Title = styled(ThemedText, { flex: 1, fontSize: '$6', fontWeight: '700' }, 'DialogTitle');
 
 const LAYERS = {
