@@ -213,6 +213,28 @@ describe('sending', () => {
   });
 });
 
+describe('loading', () => {
+  it('evaluates the signed-in operations on their first call, not with the client', async () => {
+    const loaded: string[] = [];
+    const calls: Promise<unknown>[] = [];
+    await jest.isolateModulesAsync(async () => {
+      for (const name of ['clinicalOperations', 'cmeOperations', 'imageOperations', 'userDataOperations']) {
+        jest.doMock(`./operations/${name}`, () => {
+          loaded.push(name);
+          return jest.requireActual(`./operations/${name}`);
+        });
+      }
+      const { OrbService: Fresh } = (await import('./OrbService')) as typeof import('./OrbService');
+      const orb = new Fresh({ url: server().url('/orbapi'), timeout: 2000 }, tokens, sessions, outcomes);
+      calls.push(orb.getAuthStrategies());
+      expect(loaded).toEqual([]);
+      calls.push(orb.searchDiagnoses({ q: 'acne' }));
+      expect(loaded).toEqual(['clinicalOperations']);
+    });
+    await Promise.allSettled(calls);
+  });
+});
+
 describe('path segments', () => {
   it('keeps outside text inside its one segment on the wire', async () => {
     await makeOrb().get(`/api/auth/v1/npi/${pathSegment('../../admin?drop=1#x')}`, echo);

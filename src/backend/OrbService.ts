@@ -12,11 +12,11 @@ import { isForeignAnswer, type MarkedRequest, type RequestMarks } from './interc
 import { TokenRefreshInterceptor } from './interceptors/TokenRefreshInterceptor';
 import { loggableError } from './loggableError';
 import * as account from './operations/accountOperations';
-import * as clinical from './operations/clinicalOperations';
+import type * as Clinical from './operations/clinicalOperations';
 import type { BatchCmeInquiryAnswerOutcome } from './operations/cmeBatchOutcome';
-import * as cme from './operations/cmeOperations';
-import * as images from './operations/imageOperations';
-import * as userData from './operations/userDataOperations';
+import type * as Cme from './operations/cmeOperations';
+import type * as Images from './operations/imageOperations';
+import type * as UserData from './operations/userDataOperations';
 import type { OrbServiceResult } from './OrbServiceResult';
 import type { OrbSessionManager } from './OrbSessionManager';
 import { originOf, requestOrigin } from './originOf';
@@ -87,9 +87,18 @@ export type { BatchCmeInquiryAnswerOutcome, CmeBatchSummary, CmeInquiryFailure }
 export { CME_DISCARDED_ANSWER_ID } from './operations/cmeBatchOutcome';
 export type { InquiryAnswerKind } from './operations/cmeOperations';
 export type { BatchEntry, DifferentialMode } from './operations/clinicalOperations';
-export { REQUIRED_FINDING_TYPES, UNREADABLE_PHOTO_REASON } from './operations/clinicalOperations';
+export { REQUIRED_FINDING_TYPES, UNREADABLE_PHOTO_REASON } from './operations/clinicalConstants';
 export type { ImageSource } from './operations/imageOperations';
 export { isNpiNumber } from './operations/accountOperations';
+
+// The signed-out start needs only the account operations: the others, with the
+// records they parse, are evaluated on their first call instead of at start.
+/* eslint-disable @typescript-eslint/no-require-imports -- each loads on its first call */
+const clinical = () => require('./operations/clinicalOperations') as typeof Clinical;
+const cme = () => require('./operations/cmeOperations') as typeof Cme;
+const images = () => require('./operations/imageOperations') as typeof Images;
+const userData = () => require('./operations/userDataOperations') as typeof UserData;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type OrbServiceConfig = {
   /** Base URL, ending in "/orbapi"; every operation's path is appended to it. */
@@ -260,189 +269,189 @@ export class OrbService {
   // Search, diagnosis and differential --------------------------------------------
 
   searchDiagnoses(request: TermSearchRequest): Promise<OrbServiceResult<TermSearchResults>> {
-    return clinical.searchDiagnoses(this, request);
+    return clinical().searchDiagnoses(this, request);
   }
 
   searchFindings(request: FindingSearchRequest): Promise<OrbServiceResult<FindingSearchResponse>> {
-    return clinical.searchFindings(this, request);
+    return clinical().searchFindings(this, request);
   }
 
   getDiagnosisPreview(diagnosisId: number | string): Promise<OrbServiceResult<DiagnosisPreviewResponse>> {
-    return clinical.getDiagnosisPreview(this, diagnosisId);
+    return clinical().getDiagnosisPreview(this, diagnosisId);
   }
 
   getDiagnosisDetails(request: DiagnosisDetailsRequest): Promise<OrbServiceResult<DiagnosisDetails>> {
-    return clinical.getDiagnosisDetails(this, request);
+    return clinical().getDiagnosisDetails(this, request);
   }
 
   getBatchDiagnosisDetails(
     requests: readonly DiagnosisDetailsRequest[],
-  ): Promise<clinical.BatchEntry<DiagnosisDetails>[]> {
-    return clinical.getBatchDiagnosisDetails(this, requests);
+  ): Promise<Clinical.BatchEntry<DiagnosisDetails>[]> {
+    return clinical().getBatchDiagnosisDetails(this, requests);
   }
 
   getDiagnosisImages(request: DiagnosisImagesRequest): Promise<OrbServiceResult<DiagnosisImagesResponse>> {
-    return clinical.getDiagnosisImages(this, request);
+    return clinical().getDiagnosisImages(this, request);
   }
 
   getBatchDiagnosisImages(
     requests: readonly DiagnosisImagesRequest[],
-  ): Promise<clinical.BatchEntry<DiagnosisImagesResponse>[]> {
-    return clinical.getBatchDiagnosisImages(this, requests);
+  ): Promise<Clinical.BatchEntry<DiagnosisImagesResponse>[]> {
+    return clinical().getBatchDiagnosisImages(this, requests);
   }
 
   getPatientHandout(request: PatientHandoutRequest): Promise<OrbServiceResult<PatientHandoutResponse>> {
-    return clinical.getPatientHandout(this, request);
+    return clinical().getPatientHandout(this, request);
   }
 
   sendPatientHandoutEmail(request: PatientHandoutSendEmailRequest): Promise<OrbServiceResult<true>> {
-    return clinical.sendPatientHandoutEmail(this, request);
+    return clinical().sendPatientHandoutEmail(this, request);
   }
 
   getDiagnosisFindingCitations(diagnosisId: number, findingId: number): Promise<OrbServiceResult<string>> {
-    return clinical.getDiagnosisFindingCitations(this, diagnosisId, findingId);
+    return clinical().getDiagnosisFindingCitations(this, diagnosisId, findingId);
   }
 
   getDifferential(
     workup: Workup,
-    mode: clinical.DifferentialMode = 'top-matches',
+    mode: Clinical.DifferentialMode = 'top-matches',
     dynamicCategories?: readonly DifferentialDynamicCategory[],
   ): Promise<OrbServiceResult<DifferentialResponse>> {
-    return clinical.getDifferential(this, workup, mode, dynamicCategories);
+    return clinical().getDifferential(this, workup, mode, dynamicCategories);
   }
 
   getDifferentialQuestions(workup: Workup): Promise<OrbServiceResult<DifferentialQuestions>> {
-    return clinical.getDifferentialQuestions(this, workup);
+    return clinical().getDifferentialQuestions(this, workup);
   }
 
   getWorkup(query: string): Promise<OrbServiceResult<Workup>> {
-    return clinical.getWorkup(this, query);
+    return clinical().getWorkup(this, query);
   }
 
   getIntent(query: string): Promise<OrbServiceResult<SearchIntent>> {
-    return clinical.getIntent(this, query);
+    return clinical().getIntent(this, query);
   }
 
   getInference(pictureUri: string, mimeType: string): Promise<OrbServiceResult<InferenceResponse>> {
-    return clinical.getInference(this, pictureUri, mimeType);
+    return clinical().getInference(this, pictureUri, mimeType);
   }
 
   // Images ------------------------------------------------------------------------
 
-  getImageSource(imageType: number, imageId: number, size: ImageSize = 'Medium'): images.ImageSource {
-    return images.getImageSource(this, imageType, imageId, size);
+  getImageSource(imageType: number, imageId: number, size: ImageSize = 'Medium'): Images.ImageSource {
+    return images().getImageSource(this, imageType, imageId, size);
   }
 
-  getImageSources(imageType: number, imageId: number): images.ImageSource[] {
-    return images.getImageSources(this, imageType, imageId);
+  getImageSources(imageType: number, imageId: number): Images.ImageSource[] {
+    return images().getImageSources(this, imageType, imageId);
   }
 
-  getPreviewImageSource(diagnosisId: number | string, image: PreviewImage): images.ImageSource {
-    return images.getPreviewImageSource(this, diagnosisId, image);
+  getPreviewImageSource(diagnosisId: number | string, image: PreviewImage): Images.ImageSource {
+    return images().getPreviewImageSource(this, diagnosisId, image);
   }
 
   /** The headers for an image loaded by URL: empty unless the URL is on the backend's origin. */
   getImageHeaders(uri: string): Record<string, string> {
-    return images.getImageHeaders(this, uri);
+    return images().getImageHeaders(this, uri);
   }
 
   getImageBlob(source: { readonly uri: string }): Promise<OrbServiceResult<ArrayBuffer>> {
-    return images.getImageBlob(this, source);
+    return images().getImageBlob(this, source);
   }
 
   // CME ------------------------------------------------------------------------------
 
   getCmeCredits(): Promise<OrbServiceResult<CmeCredits>> {
-    return cme.getCmeCredits(this);
+    return cme().getCmeCredits(this);
   }
 
-  getInquiryAnswers(kind: cme.InquiryAnswerKind): Promise<OrbServiceResult<InquiryAnswersResponse>> {
-    return cme.getInquiryAnswers(this, kind);
+  getInquiryAnswers(kind: Cme.InquiryAnswerKind): Promise<OrbServiceResult<InquiryAnswersResponse>> {
+    return cme().getInquiryAnswers(this, kind);
   }
 
   getInquiries(type: InquiryType): Promise<OrbServiceResult<InquiryResponse>> {
-    return cme.getInquiries(this, type);
+    return cme().getInquiries(this, type);
   }
 
   deleteInquiry(inquiryId: number): Promise<OrbServiceResult<undefined>> {
-    return cme.deleteInquiry(this, inquiryId);
+    return cme().deleteInquiry(this, inquiryId);
   }
 
   submitInquiryAnswers(request: BatchCmeInquiryAnswerRequest): Promise<OrbServiceResult<BatchCmeInquiryAnswerOutcome>> {
-    return cme.submitInquiryAnswers(this, request);
+    return cme().submitInquiryAnswers(this, request);
   }
 
   claimInquiries(): Promise<OrbServiceResult<Certificate>> {
-    return cme.claimInquiries(this);
+    return cme().claimInquiries(this);
   }
 
   getCertificates(): Promise<OrbServiceResult<CertificateResponse>> {
-    return cme.getCertificates(this);
+    return cme().getCertificates(this);
   }
 
   getInquiriesByCertificateId(certificateId: number): Promise<OrbServiceResult<InquiryResponse>> {
-    return cme.getInquiriesByCertificateId(this, certificateId);
+    return cme().getInquiriesByCertificateId(this, certificateId);
   }
 
   getCertificate(certificateId: number): Promise<OrbServiceResult<string>> {
-    return cme.getCertificate(this, certificateId);
+    return cme().getCertificate(this, certificateId);
   }
 
   // Saved items, activity, session and the rest --------------------------------------
 
   getSavedItems(pageNumber: number, diagnosisNameFilter?: string): Promise<OrbServiceResult<SavedItemsResponse>> {
-    return userData.getSavedItems(this, pageNumber, diagnosisNameFilter);
+    return userData().getSavedItems(this, pageNumber, diagnosisNameFilter);
   }
 
   saveDiagnosis(diagnosisId: number, moduleId: number): Promise<OrbServiceResult<SavedItemResponse>> {
-    return userData.saveDiagnosis(this, diagnosisId, moduleId);
+    return userData().saveDiagnosis(this, diagnosisId, moduleId);
   }
 
   deleteSavedItem(savedItemId: number): Promise<OrbServiceResult<undefined>> {
-    return userData.deleteSavedItem(this, savedItemId);
+    return userData().deleteSavedItem(this, savedItemId);
   }
 
   getActivityHistory(
     searchText: string | undefined,
     pageNumber: number,
   ): Promise<OrbServiceResult<ActivityHistoryResponse>> {
-    return userData.getActivityHistory(this, searchText, pageNumber);
+    return userData().getActivityHistory(this, searchText, pageNumber);
   }
 
   deleteRecentHistory(activityId: number): Promise<OrbServiceResult<undefined>> {
-    return userData.deleteRecentHistory(this, activityId);
+    return userData().deleteRecentHistory(this, activityId);
   }
 
   pingSession(): Promise<OrbServiceResult<undefined>> {
-    return userData.pingSession(this);
+    return userData().pingSession(this);
   }
 
   terminateSession(): Promise<OrbServiceResult<undefined>> {
-    return userData.terminateSession(this);
+    return userData().terminateSession(this);
   }
 
   getCurrentSessionId(): string | null {
-    return userData.getCurrentSessionId(this);
+    return userData().getCurrentSessionId(this);
   }
 
   submitClientEvents(events: readonly ClientEvent[]): Promise<OrbServiceResult<undefined>> {
-    return userData.submitClientEvents(this, events);
+    return userData().submitClientEvents(this, events);
   }
 
   getServerStatus(): Promise<OrbServiceResult<unknown>> {
-    return userData.getServerStatus(this);
+    return userData().getServerStatus(this);
   }
 
   getServerFeatureFlags(): Promise<OrbServiceResult<AllServerFeatureFlagsResponse>> {
-    return userData.getServerFeatureFlags(this);
+    return userData().getServerFeatureFlags(this);
   }
 
   getImageContributors(): Promise<OrbServiceResult<ImageContributorsResponse>> {
-    return userData.getImageContributors(this);
+    return userData().getImageContributors(this);
   }
 
   getQuizQuestion(reviewSetId: number): Promise<OrbServiceResult<QuizQuestionResponse>> {
-    return userData.getQuizQuestion(this, reviewSetId);
+    return userData().getQuizQuestion(this, reviewSetId);
   }
 
   /** Whether an absolute URL is on the backend's own origin, the only one that gets credentials. */

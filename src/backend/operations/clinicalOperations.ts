@@ -6,7 +6,7 @@ import type { OrbService } from '../OrbService';
 import type { OrbServiceResult, ServiceProblem } from '../OrbServiceResult';
 import { integerId } from '../pathSegment';
 import { runOperation, type QueryParams } from '../runOperation';
-import { FindingType } from '../records/common';
+import { REQUIRED_FINDING_TYPES, UNREADABLE_PHOTO_REASON } from './clinicalConstants';
 import {
   DiagnosisDetailsResponseSchema,
   PatientHandoutResponseSchema,
@@ -42,31 +42,19 @@ import {
   type Workup,
 } from '../records/workup';
 
+export { REQUIRED_FINDING_TYPES, UNREADABLE_PHOTO_REASON } from './clinicalConstants';
+
 type Orb = Pick<OrbService, 'api'>;
 type Result<T> = Promise<OrbServiceResult<T>>;
 
 /** "top-matches" is the differential screen's ranking; "all-matches" its view-all list. */
 export type DifferentialMode = 'top-matches' | 'all-matches';
 
-/** The finding types a "top-matches" differential must weigh, in the order the backend expects. */
-export const REQUIRED_FINDING_TYPES: readonly FindingType[] = [
-  FindingType.BODY_LOCATION,
-  FindingType.SIGNS_AND_SYMPTOMS,
-  FindingType.CONFIGURATION,
-  FindingType.DISTRIBUTION,
-  FindingType.LESION,
-  FindingType.APPEARANCE,
-  FindingType.TEMPORAL,
-];
-
 /** One lookup of a batch: the diagnosis asked for and that lookup's own result. */
 export type BatchEntry<T> = { readonly diagnosisId: number; readonly response: OrbServiceResult<T> };
 
 /** The natural-language operations wait this long for the backend. */
 export const NATURAL_LANGUAGE_TIMEOUT_MS = 60000;
-
-/** The reason of the problem given for a photo the app cannot read; nothing was sent. */
-export const UNREADABLE_PHOTO_REASON = 'unreadable-photo';
 
 const SEARCH_LOG = 'Error parsing search response';
 
