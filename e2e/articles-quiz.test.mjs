@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { controlSandbox, openPage, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
+import { controlSandbox, openPage, picturesShown, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
 import { signInAtHome } from './signIn.mjs';
 
 // A clinician reads the trending articles and plays the image challenge,
 // against the sandbox's articles site and quiz questions.
 
 const QUESTIONS = 10;
-
-/** Waits until the page shows at least one loaded picture, so screenshots show them. */
-async function picturesShown(page) {
-  await page.waitForFunction(
-    () => [...document.images].some((image) => image.complete && image.naturalWidth > 0),
-    null,
-    {
-      timeout: 10000,
-    },
-  );
-}
 
 async function pageThroughArticles(page, name) {
   await page.getByTestId('articles-link').click();

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, PHONE, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
+import { openPage, PHONE, picturesShown, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
 import { findDiagnosis } from './diagnoses.mjs';
 import { passwordToken, signInAtHome } from './signIn.mjs';
-
-// Pictures come after the text; a screenshot waits for the first one.
-async function picturesShown(page) {
-  await page.waitForFunction(
-    () => [...document.images].some((image) => image.complete && image.naturalWidth > 0),
-    null,
-    {
-      timeout: 15000,
-    },
-  );
-}
 
 describe('diagnosis pages', () => {
   const env = setUpForSuite();

@@ -169,6 +169,19 @@ export async function screenshot(page, name, attempts = 3) {
   }
 }
 
+/**
+ * Pictures come after the text: waits until one inside `within` (a CSS
+ * selector; the whole page without it) has loaded, so a screenshot shows it.
+ */
+export async function picturesShown(page, within = 'body', timeout = 15000) {
+  await page.waitForFunction(
+    (selector) =>
+      [...document.querySelectorAll(`${selector} img`)].some((image) => image.complete && image.naturalWidth > 0),
+    within,
+    { timeout },
+  );
+}
+
 /** Starts the sandbox and the browser once for a test file; `stop` ends both. */
 export async function setUp() {
   const sandbox = await startSandbox();
