@@ -14,7 +14,8 @@ async function pageThroughArticles(page, name) {
   await page.waitForURL((url) => url.pathname === '/articles', { timeout: 20000 });
   await page.getByTestId('article-card-501').waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('articles-list-title').innerText(), 'Trending Articles');
-  await picturesShown(page);
+  // The header's logo is a picture too: wait for the first card's own.
+  await picturesShown(page, '[data-testid="article-card-501"]');
   await screenshot(page, `articles-${name}`);
   // The second page arrives as the list nears its end.
   const { width, height } = page.viewportSize();
