@@ -5,15 +5,16 @@ import { logger } from '@/platform/logger';
 import { ARTICLES_BASE_URL } from '@/config/BuildConfig';
 import { makeResultConstructors, type ServiceResult } from '../OrbServiceResult';
 import { pathSegment } from '../pathSegment';
-import {
-  ArticleListSchema,
-  ArticleSchema,
-  type Article,
-  type ArticlePage,
-  type ArticlesServiceConfig,
-} from '../records/articles';
+import type * as ArticleRecords from '../records/articles';
 import { readHeader } from '../requestHeaders';
 import { parseIntHeader } from './parseIntHeader';
+
+// The client is built at start; the records it parses load with its first answer.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loads on the first answer
+const records = () => require('../records/articles') as typeof ArticleRecords;
+type Article = ArticleRecords.Article;
+type ArticlePage = ArticleRecords.ArticlePage;
+type ArticlesServiceConfig = ArticleRecords.ArticlesServiceConfig;
 
 export const DEFAULT_ARTICLES_SERVICE_CONFIG: ArticlesServiceConfig = { url: ARTICLES_BASE_URL, timeout: 15000 };
 
@@ -58,7 +59,7 @@ export class ArticlesService {
       _fields: ARTICLE_LIST_FIELDS,
     });
     if (!response.ok) return ArticlesServiceResult.error(response);
-    const parsed = ArticleListSchema.safeParse(response.data);
+    const parsed = records().ArticleListSchema.safeParse(response.data);
     if (!parsed.success) {
       logger.error('Error parsing articles response', parsed.error);
       return ArticlesServiceResult.badData;
@@ -84,7 +85,7 @@ export class ArticlesService {
       _fields: ARTICLE_POST_FIELDS,
     });
     if (!response.ok) return ArticlesServiceResult.error(response);
-    const parsed = ArticleSchema.safeParse(response.data);
+    const parsed = records().ArticleSchema.safeParse(response.data);
     if (!parsed.success) {
       logger.error('Error parsing article response', parsed.error);
       return ArticlesServiceResult.badData;

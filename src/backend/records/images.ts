@@ -3,10 +3,7 @@ import { z } from 'zod';
 import { FindingIdSchema, SkinTypeSchema } from './common';
 import { nullOrEmptyToAbsent, nullToAbsent, recordSchema } from './schemaHelpers';
 
-/** Illustrated symptom drawings. */
-export const DRAWLET_IMAGE_TYPE_ID = -1;
-export const CLINICAL_IMAGE_TYPE_ID = 0;
-export const MEDICAL_ILLUSTRATION_TYPE_ID = 10;
+export { CLINICAL_IMAGE_TYPE_ID, DRAWLET_IMAGE_TYPE_ID, MEDICAL_ILLUSTRATION_TYPE_ID } from './imageTypeIds';
 
 /** An image's type; types form a two-level tree through `parentId`. */
 export const ImageTypeDetailSchema = recordSchema({

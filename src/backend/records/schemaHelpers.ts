@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities/lib/decode.js';
+import type * as Entities from 'entities/lib/decode.js';
 import { z } from 'zod';
 
 // Building blocks shared by every backend record. Each record is a plain
@@ -328,6 +328,10 @@ export const MAX_DISPLAY_TEXT_LENGTH = 10000;
  * changes. The result is plain text for a Text component: a decoded "&lt;b&gt;"
  * is the characters "<b>", so it must never be handed to an HTML renderer.
  */
+// The decoder's table is large to build; most texts hold no reference, so it loads with the first that does.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loads on the first reference
+const decodeHTML = (text: string) => (require('entities/lib/decode.js') as typeof Entities).decodeHTML(text);
+
 export const DisplayStringSchema = z
   .string()
   .max(MAX_DISPLAY_TEXT_LENGTH, { abort: true })

@@ -118,4 +118,37 @@ describe('the services record against the sandbox', () => {
     errors.mockRestore();
     await call(sandbox.url, '/sandbox/failures', { method: 'DELETE' });
   });
+
+  it('starts and loads the sign-in choices without the article or image records or the HTML decoder', async () => {
+    const loaded: string[] = [];
+    const seen: { strategies?: string; atStart?: string[]; articles?: string } = {};
+    await jest.isolateModulesAsync(async () => {
+      for (const path of ['../../backend/records/articles', '../../backend/records/images', 'entities/lib/decode.js']) {
+        jest.doMock(path, () => {
+          loaded.push(path);
+          return jest.requireActual(path);
+        });
+      }
+      // The fresh registry has its own stored settings.
+      const prefs = (await import('@/platform/OrbSharedPrefs.fake')) as typeof import('@/platform/OrbSharedPrefs.fake');
+      prefs.seedSharedPrefs({ [PrefBackend]: sandbox.url });
+      const { createGlobalServices: create } =
+        (await import('./createGlobalServices')) as typeof import('./createGlobalServices');
+      const fresh = create('en', {
+        fronteggServiceConfig: { url: `${sandbox.url}/identity`, timeout: 5000 },
+        articlesServiceConfig: { url: `${sandbox.url}/articles/wp-json/wp/v2`, timeout: 5000 },
+      });
+      try {
+        await fresh.authenticationManager.refreshTokenIfNecessary();
+        seen.strategies = (await fresh.orb.getAuthStrategies()).kind;
+        seen.atStart = [...loaded];
+        seen.articles = (await fresh.articlesService.fetchArticles(1)).kind;
+      } finally {
+        fresh.linkStatusService.stop();
+        await fresh.eventService.shutdown();
+      }
+    });
+    expect(seen).toEqual({ strategies: 'ok', atStart: [], articles: 'ok' });
+    expect(loaded).toContain('../../backend/records/articles');
+  });
 });
