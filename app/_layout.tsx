@@ -2,6 +2,7 @@
 import '@/i18n/i18n';
 import '@/shell/interfaceLanguageAtStart';
 
+import { memo } from 'react';
 import { Platform } from 'react-native';
 
 import { deferredScreen } from '@/features/authenticated/deferredScreen';
@@ -40,6 +41,10 @@ function prefetchSignedIn(): void {
   ]);
 }
 
-export default function Layout() {
+function Layout() {
   return <RootLayout imageViewer={OverlayImageViewer} prefetchSignedIn={prefetchSignedIn} />;
 }
+
+// The router redraws the root's route on each change of its own state; the
+// layout's parts follow what they read themselves, so that redraw stops here.
+export default memo(Layout);

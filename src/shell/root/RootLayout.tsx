@@ -32,7 +32,7 @@ import { Theme } from '@/ui/Theme';
 import { UiKitProvider } from '@/ui/UiKitProvider';
 import { uiKitConfig } from '@/ui/uiKitConfig';
 import { useIsDarkTheme } from '@/ui/useIsDarkTheme';
-import { useUiKitFonts } from '@/ui/useUiKitFonts';
+import { UiKitFontsGate } from '@/ui/UiKitFontsGate';
 
 import { queryClient } from './queryClient';
 import { usePageTracking } from './usePageTracking';
@@ -83,7 +83,6 @@ export function RootLayoutInner({ imageViewer, prefetchSignedIn }: RootLayoutPro
   const services = useMemo(() => createGlobalServices(langCode), [langCode]);
   const isDark = useIsDarkTheme();
   const themeName = isDark ? 'dark' : 'light';
-  const fontsReady = useUiKitFonts();
 
   useEffect(() => {
     authBrowserWarmUp.warmUp();
@@ -104,7 +103,7 @@ export function RootLayoutInner({ imageViewer, prefetchSignedIn }: RootLayoutPro
                     <UiKitProvider config={uiKitConfig} defaultTheme={themeName}>
                       <Theme name={themeName}>
                         <ThemeProvider value={isDark ? DarkTheme : DefaultTheme}>
-                          {fontsReady ? (
+                          <UiKitFontsGate>
                             <OfflineBoundary>
                               <AuthProvider>
                                 <ToastServiceProvider>
@@ -130,7 +129,7 @@ export function RootLayoutInner({ imageViewer, prefetchSignedIn }: RootLayoutPro
                                 </ToastServiceProvider>
                               </AuthProvider>
                             </OfflineBoundary>
-                          ) : null}
+                          </UiKitFontsGate>
                         </ThemeProvider>
                       </Theme>
                     </UiKitProvider>
