@@ -38,7 +38,7 @@ async function readArticle(page, name) {
   assert.match(await page.getByTestId('article-detail-byline').innerText(), /By Dr\. Amara Okafor/);
   await page.getByTestId('article-detail-hero').waitFor();
   assert.match(await page.getByTestId('article-body-501').innerText(), /Before you prescribe/);
-  await picturesShown(page);
+  await picturesShown(page, '[data-testid="article-detail-hero"]');
   await screenshot(page, `article-${name}`);
 }
 
@@ -65,7 +65,7 @@ async function playQuiz(page, name) {
       .getByTestId('question-feedback')
       .filter({ hasText: /Correct!|Incorrect/ })
       .waitFor();
-    if (n === 1) await picturesShown(page);
+    if (n === 1) await picturesShown(page, '[data-testid="challenge-image"]');
     if (n === 1) await screenshot(page, `quiz-question-${name}`);
     assert.equal(await page.getByTestId('next-button').innerText(), n === QUESTIONS ? 'Finish' : 'Next Question');
     await page.getByTestId('next-button').click();

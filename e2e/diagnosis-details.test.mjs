@@ -25,7 +25,11 @@ describe('diagnosis pages', () => {
       await page.waitForURL((url) => url.pathname === `/diagnosis/${id}`, { timeout: 15000 });
       const name = page.getByTestId('diagnosis-name');
       await name.waitFor({ timeout: 20000 });
-      await picturesShown(page);
+      // A picture of the page's own (the header's logo is one too): the strip on a phone, the side column on a tablet.
+      await picturesShown(
+        page,
+        size === 'phone' ? '[data-testid="image-carousel"]' : '[data-testid="diagnosis-details-sidebar"]',
+      );
       await screenshot(page, `diagnosis-details-${size}`);
       const toggle = page.getByTestId('diagnosis-text-expand-all-toggle');
       await toggle.click();

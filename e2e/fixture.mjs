@@ -171,12 +171,15 @@ export async function screenshot(page, name, attempts = 3) {
 
 /**
  * Pictures come after the text: waits until one inside `within` (a CSS
- * selector; the whole page without it) has loaded, so a screenshot shows it.
+ * selector, or the picture itself; the whole page without it) has loaded, so
+ * a screenshot shows it.
  */
 export async function picturesShown(page, within = 'body', timeout = 15000) {
   await page.waitForFunction(
     (selector) =>
-      [...document.querySelectorAll(`${selector} img`)].some((image) => image.complete && image.naturalWidth > 0),
+      [...document.querySelectorAll(`${selector} img, img${selector}`)].some(
+        (image) => image.complete && image.naturalWidth > 0,
+      ),
     within,
     { timeout },
   );
