@@ -322,16 +322,16 @@ export const AbsoluteUrlSchema = z
 /** Far beyond any label or question text; a longer one fails the answer instead of reaching a screen. */
 export const MAX_DISPLAY_TEXT_LENGTH = 10000;
 
+// The decoder's table is large to build; most texts hold no reference, so it loads with the first that does.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loads on the first reference
+const decodeHTML = (text: string) => (require('entities/lib/decode.js') as typeof Entities).decodeHTML(text);
+
 /**
  * A plain display text: HTML character references (named, decimal and
  * hexadecimal) are decoded once, as HTML decodes them in text; nothing else
  * changes. The result is plain text for a Text component: a decoded "&lt;b&gt;"
  * is the characters "<b>", so it must never be handed to an HTML renderer.
  */
-// The decoder's table is large to build; most texts hold no reference, so it loads with the first that does.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loads on the first reference
-const decodeHTML = (text: string) => (require('entities/lib/decode.js') as typeof Entities).decodeHTML(text);
-
 export const DisplayStringSchema = z
   .string()
   .max(MAX_DISPLAY_TEXT_LENGTH, { abort: true })
