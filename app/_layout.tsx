@@ -2,7 +2,6 @@
 import '@/i18n/i18n';
 import '@/shell/interfaceLanguageAtStart';
 
-import { memo } from 'react';
 import { Platform } from 'react-native';
 
 import { deferredScreen } from '@/features/authenticated/deferredScreen';
@@ -41,10 +40,6 @@ function prefetchSignedIn(): void {
   ]);
 }
 
-function Layout() {
+export default function Layout() {
   return <RootLayout imageViewer={OverlayImageViewer} prefetchSignedIn={prefetchSignedIn} />;
 }
-
-// The router redraws the root's route on each change of its own state; the
-// layout's parts follow what they read themselves, so that redraw stops here.
-export default memo(Layout);
