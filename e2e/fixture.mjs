@@ -177,9 +177,9 @@ export async function screenshot(page, name, attempts = 3) {
 export async function picturesShown(page, within = 'body', timeout = 15000) {
   await page.waitForFunction(
     (selector) =>
-      [...document.querySelectorAll(`${selector} img, img${selector}`)].some(
-        (image) => image.complete && image.naturalWidth > 0,
-      ),
+      [...document.querySelectorAll(selector)]
+        .flatMap((part) => (part.tagName === 'IMG' ? [part] : [...part.querySelectorAll('img')]))
+        .some((image) => image.complete && image.naturalWidth > 0),
     within,
     { timeout },
   );
