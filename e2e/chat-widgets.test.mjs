@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { askAndWait, hardProblems, openChat, RESULT_QUESTIONS } from './chat.mjs';
+import { diagnosisPicturesShown } from './diagnoses.mjs';
 import { openPage, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
 
 describe('assistant result views', () => {
@@ -62,6 +63,7 @@ describe('assistant result views', () => {
         .click();
       await page.waitForURL((url) => /^\/diagnosis\/\d+$/.test(url.pathname), { timeout: 15000 });
       await page.getByTestId('diagnosis-name').waitFor({ timeout: 20000 });
+      await diagnosisPicturesShown(page, size);
       await screenshot(page, `chat-widget-opened-${size}`);
       assert.deepEqual(hardProblems(problems), []);
       await context.close();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { ask, hardProblems, openChat } from './chat.mjs';
+import { diagnosisPicturesShown } from './diagnoses.mjs';
 import { controlSandbox, openPage, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
 
 const QUESTION = 'What does psoriasis look like?';
@@ -57,6 +58,7 @@ describe('assistant chat', () => {
       await answer.getByText('Open the Psoriasis page', { exact: true }).click();
       await page.waitForURL((url) => /^\/diagnosis\/\d+$/.test(url.pathname), { timeout: 15000 });
       await page.getByTestId('diagnosis-name').waitFor({ timeout: 20000 });
+      await diagnosisPicturesShown(page, size);
       await screenshot(page, `chat-diagnosis-${size}`);
       // Back on the chat, the conversation is still there.
       await page.goBack();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { picturesShown } from './fixture.mjs';
 import { passwordToken } from './signIn.mjs';
 
 /** The diagnosis the sandbox's own search finds first for "psoriasis". */
@@ -12,4 +13,12 @@ export async function findDiagnosis(base) {
   const hit = JSON.stringify(body).match(/"diagnosisId":(\d+)|"id":(\d+)/);
   assert.ok(hit, `no diagnosis found: ${JSON.stringify(body).slice(0, 300)}`);
   return Number(hit[1] ?? hit[2]);
+}
+
+/** Waits for a picture of the diagnosis page's own (the header's logo is one too): the strip on a phone, the side column on a tablet. */
+export async function diagnosisPicturesShown(page, size) {
+  await picturesShown(
+    page,
+    size === 'phone' ? '[data-testid="image-carousel"]' : '[data-testid="diagnosis-details-sidebar"]',
+  );
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPage, PHONE, picturesShown, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
-import { findDiagnosis } from './diagnoses.mjs';
+import { diagnosisPicturesShown, findDiagnosis } from './diagnoses.mjs';
 import { passwordToken, signInAtHome } from './signIn.mjs';
 
 describe('diagnosis pages', () => {
@@ -25,11 +25,7 @@ describe('diagnosis pages', () => {
       await page.waitForURL((url) => url.pathname === `/diagnosis/${id}`, { timeout: 15000 });
       const name = page.getByTestId('diagnosis-name');
       await name.waitFor({ timeout: 20000 });
-      // A picture of the page's own (the header's logo is one too): the strip on a phone, the side column on a tablet.
-      await picturesShown(
-        page,
-        size === 'phone' ? '[data-testid="image-carousel"]' : '[data-testid="diagnosis-details-sidebar"]',
-      );
+      await diagnosisPicturesShown(page, size);
       await screenshot(page, `diagnosis-details-${size}`);
       const toggle = page.getByTestId('diagnosis-text-expand-all-toggle');
       await toggle.click();

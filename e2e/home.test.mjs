@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { controlSandbox, field, openPage, PHONE, realProblems, screenshot, setUpForSuite, TABLET } from './fixture.mjs';
+import {
+  controlSandbox,
+  field,
+  openPage,
+  PHONE,
+  picturesShown,
+  realProblems,
+  screenshot,
+  setUpForSuite,
+  TABLET,
+} from './fixture.mjs';
 import { SAMPLE_EMAIL as EMAIL, SAMPLE_PASSWORD as PASSWORD } from './signIn.mjs';
 
 const flowProblems = (problems) => realProblems(problems).filter((line) => !line.includes('server error'));
@@ -93,14 +103,7 @@ describe('home screen against the sandbox', () => {
       // The sponsor's logo arrives whole, at its own size.
       const logo = page.getByTestId('sponsor-section').locator('img');
       await logo.scrollIntoViewIfNeeded();
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid="sponsor-section"] img')].some(
-            (image) => image.complete && image.naturalWidth > 0,
-          ),
-        null,
-        { timeout: 10000 },
-      );
+      await picturesShown(page, '[data-testid="sponsor-section"]', 10000);
       assert.equal(await logo.first().evaluate((image) => image.naturalWidth), 480);
       await screenshot(page, 'home-sponsor-tablet');
       await page.getByTestId('user-menu-button').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { findDiagnosis } from './diagnoses.mjs';
-import { openPage, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
+import { openPage, picturesShown, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
 import { passwordToken, signInAtHome } from './signIn.mjs';
 
 // The grid's scrolling element: the one that holds the tiles and scrolls.
@@ -33,14 +33,7 @@ describe('image gallery', () => {
       await tiles.first().waitFor({ timeout: 20000 });
       const allCount = await tiles.count();
       // The pictures arrive after the tiles; the screenshot waits for the first ones.
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid^="image-item-"] img')].some(
-            (image) => image.complete && image.naturalWidth > 0,
-          ),
-        null,
-        { timeout: 15000 },
-      );
+      await picturesShown(page, '[data-testid^="image-item-"]');
       await screenshot(page, `image-gallery-${size}`);
       if (viewport.width >= 768) {
         // Wide windows show the trail: the diagnosis, then this page's own step.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
+import { openPage, picturesShown, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
 import { passwordToken, signInAtHome } from './signIn.mjs';
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -68,14 +68,7 @@ describe('patient handout', () => {
       await visible(page, 'image-selector-modal-content').waitFor({ timeout: 10000 });
       const tile = page.locator('[data-testid="view-all-images"] [data-testid^="image-selector-"]:visible').first();
       await tile.waitFor({ timeout: 15000 });
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid="view-all-images"] img')].some(
-            (image) => image.complete && image.naturalWidth > 0,
-          ),
-        null,
-        { timeout: 15000 },
-      );
+      await picturesShown(page, '[data-testid="view-all-images"]');
       await screenshot(page, `patient-handout-chooser-${size}`);
       const imageId = Number((await tile.getAttribute('data-testid')).replace('image-selector-', ''));
       await tile.click();

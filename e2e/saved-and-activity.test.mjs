@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { diagnosisPicturesShown } from './diagnoses.mjs';
 import { controlSandbox, openPage, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
 import { passwordToken, signIn } from './signIn.mjs';
 
@@ -154,6 +155,7 @@ describe('saved diagnoses and recent activity', () => {
         await entry.click();
         await page.waitForURL((url) => url.pathname === `/diagnosis/${cellulitis}`, { timeout: 15000 });
         await visible(page, 'diagnosis-name').waitFor();
+        await diagnosisPicturesShown(page, size);
         await screenshot(page, `recent-activity-reopened-${size}`);
         assert.deepEqual(flowProblems(problems), []);
       } finally {

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { diagnosisPicturesShown } from './diagnoses.mjs';
 import { controlSandbox, openPage, PHONE, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
 import { signInAtHome } from './signIn.mjs';
 
@@ -204,6 +205,7 @@ describe('diagnosis search against the sandbox', () => {
         await screenshot(page, `search-home-${size}`);
 
         await openFirstCard(page, diagnoses);
+        await diagnosisPicturesShown(page, size);
         await screenshot(page, `search-opened-${size}`);
         assert.deepEqual(realProblems(problems), []);
       } finally {
