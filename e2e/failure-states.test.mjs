@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { controlSandbox, field, PHONE, screenshot, startBrowser, startSandbox, TABLET } from './fixture.mjs';
-import { findDiagnosis } from './diagnoses.mjs';
+import { diagnosisPicturesShown, findDiagnosis } from './diagnoses.mjs';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD, signInAtHome } from './signIn.mjs';
 
 const WORKERS = 3;
@@ -144,7 +144,7 @@ const SCREENS = [
     ['server', 'offline', '404', 'bad-data', 'slow'],
     '/orbapi/api/diagnosis/v1/*',
     'GET',
-    async ({ page, base, fail, heal, shot, mode }) => {
+    async ({ page, base, fail, heal, shot, mode, size }) => {
       const id = await findDiagnosis(base);
       await signInAtHome(page, base);
       await fail(`/orbapi/api/diagnosis/v1/${id}`);
@@ -154,6 +154,7 @@ const SCREENS = [
         await byTestId(page, 'diagnosis-details-loading').getByText('Loading...').waitFor();
         await shot();
         await byTestId(page, 'diagnosis-name').waitFor({ timeout: 30000 });
+        await diagnosisPicturesShown(page, size);
         return;
       }
       if (mode === '404') {
@@ -166,6 +167,7 @@ const SCREENS = [
       await byTestId(page, 'diagnosis-details-load-error').or(offlinePage(page)).waitFor({ timeout: 30000 });
       const tryAgain = page.getByRole('button', { name: 'Try again' }).first();
       await wayOn({ shot, heal }, tryAgain, byTestId(page, 'diagnosis-name'), { timeout: 30000 });
+      await diagnosisPicturesShown(page, size);
     },
   ],
   [
@@ -429,7 +431,7 @@ async function runCase(worker, entry) {
   const picture = `failure-${entry.name.replace(/[^a-z0-9]+/gi, '-')}-${size}`;
   try {
     const shot = () => screenshot(page, `${picture}-failed-state`);
-    await entry.body({ page, base, fail, heal, shot, mode: entry.mode });
+    await entry.body({ page, base, fail, heal, shot, mode: entry.mode, size });
     await screenshot(page, `${picture}-way-on-taken`);
     assert.deepEqual(pageErrors, [], 'no page errors');
   } catch (error) {
