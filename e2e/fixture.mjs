@@ -172,15 +172,14 @@ export async function screenshot(page, name, attempts = 3) {
 /**
  * Pictures come after the text: waits until one inside `within` (a CSS
  * selector, or the picture itself; the whole page without it) has loaded, so
- * a screenshot shows it. Parts on screens the stack keeps hidden do not count.
+ * a screenshot shows it. Pictures on screens the stack keeps hidden do not count.
  */
 export async function picturesShown(page, within = 'body', timeout = 15000) {
   await page.waitForFunction(
     (selector) =>
       [...document.querySelectorAll(selector)]
-        .filter((part) => part.checkVisibility())
         .flatMap((part) => (part.tagName === 'IMG' ? [part] : [...part.querySelectorAll('img')]))
-        .some((image) => image.complete && image.naturalWidth > 0),
+        .some((image) => image.checkVisibility() && image.complete && image.naturalWidth > 0),
     within,
     { timeout },
   );
