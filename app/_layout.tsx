@@ -1,6 +1,7 @@
-// Translations start, and the interface language's table starts loading, as the app loads.
+// Translations start, the interface language's table starts loading, and then
+// the services and the sign-in start-up, as the app loads.
 import '@/i18n/i18n';
-import '@/shell/interfaceLanguageAtStart';
+import '@/shell/root/startAtLoad';
 
 import { Platform } from 'react-native';
 

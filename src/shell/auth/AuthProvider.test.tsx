@@ -3,14 +3,19 @@ import { AppState, Text } from 'react-native';
 
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
 import type { AuthStrategies } from '@/backend/records/auth';
+import type { AuthToken } from '@/auth/AuthToken';
 import { useLinkStatusStore } from '@/shell/linkStatus/useLinkStatusStore';
 import { OfflineBoundary } from '@/shell/offline/OfflineBoundary';
 import type { GlobalServices } from '@/shell/services/GlobalServices';
 import { GlobalServicesProvider } from '@/shell/services/GlobalServicesProvider';
 import { renderScreen } from '@/testing/render';
 
+import { startAuthStartupAhead } from './authStartup';
 import { AUTH_HEARTBEAT_INTERVAL_MS, AuthProvider } from './AuthProvider';
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
+
+let mockSegments: string[] = [];
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useSegments: () => mockSegments }));
 
 const STRATEGIES = { frontegg: {}, cidr: {}, legacySSO: { available: false } } as unknown as AuthStrategies;
 
@@ -52,6 +57,7 @@ async function settle() {
 }
 
 beforeEach(() => {
+  mockSegments = [];
   jest.useFakeTimers();
   useAuthStateStore.setState({ authStrategies: undefined, token: undefined });
   useLinkStatusStore.setState({ status: 'online' });
@@ -168,5 +174,88 @@ describe('AuthProvider', () => {
     });
     expect(refresh).toHaveBeenCalledTimes(3);
     if (original) Object.defineProperty(AppState, 'currentState', original);
+  });
+});
+
+describe('AuthProvider with the start-up begun as the app loaded', () => {
+  it('draws the app at once when that run has loaded the strategies, and asks nothing again', async () => {
+    const { services, calls } = makeServices([]);
+    startAuthStartupAhead(services);
+    await settle();
+    expect(calls).toEqual(['refresh', 'strategies']);
+    renderProvider(services);
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(screen.queryByTestId('status-text')).toBeNull();
+    await settle();
+    expect(calls).toEqual(['refresh', 'strategies']);
+  });
+
+  it('on a signed-in route draws the start-up screen first, so the stack then moves to the sign-in route', async () => {
+    mockSegments = ['(authenticated)', '(home)'];
+    const { services, calls } = makeServices([]);
+    startAuthStartupAhead(services);
+    await settle();
+    renderProvider(services);
+    expect(screen.getByTestId('status-text')).toHaveTextContent('Initializing...');
+    await settle();
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(calls).toEqual(['refresh', 'strategies']);
+  });
+
+  it('joins that run while it is still on its way', async () => {
+    const { services, calls } = makeServices([]);
+    startAuthStartupAhead(services);
+    renderProvider(services);
+    expect(screen.getByTestId('status-text')).toHaveTextContent('Initializing...');
+    await settle();
+    expect(calls).toEqual(['refresh', 'strategies']);
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  it('leaves a stored session to the mounted provider', async () => {
+    const token: AuthToken = { authType: 'frontegg', accessToken: 'stored', issuedAt: Date.now() };
+    useAuthStateStore.setState({ token });
+    const { services, calls } = makeServices([]);
+    startAuthStartupAhead(services);
+    await settle();
+    expect(calls).toEqual([]);
+    renderProvider(services);
+    await settle();
+    expect(calls).toEqual(['refresh', 'strategies']);
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  it('after an offline run goes to the offline page, and every provider after it starts over', async () => {
+    const { services, calls } = makeServices([
+      { kind: 'offline', temporary: true },
+      { kind: 'offline', temporary: true },
+    ]);
+    startAuthStartupAhead(services);
+    await settle();
+    renderProvider(services);
+    await settle();
+    await settle();
+    expect(calls).toEqual(['refresh', 'strategies', 'refresh', 'strategies']);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    expect(screen.getByText("You're offline")).toBeTruthy();
+    act(() => useLinkStatusStore.setState({ status: 'offline' }));
+    act(() => useLinkStatusStore.setState({ status: 'online' }));
+    await settle();
+    expect(calls).toHaveLength(6);
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  it('is not taken by a provider with other services', async () => {
+    const early = makeServices([]);
+    startAuthStartupAhead(early.services);
+    await settle();
+    const { services, calls } = makeServices([]);
+    renderProvider(services);
+    expect(screen.getByTestId('status-text')).toHaveTextContent('Initializing...');
+    await settle();
+    expect(calls).toEqual(['refresh', 'strategies']);
+    expect(early.calls).toEqual(['refresh', 'strategies']);
   });
 });

@@ -1,26 +1,23 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useSegments } from 'expo-router';
 import { AppState } from 'react-native';
 
 import { authLog } from '@/platform/authLog';
-import { loggableError } from '@/backend/loggableError';
-import { ServiceProblemError } from '@/backend/ServiceProblemError';
-import { logger } from '@/platform/logger';
+import { SIGNED_IN_GROUP } from '@/shell/routes/signedInGroup';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { AuthStartupScreen } from '@/auth/AuthStartupScreen';
 import { subscribeToSessionEnd } from '@/auth/sessionBroadcasts';
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
-import { whenHydrated } from '@/platform/storeHydration';
+
+import { claimAuthStartup, loadedAuthStartupAhead, runAuthStartup, type StartupOutcome } from './authStartup';
 
 export const AUTH_HEARTBEAT_INTERVAL_MS = 30000;
 
-type Startup =
-  | { readonly phase: 'running' }
-  | { readonly phase: 'done' }
-  | { readonly phase: 'offline'; readonly problem: ServiceProblemError }
-  // Neither offline nor loaded: shown with a retry, so start-up never hangs.
-  | { readonly phase: 'failed' };
+type Startup = { readonly phase: 'running' } | StartupOutcome;
+
+const RUNNING: Startup = { phase: 'running' };
 
 const CONTEXT: AuthContextValue = {};
 
@@ -28,33 +25,19 @@ const CONTEXT: AuthContextValue = {};
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const { orb, authenticationManager } = useGlobalServices();
   const authStrategies = useAuthStateStore((state) => state.authStrategies);
-  const [startup, setStartup] = useState<Startup>({ phase: 'running' });
+  const firstSegment = useSegments()[0] as string | undefined;
+  const [startup, setStartup] = useState<Startup>(() =>
+    // The stack's fallback to "/login", drawn in the router's first commit, would keep the
+    // signed-in route's address: such a start draws the start-up screen first, as without the run ahead.
+    firstSegment === SIGNED_IN_GROUP ? RUNNING : (loadedAuthStartupAhead({ orb, authenticationManager }) ?? RUNNING),
+  );
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
-    const run = async (): Promise<Startup> => {
-      authLog.debug('AuthProvider::initializing');
-      try {
-        await whenHydrated(useAuthStateStore);
-        await authenticationManager.refreshTokenIfNecessary();
-        const result = await orb.getAuthStrategies();
-        switch (result.kind) {
-          case 'ok':
-            useAuthStateStore.getState().setAuthStrategies(result.result);
-            return { phase: 'done' };
-          case 'offline':
-            return { phase: 'offline', problem: new ServiceProblemError(result) };
-          default:
-            logger.error('Failed to fetch auth strategies:', result);
-            return { phase: 'failed' };
-        }
-      } catch (error) {
-        logger.error('The app could not start', loggableError(error));
-        return { phase: 'failed' };
-      }
-    };
-    void run().then((outcome) => {
+    const services = { orb, authenticationManager };
+    // Only the first attempt may join the run started as the app loaded; a retry starts over.
+    void (attempt === 0 ? claimAuthStartup(services) : runAuthStartup(services)).then((outcome) => {
       if (current) setStartup(outcome);
     });
     return () => {
@@ -79,7 +62,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   const retry = useMemo(
     () => () => {
-      setStartup({ phase: 'running' });
+      setStartup(RUNNING);
       setAttempt((count) => count + 1);
     },
     [],

@@ -21,8 +21,8 @@ import { DatadogRumProvider } from '@/shell/monitoring/DatadogRumProvider';
 import { useDatadogViewTracking } from '@/shell/monitoring/useDatadogViewTracking';
 import { OfflineBoundary } from '@/shell/offline/OfflineBoundary';
 import { StoredColorSchemeProvider } from '@/shell/preferences/StoredColorSchemeProvider';
-import { createGlobalServices } from '@/shell/services/createGlobalServices';
 import type { GlobalServices } from '@/shell/services/GlobalServices';
+import { globalServicesFor } from '@/shell/services/globalServicesAtStart';
 import { GlobalServicesProvider } from '@/shell/services/GlobalServicesProvider';
 import { ShareProvider } from '@/shell/share/ShareProvider';
 import { ToastServiceProvider } from '@/shell/toast/ToastServiceProvider';
@@ -80,7 +80,7 @@ export function RootLayoutInner({ imageViewer, prefetchSignedIn }: RootLayoutPro
   const { i18n } = useTranslation();
   const langCode = i18n.resolvedLanguage;
   // One record per interface language.
-  const services = useMemo(() => createGlobalServices(langCode), [langCode]);
+  const services = useMemo(() => globalServicesFor(langCode), [langCode]);
   const isDark = useIsDarkTheme();
   const themeName = isDark ? 'dark' : 'light';
 

@@ -3,10 +3,9 @@ import { useEffect } from 'react';
 
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
 import { useStoreHydrated } from '@/platform/storeHydration';
+import { SIGNED_IN_GROUP } from '@/shell/routes/signedInGroup';
 
 import type { RouteParams } from './useStableLocalSearchParams';
-
-const SIGNED_IN_GROUP = '(authenticated)';
 
 /**
  * Remembers the signed-in route a signed-out user was headed to, before the
