@@ -100,33 +100,44 @@ describe('AuthProvider', () => {
     expect(screen.getByText('the app')).toBeTruthy();
   });
 
-  it('without stored strategies, goes to the offline page and starts again by itself once the link is back', async () => {
-    const { services, calls } = makeServices([
-      { kind: 'offline', temporary: true },
-      { kind: 'offline', temporary: true },
-    ]);
-    renderProvider(services);
-    await settle();
-    // Caught while the status still says online: one immediate retry, which fails the same way.
-    await settle();
-    expect(calls).toEqual(['refresh', 'strategies', 'refresh', 'strategies']);
-    expect(screen.getByTestId('offline-boundary-grace')).toBeTruthy();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1499);
-    });
-    expect(screen.queryByTestId('offline-screen')).toBeNull();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-    expect(screen.getByText("You're offline")).toBeTruthy();
+  // Begun as the app loaded, the failed run is the first provider's; the boundary's next ones start over.
+  it.each([
+    ['run at mount', false],
+    ['begun as the app loaded', true],
+  ])(
+    'without stored strategies, a start-up %s goes to the offline page and starts again by itself once the link is back',
+    async (_, ahead) => {
+      const { services, calls } = makeServices([
+        { kind: 'offline', temporary: true },
+        { kind: 'offline', temporary: true },
+      ]);
+      if (ahead) {
+        startAuthStartupAhead(services);
+        await settle();
+      }
+      renderProvider(services);
+      await settle();
+      // Caught while the status still says online: one immediate retry, which fails the same way.
+      await settle();
+      expect(calls).toEqual(['refresh', 'strategies', 'refresh', 'strategies']);
+      expect(screen.getByTestId('offline-boundary-grace')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1499);
+      });
+      expect(screen.queryByTestId('offline-screen')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.getByText("You're offline")).toBeTruthy();
 
-    act(() => useLinkStatusStore.setState({ status: 'offline' }));
-    expect(calls).toHaveLength(4);
-    act(() => useLinkStatusStore.setState({ status: 'online' }));
-    await settle();
-    expect(calls).toHaveLength(6);
-    expect(screen.getByText('the app')).toBeTruthy();
-  });
+      act(() => useLinkStatusStore.setState({ status: 'offline' }));
+      expect(calls).toHaveLength(4);
+      act(() => useLinkStatusStore.setState({ status: 'online' }));
+      await settle();
+      expect(calls).toHaveLength(6);
+      expect(screen.getByText('the app')).toBeTruthy();
+    },
+  );
 
   it('retries from the offline page on a tap, asking for a fresh reading', async () => {
     const { services, calls } = makeServices([
@@ -222,28 +233,6 @@ describe('AuthProvider with the start-up begun as the app loaded', () => {
     renderProvider(services);
     await settle();
     expect(calls).toEqual(['refresh', 'strategies']);
-    expect(screen.getByText('the app')).toBeTruthy();
-  });
-
-  it('after an offline run goes to the offline page, and every provider after it starts over', async () => {
-    const { services, calls } = makeServices([
-      { kind: 'offline', temporary: true },
-      { kind: 'offline', temporary: true },
-    ]);
-    startAuthStartupAhead(services);
-    await settle();
-    renderProvider(services);
-    await settle();
-    await settle();
-    expect(calls).toEqual(['refresh', 'strategies', 'refresh', 'strategies']);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1500);
-    });
-    expect(screen.getByText("You're offline")).toBeTruthy();
-    act(() => useLinkStatusStore.setState({ status: 'offline' }));
-    act(() => useLinkStatusStore.setState({ status: 'online' }));
-    await settle();
-    expect(calls).toHaveLength(6);
     expect(screen.getByText('the app')).toBeTruthy();
   });
 
