@@ -9,7 +9,7 @@ import { prepareGlobalServices } from '@/shell/services/globalServicesAtStart';
  * known, the services are built and the sign-in start-up steps begin, while
  * the rest of the app's code is still loading.
  */
-export const startedAtLoad: Promise<void> = interfaceLanguageAtStart
+void interfaceLanguageAtStart
   .then(() => startAuthStartupAhead(prepareGlobalServices(i18n.resolvedLanguage)))
   .catch((error: unknown) => {
     // The root layout builds its own services and runs the steps when it mounts.
