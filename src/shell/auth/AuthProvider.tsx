@@ -23,19 +23,19 @@ const CONTEXT: AuthContextValue = {};
 
 /** Makes the app ready for sign-in, then keeps the token fresh while the app is in the foreground. */
 export function AuthProvider({ children }: { children?: ReactNode }) {
-  const { orb, authenticationManager } = useGlobalServices();
+  const services = useGlobalServices();
+  const { authenticationManager } = services;
   const authStrategies = useAuthStateStore((state) => state.authStrategies);
   const firstSegment = useSegments()[0] as string | undefined;
   const [startup, setStartup] = useState<Startup>(() =>
     // The stack's fallback to "/login", drawn in the router's first commit, would keep the
     // signed-in route's address: such a start draws the start-up screen first, as without the run ahead.
-    firstSegment === SIGNED_IN_GROUP ? RUNNING : (loadedAuthStartupAhead({ orb, authenticationManager }) ?? RUNNING),
+    firstSegment === SIGNED_IN_GROUP ? RUNNING : (loadedAuthStartupAhead(services) ?? RUNNING),
   );
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
-    const services = { orb, authenticationManager };
     // Only the first attempt may join the run started as the app loaded; a retry starts over.
     void (attempt === 0 ? claimAuthStartup(services) : runAuthStartup(services)).then((outcome) => {
       if (current) setStartup(outcome);
@@ -43,7 +43,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     return () => {
       current = false;
     };
-  }, [attempt, orb, authenticationManager]);
+  }, [attempt, services]);
 
   useEffect(() => {
     // Every refresh goes through the manager, which runs one at a time.

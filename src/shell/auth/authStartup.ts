@@ -66,11 +66,8 @@ export function startAuthStartupAhead(services: StartupServices): void {
   ahead = run;
 }
 
-function aheadFor({ orb, authenticationManager }: StartupServices): AheadRun | undefined {
-  if (!ahead || ahead.claimed) return undefined;
-  return ahead.services.orb === orb && ahead.services.authenticationManager === authenticationManager
-    ? ahead
-    : undefined;
+function aheadFor(services: StartupServices): AheadRun | undefined {
+  return ahead && !ahead.claimed && ahead.services === services ? ahead : undefined;
 }
 
 /**
