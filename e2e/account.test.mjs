@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { controlSandbox, field, openPage, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
+import {
+  controlSandbox,
+  field,
+  openPage,
+  realProblems,
+  screenshot,
+  setUpForSuite,
+  SIZES,
+  visible,
+} from './fixture.mjs';
 import { passwordToken, signInWithToken } from './signIn.mjs';
 
 const PASSWORD = 'Mycosis-Fungo-73';
@@ -40,8 +49,6 @@ async function contactInfo(base, email, password) {
   });
   return (await response.json()).contactInfo;
 }
-
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
 async function choose(page, prefix, id) {
   await page.getByTestId(`${prefix}-select-trigger`).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { controlSandbox, openPage, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
+import { controlSandbox, openPage, realProblems, screenshot, setUpForSuite, SIZES, visible } from './fixture.mjs';
 import { passwordToken, signIn } from './signIn.mjs';
 
 async function api(base, path) {
@@ -12,9 +12,6 @@ async function api(base, path) {
   assert.equal(response.status, 200, path);
   return response.json();
 }
-
-// The screen on top; screens below keep theirs in the page, hidden.
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
 describe('CME credits', () => {
   const env = setUpForSuite();

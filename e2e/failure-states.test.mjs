@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { controlSandbox, field, PHONE, screenshot, startBrowser, startSandbox, TABLET } from './fixture.mjs';
+import { controlSandbox, field, PHONE, screenshot, startBrowser, startSandbox, TABLET, visible } from './fixture.mjs';
 import { diagnosisPicturesShown, findDiagnosis } from './diagnoses.mjs';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD, signInAtHome } from './signIn.mjs';
 
@@ -27,7 +27,6 @@ const ARMS = {
   slow: { mode: 'slow', delayMs: 15000 },
 };
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 // The offline page: the app's own state for a request that got no answer at all.
 const offlinePage = (page) => page.getByText("You're offline");
 
@@ -38,7 +37,7 @@ async function differentialShown(page, base) {
 
 async function openSearch(page, base, opener, input, text) {
   await page.getByTestId(opener).first().click();
-  await byTestId(page, input).fill(text);
+  await visible(page, input).fill(text);
 }
 
 // The first shown row of a diagnosis list.
@@ -109,17 +108,17 @@ const SCREENS = [
       await searchDiagnosesWhileFailing(page, base, fail);
       if (mode === 'slow') {
         // Worded while it waits, never "no results"; the wait ends with the rows.
-        await byTestId(page, 'search-diagnosis-sheet-waiting').getByText('Loading...').waitFor({ timeout: 10000 });
+        await visible(page, 'search-diagnosis-sheet-waiting').getByText('Loading...').waitFor({ timeout: 10000 });
         assert.equal(await page.getByText('No results found').count(), 0);
         await shot();
         await firstResult(page).waitFor({ timeout: 30000 });
-        await byTestId(page, 'search-diagnosis-sheet-waiting').waitFor({ state: 'detached' });
+        await visible(page, 'search-diagnosis-sheet-waiting').waitFor({ state: 'detached' });
         return;
       }
-      await byTestId(page, 'search-diagnosis-sheet-failed').getByText('Search failed').waitFor({ timeout: 20000 });
+      await visible(page, 'search-diagnosis-sheet-failed').getByText('Search failed').waitFor({ timeout: 20000 });
       assert.equal(await page.getByText('No results found').count(), 0);
-      assert.equal(await byTestId(page, 'search-diagnosis-sheet-input').inputValue(), 'pso');
-      await wayOn({ shot, heal }, byTestId(page, 'search-diagnosis-sheet-failed-retry'), firstResult(page));
+      assert.equal(await visible(page, 'search-diagnosis-sheet-input').inputValue(), 'pso');
+      await wayOn({ shot, heal }, visible(page, 'search-diagnosis-sheet-failed-retry'), firstResult(page));
     },
   ],
   [
@@ -133,9 +132,9 @@ const SCREENS = [
       await page.getByTestId('search-findings-sheet-opener').first().waitFor({ timeout: 20000 });
       await fail();
       await openSearch(page, base, 'search-findings-sheet-opener', 'search-findings-sheet-input', 'pustule');
-      await byTestId(page, 'search-findings-sheet-failed').getByText('Search failed').waitFor({ timeout: 20000 });
-      const retry = byTestId(page, 'search-findings-sheet-failed-retry');
-      await wayOn({ shot, heal }, retry, byTestId(page, 'search-findings-sheet-failed'), { state: 'detached' });
+      await visible(page, 'search-findings-sheet-failed').getByText('Search failed').waitFor({ timeout: 20000 });
+      const retry = visible(page, 'search-findings-sheet-failed-retry');
+      await wayOn({ shot, heal }, retry, visible(page, 'search-findings-sheet-failed'), { state: 'detached' });
     },
   ],
   [
@@ -151,22 +150,22 @@ const SCREENS = [
       await page.goto(`${base}/diagnosis/${id}`);
       if (mode === 'slow') {
         // Worded while it waits; the wait ends with the page once the client's second try is answered.
-        await byTestId(page, 'diagnosis-details-loading').getByText('Loading...').waitFor();
+        await visible(page, 'diagnosis-details-loading').getByText('Loading...').waitFor();
         await shot();
-        await byTestId(page, 'diagnosis-name').waitFor({ timeout: 30000 });
+        await visible(page, 'diagnosis-name').waitFor({ timeout: 30000 });
         await diagnosisPicturesShown(page, size);
         return;
       }
       if (mode === '404') {
-        await byTestId(page, 'not-found-screen').getByText('Page not found').waitFor();
+        await visible(page, 'not-found-screen').getByText('Page not found').waitFor();
         await shot();
         await page.getByRole('button', { name: 'Back' }).click();
         await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
         return;
       }
-      await byTestId(page, 'diagnosis-details-load-error').or(offlinePage(page)).waitFor({ timeout: 30000 });
+      await visible(page, 'diagnosis-details-load-error').or(offlinePage(page)).waitFor({ timeout: 30000 });
       const tryAgain = page.getByRole('button', { name: 'Try again' }).first();
-      await wayOn({ shot, heal }, tryAgain, byTestId(page, 'diagnosis-name'), { timeout: 30000 });
+      await wayOn({ shot, heal }, tryAgain, visible(page, 'diagnosis-name'), { timeout: 30000 });
       await diagnosisPicturesShown(page, size);
     },
   ],
@@ -220,7 +219,7 @@ const SCREENS = [
       await page.getByTestId('user-menu-button').click();
       await page.getByTestId('user-menu').waitFor();
       await page.waitForTimeout(500);
-      const shown = await byTestId(page, 'user-menu-cme-credits').innerText();
+      const shown = await visible(page, 'user-menu-cme-credits').innerText();
       assert.equal(shown.trim(), '—');
       await shot();
     },
@@ -274,8 +273,8 @@ const SCREENS = [
         await shot();
       } else {
         // The session stays: the record's failure is said, with a retry, instead of an empty form.
-        await byTestId(page, 'user-info-error').waitFor({ timeout: 20000 });
-        await wayOn({ shot, heal }, byTestId(page, 'user-info-retry'));
+        await visible(page, 'user-info-error').waitFor({ timeout: 20000 });
+        await wayOn({ shot, heal }, visible(page, 'user-info-retry'));
       }
       await page.getByTestId('user-menu-button').waitFor({ timeout: 30000 });
     },
@@ -290,10 +289,10 @@ const SCREENS = [
       await signInAtHome(page, base);
       await fail();
       await page.goto(`${base}/account`);
-      const failed = byTestId(page, 'professions-select-error');
+      const failed = visible(page, 'professions-select-error');
       await failed.waitFor({ timeout: 20000 });
       const tryAgain = failed.getByRole('button', { name: 'Try again' });
-      await wayOn({ shot, heal }, tryAgain, byTestId(page, 'professions-select-trigger'));
+      await wayOn({ shot, heal }, tryAgain, visible(page, 'professions-select-trigger'));
     },
   ],
   [
@@ -357,10 +356,10 @@ const SCREENS = [
       await signInWhileFailing(page, base, fail);
       await page.getByTestId('user-menu-button').waitFor({ timeout: 20000 });
       // The pill stays, with a dash for the count it could not read, and still opens the CME screen.
-      await byTestId(page, 'cme-credits').getByText('CME —').waitFor({ timeout: 20000 });
+      await visible(page, 'cme-credits').getByText('CME —').waitFor({ timeout: 20000 });
       assert.equal(await page.getByText('Your session ended — please sign in again').count(), 0);
       await shot();
-      await byTestId(page, 'cme-button').click();
+      await visible(page, 'cme-button').click();
       await page.waitForURL((url) => url.pathname === '/account/cme', { timeout: 20000 });
     },
   ],
@@ -386,7 +385,7 @@ const SCREENS = [
       await page.getByTestId('user-menu-button').click();
       await page.getByTestId('account-menu-button').click();
       await page.waitForURL((url) => url.pathname === '/account', { timeout: 20000 });
-      await byTestId(page, 'profile-draft-restored').waitFor({ timeout: 20000 });
+      await visible(page, 'profile-draft-restored').waitFor({ timeout: 20000 });
       assert.equal(await field(page, 'profile-given-name-input').inputValue(), 'Augusta');
     },
   ],

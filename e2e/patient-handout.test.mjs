@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openPage, picturesShown, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
+import { openPage, picturesShown, realProblems, screenshot, setUpForSuite, SIZES, visible } from './fixture.mjs';
 import { passwordToken, signInAtHome } from './signIn.mjs';
-
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** A diagnosis whose handout the sandbox also has in Latin-American Spanish. */
 async function findSpanishHandoutDiagnosis(base) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { diagnosisPicturesShown } from './diagnoses.mjs';
-import { controlSandbox, openPage, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
+import { controlSandbox, openPage, realProblems, screenshot, setUpForSuite, SIZES, visible } from './fixture.mjs';
 import { passwordToken, signIn } from './signIn.mjs';
 
 // The sandbox's first search hit for a name: its id and exact name.
@@ -18,7 +18,6 @@ async function findDiagnosis(base, text) {
 }
 
 // The header of the screen on top; screens below keep theirs in the page, hidden.
-const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
 async function openFromUserMenu(page, entry, pathname) {
   await visible(page, 'user-menu-button').click();
