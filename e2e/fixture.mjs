@@ -135,10 +135,10 @@ export async function openPage(browser, viewport = PHONE) {
 export const field = (page, prefix) =>
   page.locator(`[data-testid^="${prefix}-form-field-input"]:not([data-testid$="reveal-toggle"])`);
 
-/** A page's problems without the link-status probes: a navigation cuts them off, and they say nothing about a flow. */
 /** The part with this test id that is on show: the stack keeps the screens under the top one in the page, hidden. */
 export const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`);
 
+/** A page's problems without the link-status probes: a navigation cuts them off, and they say nothing about a flow. */
 export const realProblems = (problems) => problems.filter((line) => !line.includes('/api/status/v1/info'));
 
 /** One call of the sandbox's own control routes (reset, failures, network), which must succeed. */

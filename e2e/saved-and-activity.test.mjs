@@ -17,8 +17,6 @@ async function findDiagnosis(base, text) {
   return Number(hit[1] ?? hit[2]);
 }
 
-// The header of the screen on top; screens below keep theirs in the page, hidden.
-
 async function openFromUserMenu(page, entry, pathname) {
   await visible(page, 'user-menu-button').click();
   await page.getByTestId(entry).click();
