@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { AppLink } from '@/shell/navigation/AppLink';
 import { TestProviders } from '@/testing/render';
@@ -31,5 +31,31 @@ describe('AppLink', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(await screen.findByText('other page')).toBeTruthy();
     expect(screen).toHavePathname('/login');
+  });
+
+  it.each([
+    ['Enter', false, '/login'],
+    [' ', false, '/login'],
+    ['Enter', true, '/'],
+    ['a', false, '/'],
+  ])('on the web, key %j (held: %s) leads to %s', async (key, repeat, pathname) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderRouter(
+      {
+        index: () => (
+          <AppLink href="/login" ariaLabel="Other">
+            Other
+          </AppLink>
+        ),
+        login: () => <Text>other page</Text>,
+      },
+      { initialUrl: '/', wrapper: TestProviders },
+    );
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByRole('link', { name: 'Other' }), 'keyDown', { nativeEvent: { key, repeat }, preventDefault });
+    if (pathname === '/login') expect(await screen.findByText('other page')).toBeTruthy();
+    else await act(async () => {});
+    expect(screen).toHavePathname(pathname);
+    jest.restoreAllMocks();
   });
 });
