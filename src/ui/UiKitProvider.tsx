@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { createPortalStore } from './portalStore';
-import { PortalHost, PortalStoreContext } from './PortalHost';
+import { hiddenUnderModal } from './hiddenUnderModal';
+import { createPortalStore, topModalZIndex, type PortalStore } from './portalStore';
+import { PortalHost, PortalStoreContext, usePortalLayers } from './PortalHost';
 import { mediaStateFor } from './theme/mediaStateFor';
 import type { ThemeName } from './theme/themes';
 import type { UiKitConfig } from './uiKitConfig';
@@ -32,13 +33,23 @@ export function UiKitProvider({ config, defaultTheme, children }: UiKitProviderP
         <ThemeContext.Provider value={theme}>
           <PortalStoreContext.Provider value={portals}>
             <View style={styles.root}>
-              {children}
+              {Platform.OS === 'android' ? <UnderModals store={portals}>{children}</UnderModals> : children}
               <PortalHost store={portals} />
             </View>
           </PortalStoreContext.Provider>
         </ThemeContext.Provider>
       </MediaContext.Provider>
     </UiKitConfigContext.Provider>
+  );
+}
+
+/** The app under the portal layers, out of TalkBack's reach while a modal layer is open. */
+function UnderModals({ store, children }: { store: PortalStore; children?: ReactNode }) {
+  const hidden = topModalZIndex(usePortalLayers(store)) !== undefined;
+  return (
+    <View style={styles.root} {...hiddenUnderModal(hidden)}>
+      {children}
+    </View>
   );
 }
 

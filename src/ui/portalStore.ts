@@ -11,6 +11,8 @@ export interface PortalLayer {
   readonly content: ReactNode;
   /** The theme in force where the portal was declared, restored around its content. */
   readonly theme: ThemeAccessor | null;
+  /** A modal layer: while it is open, what lies under it is hidden from screen readers. */
+  readonly modal?: boolean;
 }
 
 export interface PortalStore {
@@ -20,6 +22,13 @@ export interface PortalStore {
   subscribe(listener: () => void): () => void;
   /** The layers in drawing order: lowest z-index first, then in order of arrival. */
   getSnapshot(): readonly PortalLayer[];
+}
+
+/** The z-index of the highest modal layer, or undefined when none is open. */
+export function topModalZIndex(layers: readonly PortalLayer[]): number | undefined {
+  let top: number | undefined;
+  for (const layer of layers) if (layer.modal) top = layer.zIndex;
+  return top;
 }
 
 export function createPortalStore(): PortalStore {

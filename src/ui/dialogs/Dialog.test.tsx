@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, BackHandler, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, BackHandler, DeviceEventEmitter, Platform, StyleSheet, Text } from 'react-native';
 
 import { renderScreen } from '@/testing/render';
 
@@ -115,5 +115,32 @@ describe('Dialog', () => {
   ] as const)('sets a %s panel on its edge of the layer', (placement, justifyContent) => {
     renderDialog({ placement, label: placement, layerTestID: 'test-layer' });
     expect(StyleSheet.flatten(screen.getByTestId('test-layer').props.style).justifyContent).toBe(justifyContent);
+  });
+
+  it('keeps TalkBack inside the top panel on Android: the screen and any dialog under it are hidden', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const Screen = ({ upper }: { upper: boolean }) => (
+      <>
+        <Text>behind</Text>
+        <Dialog name="lower" visible label="Lower">
+          <Text>lower inside</Text>
+        </Dialog>
+        <Dialog name="upper" visible={upper} label="Upper">
+          <Text>upper inside</Text>
+        </Dialog>
+      </>
+    );
+    const { rerender } = renderScreen(<Screen upper={false} />);
+    expect(screen.queryByText('behind')).toBeNull();
+    expect(screen.getByText('behind', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('lower inside')).toBeOnTheScreen();
+
+    rerender(<Screen upper />);
+    expect(screen.queryByText('lower inside')).toBeNull();
+    expect(screen.getByText('upper inside')).toBeOnTheScreen();
+
+    rerender(<Text>behind</Text>);
+    expect(screen.getByText('behind')).toBeOnTheScreen();
+    jest.restoreAllMocks();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import type { StyleInput, TokenStyle } from '../theme/tokenStyle';
 import { ThemedText } from '../ThemedText';
 import { useMedia } from '../useMedia';
 import { useResolvedStyle } from '../useResolvedStyle';
+import { holdDialog, openingFocusTarget, returnFocus } from './dialogKeyboard';
 import { DialogPortal } from './DialogPortal';
 import { useHardwareBack } from './useHardwareBack';
 
@@ -23,9 +24,10 @@ export interface DialogProps {
   name: string;
   visible: boolean;
   /**
-   * Asked to close by the close control, the overlay and the system back
-   * action. Without it the dialog cannot be dismissed: the system back action
-   * is taken and does nothing, the overlay is inert and no close control shows.
+   * Asked to close by the close control, the overlay, the system back action
+   * and Escape. Without it the dialog cannot be dismissed: the system back
+   * action and Escape are taken and do nothing, the overlay is inert and no
+   * close control shows. A dialog that is busy leaves it out while it says so.
    */
   onClose?: () => void;
   /** The name screen readers announce; the title when not given. */
@@ -97,9 +99,10 @@ const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as const
 
 /**
  * The one frame of every dialog, sheet and alert: a layer above the app in
- * the stacking registry, a dimmed overlay, the system back action, the
- * dialog role and name, a close control and focus moved into the panel on
- * open. The owner draws only what goes inside.
+ * the stacking registry, a dimmed overlay, the system back action (and
+ * Escape on the web), the dialog role and name, a close control, focus moved
+ * into the panel on open, held there and given back to the opener on close.
+ * The owner draws only what goes inside.
  */
 export function Dialog({
   name,
@@ -129,6 +132,7 @@ export function Dialog({
 
   useHardwareBack(visible, onClose ?? swallowBack);
   useFocusOnOpen(visible, panel);
+  useWebKeyboard(visible, panel, onClose);
 
   const resolved = useResolvedStyle(useMemo(() => [PANELS[placement], panelStyle], [placement, panelStyle]));
   // A narrow window's full-screen panel reaches under the system bars: its content keeps clear of them.
@@ -150,7 +154,7 @@ export function Dialog({
   const close = onClose && overlayCloses ? onClose : undefined;
 
   return (
-    <DialogPortal name={name} open={visible} style={LAYERS[placement]} testID={layerTestID}>
+    <DialogPortal name={name} open={visible} modal style={LAYERS[placement]} testID={layerTestID}>
       {/* The close control serves screen readers; the overlay is for the finger alone. */}
       <Overlay
         testID={overlayTestID}
@@ -186,19 +190,45 @@ export function Dialog({
 }
 
 /**
- * On open, focus goes to the panel, so a screen reader starts inside the
- * dialog and a keyboard's next Tab stays in it; a field inside that took the
- * focus itself keeps it.
+ * On open, focus goes to the dialog's heading (else its first control), so a
+ * screen reader starts inside the dialog and a keyboard's next Tab stays in
+ * it; a field inside that took the focus itself keeps it.
  */
 function useFocusOnOpen(visible: boolean, target: View | null): void {
   useEffect(() => {
     if (!visible || !target) return;
     if (Platform.OS === 'web') {
       const element = target as unknown as HTMLElement;
-      if (typeof document !== 'undefined' && element.contains?.(document.activeElement)) return;
-      element.focus?.({ preventScroll: true });
+      if (typeof document === 'undefined' || element.contains(document.activeElement)) return;
+      openingFocusTarget(element).focus({ preventScroll: true });
       return;
     }
     AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+  }, [visible, target]);
+}
+
+/**
+ * Web: while open, the dialog holds Tab and Escape (see `dialogKeyboard`);
+ * the control focused as it opened gets the focus back when it closes.
+ */
+function useWebKeyboard(visible: boolean, target: View | null, onClose: (() => void) | undefined): void {
+  const close = useRef(onClose);
+  const panel = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    close.current = onClose;
+    panel.current = target as unknown as HTMLElement | null;
+  });
+
+  // A layout effect: it runs before the panel is drawn in the portal host, while the opener still has focus.
+  useLayoutEffect(() => {
+    if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const active = document.activeElement;
+    const opener = active instanceof HTMLElement && active !== document.body ? active : null;
+    return () => returnFocus(opener, panel.current);
+  }, [visible]);
+
+  useEffect(() => {
+    if (!visible || !target || Platform.OS !== 'web' || typeof document === 'undefined') return;
+    return holdDialog({ panel: target as unknown as HTMLElement, close: () => close.current });
   }, [visible, target]);
 }

@@ -13,6 +13,8 @@ export interface DialogPortalProps extends Omit<ViewProps, 'style'> {
   open: boolean;
   /** Replaced by the registry's order. */
   zIndex?: number;
+  /** Hides what lies under the layer from screen readers while it is open. */
+  modal?: boolean;
   style?: StyleInput;
   children?: ReactNode;
 }
@@ -32,6 +34,7 @@ export const DialogPortal = memo(function DialogPortal({
   name,
   open,
   zIndex: _replaced,
+  modal,
   style,
   children,
   ...rest
@@ -39,7 +42,7 @@ export const DialogPortal = memo(function DialogPortal({
   const zIndex = useDialogZIndex(name)(open);
   if (!open) return null;
   return (
-    <Portal zIndex={zIndex}>
+    <Portal zIndex={zIndex} modal={modal}>
       <DialogLayer pointerEvents="box-none" {...rest} style={[style, { zIndex }]}>
         {children}
       </DialogLayer>
