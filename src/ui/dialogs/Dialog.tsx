@@ -8,7 +8,7 @@ import type { StyleInput, TokenStyle } from '../theme/tokenStyle';
 import { ThemedText } from '../ThemedText';
 import { useMedia } from '../useMedia';
 import { useResolvedStyle } from '../useResolvedStyle';
-import { holdDialog, openingFocusTarget, returnFocus } from './dialogKeyboard';
+import { currentOpener, holdDialog, openingFocusTarget, returnFocus } from './dialogKeyboard';
 import { DialogPortal } from './DialogPortal';
 import { useHardwareBack } from './useHardwareBack';
 
@@ -159,6 +159,8 @@ export function Dialog({
       <Overlay
         testID={overlayTestID}
         accessible={false}
+        // Never a Tab stop: it is no control a keyboard can use.
+        tabIndex={-1}
         importantForAccessibility="no"
         onPress={close}
         style={overlay === 'clear' ? CLEAR_OVERLAY : undefined}
@@ -222,8 +224,7 @@ function useWebKeyboard(visible: boolean, target: View | null, onClose: (() => v
   // A layout effect: it runs before the panel is drawn in the portal host, while the opener still has focus.
   useLayoutEffect(() => {
     if (!visible || Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const active = document.activeElement;
-    const opener = active instanceof HTMLElement && active !== document.body ? active : null;
+    const opener = currentOpener();
     return () => returnFocus(opener, panel.current);
   }, [visible]);
 

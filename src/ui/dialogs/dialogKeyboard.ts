@@ -38,9 +38,11 @@ export function openingFocusTarget(panel: HTMLElement): HTMLElement {
 
 const open: OpenDialog[] = [];
 
+// Listened for in the capture phase: a text field stops its key events on their way up.
+
 function onKeyDown(event: KeyboardEvent): void {
   const top = open[open.length - 1];
-  if (!top || event.defaultPrevented) return;
+  if (!top) return;
   if (event.key === 'Escape') {
     event.preventDefault();
     top.close()?.();
@@ -71,23 +73,40 @@ function onKeyDown(event: KeyboardEvent): void {
 
 /** Puts a dialog on top of the open ones; the returned function takes it off again. */
 export function holdDialog(dialog: OpenDialog): () => void {
-  if (open.length === 0) document.addEventListener('keydown', onKeyDown);
+  if (open.length === 0) document.addEventListener('keydown', onKeyDown, true);
   open.push(dialog);
   return () => {
     const at = open.indexOf(dialog);
     if (at >= 0) open.splice(at, 1);
-    if (open.length === 0) document.removeEventListener('keydown', onKeyDown);
+    if (open.length === 0) document.removeEventListener('keydown', onKeyDown, true);
   };
+}
+
+// Panels closing this moment, each with its opener: a dialog opened from one of them takes that opener over.
+const closing = new Map<HTMLElement, HTMLElement | null>();
+
+/** The control to give focus back to when a dialog opening now closes again. */
+export function currentOpener(): HTMLElement | null {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return null;
+  for (const [panel, opener] of closing) if (panel.contains(active)) return opener;
+  return active;
 }
 
 /**
  * Gives focus back to `opener` as a dialog closes, if focus is still in the
  * closing panel or was dropped on the page; focus that the closing moved on
- * purpose stays where it went.
+ * purpose stays where it went. It waits for the panel to leave the page:
+ * until then React puts focus back into the panel after each commit.
  */
 export function returnFocus(opener: HTMLElement | null, panel: HTMLElement | null): void {
-  if (!opener?.isConnected) return;
-  const active = document.activeElement;
-  const dropped = !active || active === document.body || !active.isConnected;
-  if (dropped || (panel !== null && panel.contains(active))) opener.focus({ preventScroll: true });
+  if (!opener) return;
+  if (panel) closing.set(panel, opener);
+  setTimeout(() => {
+    if (panel) closing.delete(panel);
+    if (!opener.isConnected) return;
+    const active = document.activeElement;
+    const dropped = !active || active === document.body || !active.isConnected;
+    if (dropped || (panel !== null && panel.contains(active))) opener.focus({ preventScroll: true });
+  }, 0);
 }
