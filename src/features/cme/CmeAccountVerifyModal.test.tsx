@@ -75,12 +75,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('CmeAccountVerifyModal', () => {
-  it('sums up a complete record, with a blank NPI, and generates from the credits on the button', async () => {
+  it('sums up a complete record, with a blank NPI and the specialty named, and generates from the credits on the button', async () => {
     const { onComplete } = setUp(COMPLETE);
     const generate = await screen.findByTestId('submit-cme-account-verify-form-button');
     expect(generate).toHaveTextContent('Generate Certificate-1.5 credits');
     expect(screen.getByText('Ana Lima MD')).toBeTruthy();
     expect(screen.getByText('North Clinic')).toBeTruthy();
+    // The specialty by its name in the reference list, not its stored key.
+    expect(await screen.findByText('Dermatology')).toBeTruthy();
+    expect(screen.queryByText('1')).toBeNull();
     expect(screen.queryByTestId('error-message')).toBeNull();
     fireEvent.press(generate);
     expect(onComplete).toHaveBeenCalledTimes(1);

@@ -13,7 +13,7 @@ import { Dialog } from '@/ui/dialogs/Dialog';
 import { FormField } from '@/ui/forms/FormField';
 import { FormTextField } from '@/ui/forms/FormTextField';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
-import { useReferenceDataTypeSelections } from '@/ui/select/useReferenceDataTypeSelections';
+import { useReferenceDataTypeSelections, useReferenceLabel } from '@/ui/select/useReferenceDataTypeSelections';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -111,6 +111,8 @@ export function CmeAccountVerifyModal({
   const { Specialties, Professions } = useReferenceDataTypeSelections(orb);
   const stored = userInfo.contactInfo;
   const [copy, setCopy] = useState<ContactInfo>(stored ?? {});
+  // The record keeps the specialty's key; the summary names it.
+  const specialtyName = useReferenceLabel(orb, 'specialties', copy.specialty);
   const [status, setStatus] = useState<VerifyStatus>(IDLE);
   const [editing, setEditing] = useState(false);
 
@@ -157,7 +159,7 @@ export function CmeAccountVerifyModal({
     [t('common.name'), `${copy.firstName ?? ''} ${copy.lastName ?? ''} ${copy.suffix ?? ''}`],
     [t('home.my-orbisa.profile.npi'), copy.npiNumber ?? ' '],
     [t('home.my-orbisa.profile.profession'), copy.profession ?? ''],
-    [t('home.my-orbisa.profile.specialty'), copy.specialty ?? ''],
+    [t('home.my-orbisa.profile.specialty'), specialtyName ?? ''],
     [t('home.my-orbisa.profile.institution'), copy.institution ?? ''],
   ];
   const generateLabel = `${t('cme.generate-certificate')}-${t('cme.certificate-credits', { credits: completedCredits })}`;

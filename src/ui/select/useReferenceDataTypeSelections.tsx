@@ -139,6 +139,26 @@ function makeReferenceSelects(store: ReferenceSelectsStore): ReferenceDataTypeSe
 }
 
 /**
+ * The display name of one entry of a reference list, read from the lists a
+ * `useReferenceDataTypeSelections` of the same client loads (this asks for
+ * nothing itself). Until they are in it is undefined; a key the list lacks
+ * is shown as it is.
+ */
+export function useReferenceLabel(
+  source: ReferenceDataSource,
+  list: keyof ReferenceListData,
+  key: string | undefined,
+): string | undefined {
+  const { data } = useQuery({
+    queryKey: referenceDataQueryKey(source),
+    queryFn: () => loadReferenceLists(source),
+    enabled: false,
+  });
+  if (key === undefined || data === undefined) return undefined;
+  return data[list]?.[key] ?? key;
+}
+
+/**
  * Loads the countries, specialties, professions and regions in one request
  * through the given client, once each time a screen shows them (and again for
  * another client), and hands out four selects over them. Until the lists have
