@@ -130,7 +130,8 @@ describe('SignedInLayout', () => {
     fireEvent.press(screen.getByTestId('specialties-select-item-3'));
     await act(async () => fireEvent.press(screen.getByTestId('profile-completion-submit')));
 
-    expect(await screen.findByTestId('routed')).toBeOnTheScreen();
+    // Behind the agreement, hidden from the screen reader while it is open.
+    expect(await screen.findByTestId('routed', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('eula-dialog')).toBeOnTheScreen();
     expect(fake.calls.find((call) => call.operation === 'updateContactInfo')?.args[0]).toEqual({
       firstName: 'Pat',

@@ -35,7 +35,8 @@ async function renderGate(fake: FakeSignedInServices) {
     </UserInfoProvider>,
     { wrapper: signedInServicesWrapper(fake) },
   );
-  await screen.findByTestId('screen');
+  // Drawn behind the agreement, which hides it from the screen reader while open.
+  await screen.findByTestId('screen', { includeHiddenElements: true });
   return rendered;
 }
 

@@ -302,11 +302,13 @@ describe('SearchDialog', () => {
       },
     });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Find a thing' }));
+    // Found before it opens the dialog, which then hides the screen behind from the screen reader.
+    const trigger = screen.getByRole('button', { name: 'Find a thing' });
+    fireEvent.press(trigger);
 
-    expect(screen.getByRole('button', { name: 'Find a thing' }).props.testID).toBe(`compact-${PREFIX}-sheet-opener`);
+    expect(trigger.props.testID).toBe(`compact-${PREFIX}-sheet-opener`);
     // Drawn on the header's primary background, so in its foreground colour, not in that background.
-    const glyph = within(screen.getByTestId(`compact-${PREFIX}-sheet-opener`)).UNSAFE_getAllByType(Path);
+    const glyph = within(trigger).UNSAFE_getAllByType(Path);
     expect(glyph.map((path) => path.props.fill)).toEqual(glyph.map(() => light.colorInteractivePrimary));
     expect(order).toEqual(['closed']);
     expect(screen.getByTestId(`${PREFIX}-sheet-content`)).toBeTruthy();

@@ -160,8 +160,9 @@ describe('the comparison', () => {
     fireEvent.press(screen.getByTestId('chat-comparison-previous-7'));
     fireEvent.press(screen.getByLabelText('Picture of Psoriasis'));
     expect(lightboxSource().uri).toBe('https://cdn.example/c-thumb.png');
-    expect(screen.getAllByText('No image')).toHaveLength(2);
-    expect(screen.queryByTestId('chat-comparison-next-8')).toBeNull();
+    // Behind the open lightbox.
+    expect(screen.getAllByText('No image', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.queryByTestId('chat-comparison-next-8', { includeHiddenElements: true })).toBeNull();
   });
 
   it('collapses a section for every column and uses the empty-case texts', () => {
@@ -297,6 +298,7 @@ describe('the drug-reaction list and the guided workup', () => {
     expect(screen.queryByTestId('guided-workup-image-w2')).toBeNull();
     fireEvent.press(screen.getByTestId('guided-workup-image-w1'));
     expect(onOpenUrl).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('chat-lightbox-close'));
     fireEvent.press(screen.getByTestId('guided-workup-dx-41'));
     fireEvent.press(screen.getByTestId('guided-workup-dx-42'));
     expect(onOpenUrl.mock.calls).toEqual([['https://app.example/diagnosis/41']]);

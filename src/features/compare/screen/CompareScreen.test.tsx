@@ -109,7 +109,8 @@ function open(url: string) {
 }
 const searchParams = () => rendered.getSearchParams();
 
-const card = (key: string) => screen.queryByTestId(`compare-card-${key}`);
+// Cards also behind an open sheet, which hides them from the screen reader.
+const card = (key: string) => screen.queryByTestId(`compare-card-${key}`, { includeHiddenElements: true });
 
 describe('compare screen', () => {
   it('without dx asks nothing and says there is nothing to compare', async () => {
@@ -248,11 +249,12 @@ describe('manage sheet', () => {
     expect(card('60-101')).toBeNull();
     expect(tracked).toEqual([{ name: 'Compare View Dx Added', properties: { control: 'search', diagnoses: [60] } }]);
     await act(async () => backend.release('60-101'));
-    expect(await screen.findByTestId('compare-card-60-101')).toBeTruthy();
+    // The card arrives behind the open sheet.
+    expect(await screen.findByTestId('compare-card-60-101', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByTestId(/^compare-managed-\d+-\d+$/)).toHaveLength(3);
 
     await pick(61, 1);
-    expect(await screen.findByTestId('compare-card-61-103')).toBeTruthy();
+    expect(await screen.findByTestId('compare-card-61-103', { includeHiddenElements: true })).toBeTruthy();
     expect(backend.requests).toContainEqual({ diagnosisId: 61 });
     expect(tracked.at(-1)).toEqual({
       name: 'Compare View Dx Added',

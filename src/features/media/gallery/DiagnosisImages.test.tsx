@@ -133,17 +133,19 @@ describe('DiagnosisImages', () => {
 
     fireEvent.press(screen.getByTestId('skin-type-checkbox-IV'));
     await waitFor(() => expect(router.getSearchParams()).toMatchObject({ skinTypes: ['IV'] }));
-    expect(screen.queryByTestId('image-item-2')).toBeNull();
+    // The gallery lies behind the open sheet, out of the screen reader's reach.
+    const behind = { includeHiddenElements: true };
+    expect(screen.queryByTestId('image-item-2', behind)).toBeNull();
 
     fireEvent.press(screen.getByTestId('body-location-checkbox-9'));
     // The parent puts its children in, never itself.
     await waitFor(() => expect(router.getSearchParams()).toMatchObject({ imageTypes: ['3', '2'] }));
-    expect(screen.getByTestId('image-item-1')).toBeTruthy();
-    expect(screen.queryByTestId('image-item-3')).toBeNull();
-    expect(screen.getByTestId('filters-button')).toHaveTextContent(/3$/);
+    expect(screen.getByTestId('image-item-1', behind)).toBeTruthy();
+    expect(screen.queryByTestId('image-item-3', behind)).toBeNull();
+    expect(screen.getByTestId('filters-button', behind)).toHaveTextContent(/3$/);
 
     fireEvent.press(screen.getByTestId('reset-filters-panel-button'));
-    expect(await screen.findByTestId('image-item-3')).toBeTruthy();
+    expect(await screen.findByTestId('image-item-3', behind)).toBeTruthy();
     expect(router.getSearchParams().skinTypes).toBeUndefined();
   });
 

@@ -191,12 +191,14 @@ describe('PatientHandoutPage', () => {
     expect(await screen.findByTestId('image-selector-selected')).toBeTruthy();
     fireEvent.press(screen.getByTestId('switch-image-button'));
     fireEvent.press(screen.getByTestId('patient-friendly-images-toggle'));
-    expect(screen.queryByTestId('image-selector-selected')).toBeNull();
-    expect(screen.getByTestId('image-selector-empty')).toBeTruthy();
+    // The handout lies behind the open chooser, out of the screen reader's reach.
+    const behind = { includeHiddenElements: true };
+    expect(screen.queryByTestId('image-selector-selected', behind)).toBeNull();
+    expect(screen.getByTestId('image-selector-empty', behind)).toBeTruthy();
     // The chooser offers only the picture that is fit to show.
     expect(screen.getByTestId('image-selector-1')).toBeTruthy();
     expect(screen.queryByTestId('image-selector-2')).toBeNull();
     fireEvent.press(screen.getByTestId('patient-friendly-images-toggle'));
-    expect(screen.getByTestId('image-selector-selected')).toBeTruthy();
+    expect(screen.getByTestId('image-selector-selected', behind)).toBeTruthy();
   });
 });
