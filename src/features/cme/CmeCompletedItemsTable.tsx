@@ -72,7 +72,11 @@ export function CmeCompletedItemsTable({
           type="Primary"
           testID="generate-certificate-button"
           accessibilityLabel={t('cme.generate-certificate')}
-          onPress={() => setOpen(true)}
+          onPress={() => {
+            // A failure of an earlier claim is no news when the dialog opens again.
+            setProblem(undefined);
+            setOpen(true);
+          }}
         >
           {t('cme.generate-certificate')}
         </ThemeButton>

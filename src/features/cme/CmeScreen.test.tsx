@@ -59,7 +59,14 @@ function deferred(): Deferred {
 }
 
 function setUp(
-  options: { refuse?: number[]; gate?: Deferred; user?: UserInfo; certificates?: (typeof CERTIFICATE)[] } = {},
+  options: {
+    refuse?: number[];
+    gate?: Deferred;
+    user?: UserInfo;
+    certificates?: (typeof CERTIFICATE)[];
+    /** The first claim fails at the server. */
+    failClaim?: boolean;
+  } = {},
 ) {
   const fake = createAccountListServices();
   const claims: unknown[] = [];
@@ -81,6 +88,7 @@ function setUp(
     claimInquiries: async () => {
       claims.push(1);
       await options.gate?.promise;
+      if (options.failClaim && claims.length === 1) return { kind: 'server' };
       completed.splice(0);
       return ok({
         certificateId: 77,
@@ -252,6 +260,29 @@ describe('CmeScreen', () => {
     expect(await screen.findByTestId('COMPLETED-no-results-message')).toHaveTextContent(
       'You do not have any completed credits to claim',
     );
+  });
+
+  it('shows a failed claim until the dialog is closed, and not again when it reopens', async () => {
+    const logs = captureLogs();
+    const user = testUser();
+    const { claims } = setUp({
+      failClaim: true,
+      user: { ...user, contactInfo: { ...user.contactInfo, specialty: 'DERM' } },
+    });
+    fireEvent.press(await screen.findByTestId('COMPLETED-toggle-title'));
+    fireEvent.press(await screen.findByTestId('generate-certificate-button'));
+    const generate = await screen.findByTestId('submit-cme-account-verify-form-button');
+    await waitFor(() => expect(generate).toBeEnabled());
+    fireEvent.press(generate);
+    expect(await screen.findByTestId('cme-claim-problem')).toBeOnTheScreen();
+    expect(claims).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('account-verify-dialog-close'));
+    fireEvent.press(await screen.findByTestId('generate-certificate-button'));
+    expect(await screen.findByTestId('submit-cme-account-verify-form-button')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cme-claim-problem')).toBeNull();
+    expect(logs.entries.map((entry) => entry.message)).toContain('Could not claim inquiries: server');
+    logs.stop();
   });
 
   it('withholds the claim while a required contact value is missing', async () => {
