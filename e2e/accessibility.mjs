@@ -11,11 +11,19 @@ const DISABLED_RULES = [
   'color-contrast',
 ];
 
-// Rules that fail the check at any impact: axe rates these moderate, but a page without exactly one main
-// landmark holding its content leaves screen-reader users without a way to jump past the header.
-const ALWAYS_COUNTED = ['landmark-one-main', 'landmark-no-duplicate-main', 'landmark-main-is-top-level', 'region'];
+// Rules that fail the check at any impact: axe rates these lower, but a page without exactly one main
+// landmark holding its content leaves screen-reader users without a way to jump past the header, and a
+// skipped heading level or a nameless column heading leaves holes in what a screen reader outlines.
+const ALWAYS_COUNTED = [
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'region',
+  'heading-order',
+  'empty-table-header',
+];
 
-/** The critical and serious findings of the page as it stands (and any landmark finding), one line each. */
+/** The critical and serious findings of the page as it stands (and any finding of the rules above), one line each. */
 export async function accessibilityProblems(page) {
   const results = await new AxeBuilder({ page }).withTags(TAGS).disableRules(DISABLED_RULES).analyze();
   const { violations } = results;

@@ -13,6 +13,8 @@ const LESION_WORKUP = 'findings=1227-1&age=7&sex=F&imageSet=0';
 const RAISED = 3008;
 const SMOOTH_PAPULE = 3083;
 const SKIN_WORKUP = 'dermatology-workup-tile-workup';
+// The questions of a quiz with the setup's defaults.
+const QUIZ_QUESTIONS = 10;
 // The first shown element of a test id; one ending in "-" names a family of them.
 const shown = (page, testID) =>
   page.locator(`[data-testid${testID.endsWith('-') ? '^' : ''}="${testID}"]:visible`).first();
@@ -42,6 +44,11 @@ const SIGNED_IN = [
   { name: 'account', path: '/account', ready: 'change-password-submit' },
   { name: 'CME', path: '/account/cme', ready: 'cme-screen' },
   {
+    name: 'CME help dialog',
+    open: (page) => shown(page, 'cme-info-button').click(),
+    opened: 'cme-help-dialog-title',
+  },
+  {
     name: 'CME inquiry dialog',
     path: '/account/cme',
     ready: 'cme-screen',
@@ -49,6 +56,90 @@ const SIGNED_IN = [
     sizes: ['phone light', 'phone dark'],
     open: (page) => page.locator('[data-testid^="inquiry-row-"]:visible').first().click(),
     opened: 'complete-inquiry-dialog-',
+  },
+  {
+    name: 'CME completed credits',
+    path: '/account/cme',
+    ready: 'cme-screen',
+    open: (page) => shown(page, 'COMPLETED-toggle-title').click(),
+    opened: 'generate-certificate-button',
+  },
+  {
+    name: 'CME claim dialog',
+    open: (page) => shown(page, 'generate-certificate-button').click(),
+    opened: 'cme-account-verify-info',
+  },
+  {
+    name: 'CME certificates',
+    path: '/account/cme',
+    ready: 'cme-screen',
+    open: (page) => shown(page, 'CLAIMED-toggle-title').click(),
+    opened: 'certificates-list',
+  },
+  {
+    name: 'CME certificate details',
+    open: (page) => shown(page, 'certificate-id-').click(),
+    opened: 'certificate-details-id',
+  },
+  {
+    name: 'delete account dialog',
+    path: '/account',
+    ready: 'change-password-submit',
+    open: (page) => shown(page, 'delete-account-button').click(),
+    opened: 'delete-account-dialog',
+  },
+  {
+    name: 'NPI sheet',
+    path: '/account',
+    ready: 'change-password-submit',
+    open: (page) => shown(page, 'npi-info-button').click(),
+    opened: 'npi-info-sheet',
+  },
+  {
+    name: 'handout e-mail dialog',
+    path: (id) => `/diagnosis/${id}/handout`,
+    ready: 'patient-handout-title',
+    open: (page) => shown(page, 'share-button-mobile').click(),
+    opened: 'patient-handout-email-input',
+  },
+  {
+    name: 'photo consent',
+    path: '/',
+    ready: 'cutiva-workup-tile',
+    open: (page) => shown(page, 'cutiva-workup-tile').click(),
+    opened: 'image-analysis-disclosure-continue-button',
+  },
+  {
+    name: 'photo analysis results',
+    open: async (page, base) => {
+      await shown(page, 'image-analysis-disclosure-continue-button').click();
+      const sample = await fetch(`${base}/sandbox/inference/samples/scaly-plaques.png`);
+      const chooser = page.waitForEvent('filechooser');
+      await shown(page, 'photo-source-choose-library').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'scaly-plaques.png', mimeType: 'image/png', buffer: Buffer.from(await sample.arrayBuffer()) });
+    },
+    opened: 'inference-results',
+  },
+  {
+    name: 'quiz summary',
+    path: '/quiz/image-challenge',
+    ready: 'image-challenge-setup-title',
+    open: async (page) => {
+      await shown(page, 'specialty-option-1').click();
+      await shown(page, 'start-challenge-button').click();
+      // Answered to the end, whatever the answers.
+      for (let n = 1; n <= QUIZ_QUESTIONS; n++) {
+        await shown(page, 'question-progress')
+          .filter({ hasText: `${n}/${QUIZ_QUESTIONS}` })
+          .waitFor({ timeout: 20000 });
+        await page.locator('[role="radio"][data-testid^="choice-"]:visible').first().click();
+        await shown(page, 'submit-button').click();
+        await shown(page, 'next-button').click();
+      }
+    },
+    opened: 'complete-results-list',
   },
   { name: 'saved items', path: '/account/saved', ready: 'saved-items-screen' },
   { name: 'recent activity', path: '/account/activity', ready: 'recent-activity-screen' },
@@ -165,7 +256,7 @@ async function visit(page, base, screen, id) {
     await page.getByTestId(screen.ready).first().waitFor({ timeout: 20000 });
   }
   if (screen.open) {
-    await (typeof screen.open === 'function' ? screen.open(page) : page.getByTestId(screen.open).click());
+    await (typeof screen.open === 'function' ? screen.open(page, base) : page.getByTestId(screen.open).click());
     await shown(page, screen.opened).waitFor({ timeout: 20000 });
   }
   // Pictures and late parts settle before the check.

@@ -137,10 +137,12 @@ function NarrowCertificateRow({ certificate, index, onSelect }: RowProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const id = certificate.certificateId;
+  const date = t('short-date', { date: certificate.created });
   return (
     <Pressable
       role="button"
-      accessibilityLabel={t('cme.certificates.view-details-aria', { id })}
+      // The name begins with what the row shows, so speech control finds it by its words.
+      accessibilityLabel={t('cme.certificates.view-details-row-aria', { date, id })}
       testID={`certificate-row-${id}`}
       onPress={() => onSelect(id)}
       style={{
@@ -158,8 +160,9 @@ function NarrowCertificateRow({ certificate, index, onSelect }: RowProps) {
       <View testID={`certificate-icon-${id}`}>
         <OrbIcons name="certificate" size={24} color={theme.get('color')} />
       </View>
+      {/* Ends in a space: tools that join the row's words (speech control among them) read "date id", as the name has it. */}
       <ThemedText testID={`date-${id}`} style={{ flex: 1 }}>
-        {t('short-date', { date: certificate.created })}
+        {`${date} `}
       </ThemedText>
       <Link testID={`certificate-id-${id}`}>{String(id)}</Link>
       <View testID={`chevron-right-icon-${id}`}>
@@ -272,21 +275,33 @@ export function CmeCertificatesTable({ onInquiryTypeChange }: CmeCertificatesTab
   }
   const certificates = query.data ?? [];
   const Row = wide ? WideCertificateRow : NarrowCertificateRow;
+  // The table holds its heading row and rows only; the empty note and the footer sit outside it.
   return (
-    <View
-      style={{ flex: 1 }}
-      role={wide ? 'table' : undefined}
-      aria-label={wide ? t('cme.certificates.title.short') : undefined}
-    >
-      <CmeTableHeader
-        headings={[
-          { label: 'cme.headings.issued', width: COLUMNS.issued },
-          { label: 'cme.headings.certificateId', width: COLUMNS.certificateId },
-          { label: 'cme.headings.credits', width: COLUMNS.credits },
-          { label: 'cme.headings.period', width: COLUMNS.period },
-          { label: 'cme.download', width: COLUMNS.download },
-        ]}
-      />
+    <View style={{ flex: 1 }}>
+      <View
+        style={certificates.length === 0 ? undefined : { flex: 1 }}
+        role={wide ? 'table' : undefined}
+        aria-label={wide ? t('cme.certificates.title.short') : undefined}
+      >
+        <CmeTableHeader
+          headings={[
+            { label: 'cme.headings.issued', width: COLUMNS.issued },
+            { label: 'cme.headings.certificateId', width: COLUMNS.certificateId },
+            { label: 'cme.headings.credits', width: COLUMNS.credits },
+            { label: 'cme.headings.period', width: COLUMNS.period },
+            { label: 'cme.download', width: COLUMNS.download },
+          ]}
+        />
+        {certificates.length === 0 ? null : (
+          <FlatList
+            testID="certificates-list"
+            style={{ flex: 1 }}
+            data={certificates}
+            keyExtractor={(item) => String(item.certificateId)}
+            renderItem={({ item, index }) => <Row certificate={item} index={index} onSelect={select} />}
+          />
+        )}
+      </View>
       {certificates.length === 0 ? (
         <CmeNoDataResults
           testIdPrefix="certificates"
@@ -296,15 +311,7 @@ export function CmeCertificatesTable({ onInquiryTypeChange }: CmeCertificatesTab
             { labelI18nKey: 'cme.show-completed', onPress: () => onInquiryTypeChange('COMPLETED') },
           ]}
         />
-      ) : (
-        <FlatList
-          testID="certificates-list"
-          style={{ flex: 1 }}
-          data={certificates}
-          keyExtractor={(item) => String(item.certificateId)}
-          renderItem={({ item, index }) => <Row certificate={item} index={index} onSelect={select} />}
-        />
-      )}
+      ) : null}
       <CmeTableFooter showActionComponent={false} />
       <CertificateDetailsDialog id={selected} open={open} onClose={() => setOpen(false)} />
     </View>

@@ -10,8 +10,9 @@ import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
+import { focusableScroll } from '@/ui/focusableScroll';
 
-import { defaultColumnWidths } from './cmeTabs';
+import { CME_TABS, defaultColumnWidths } from './cmeTabs';
 import { CmeTableFooter } from './CmeTableFooter';
 import { useInquiries } from './useInquiries';
 import { useIsWideCme } from './useIsWideCme';
@@ -84,6 +85,9 @@ export function CmeNoDataResults({
   );
 }
 
+// Read by screen readers, too small to see: the column of the rows' own controls has no drawn heading.
+const UNSEEN = { position: 'absolute', width: 1, height: 1, overflow: 'hidden' } as const;
+
 export function CmeTableHeader({ headings }: { headings: readonly { label?: TranslationKey; width: string }[] }) {
   const { t } = useTranslation();
   if (!useIsWideCme()) return null;
@@ -93,7 +97,13 @@ export function CmeTableHeader({ headings }: { headings: readonly { label?: Tran
         const text = heading.label ? t(heading.label) : '';
         return (
           <View key={index} role="columnheader" style={{ width: heading.width as `${number}%` }}>
-            <Heading testID={`cme-table-header-${text}`}>{text}</Heading>
+            {text ? (
+              <Heading testID={`cme-table-header-${text}`}>{text}</Heading>
+            ) : (
+              <Heading testID="cme-table-header-" style={UNSEEN}>
+                {t('cme.headings.actions')}
+              </Heading>
+            )}
           </View>
         );
       })}
@@ -178,6 +188,7 @@ export function CmeInquiriesTable({
         <FlatList
           testID={`${inquiryType}-list`}
           style={{ flex: 1 }}
+          {...focusableScroll(t(CME_TABS.find((tab) => tab.type === inquiryType)?.fullTitleKey ?? 'cme.title'), wide)}
           data={rows}
           keyExtractor={(item) => String(item.inquiryId)}
           renderItem={render}

@@ -6,6 +6,7 @@ import { OrbButton } from '@/ui/buttons/OrbButton';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
+import { focusableScroll } from '@/ui/focusableScroll';
 
 import { quizSummary, type QuizResult } from './quizSummary';
 
@@ -78,7 +79,12 @@ export function ImageChallengeComplete({ score, results, onPlayAgain, onChangeSe
             divided
           />
         </View>
-        <ScrollView testID="complete-results-list" style={{ flex: 1 }} contentContainerStyle={{ gap: 8 }}>
+        <ScrollView
+          testID="complete-results-list"
+          style={{ flex: 1 }}
+          contentContainerStyle={{ gap: 8 }}
+          {...focusableScroll(t('image-challenge.complete-title'))}
+        >
           {results.map((result, index) => (
             <View
               key={index}

@@ -1235,6 +1235,7 @@ const en = {
       certificateId: 'Certificate ID: {{id}}',
       none: 'You do not have any certificates to view or download',
       'view-details-aria': 'View details for certificate {{id}}',
+      'view-details-row-aria': '{{date}} {{id}}: view details',
     },
     headings: {
       session: 'Session',
@@ -1247,6 +1248,7 @@ const en = {
       certificateId: 'Certificate ID',
       credits: 'Credits',
       period: 'Period',
+      actions: 'Actions',
     },
     'help-message': {
       title: 'Completing CME Credits',

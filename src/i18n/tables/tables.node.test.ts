@@ -116,7 +116,13 @@ const ABSENT_KEYS: Record<string, string[]> = {
   saved: ['save', 'remove'],
   share: ['email.compare-results', 'share', 'share-content', 'copy-to-clipboard', 'print'],
   'guided-workups': ['common.progress', 'cutiva.title', 'ask-clinical-question.title', 'enter-findings.title'],
-  cme: ['certificates.view-details-aria', 'title', 'certificate'],
+  cme: [
+    'certificates.view-details-aria',
+    'certificates.view-details-row-aria',
+    'headings.actions',
+    'title',
+    'certificate',
+  ],
   'recent-activity': ['title', 'remove'],
   select: ['search-placeholder', 'options-label'],
   'chat-ui': ['placeholder', 'send', 'clear', 'welcome-title', 'welcome-subtitle', 'error-empty', 'disclaimer'],
@@ -228,7 +234,7 @@ const productNames = (text: string): string[] => ['Orbisa', 'Cutiva', 'Fenwa'].f
 
 describe('the English table against the rule the other tables follow', () => {
   it('has every key that the rule removes, so the rule names real keys', () => {
-    expect(absentKeys.filter((key) => !ENGLISH_ONLY_TITLES.includes(key))).toHaveLength(363);
+    expect(absentKeys.filter((key) => !ENGLISH_ONLY_TITLES.includes(key))).toHaveLength(365);
     for (const key of ENGLISH_ONLY_TITLES) expect(english.has(key)).toBe(true);
     expect(sharedKeys).toHaveLength(580);
     for (const key of OLDER_KEYS) expect(english.has(key)).toBe(false);

@@ -225,6 +225,8 @@ export function ProfileForm({
         value={record.npiNumber ?? ''}
         onChangeText={changeNpi}
         disabled={busy}
+        // The label holds a button beside the name, so the input is named in words.
+        aria-label={t('home.my-orbisa.profile.npi')}
         fieldProps={{ invalid: npiInvalid, errorMessage: npiError }}
       >
         <NpiInfoPopover />
