@@ -75,6 +75,22 @@ describe('account page', () => {
         await page.waitForURL((url) => url.pathname === '/account', { timeout: 15000 });
         await page.getByTestId('account-security-section').waitFor({ timeout: 20000 });
         await screenshot(page, `account-${size}`);
+        // Each show-password button sits inside its field's frame (the input's own box, which draws the ring).
+        const toggles = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid$="-reveal-toggle"]')]
+            .filter((toggle) => toggle.checkVisibility())
+            .map((toggle) => {
+              const frame = [...document.querySelectorAll('input')]
+                .map((input) => input.parentElement)
+                .find((parent) => parent.contains(toggle));
+              if (!frame) return 'no frame';
+              const [inner, outer] = [toggle.getBoundingClientRect(), frame.getBoundingClientRect()];
+              return inner.left >= outer.left && inner.right <= outer.right;
+            }),
+        );
+        assert.deepEqual(toggles, [true, true, true]);
+        // The browser has no settings page for the language: no button offers one.
+        assert.equal(await page.getByTestId('account-open-system-settings').count(), 0);
 
         // The region goes out with the next request.
         await choose(page, 'regions', 'EU');

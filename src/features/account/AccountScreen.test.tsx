@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Platform, Text } from 'react-native';
 
 import { PrefColorScheme, PrefPracticeRegion } from '@/backend/preferences';
 import { clearSharedPrefs, OrbSharedPrefs } from '@/platform/OrbSharedPrefs.fake';
@@ -54,14 +54,33 @@ describe('AccountScreen', () => {
     expect(screen.queryByTestId('account-profile-section') !== null).toBe(shown);
   });
 
-  it('heads the page with one level-1 heading and names every pressable by its visible text', async () => {
+  it('heads the page with one level-1 heading, skips no level below it, and names every pressable by its visible text', async () => {
     await renderAccount({ isIndividualUser: true });
     await screen.findByTestId('account-profile-section');
-    const topHeadings = screen.root.findAll(
-      (node) => typeof node.type === 'string' && node.props.role === 'heading' && node.props['aria-level'] === 1,
-    );
+    const headings = screen.root.findAll((node) => typeof node.type === 'string' && node.props.role === 'heading');
+    const levels = headings.map((node) => node.props['aria-level'] as number | undefined);
+    const topHeadings = headings.filter((node) => node.props['aria-level'] === 1);
     expect(topHeadings.map((node) => node.props.children)).toEqual(['Keep your Orbisa account current']);
+    // Each heading is at most one level below the one before it.
+    expect(levels.filter((level, at) => at > 0 && (level ?? 2) > (levels[at - 1] ?? 2) + 1)).toEqual([]);
+    expect(levels.length).toBeGreaterThan(3);
     expect(pressableProblems(screen.root)).toEqual([]);
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', true],
+    ['web', false],
+  ] as const)('on %s, offers the system settings for the language: %s', async (os, offered) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    openSettings.mockClear();
+    const { user } = await renderAccount({ isIndividualUser: false });
+    const button = screen.queryByTestId('account-open-system-settings');
+    expect(button !== null).toBe(offered);
+    if (button) await user.press(button);
+    expect(openSettings).toHaveBeenCalledTimes(offered ? 1 : 0);
+    jest.restoreAllMocks();
   });
 
   it('shows region 9667 with nothing stored and stores the chosen region at once', async () => {

@@ -54,7 +54,7 @@ export function AccountPageSection({ title, subtitle, iconName, children, style,
       <Header>
         <TitleRow>
           <OrbIcons name={iconName} size={24} color={iconColour} />
-          <Title role="heading" aria-level={3}>
+          <Title role="heading" aria-level={2}>
             {title}
           </Title>
         </TitleRow>

@@ -44,8 +44,10 @@ const CONTAINER: TokenStyle = {
 };
 
 // The container's ring shows focus, so the browser's own outline is not drawn inside it.
+// No least width: a browser's input keeps its own default width otherwise, and pushes the reveal button out of the field.
 const INPUT: TokenStyle = {
   flex: 1,
+  minWidth: 0,
   minHeight: 48,
   outlineStyle: 'solid',
   outlineWidth: 0,

@@ -82,7 +82,7 @@ export function ChangePasswordForm() {
 
   return (
     <FormPanel testID="change-password-form">
-      <PanelHeading role="heading" aria-level={4}>
+      <PanelHeading role="heading" aria-level={3}>
         {t('home.my-orbisa.change-password.title')}
       </PanelHeading>
       <FormTextField

@@ -31,7 +31,7 @@ export function DeleteUser() {
   const label = t('home.my-orbisa.delete-account.button');
   return (
     <Panel testID="delete-account-panel">
-      <PanelHeading role="heading" aria-level={4}>
+      <PanelHeading role="heading" aria-level={3}>
         {t('home.my-orbisa.delete-account.title')}
       </PanelHeading>
       <Subtitle>{t('home.my-orbisa.delete-account.subtitle')}</Subtitle>

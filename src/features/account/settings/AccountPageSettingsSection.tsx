@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { DEFAULT_PRACTICE_REGION_KEY, PrefPracticeRegion } from '@/backend/preferences';
 import { logger } from '@/platform/logger';
@@ -29,20 +29,23 @@ export function AccountPageSettingsSection() {
   return (
     <AccountPageSection title={settingsLabel} iconName="gear" style={CARD} testID="account-settings-section">
       <FormPanel>
-        <PanelHeading role="heading" aria-level={4}>
+        <PanelHeading role="heading" aria-level={3}>
           {t('account.settings.geography.title')}
         </PanelHeading>
         <PanelText>{t('account.settings.geography.subtitle')}</PanelText>
-        <FormField labelProps={{ children: t('account.settings.geography.language.title') }}>
-          <ThemeButton
-            type="Primary"
-            testID="account-open-system-settings"
-            accessibilityLabel={settingsLabel}
-            onPress={openSystemSettings}
-          >
-            {settingsLabel}
-          </ThemeButton>
-        </FormField>
+        {/* The browser has no settings page to open: there the language is the browser's own. */}
+        {Platform.OS === 'web' ? null : (
+          <FormField labelProps={{ children: t('account.settings.geography.language.title') }}>
+            <ThemeButton
+              type="Primary"
+              testID="account-open-system-settings"
+              accessibilityLabel={settingsLabel}
+              onPress={openSystemSettings}
+            >
+              {settingsLabel}
+            </ThemeButton>
+          </FormField>
+        )}
         <FormField labelProps={{ children: t('account.settings.geography.region.title'), htmlFor: 'select-region' }}>
           <Regions id="select-region" value={region ?? DEFAULT_PRACTICE_REGION_KEY} onValueChange={setRegion} />
         </FormField>
