@@ -150,6 +150,19 @@ describe('the app by keyboard alone', () => {
           size,
         });
 
+        // The contact check before a CME claim, on the completed credits' tab.
+        await page.goto(`${base}/account/cme`);
+        await page.getByTestId('cme-screen').waitFor({ timeout: 20000 });
+        await tabTo(page, 'COMPLETED-toggle-title');
+        await page.keyboard.press('Enter');
+        await page.locator('[data-testid="generate-certificate-button"]:visible').waitFor({ timeout: 20000 });
+        await openAndEscape(page, {
+          name: 'CME claim',
+          opener: 'generate-certificate-button',
+          opened: 'cme-account-verify-info',
+          size,
+        });
+
         // The skin workup from its tile to the differential, every answer chosen from the keyboard.
         await page.goto(`${base}/`);
         await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
