@@ -96,6 +96,18 @@ describe('Dialog', () => {
     focus.mockRestore();
   });
 
+  it('starts the screen reader on the title when the frame draws one', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    focus.mockClear();
+    renderDialog({ title: 'Citations', onClose: jest.fn() });
+    await act(async () => {});
+    expect(focus).toHaveBeenCalledTimes(1);
+    const [target, event] = focus.mock.calls[0] ?? [];
+    expect(event).toBe('focus');
+    expect((target as unknown as { props: object }).props).toMatchObject({ role: 'heading', children: 'Citations' });
+    focus.mockRestore();
+  });
+
   it('dims the window behind unless the overlay is clear', () => {
     const { rerender } = renderDialog({ label: 'Menu' });
     const dimmed = StyleSheet.flatten(overlay().props.style).backgroundColor;

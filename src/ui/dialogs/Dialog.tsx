@@ -129,9 +129,12 @@ export function Dialog({
   // Held in state: the panel mounts in the portal's host after this component's own effects have run.
   const [panel, setPanel] = useState<View | null>(null);
   const holdPanel = useCallback((node: unknown) => setPanel(node as View | null), []);
+  // The frame's own heading, where a native screen reader starts when there is one.
+  const [heading, setHeading] = useState<View | null>(null);
+  const holdHeading = useCallback((node: unknown) => setHeading(node as View | null), []);
 
   useHardwareBack(visible, onClose ?? swallowBack);
-  useFocusOnOpen(visible, panel);
+  useFocusOnOpen(visible, panel, heading);
   useWebKeyboard(visible, panel, onClose);
 
   const resolved = useResolvedStyle(useMemo(() => [PANELS[placement], panelStyle], [placement, panelStyle]));
@@ -181,7 +184,13 @@ export function Dialog({
       >
         {title !== undefined || showClose ? (
           <HeaderRow>
-            {title !== undefined ? <Title role="heading">{title}</Title> : <View style={{ flex: 1 }} />}
+            {title !== undefined ? (
+              <Title ref={holdHeading} role="heading">
+                {title}
+              </Title>
+            ) : (
+              <View style={{ flex: 1 }} />
+            )}
             {showClose ? <CloseButton testID={closeTestID} onPress={onClose} /> : null}
           </HeaderRow>
         ) : null}
@@ -196,7 +205,7 @@ export function Dialog({
  * screen reader starts inside the dialog and a keyboard's next Tab stays in
  * it; a field inside that took the focus itself keeps it.
  */
-function useFocusOnOpen(visible: boolean, target: View | null): void {
+function useFocusOnOpen(visible: boolean, target: View | null, heading: View | null): void {
   useEffect(() => {
     if (!visible || !target) return;
     if (Platform.OS === 'web') {
@@ -205,8 +214,8 @@ function useFocusOnOpen(visible: boolean, target: View | null): void {
       openingFocusTarget(element).focus({ preventScroll: true });
       return;
     }
-    AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
-  }, [visible, target]);
+    AccessibilityInfo.sendAccessibilityEvent(heading ?? target, 'focus');
+  }, [visible, target, heading]);
 }
 
 /**
