@@ -162,6 +162,13 @@ describe('the app by keyboard alone', () => {
           opened: 'cme-account-verify-info',
           size,
         });
+        // Its "Edit My Profile" link opens the form with Space.
+        await page.keyboard.press('Enter');
+        await tabTo(page, 'cme-account-verify-edit');
+        await page.keyboard.press(' ');
+        await page.locator('[data-testid^="institution-form-field-input"]:visible').waitFor({ timeout: 10000 });
+        await page.keyboard.press('Escape');
+        await page.locator('[data-testid="cme-account-verify-info"]').waitFor({ state: 'detached', timeout: 10000 });
 
         // The skin workup from its tile to the differential, every answer chosen from the keyboard.
         await page.goto(`${base}/`);

@@ -13,6 +13,7 @@ import { Dialog } from '@/ui/dialogs/Dialog';
 import { FormField } from '@/ui/forms/FormField';
 import { FormTextField } from '@/ui/forms/FormTextField';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
+import { linkKeys } from '@/ui/linkKeys';
 import { useReferenceDataTypeSelections, useReferenceLabel } from '@/ui/select/useReferenceDataTypeSelections';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
@@ -170,6 +171,7 @@ export function CmeAccountVerifyModal({
       accessibilityLabel={editLabel}
       testID="cme-account-verify-edit"
       onPress={() => setEditing(true)}
+      {...linkKeys(() => setEditing(true))}
       style={{ minHeight: 48, justifyContent: 'center', alignSelf: 'center' }}
     >
       <EditLink>{editLabel}</EditLink>

@@ -6,6 +6,7 @@ import { logger } from '@/platform/logger';
 import { CmeCreditIndicator } from '@/shell/cme/CmeCreditIndicator';
 import { formatCredits } from '@/shell/cme/formatCredits';
 import { SegmentedControl } from '@/ui/buttons/SegmentedControl';
+import { linkKeys } from '@/ui/linkKeys';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
 
@@ -30,6 +31,11 @@ export function CmeInquiryTypeToggle({ inquiryType, onInquiryTypeChange, cmeCred
   const wide = useIsWideCme();
   const selected = CME_TABS.find((tab) => tab.type === inquiryType) ?? CME_TABS[0];
   const disclosureUrl = t('cme.accreditation-disclosure-link');
+  const openDisclosure = () => {
+    Linking.openURL(disclosureUrl).catch((error: unknown) =>
+      logger.warn('The accreditation disclosure could not be opened', error),
+    );
+  };
 
   const titleBlock = (
     <View style={{ gap: 4, alignItems: wide ? 'flex-start' : 'center', flexShrink: 1 }}>
@@ -47,11 +53,8 @@ export function CmeInquiryTypeToggle({ inquiryType, onInquiryTypeChange, cmeCred
         accessibilityLabel={t('cme.accreditation-disclosure')}
         testID="cme-accreditation-disclosure"
         style={{ minHeight: 48, justifyContent: 'center' }}
-        onPress={() => {
-          Linking.openURL(disclosureUrl).catch((error: unknown) =>
-            logger.warn('The accreditation disclosure could not be opened', error),
-          );
-        }}
+        onPress={openDisclosure}
+        {...linkKeys(openDisclosure)}
       >
         <Link>{t('cme.accreditation-disclosure')}</Link>
       </Pressable>

@@ -4,6 +4,7 @@ import { Pressable, View, type ViewProps } from 'react-native';
 import type { DynamicLinkAlertLevel } from '@/backend/records/dynamicLinks';
 import { logger } from '@/platform/logger';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
+import { linkKeys } from '@/ui/linkKeys';
 import type { StyleInput } from '@/ui/theme/tokenStyle';
 import { ThemedText } from '@/ui/ThemedText';
 import { useResolvedStyle } from '@/ui/useResolvedStyle';
@@ -130,6 +131,7 @@ export function DynamicLink({
         role="link"
         accessibilityLabel={label}
         onPress={press}
+        {...linkKeys(press)}
         style={({ pressed }) => ({
           minHeight: 48,
           justifyContent: 'center',

@@ -1,7 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { linkKeys } from '@/ui/linkKeys';
 import type { StyleInput } from '@/ui/theme/tokenStyle';
 import { ThemedText } from '@/ui/ThemedText';
 import { useResolvedStyle } from '@/ui/useResolvedStyle';
@@ -26,8 +27,7 @@ const PRESSED = { opacity: 0.6 } as const;
  * The app's link element: a view with the link role that opens its route
  * through the router. It renders no document anchor, so a press in the web
  * build never reloads the page. `target` has no effect on this platform.
- * Without an href the browser gives the element no keys of its own, so on
- * the web Enter and Space open it here.
+ * On the web Enter and Space open it (`linkKeys`).
  */
 export function AppLink({
   href,
@@ -54,18 +54,6 @@ export function AppLink({
     if (dismissTo) router.dismissTo(href);
     else router.push(href);
   };
-  const keys =
-    Platform.OS === 'web'
-      ? {
-          onKeyDown: (event: { nativeEvent: { key: string; repeat?: boolean }; preventDefault(): void }) => {
-            const { key, repeat } = event.nativeEvent;
-            if (key !== 'Enter' && key !== ' ') return;
-            // Space would scroll the page; a held key opens the route once.
-            event.preventDefault();
-            if (!repeat) open();
-          },
-        }
-      : null;
   return (
     <Pressable
       role="link"
@@ -75,7 +63,7 @@ export function AppLink({
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       style={[resolved, pressed ? PRESSED : undefined]}
-      {...keys}
+      {...linkKeys(open)}
     >
       {content}
     </Pressable>
