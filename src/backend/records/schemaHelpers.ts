@@ -2,7 +2,7 @@ import type * as Entities from 'entities/lib/decode.js';
 import { z } from 'zod';
 
 // Building blocks shared by every backend record. Each record is a plain
-// object schema built once at module load; the helpers below express the
+// object schema built once, on first use; the helpers below express the
 // presence rules (absent, default, fallback) and the value types (instants,
 // URLs, display texts) the same way everywhere.
 
@@ -25,8 +25,33 @@ export function isAbsentCapable(schema: z.core.$ZodType): boolean {
  * validated record without the key (not with an undefined value). To build
  * on a record, spread its `.shape` into a new `recordSchema`, so the step
  * that leaves keys out covers the new fields too.
+ *
+ * Given a function that returns the shape, the record is built when it is
+ * first used (parsed with, built on, or read), not when its module loads:
+ * most records serve screens the start never draws.
  */
-export function recordSchema<Shape extends z.ZodRawShape>(shape: Shape): z.ZodObject<Shape, z.core.$strip> {
+export function recordSchema<Shape extends z.ZodRawShape>(
+  shape: Shape | (() => Shape),
+): z.ZodObject<Shape, z.core.$strip> {
+  return typeof shape === 'function' ? builtOnFirstUse(() => buildRecordSchema(shape())) : buildRecordSchema(shape);
+}
+
+/**
+ * Stands for the schema `build` returns, building it on the first access of
+ * any of its members. Each access goes to that one schema, so it parses,
+ * composes and answers `instanceof` as the schema itself does.
+ */
+function builtOnFirstUse<S extends object>(build: () => S): S {
+  let built: S | undefined;
+  const schema = (): S => (built ??= build());
+  return new Proxy({} as S, {
+    get: (_target, key) => Reflect.get(schema(), key),
+    has: (_target, key) => Reflect.has(schema(), key),
+    getPrototypeOf: () => Reflect.getPrototypeOf(schema()),
+  });
+}
+
+function buildRecordSchema<Shape extends z.ZodRawShape>(shape: Shape): z.ZodObject<Shape, z.core.$strip> {
   const object = z.object(shape);
   const keys = Object.keys(shape);
   const absentKeys = keys.filter((key) => {
