@@ -2,7 +2,13 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { ASSET_EXT, translationAssetModule, writeTranslationAssets } = require('./metro/translationAssets');
+
 const config = getDefaultConfig(__dirname);
+
+const TRANSLATION_ASSETS = path.join(__dirname, '.expo', 'translation-tables');
+writeTranslationAssets(TRANSLATION_ASSETS);
+config.resolver.assetExts = [...config.resolver.assetExts, ASSET_EXT];
 
 // The HTTP client is imported both as a module (our code) and required (the
 // API wrapper): without this each way brings its own build of it.
@@ -49,6 +55,8 @@ function unusedStandIn(context, moduleName) {
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = unusedStandIn(context, moduleName);
   if (standIn) return { type: 'sourceFile', filePath: standIn };
+  const translations = translationAssetModule(TRANSLATION_ASSETS, context, moduleName, platform);
+  if (translations) return { type: 'sourceFile', filePath: translations };
   if (moduleName === 'axios') return { type: 'sourceFile', filePath: AXIOS_BUILD };
   // An import that inline requires moves can be resolved as a require, which
   // would add these packages' CommonJS builds beside their module builds.
