@@ -1,6 +1,8 @@
 import type * as Entities from 'entities/lib/decode.js';
 import { z } from 'zod';
 
+import { builtOnFirstUse } from './builtOnFirstUse';
+
 // Building blocks shared by every backend record. Each record is a plain
 // object schema built once, on first use; the helpers below express the
 // presence rules (absent, default, fallback) and the value types (instants,
@@ -34,21 +36,6 @@ export function recordSchema<Shape extends z.ZodRawShape>(
   shape: Shape | (() => Shape),
 ): z.ZodObject<Shape, z.core.$strip> {
   return typeof shape === 'function' ? builtOnFirstUse(() => buildRecordSchema(shape())) : buildRecordSchema(shape);
-}
-
-/**
- * Stands for the schema `build` returns, building it on the first access of
- * any of its members. Each access goes to that one schema, so it parses,
- * composes and answers `instanceof` as the schema itself does.
- */
-function builtOnFirstUse<S extends object>(build: () => S): S {
-  let built: S | undefined;
-  const schema = (): S => (built ??= build());
-  return new Proxy({} as S, {
-    get: (_target, key) => Reflect.get(schema(), key),
-    has: (_target, key) => Reflect.has(schema(), key),
-    getPrototypeOf: () => Reflect.getPrototypeOf(schema()),
-  });
 }
 
 function buildRecordSchema<Shape extends z.ZodRawShape>(shape: Shape): z.ZodObject<Shape, z.core.$strip> {
