@@ -6,6 +6,7 @@ const { ASSET_EXT, translationAssetModule, writeTranslationAssets } = require('.
 
 const config = getDefaultConfig(__dirname);
 
+// The native builds' translation tables, as assets (metro/translationAssets.js).
 const TRANSLATION_ASSETS = path.join(__dirname, '.expo', 'translation-tables');
 writeTranslationAssets(TRANSLATION_ASSETS);
 config.resolver.assetExts = [...config.resolver.assetExts, ASSET_EXT];
@@ -60,8 +61,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'axios') return { type: 'sourceFile', filePath: AXIOS_BUILD };
   // An import that inline requires moves can be resolved as a require, which
   // would add these packages' CommonJS builds beside their module builds.
-  if (ES_MODULE_BUILDS.has(moduleName))
+  if (ES_MODULE_BUILDS.has(moduleName)) {
     return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_DIR)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
   }
