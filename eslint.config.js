@@ -40,7 +40,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'e2e/output/*', 'expo-env.d.ts'],
   },
   {
-    files: ['scripts/**', 'sandbox/**', 'e2e/**', '*.config.js', 'jest/**'],
+    files: ['scripts/**', 'sandbox/**', 'e2e/**', '*.config.js', 'jest/**', 'metro/translationAssets.js'],
     languageOptions: { globals: { ...require('globals').node } },
   },
   {

@@ -4,6 +4,8 @@
 // after its placeholder.
 import '@expo/metro-runtime';
 import { App } from 'expo-router/build/qualified-entry';
+// Loaded here, not where it is first called (metro.config.js): loading it sets
+// up the chunk loader that the fetches below use.
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { prefetchRoutes } from '@/shell/root/prefetchRoutes';

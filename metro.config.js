@@ -2,11 +2,19 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { ASSET_EXT, translationAssetModule, writeTranslationAssets } = require('./metro/translationAssets');
+
 const config = getDefaultConfig(__dirname);
+
+// The native builds' translation tables, as assets (metro/translationAssets.js).
+const TRANSLATION_ASSETS = path.join(__dirname, '.expo', 'translation-tables');
+writeTranslationAssets(TRANSLATION_ASSETS);
+config.resolver.assetExts = [...config.resolver.assetExts, ASSET_EXT];
 
 // The HTTP client is imported both as a module (our code) and required (the
 // API wrapper): without this each way brings its own build of it.
 const AXIOS_BUILD = path.join(__dirname, 'node_modules', 'axios', 'dist', 'browser', 'axios.cjs');
+const ES_MODULE_BUILDS = new Set(['i18next', 'react-i18next']);
 const ZOD_LOCALES = path.join(__dirname, 'metro', 'zodEnglishLocale.js');
 const ZOD_DIR = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 const ZOD_UNUSED = path.join(__dirname, 'metro', 'zodUnusedParts.js');
@@ -22,6 +30,21 @@ const SQLITE_DIR = `${path.sep}node_modules${path.sep}expo-sqlite${path.sep}`;
 const ABSENT = path.join(__dirname, 'metro', 'absentModule.js');
 const UNUSED_NATIVE_UI = path.join(__dirname, 'metro', 'unusedNativeUi.js');
 
+// Metro's own list: React and React Native are read by nearly every module.
+const NON_INLINED_REQUIRES = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  // Its entry installs the chunk loader and the web globals as it loads, and
+  // the router reads nothing of it until it draws the root.
+  'expo',
+  // Loads the above for the app's entry (index.ts), before it fetches chunks.
+  'expo-router/build/renderRootComponent',
+];
+
 function unusedStandIn(context, moduleName) {
   const from = context.originModulePath;
   if (moduleName === 'react-native-reanimated' && from.includes(GESTURE_HANDLER_DIR)) return ABSENT;
@@ -33,7 +56,14 @@ function unusedStandIn(context, moduleName) {
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = unusedStandIn(context, moduleName);
   if (standIn) return { type: 'sourceFile', filePath: standIn };
+  const translations = translationAssetModule(TRANSLATION_ASSETS, context, moduleName, platform);
+  if (translations) return { type: 'sourceFile', filePath: translations };
   if (moduleName === 'axios') return { type: 'sourceFile', filePath: AXIOS_BUILD };
+  // An import that inline requires moves can be resolved as a require, which
+  // would add these packages' CommonJS builds beside their module builds.
+  if (ES_MODULE_BUILDS.has(moduleName)) {
+    return context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(ZOD_DIR)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
   }
@@ -41,6 +71,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: ZOD_UNUSED };
   }
   return context.resolveRequest(context, moduleName, platform);
+};
+
+// A module runs when its import is first read, not when the importing module
+// loads, so the start evaluates only what the first screen touches. An import
+// of a module whose loading itself must happen at once (a polyfill, a
+// registration) is a bare `import '…'`, which is never deferred; the list
+// below is only for a module imported for its bindings that must still load
+// with its importer.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: true, nonInlinedRequires: NON_INLINED_REQUIRES },
+  };
 };
 
 module.exports = config;

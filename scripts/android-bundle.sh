@@ -1,10 +1,12 @@
 #!/usr/bin/env bash
 # Benchmark, not a test: exports the Android build and the minimal expo-router
-# app (scripts/minimalApp.sh) from the same node_modules, prints the size of
-# each one's Hermes bytecode (every bytecode file of the export) and their
-# ratio (goal: at or under 2.5), then what the app's bytecode is made of, by
-# package and by our own folders, from its source maps
-# (scripts/bundle-breakdown.mjs). TOP sets the rows shown (default 25).
+# app (scripts/minimalApp.sh) from the same node_modules, both with source maps
+# as a release build exports them (the bytecode's debug information differs
+# with and without, so the two must match), prints the size of each one's
+# Hermes bytecode (every bytecode file of the export) and their ratio (goal: at
+# or under 2.5), then what the app's bytecode is made of, by package and by our
+# own folders, from its source maps (scripts/bundle-breakdown.mjs). TOP sets
+# the rows shown (default 25).
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 source scripts/minimalApp.sh
@@ -21,7 +23,7 @@ npx expo export --clear --platform android --source-maps --output-dir "$work/app
 }
 echo "==> Exporting a minimal expo-router app for Android" >&2
 make_minimal_app "$work/minimal" "$root"
-(cd "$work/minimal" && npx expo export --platform android --output-dir "$work/minimal-dist" >"$work/minimal.log" 2>&1) || {
+(cd "$work/minimal" && npx expo export --clear --platform android --source-maps --output-dir "$work/minimal-dist" >"$work/minimal.log" 2>&1) || {
   cat "$work/minimal.log" >&2
   exit 1
 }

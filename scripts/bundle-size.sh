@@ -10,9 +10,11 @@
 # ratio at or under 2.0.
 # Then the start time: from the start of navigation until "Sign In" (the
 # minimal app: "Hello") shows, the median of LOADS cold loads (default 7),
-# the two apps taking turns, and its ratio (goal: at or under 1.5), with the
-# median longest task before the first content and the worst task other than
-# the evaluation of the scripts the HTML names (goal: at or under 50 ms).
+# the two apps taking turns, and its ratio (goal: at or under 1.5), the same
+# for the time until the page is first idle after that (interactive; goal: at
+# or under 1.5), with the median longest task before the first content and
+# the worst task other than the evaluation of the scripts the HTML names
+# (goal: at or under 50 ms).
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 source scripts/setup.sh
@@ -50,4 +52,7 @@ const tasks = (v) => `longest task before it ${v.longestTaskMs.toFixed(0)} ms; b
 console.log(`app start (time):     ${ms(app.shownMs)} (${tasks(app)})`);
 console.log(`minimal start (time): ${ms(base.shownMs)} (${tasks(base)})`);
 console.log(`time ratio:           ${(app.shownMs / base.shownMs).toFixed(2)}`);
+console.log(`app interactive:      ${ms(app.interactiveMs)}`);
+console.log(`minimal interactive:  ${ms(base.interactiveMs)}`);
+console.log(`interactive ratio:    ${(app.interactiveMs / base.interactiveMs).toFixed(2)}`);
 ' "$times"

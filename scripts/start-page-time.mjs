@@ -1,7 +1,9 @@
 // Benchmark, not a test: loads two built web apps' start pages cold (a fresh
 // browser context each time, so nothing is cached), taking turns, and prints
 // for each the median time from the start of navigation until the given text
-// shows, and the longest task before it, in milliseconds; besides, the longest
+// shows, the median time until the page is first idle after that (interactive:
+// the main thread free to answer a tap), and the longest task before the text
+// shows, in milliseconds; besides, the longest
 // task before it other than the evaluation of the scripts the page's HTML
 // names (the framework's start, which the minimal app has too): the worst of
 // all loads, as no task of the app's own may run long. Each app is served by
@@ -43,12 +45,22 @@ async function loadOnce(browser, { url, path, text }) {
     const pageScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => new URL(src, address).href);
     await page.goto(address, { waitUntil: 'commit' });
     // Polled every frame: the time is that of the first frame that shows the text.
+    // From that frame on the page waits for its first idle period.
     const shownAt = await (
       await page.waitForFunction(
-        (wanted) => (document.body?.innerText.includes(wanted) ? performance.now() : false),
+        (wanted) => {
+          if (!document.body?.innerText.includes(wanted)) return false;
+          requestIdleCallback(() => {
+            window.__idleAt = performance.now();
+          });
+          return performance.now();
+        },
         text,
         { polling: 'raf', timeout: 30000 },
       )
+    ).jsonValue();
+    const interactiveAt = await (
+      await page.waitForFunction(() => window.__idleAt, null, { timeout: 30000 })
     ).jsonValue();
     // Long-frame entries arrive after their frame: wait for the one holding the first content.
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -63,7 +75,7 @@ async function loadOnce(browser, { url, path, text }) {
       },
       [shownAt, pageScripts],
     );
-    return { shownAt, longest, longestOwn };
+    return { shownAt, interactiveAt, longest, longestOwn };
   } finally {
     await context.close();
   }
@@ -73,24 +85,29 @@ const sandboxes = await Promise.all(apps.map((app) => startSandbox(app.webDir)))
 let browser;
 try {
   browser = await startBrowser();
-  const results = apps.map(() => ({ shown: [], longest: [], longestOwn: [] }));
+  const results = apps.map(() => ({ shown: [], interactive: [], longest: [], longestOwn: [] }));
   // One warm-up round each (the browser's own start), not counted.
   for (const [i, app] of apps.entries()) await loadOnce(browser, { ...app, url: sandboxes[i].url });
   for (let round = 0; round < loads; round += 1) {
     for (const [i, app] of apps.entries()) {
-      const { shownAt, longest, longestOwn } = await loadOnce(browser, { ...app, url: sandboxes[i].url });
+      const { shownAt, interactiveAt, longest, longestOwn } = await loadOnce(browser, {
+        ...app,
+        url: sandboxes[i].url,
+      });
       results[i].shown.push(shownAt);
+      results[i].interactive.push(interactiveAt);
       results[i].longest.push(longest);
       results[i].longestOwn.push(longestOwn);
       console.error(
-        `  ${app.path.padEnd(8)} round ${round + 1}: shown at ${shownAt.toFixed(0)} ms, longest task ${longest.toFixed(0)} ms, besides the page's script tags ${longestOwn.toFixed(0)} ms`,
+        `  ${app.path.padEnd(8)} round ${round + 1}: shown at ${shownAt.toFixed(0)} ms, interactive at ${interactiveAt.toFixed(0)} ms, longest task ${longest.toFixed(0)} ms, besides the page's script tags ${longestOwn.toFixed(0)} ms`,
       );
     }
   }
   console.log(
     JSON.stringify(
-      results.map(({ shown, longest, longestOwn }) => ({
+      results.map(({ shown, interactive, longest, longestOwn }) => ({
         shownMs: median(shown),
+        interactiveMs: median(interactive),
         longestTaskMs: median(longest),
         longestOtherTaskMs: Math.max(...longestOwn),
       })),

@@ -2,6 +2,7 @@ import type { PersistStorage, StateStorage, StorageValue } from 'zustand/middlew
 import { z } from 'zod';
 
 import { AuthStrategiesSchema, type AuthStrategies } from '@/backend/records/auth';
+import { builtOnFirstUse } from '@/backend/records/builtOnFirstUse';
 import { logger } from '@/platform/logger';
 
 import { AuthTokenRecordSchema, type AuthToken } from './AuthToken';
@@ -23,7 +24,10 @@ export function secureKeyOf(name: string): string {
   return `${name}.token`;
 }
 
-const EnvelopeSchema = z.object({ state: z.record(z.string(), z.unknown()), version: z.number() });
+// Built with the first stored record read: a first visit has none.
+const EnvelopeSchema = builtOnFirstUse(() =>
+  z.object({ state: z.record(z.string(), z.unknown()), version: z.number() }),
+);
 
 // Each field is read on its own: one field that no longer validates is
 // dropped without taking the rest of the record with it.

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { builtOnFirstUse } from './records/builtOnFirstUse';
+
 export const PrefBackend = 'orbisaHost';
 export const PrefPracticeRegion = 'practiceRegion';
 export const PrefDiagnosisTextExpansion = 'diagnosisTextExpansion';
@@ -10,11 +12,11 @@ export const PrefChatStreamTimeout = 'chatStreamTimeoutMs';
 export const DEFAULT_CHAT_STREAM_TIMEOUT_MS = 30000;
 export const PrefAnalyticsExcludedUser = 'analyticsExcludedUser';
 
-export const DiagnosisTextExpansionSchema = z.enum(['ALL_COLLAPSED', 'ALL_EXPANDED']);
+export const DiagnosisTextExpansionSchema = builtOnFirstUse(() => z.enum(['ALL_COLLAPSED', 'ALL_EXPANDED']));
 export type DiagnosisTextExpansion = z.output<typeof DiagnosisTextExpansionSchema>;
 export const DiagnosisTextExpansionDefault: DiagnosisTextExpansion = 'ALL_COLLAPSED';
 
-export const ColorSchemeChoiceSchema = z.enum(['light', 'dark', 'system']);
+export const ColorSchemeChoiceSchema = builtOnFirstUse(() => z.enum(['light', 'dark', 'system']));
 export type ColorSchemeChoice = z.output<typeof ColorSchemeChoiceSchema>;
 export const DEFAULT_COLOR_SCHEME: ColorSchemeChoice = 'system';
 
@@ -38,7 +40,9 @@ type PreferenceDefinition = {
 
 /**
  * Every preference the app keeps, with its value type and default. A stored
- * value that does not fit its schema reads as the default.
+ * value that does not fit its schema reads as the default. The schemas are
+ * built when a stored value is first read: the start reads the backend
+ * address while nothing is stored.
  */
 export const PREFERENCES = {
   [PrefColorScheme]: { storedAs: 'string', schema: ColorSchemeChoiceSchema, default: DEFAULT_COLOR_SCHEME },
@@ -49,16 +53,16 @@ export const PREFERENCES = {
   },
   // The backend client sends no region header while nothing is stored, so the
   // default belongs to the settings screen that shows it.
-  [PrefPracticeRegion]: { storedAs: 'string', schema: z.string() },
-  [PrefBackend]: { storedAs: 'string', schema: z.string() },
+  [PrefPracticeRegion]: { storedAs: 'string', schema: builtOnFirstUse(() => z.string()) },
+  [PrefBackend]: { storedAs: 'string', schema: builtOnFirstUse(() => z.string()) },
   [PrefChatStreamTimeout]: {
     storedAs: 'number',
-    schema: z.number().int().min(1000).max(600000),
+    schema: builtOnFirstUse(() => z.number().int().min(1000).max(600000)),
     default: DEFAULT_CHAT_STREAM_TIMEOUT_MS,
   },
   // The id of the signed-in user who asked to be left out of analytics; empty for none.
-  [PrefAnalyticsExcludedUser]: { storedAs: 'string', schema: z.string(), default: '' },
-  [NAVIGATION_WARNING_PREFIX]: { storedAs: 'boolean', schema: z.boolean(), default: false },
+  [PrefAnalyticsExcludedUser]: { storedAs: 'string', schema: builtOnFirstUse(() => z.string()), default: '' },
+  [NAVIGATION_WARNING_PREFIX]: { storedAs: 'boolean', schema: builtOnFirstUse(() => z.boolean()), default: false },
 } as const satisfies Record<string, PreferenceDefinition>;
 
 type Definitions = typeof PREFERENCES;

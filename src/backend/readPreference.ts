@@ -20,6 +20,8 @@ function readStored(key: string, storedAs: 'string' | 'number' | 'boolean'): str
 /** The stored value of a preference, or undefined when nothing valid is stored. Reads synchronously. */
 export function readPreference<K extends PreferenceKey>(key: K): PreferenceValue<K> | undefined {
   const definition = preferenceDefinition(key);
-  const parsed = definition.schema.safeParse(readStored(key, definition.storedAs));
+  const stored = readStored(key, definition.storedAs);
+  if (stored === undefined) return undefined;
+  const parsed = definition.schema.safeParse(stored);
   return parsed.success ? (parsed.data as PreferenceValue<K>) : undefined;
 }

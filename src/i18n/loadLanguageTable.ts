@@ -5,7 +5,8 @@ import type { TranslationTree } from './TranslationTable';
 /**
  * The table of one interface language. English, the master and fallback, is
  * always at hand; every other table is fetched on demand, so the web build
- * keeps each in a chunk of its own and only the language in use is downloaded.
+ * keeps each in a chunk of its own and only the language in use is downloaded;
+ * the native builds read each from an asset instead (metro/translationAssets.js).
  * Spain reads the Latin-American table.
  */
 export async function loadLanguageTable(code: LanguageCode): Promise<TranslationTree> {

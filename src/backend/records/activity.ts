@@ -12,35 +12,35 @@ import {
 import { IsoInstantSchema, recordSchema } from './schemaHelpers';
 
 /** The payload of a "DXVIEW" entry: the diagnosis page that was viewed. */
-export const ActivityDiagnosisViewPayloadSchema = recordSchema({
+export const ActivityDiagnosisViewPayloadSchema = recordSchema(() => ({
   age: AgeSchema.optional(),
   sex: SexSchema.optional(),
   moduleId: ModuleIdSchema,
   diagnosisId: DiagnosisIdSchema,
-});
+}));
 export type ActivityDiagnosisViewPayload = z.output<typeof ActivityDiagnosisViewPayloadSchema>;
 
-export const ActivityWorkupFindingSchema = recordSchema({
+export const ActivityWorkupFindingSchema = recordSchema(() => ({
   findingId: FindingIdSchema,
   required: z.boolean(),
   confidence: ConfidenceSchema,
-});
+}));
 export type ActivityWorkupFinding = z.output<typeof ActivityWorkupFindingSchema>;
 
-export const ActivityWorkupDiagnosisSchema = recordSchema({
+export const ActivityWorkupDiagnosisSchema = recordSchema(() => ({
   diagnosisId: DiagnosisIdSchema,
   confidence: ConfidenceSchema,
-});
+}));
 export type ActivityWorkupDiagnosis = z.output<typeof ActivityWorkupDiagnosisSchema>;
 
 /** The payload of the differential kinds: the case the differential was built from. */
-export const ActivityDifferentialPayloadSchema = recordSchema({
+export const ActivityDifferentialPayloadSchema = recordSchema(() => ({
   age: AgeSchema.optional(),
   sex: SexSchema.optional(),
   moduleId: ModuleIdSchema,
   findings: z.array(ActivityWorkupFindingSchema),
   diagnoses: z.array(ActivityWorkupDiagnosisSchema).optional(),
-});
+}));
 export type ActivityDifferentialPayload = z.output<typeof ActivityDifferentialPayloadSchema>;
 
 export const ActivityTypeSchema = z.enum(['DXVIEW', 'CUSTOM_DDX', 'CUTIVA_DDX', 'CELLULITIS_DDX']);

@@ -3,16 +3,16 @@ import { z } from 'zod';
 import { defaultWhenMissing, recordSchema } from './schemaHelpers';
 
 /** The identity service's e-mail and password sign-in. */
-export const FronteggStrategySchema = recordSchema({
+export const FronteggStrategySchema = recordSchema(() => ({
   available: z.boolean(),
   ssoConfigId: z.string().optional(),
-});
+}));
 export type FronteggStrategy = z.output<typeof FronteggStrategySchema>;
 
-const NamedEntitySchema = recordSchema({
+const NamedEntitySchema = recordSchema(() => ({
   id: z.number(),
   name: z.string(),
-});
+}));
 
 /** Sign-in by the institution's network; an available form must name its contract and site. */
 export const CidrStrategySchema = z.discriminatedUnion('available', [
@@ -32,15 +32,15 @@ export const LegacySSOStrategySchema = z.discriminatedUnion('available', [
 export type LegacySSOStrategy = z.output<typeof LegacySSOStrategySchema>;
 
 /** The sign-in strategies the backend offers this device. */
-export const AuthStrategiesSchema = recordSchema({
+export const AuthStrategiesSchema = recordSchema(() => ({
   frontegg: FronteggStrategySchema,
   cidr: CidrStrategySchema,
   legacySSO: defaultWhenMissing(LegacySSOStrategySchema, { available: false }),
-});
+}));
 export type AuthStrategies = z.output<typeof AuthStrategiesSchema>;
 
 /** The backend's own token answer, snake case as on the wire. */
-export const AuthTokenSchema = recordSchema({
+export const AuthTokenSchema = recordSchema(() => ({
   access_token: z.string(),
   csrf_token: z.string(),
   refresh_token: z.string().optional(),
@@ -50,14 +50,14 @@ export const AuthTokenSchema = recordSchema({
   issued_at: z.number(),
   /** Lifetime in seconds from `issued_at`. */
   expires_in: z.number(),
-});
+}));
 export type AuthToken = z.output<typeof AuthTokenSchema>;
 
 /**
  * The backend's password rules: a member holding a non-empty text means the
  * password breaks that rule (the text is the backend's wording, never shown).
  */
-export const PasswordValidationResponseSchema = recordSchema({
+export const PasswordValidationResponseSchema = recordSchema(() => ({
   ILLEGAL_REPEATED_CHARS: z.string().optional(),
   ILLEGAL_USERNAME: z.string().optional(),
   ILLEGAL_WORD: z.string().optional(),
@@ -68,7 +68,7 @@ export const PasswordValidationResponseSchema = recordSchema({
   ILLEGAL_WHITESPACE: z.string().optional(),
   TOO_LONG: z.string().optional(),
   ALLOWED_MATCH: z.string().optional(),
-});
+}));
 export type PasswordValidationResponse = z.output<typeof PasswordValidationResponseSchema>;
 export type PasswordRule = keyof PasswordValidationResponse;
 
@@ -79,16 +79,16 @@ export function isPasswordRuleBroken(verdict: PasswordValidationResponse, rule: 
 }
 
 /** Body of the password reset. */
-export const ResetPasswordRequestSchema = recordSchema({
+export const ResetPasswordRequestSchema = recordSchema(() => ({
   authCode: z.string(),
   password: z.string(),
   confirmPassword: z.string(),
-});
+}));
 export type ResetPasswordRequest = z.output<typeof ResetPasswordRequestSchema>;
 
-export const PasswordResetAuthCodeResponseSchema = recordSchema({
+export const PasswordResetAuthCodeResponseSchema = recordSchema(() => ({
   email: z.string(),
-});
+}));
 export type PasswordResetAuthCodeResponse = z.output<typeof PasswordResetAuthCodeResponseSchema>;
 
 export const NEW_PASSWORD_SAME_AS_CURRENT_MESSAGE = 'New password cannot be your current password.';
@@ -111,7 +111,7 @@ export const ChangePasswordRequestSchema = z
 export type ChangePasswordRequest = z.output<typeof ChangePasswordRequestSchema>;
 
 /** The body of a rejected password change. */
-export const ErrorMessageResponseSchema = recordSchema({
+export const ErrorMessageResponseSchema = recordSchema(() => ({
   message: z.string(),
-});
+}));
 export type ErrorMessageResponse = z.output<typeof ErrorMessageResponseSchema>;

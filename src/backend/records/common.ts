@@ -90,13 +90,13 @@ export const DiagnosisSeveritySchema = z.enum(['STANDARD', 'EMERGENCY', 'LIFE_TH
 export type DiagnosisSeverity = z.output<typeof DiagnosisSeveritySchema>;
 
 /** Where a page of a paged answer stands; the first page is 1. */
-export const PageSchema = recordSchema({
+export const PageSchema = recordSchema(() => ({
   number: z.number(),
   totalPages: z.number(),
   elements: z.number(),
   totalElements: z.number(),
   capacity: z.number(),
-});
+}));
 export type Page = z.output<typeof PageSchema>;
 
 export type PaginatedSchema<Item extends z.ZodType> = z.ZodObject<
@@ -117,10 +117,10 @@ export function hasNextPage(page: Page): boolean {
 }
 
 /** The status endpoint's answer; described, not applied by any operation. */
-export const ServerStatusInfoSchema = recordSchema({
+export const ServerStatusInfoSchema = recordSchema(() => ({
   version: recordSchema({ major: z.number(), minor: z.number(), increment: z.number() }),
   revision: recordSchema({ build: z.string(), caching: z.string() }),
-});
+}));
 export type ServerStatusInfo = z.output<typeof ServerStatusInfoSchema>;
 
 /** Which picture of a diagnosis comes first. */

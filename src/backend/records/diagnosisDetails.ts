@@ -20,7 +20,7 @@ import {
 } from './schemaHelpers';
 
 /** Parameters of one diagnosis page fetch; `diagnosisId` goes into the path. */
-export const DiagnosisDetailsRequestSchema = recordSchema({
+export const DiagnosisDetailsRequestSchema = recordSchema(() => ({
   diagnosisId: DiagnosisIdSchema,
   moduleId: ModuleIdSchema.optional(),
   age: AgeSchema.optional(),
@@ -32,47 +32,47 @@ export const DiagnosisDetailsRequestSchema = recordSchema({
   /** Finding ids joined by commas. */
   requiredFindings: z.string().optional(),
   history: z.boolean().optional(),
-});
+}));
 export type DiagnosisDetailsRequest = z.output<typeof DiagnosisDetailsRequestSchema>;
 
 /** One section of clinical or patient text; `content` is HTML in the backend's content markup. */
-export const SectionsSchema = recordSchema({
+export const SectionsSchema = recordSchema(() => ({
   name: z.string(),
   textTypeId: z.number(),
   content: z.string(),
   links: defaultWhenMissing(z.array(DynamicLinkSchema), []),
-});
+}));
 export type TextSection = z.output<typeof SectionsSchema>;
 
-export const ContentModuleSchema = recordSchema({
+export const ContentModuleSchema = recordSchema(() => ({
   id: z.number(),
   name: z.string(),
   ageCategoryId: z.number(),
-});
+}));
 export type ContentModule = z.output<typeof ContentModuleSchema>;
 
 /** A clinical context; the one whose modules hold the page's module is the current one. */
-export const DiagnosisContextSchema = recordSchema({
+export const DiagnosisContextSchema = recordSchema(() => ({
   id: z.string(),
   name: z.string(),
   modules: z.array(ContentModuleSchema),
-});
+}));
 export type DiagnosisContext = z.output<typeof DiagnosisContextSchema>;
 
-export const ExternalResourceSchema = recordSchema({
+export const ExternalResourceSchema = recordSchema(() => ({
   text: z.string(),
   url: AbsoluteUrlSchema,
-});
+}));
 export type ExternalResource = z.output<typeof ExternalResourceSchema>;
 
-export const DiagnosisFindingSchema = recordSchema({
+export const DiagnosisFindingSchema = recordSchema(() => ({
   id: FindingIdSchema,
   name: z.string(),
   fullName: z.string(),
   findingTypeId: FindingTypeSchema,
   /** The finding this one is grouped under; body locations filter the gallery by it. */
   findingSubtypeId: FindingIdSchema,
-});
+}));
 export type DiagnosisFinding = z.output<typeof DiagnosisFindingSchema>;
 
 /** Finding id, written as decimal text, to its finding; every key is kept. */
@@ -80,7 +80,7 @@ export const DiagnosisFindingMapSchema = z.record(z.string(), DiagnosisFindingSc
 export type DiagnosisFindingMap = z.output<typeof DiagnosisFindingMapSchema>;
 
 /** One diagnosis page: a diagnosis in one content module. */
-export const DiagnosisDetailsResponseSchema = recordSchema({
+export const DiagnosisDetailsResponseSchema = recordSchema(() => ({
   id: DiagnosisIdSchema,
   name: z.string(),
   moduleId: ModuleIdSchema,
@@ -103,30 +103,30 @@ export const DiagnosisDetailsResponseSchema = recordSchema({
   findings: DiagnosisFindingMapSchema,
   primaryIndicators: defaultWhenMissing(z.array(FindingIdSchema), []),
   primaryContraindicators: defaultWhenMissing(z.array(FindingIdSchema), []),
-});
+}));
 export type DiagnosisDetails = z.output<typeof DiagnosisDetailsResponseSchema>;
 
-export const PatientHandoutRequestSchema = recordSchema({
+export const PatientHandoutRequestSchema = recordSchema(() => ({
   diagnosisId: DiagnosisIdSchema,
   moduleId: ModuleIdSchema,
   /** A code of `consumerLanguages`. */
   lang: z.string().optional(),
-});
+}));
 export type PatientHandoutRequest = z.output<typeof PatientHandoutRequestSchema>;
 
 /** The diagnosis in plain language for patients. */
-export const PatientHandoutResponseSchema = recordSchema({
+export const PatientHandoutResponseSchema = recordSchema(() => ({
   id: DiagnosisIdSchema,
   name: z.string(),
   moduleId: ModuleIdSchema,
   sections: z.array(SectionsSchema),
   contributors: z.array(z.string()),
   languages: z.array(z.string()),
-});
+}));
 export type PatientHandoutResponse = z.output<typeof PatientHandoutResponseSchema>;
 
 /** Ids go into the path; the other four members are the body, nulls included. */
-export const PatientHandoutSendEmailRequestSchema = recordSchema({
+export const PatientHandoutSendEmailRequestSchema = recordSchema(() => ({
   diagnosisId: DiagnosisIdSchema,
   moduleId: ModuleIdSchema,
   imageId: z.number().nullable(),
@@ -134,7 +134,7 @@ export const PatientHandoutSendEmailRequestSchema = recordSchema({
   imageType: z.number().nullable(),
   recipient: z.string(),
   lang: z.string(),
-});
+}));
 export type PatientHandoutSendEmailRequest = z.output<typeof PatientHandoutSendEmailRequestSchema>;
 
 export const MODULE_ID_MAIN = 100;

@@ -39,8 +39,8 @@ export function getImageSortSpec(imageSet: unknown): DiagnosisImageSortSpec | un
 }
 
 /** Every image of a diagnosis in the requested order, with the finding map for the body-location filter. */
-export const DiagnosisImagesResponseSchema = recordSchema({
+export const DiagnosisImagesResponseSchema = recordSchema(() => ({
   images: z.array(ImageSchema),
   findings: DiagnosisFindingMapSchema,
-});
+}));
 export type DiagnosisImagesResponse = z.output<typeof DiagnosisImagesResponseSchema>;

@@ -11,13 +11,13 @@ export type DynamicLinkAlertLevel = z.output<typeof DynamicLinkAlertLevelSchema>
  * this app does not know reads as "none": links sit inside the user record,
  * and one new level must not fail every user's sign-in.
  */
-export const DynamicLinkSchema = recordSchema({
+export const DynamicLinkSchema = recordSchema(() => ({
   id: z.number(),
   url: z.string().optional(),
   text: z.string(),
   alertLevel: enumWithFallback(DynamicLinkAlertLevelSchema, DynamicLinkAlertLevelSchema.enum.none),
   showExternalLinkWarning: z.boolean(),
-});
+}));
 export type DynamicLink = z.output<typeof DynamicLinkSchema>;
 
 /** A link is shown when it has an address or a non-empty label. */

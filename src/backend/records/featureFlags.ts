@@ -3,9 +3,9 @@ import { z } from 'zod';
 import { recordSchema } from './schemaHelpers';
 
 /** The server's feature flags: flag name to on or off. */
-export const AllServerFeatureFlagsResponseSchema = recordSchema({
+export const AllServerFeatureFlagsResponseSchema = recordSchema(() => ({
   flags: z.record(z.string(), z.boolean()),
-});
+}));
 export type AllServerFeatureFlagsResponse = z.output<typeof AllServerFeatureFlagsResponseSchema>;
 
 /** On only when the map holds the flag with the value true; a missing flag is off. */

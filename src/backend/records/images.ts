@@ -6,12 +6,12 @@ import { nullOrEmptyToAbsent, nullToAbsent, recordSchema } from './schemaHelpers
 export { CLINICAL_IMAGE_TYPE_ID, DRAWLET_IMAGE_TYPE_ID, MEDICAL_ILLUSTRATION_TYPE_ID } from './imageTypeIds';
 
 /** An image's type; types form a two-level tree through `parentId`. */
-export const ImageTypeDetailSchema = recordSchema({
+export const ImageTypeDetailSchema = recordSchema(() => ({
   id: z.number(),
   name: z.string(),
   parentId: z.number().nullable(),
   parentName: z.string().nullable(),
-});
+}));
 export type ImageTypeDetail = z.output<typeof ImageTypeDetailSchema>;
 
 /**
@@ -35,7 +35,7 @@ export function renameObjectKeys(mapping: Readonly<Record<string, string>>): (va
   };
 }
 
-const ImageFieldsSchema = recordSchema({
+const ImageFieldsSchema = recordSchema(() => ({
   id: z.number(),
   structuredType: ImageTypeDetailSchema,
   caption: nullOrEmptyToAbsent(),
@@ -47,7 +47,7 @@ const ImageFieldsSchema = recordSchema({
   isRestricted: z.boolean().optional(),
   isGendered: z.boolean(),
   findings: z.array(FindingIdSchema).optional(),
-});
+}));
 
 type ImageFields = z.output<typeof ImageFieldsSchema>;
 export type Image = Omit<ImageFields, 'isRestricted'> & { isRestricted: boolean };

@@ -12,25 +12,25 @@ export const ImageSetTypeSchema = z.enum({
 export type ImageSetType = z.output<typeof ImageSetTypeSchema>;
 
 // Analysis confidences are the model's scores, not held to 0..1.
-export const InferenceFindingSchema = recordSchema({
+export const InferenceFindingSchema = recordSchema(() => ({
   id: FindingIdSchema,
   name: z.string(),
   confidence: z.number(),
-});
+}));
 export type InferenceFinding = z.output<typeof InferenceFindingSchema>;
 
-export const InferenceDiagnosisSchema = recordSchema({
+export const InferenceDiagnosisSchema = recordSchema(() => ({
   id: DiagnosisIdSchema,
   name: z.string(),
   confidence: z.number(),
-});
+}));
 export type InferenceDiagnosis = z.output<typeof InferenceDiagnosisSchema>;
 
 /** The answer of a photo analysis. */
-export const InferenceResponseSchema = recordSchema({
+export const InferenceResponseSchema = recordSchema(() => ({
   findings: z.array(InferenceFindingSchema),
   diagnoses: z.array(InferenceDiagnosisSchema),
-});
+}));
 export type InferenceResponse = z.output<typeof InferenceResponseSchema>;
 
 /** The largest photo, in megabytes, that the analysis accepts. */

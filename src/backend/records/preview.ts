@@ -7,12 +7,12 @@ import { CoercedInstantSchema, defaultWhenMissing, nullToAbsent, recordSchema } 
 export const PreviewImageTypeSchema = z.enum(['PHOTO', 'DRAWLET']);
 export type PreviewImageType = z.output<typeof PreviewImageTypeSchema>;
 
-export const PreviewImageSchema = recordSchema({
+export const PreviewImageSchema = recordSchema(() => ({
   /** The photo or drawing id. */
   id: z.number(),
   type: PreviewImageTypeSchema,
   altText: z.string(),
-});
+}));
 export type PreviewImage = z.output<typeof PreviewImageSchema>;
 
 const SKIN_TYPES = new Set<string>(SkinTypeSchema.options);
@@ -22,7 +22,7 @@ function isSkinType(value: string): value is SkinType {
 }
 
 /** The public page of a diagnosis, open without sign-in. */
-export const DiagnosisPreviewResponseSchema = recordSchema({
+export const DiagnosisPreviewResponseSchema = recordSchema(() => ({
   id: DiagnosisIdSchema,
   name: z.string(),
   totalImageCount: z.number(),
@@ -31,5 +31,5 @@ export const DiagnosisPreviewResponseSchema = recordSchema({
   skinTypes: defaultWhenMissing(z.array(z.string()), []).transform((skinTypes) => skinTypes.filter(isSkinType)),
   lastUpdated: nullToAbsent(CoercedInstantSchema),
   images: defaultWhenMissing(z.array(PreviewImageSchema), []),
-});
+}));
 export type DiagnosisPreviewResponse = z.output<typeof DiagnosisPreviewResponseSchema>;

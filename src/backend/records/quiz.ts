@@ -3,23 +3,23 @@ import { z } from 'zod';
 import { defaultWhenMissing, recordSchema } from './schemaHelpers';
 
 /** A diagnosis as the quiz names it: the correct answer or one wrong choice. */
-export const QuizAnswerSchema = recordSchema({
+export const QuizAnswerSchema = recordSchema(() => ({
   id: z.number(),
   name: z.string(),
-});
+}));
 export type QuizAnswer = z.output<typeof QuizAnswerSchema>;
 
 /**
  * One image-quiz question. The screen accepts it only when `status` is empty
  * and `imageIds` is not; anything else counts as a failed fetch.
  */
-export const QuizQuestionResponseSchema = recordSchema({
+export const QuizQuestionResponseSchema = recordSchema(() => ({
   type: defaultWhenMissing(z.literal('image'), 'image'),
   status: z.string(),
   answer: QuizAnswerSchema,
   imageIds: z.array(z.number()),
   choices: z.array(QuizAnswerSchema),
-});
+}));
 export type QuizQuestionResponse = z.output<typeof QuizQuestionResponseSchema>;
 
 /** Values of the `reviewSetId` query parameter of the quiz question request. */

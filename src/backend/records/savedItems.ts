@@ -4,14 +4,14 @@ import { DiagnosisIdSchema, DiagnosisTextIdSchema, makePaginatedSchema, ModuleId
 import { PreviewImageTypeSchema } from './preview';
 import { recordSchema } from './schemaHelpers';
 
-export const SavedItemImageSchema = recordSchema({
+export const SavedItemImageSchema = recordSchema(() => ({
   id: z.number(),
   type: PreviewImageTypeSchema,
-});
+}));
 export type SavedItemImage = z.output<typeof SavedItemImageSchema>;
 
 /** One saved diagnosis of the user; `id` is what a delete sends. */
-export const SavedItemSchema = recordSchema({
+export const SavedItemSchema = recordSchema(() => ({
   id: z.int(),
   diagnosisId: DiagnosisIdSchema,
   moduleId: ModuleIdSchema,
@@ -21,16 +21,16 @@ export const SavedItemSchema = recordSchema({
   images: z.array(SavedItemImageSchema),
   diagnosisTextIds: z.array(DiagnosisTextIdSchema),
   hasPatientHandout: z.boolean(),
-});
+}));
 export type SavedItem = z.output<typeof SavedItemSchema>;
 
 export const SavedItemsResponseSchema = makePaginatedSchema(SavedItemSchema);
 export type SavedItemsResponse = z.output<typeof SavedItemsResponseSchema>;
 
 /** The answer to saving a diagnosis; the details screen keeps `id` for a later delete. */
-export const SavedItemResponseSchema = recordSchema({
+export const SavedItemResponseSchema = recordSchema(() => ({
   id: z.int(),
   diagnosisId: DiagnosisIdSchema,
   moduleId: ModuleIdSchema,
-});
+}));
 export type SavedItemResponse = z.output<typeof SavedItemResponseSchema>;

@@ -84,6 +84,49 @@ describe('presence helpers', () => {
   });
 });
 
+describe('a record built on first use', () => {
+  const shapeOf = () => ({
+    caption: nullOrEmptyToAbsent(),
+    sponsor: fallsBackToAbsent(recordSchema({ id: z.string() })),
+    links: defaultWhenMissing(z.array(z.number()), []),
+    name: z.string(),
+  });
+
+  it('builds nothing until first used, then once', () => {
+    const build = jest.fn(shapeOf);
+    const Lazy = recordSchema(build);
+    expect(build).not.toHaveBeenCalled();
+    Lazy.parse({ name: 'a' });
+    Lazy.safeParse({ name: 'b' });
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'a', caption: '', sponsor: { id: 5 } },
+    { name: 'a', caption: 'c', sponsor: { id: 's' }, links: [1], extra: true },
+    { name: null },
+  ])('parses %j as the record built at once does', (input) => {
+    expect(parse(recordSchema(shapeOf), input)).toStrictEqual(parse(recordSchema(shapeOf()), input));
+  });
+
+  it('composes as the record itself: as a field, a union member, a shape to build on', () => {
+    const Sponsor = recordSchema(() => ({ kind: z.literal('sponsor'), id: z.string() }));
+    const Other = recordSchema(() => ({ kind: z.literal('other') }));
+    expect(Sponsor).toBeInstanceOf(z.ZodObject);
+    expect(recordSchema({ sponsor: nullToAbsent(Sponsor) }).parse({ sponsor: null })).toStrictEqual({});
+    const Union = z.discriminatedUnion('kind', [Sponsor, Other]);
+    expect(Union.parse({ kind: 'other', id: 'x' })).toStrictEqual({ kind: 'other' });
+    expect(Union.safeParse({ kind: 'sponsor' }).success).toBe(false);
+    const Extended = recordSchema(() => ({ ...Sponsor.shape, note: nullToAbsent(z.string()) }));
+    expect(Extended.parse({ kind: 'sponsor', id: 's', note: null })).toStrictEqual({ kind: 'sponsor', id: 's' });
+    expect(Sponsor.extend({ n: z.number() }).parse({ kind: 'sponsor', id: 's', n: 1 })).toStrictEqual({
+      kind: 'sponsor',
+      id: 's',
+      n: 1,
+    });
+  });
+});
+
 describe('enumWithFallback', () => {
   const Level = enumWithFallback(z.enum(['none', 'info', 'alert']), 'none');
   it.each([

@@ -1,8 +1,10 @@
 import type * as Entities from 'entities/lib/decode.js';
 import { z } from 'zod';
 
+import { builtOnFirstUse } from './builtOnFirstUse';
+
 // Building blocks shared by every backend record. Each record is a plain
-// object schema built once at module load; the helpers below express the
+// object schema built once, on first use; the helpers below express the
 // presence rules (absent, default, fallback) and the value types (instants,
 // URLs, display texts) the same way everywhere.
 
@@ -25,8 +27,18 @@ export function isAbsentCapable(schema: z.core.$ZodType): boolean {
  * validated record without the key (not with an undefined value). To build
  * on a record, spread its `.shape` into a new `recordSchema`, so the step
  * that leaves keys out covers the new fields too.
+ *
+ * Given a function that returns the shape, the record is built when it is
+ * first used (parsed with, built on, or read), not when its module loads:
+ * most records serve screens the start never draws.
  */
-export function recordSchema<Shape extends z.ZodRawShape>(shape: Shape): z.ZodObject<Shape, z.core.$strip> {
+export function recordSchema<Shape extends z.ZodRawShape>(
+  shape: Shape | (() => Shape),
+): z.ZodObject<Shape, z.core.$strip> {
+  return typeof shape === 'function' ? builtOnFirstUse(() => buildRecordSchema(shape())) : buildRecordSchema(shape);
+}
+
+function buildRecordSchema<Shape extends z.ZodRawShape>(shape: Shape): z.ZodObject<Shape, z.core.$strip> {
   const object = z.object(shape);
   const keys = Object.keys(shape);
   const absentKeys = keys.filter((key) => {

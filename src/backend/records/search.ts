@@ -28,28 +28,28 @@ export type FindingSearchRequest = {
   q: string;
 };
 
-export const FindingSearchResultSchema = recordSchema({
+export const FindingSearchResultSchema = recordSchema(() => ({
   name: z.string(),
   hlName: z.string().optional(),
   id: FindingIdSchema,
   findingTypeId: FindingTypeSchema.optional(),
-});
+}));
 export type FindingSearchResult = z.output<typeof FindingSearchResultSchema>;
 
-export const FindingSearchResponseSchema = recordSchema({
+export const FindingSearchResponseSchema = recordSchema(() => ({
   findings: z.array(FindingSearchResultSchema),
-});
+}));
 export type FindingSearchResponse = z.output<typeof FindingSearchResponseSchema>;
 
 /** Which text sections the hit has: clinical text types and handout text types. */
-export const SearchResultTextsSchema = recordSchema({
+export const SearchResultTextsSchema = recordSchema(() => ({
   diagnosisTextTypeIds: z.array(z.number()),
   consumerTextTypeIds: z.array(z.number()),
-});
+}));
 export type SearchResultTexts = z.output<typeof SearchResultTextsSchema>;
 
 /** One image of a hit's stack; validated but not read by the app. */
-export const SearchResultImageSchema = recordSchema({
+export const SearchResultImageSchema = recordSchema(() => ({
   id: ImageIdSchema,
   // Stricter than the full image record: here a null fails.
   caption: z.string().optional(),
@@ -63,20 +63,20 @@ export const SearchResultImageSchema = recordSchema({
   isRash: z.boolean(),
   isCloseUp: z.boolean(),
   bodyLocationFindingNames: z.array(z.string()),
-});
+}));
 export type SearchResultImage = z.output<typeof SearchResultImageSchema>;
 
-export const SearchResultImagesSchema = recordSchema({
+export const SearchResultImagesSchema = recordSchema(() => ({
   /** The clinical photo shown as thumbnail. */
   imageId: ImageIdSchema.optional(),
   /** The drawing shown as thumbnail when there is no photo. */
   drawletId: ImageIdSchema.optional(),
   imageStack: z.array(SearchResultImageSchema),
   skinOfColorImageStack: z.array(SearchResultImageSchema),
-});
+}));
 export type SearchResultImages = z.output<typeof SearchResultImagesSchema>;
 
-export const DiagnosisSearchResultSchema = recordSchema({
+export const DiagnosisSearchResultSchema = recordSchema(() => ({
   name: z.string(),
   hlName: z.string().optional(),
   id: DiagnosisIdSchema,
@@ -85,13 +85,13 @@ export const DiagnosisSearchResultSchema = recordSchema({
   texts: SearchResultTextsSchema.optional(),
   images: SearchResultImagesSchema.optional(),
   imageCount: defaultWhenMissing(z.number(), 0),
-});
+}));
 export type DiagnosisSearchResult = z.output<typeof DiagnosisSearchResultSchema>;
 
 /** The member `data` of the diagnosis search answer. */
-export const TermSearchResultsSchema = recordSchema({
+export const TermSearchResultsSchema = recordSchema(() => ({
   findings: z.array(FindingSearchResultSchema),
   diagnoses: z.array(DiagnosisSearchResultSchema),
   history: z.array(ActivitySchema),
-});
+}));
 export type TermSearchResults = z.output<typeof TermSearchResultsSchema>;

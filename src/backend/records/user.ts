@@ -44,34 +44,34 @@ export type DefinedRole = z.output<typeof DefinedRoleSchema>;
 /** The client type of a user signed in through an institution network. */
 export const CIDR_CLIENT_TYPE = 'CIDR';
 
-export const ContractSchema = recordSchema({
+export const ContractSchema = recordSchema(() => ({
   id: z.string(),
   name: z.string(),
   typeId: z.number(),
   typeName: z.string(),
   attributes: z.record(ContractAttributeNameSchema, z.string()).optional(),
   isDynlinkEnabled: z.boolean(),
-});
+}));
 export type Contract = z.output<typeof ContractSchema>;
 
-export const SiteSchema = recordSchema({
+export const SiteSchema = recordSchema(() => ({
   id: z.string(),
   name: z.string(),
-});
+}));
 export type Site = z.output<typeof SiteSchema>;
 
-export const SponsorSchema = recordSchema({
+export const SponsorSchema = recordSchema(() => ({
   id: z.string(),
   name: z.string(),
   label: z.string().optional(),
   image: z.string(),
   imageUrl: AbsoluteUrlSchema,
   url: z.string().optional(),
-});
+}));
 export type Sponsor = z.output<typeof SponsorSchema>;
 
 /** The user's profile; every field optional. */
-export const ContactInfoSchema = recordSchema({
+export const ContactInfoSchema = recordSchema(() => ({
   name: z.string().optional(),
   firstName: z.string().optional(),
   middleName: z.string().optional(),
@@ -89,11 +89,11 @@ export const ContactInfoSchema = recordSchema({
   deaNumber: z.string().optional(),
   npiNumber: z.string().optional(),
   policyNumber: z.string().optional(),
-});
+}));
 export type ContactInfo = z.output<typeof ContactInfoSchema>;
 
 /** The signed-in user. */
-export const UserInfoSchema = recordSchema({
+export const UserInfoSchema = recordSchema(() => ({
   id: z.string(),
   ecommerceId: z.string(),
   pattern: z.string(),
@@ -113,7 +113,7 @@ export const UserInfoSchema = recordSchema({
   // A null creation date is left out rather than read as 1 January 1970.
   created: nullToAbsent(CoercedInstantSchema),
   isIndividualUser: z.boolean().optional(),
-});
+}));
 export type UserInfo = z.output<typeof UserInfoSchema>;
 
 /** An attribute is on when its value, in lower case, is "true". */
@@ -156,10 +156,10 @@ const personalDetailsFields = {
 };
 
 /** The profile form's record; screens check it and mark fields by issue path. */
-export const ProfileUpdateSchema = recordSchema({
+export const ProfileUpdateSchema = recordSchema(() => ({
   ...personalDetailsFields,
   postalCode: z.string().optional(),
-});
+}));
 export type ProfileUpdate = z.output<typeof ProfileUpdateSchema>;
 
 export const PASSWORDS_DO_NOT_MATCH_MESSAGE = 'Passwords do not match';
@@ -192,7 +192,7 @@ export const UserCreationSchema = z.intersection(UserCreationPasswordsSchema, Us
 export type UserCreation = z.output<typeof UserCreationSchema>;
 
 /** The details registered for a National Provider Identifier; every field optional. */
-export const NPIContactInfoSchema = recordSchema({
+export const NPIContactInfoSchema = recordSchema(() => ({
   firstName: z.string().optional(),
   lastName: z.string().optional(),
   professionId: z.number().optional(),
@@ -208,7 +208,7 @@ export const NPIContactInfoSchema = recordSchema({
   countryCodeId: z.number().optional(),
   phone: z.string().optional(),
   fax: z.string().optional(),
-});
+}));
 export type NPIContactInfo = z.output<typeof NPIContactInfoSchema>;
 
 /** Kinds of reference data, in the order the select sheets ask for them. */
@@ -218,10 +218,10 @@ export type ReferenceDataType = z.output<typeof ReferenceDataTypeSchema>;
 const labelMap = z.record(z.string(), z.string());
 
 /** Identifier (as text) to display label, per kind. */
-export const ReferenceListDataSchema = recordSchema({
+export const ReferenceListDataSchema = recordSchema(() => ({
   specialties: labelMap.optional(),
   professions: labelMap.optional(),
   countries: labelMap.optional(),
   regions: labelMap.optional(),
-});
+}));
 export type ReferenceListData = z.output<typeof ReferenceListDataSchema>;

@@ -17,33 +17,33 @@ import { FindingSearchResultSchema } from './search';
 export const WorkupTypeSchema = z.enum(['DERMATOLOGY', 'EYE', 'HAIR', 'ORAL', 'NAIL']);
 export type WorkupType = z.output<typeof WorkupTypeSchema>;
 
-export const WorkupFindingSchema = recordSchema({
+export const WorkupFindingSchema = recordSchema(() => ({
   id: FindingIdSchema,
   confidence: z.number().optional(),
-});
+}));
 export type WorkupFinding = z.output<typeof WorkupFindingSchema>;
 
-export const WorkupDiagnosisSchema = recordSchema({
+export const WorkupDiagnosisSchema = recordSchema(() => ({
   id: DiagnosisIdSchema,
   confidence: z.number(),
-});
+}));
 export type WorkupDiagnosis = z.output<typeof WorkupDiagnosisSchema>;
 
 /** A clinical case as the user builds it; also the body of the differential and question requests. */
-export const WorkupSchema = recordSchema({
+export const WorkupSchema = recordSchema(() => ({
   age: nullToAbsent(AgeSchema),
   sex: nullToAbsent(SexSchema),
   findings: defaultWhenMissing(z.array(WorkupFindingSchema), []),
   diagnoses: defaultWhenMissing(z.array(WorkupDiagnosisSchema), []),
   type: WorkupTypeSchema.optional(),
-});
+}));
 export type Workup = z.output<typeof WorkupSchema>;
 
 /**
  * What the differential builder needs to list a diagnosis outside the result
  * groups. A differential diagnosis and a diagnosis page both have this shape.
  */
-export const WorkingSetDiagnosisSchema = recordSchema({
+export const WorkingSetDiagnosisSchema = recordSchema(() => ({
   id: DiagnosisIdSchema,
   moduleId: ModuleIdSchema,
   name: z.string().optional(),
@@ -52,17 +52,17 @@ export const WorkingSetDiagnosisSchema = recordSchema({
   skinOfColorImages: z.array(ImageSchema).optional(),
   /** "I" or "photos" put a photo first; any other value a drawing. */
   defaultView: z.string().optional(),
-});
+}));
 export type WorkingSetDiagnosis = z.output<typeof WorkingSetDiagnosisSchema>;
 
 /** A medication finding and how many citations link it to the diagnosis. */
-export const MedicationCitationDataSchema = recordSchema({
+export const MedicationCitationDataSchema = recordSchema(() => ({
   findingId: FindingIdSchema,
   citationCount: z.int(),
-});
+}));
 export type MedicationCitationData = z.output<typeof MedicationCitationDataSchema>;
 
-export const DifferentialDiagnosisSchema = recordSchema({
+export const DifferentialDiagnosisSchema = recordSchema(() => ({
   id: DiagnosisIdSchema,
   moduleId: ModuleIdSchema,
   name: z.string(),
@@ -81,17 +81,17 @@ export const DifferentialDiagnosisSchema = recordSchema({
   /** How many of the workup's findings this diagnosis matches. */
   matchCount: z.int().optional(),
   medicationCitationData: MedicationCitationDataSchema.optional(),
-});
+}));
 export type DifferentialDiagnosis = z.output<typeof DifferentialDiagnosisSchema>;
 
-export const DifferentialDynamicCategorySchema = recordSchema({
+export const DifferentialDynamicCategorySchema = recordSchema(() => ({
   name: z.string(),
   diagnosisIds: z.array(DiagnosisIdSchema),
-});
+}));
 export type DifferentialDynamicCategory = z.output<typeof DifferentialDynamicCategorySchema>;
 
 /** The candidate diagnoses of a posted workup. */
-export const DifferentialResponseSchema = recordSchema({
+export const DifferentialResponseSchema = recordSchema(() => ({
   moduleId: ModuleIdSchema,
   categories: z.array(DiagnosisMatchCategorySchema),
   defaultCategory: DiagnosisMatchCategorySchema,
@@ -103,7 +103,7 @@ export const DifferentialResponseSchema = recordSchema({
   dynamicCategories: defaultWhenMissing(z.array(DifferentialDynamicCategorySchema).nullable(), []),
   /** Thumbnail view for the diagnoses without a `defaultView` of their own. */
   view: z.string().optional(),
-});
+}));
 export type DifferentialResponse = z.output<typeof DifferentialResponseSchema>;
 
 /** The 17 question keys; a finding of the workup that no question holds is filed under "OTHER". */
@@ -174,23 +174,23 @@ export const DifferentialQuestionChoiceSchema: z.ZodType<DifferentialQuestionCho
   })
   .pipe(ChoiceNodeSchema);
 
-export const DifferentialQuestionSchema = recordSchema({
+export const DifferentialQuestionSchema = recordSchema(() => ({
   type: DifferentialQuestionTypeSchema,
   text: DisplayStringSchema,
   choices: z.array(DifferentialQuestionChoiceSchema),
   /** Values the posted workup already answers; all integers or all texts (an empty list counts as integers). */
   answers: defaultWhenMissing(z.union([z.array(z.int()), z.array(z.string())]), []),
-});
+}));
 export type DifferentialQuestion = z.output<typeof DifferentialQuestionSchema>;
 
-export const DifferentialQuestionsFindingSchema = recordSchema({
+export const DifferentialQuestionsFindingSchema = recordSchema(() => ({
   id: FindingIdSchema,
   name: z.string(),
   iconId: z.int().optional(),
   children: z.array(FindingIdSchema).optional(),
   /** Shown as the finding's description in the pickers. */
   definition: z.string().optional(),
-});
+}));
 export type DifferentialQuestionsFinding = z.output<typeof DifferentialQuestionsFindingSchema>;
 
 /** Finding id, written as decimal text, to its finding; every key is kept. */
@@ -198,11 +198,11 @@ export const DifferentialQuestionsFindingMapSchema = z.record(z.string(), Differ
 export type DifferentialQuestionsFindingMap = z.output<typeof DifferentialQuestionsFindingMapSchema>;
 
 /** The questions the backend asks about a posted workup (the member `data` of its answer). */
-export const DifferentialQuestionsSchema = recordSchema({
+export const DifferentialQuestionsSchema = recordSchema(() => ({
   sex: DifferentialQuestionSchema,
   age: DifferentialQuestionSchema,
   // Any subset of the keys, in the backend's order; an unknown key fails.
   questions: z.partialRecord(DifferentialQuestionKeysSchema, DifferentialQuestionSchema),
   findings: DifferentialQuestionsFindingMapSchema,
-});
+}));
 export type DifferentialQuestions = z.output<typeof DifferentialQuestionsSchema>;
