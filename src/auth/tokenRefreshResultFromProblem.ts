@@ -13,6 +13,7 @@ export function tokenRefreshResultFromProblem(problem: ServiceProblem): TokenRef
     case 'content-too-large':
       return { status: 'rejected' };
     case 'offline':
+    case 'timed-out':
     case 'server':
     case 'unknown':
       return { status: 'network-error' };

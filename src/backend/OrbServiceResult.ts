@@ -25,6 +25,8 @@ export type ServiceProblem =
   | { kind: 'rejected' }
   | { kind: 'server' }
   | { kind: 'offline'; temporary: true }
+  /** An answer did not come within the client's time limit: the server may be slow rather than out of reach. */
+  | { kind: 'timed-out'; temporary: true }
   | { kind: 'unknown'; temporary: true };
 
 export type ServiceProblemKind = ServiceProblem['kind'];
@@ -56,8 +58,9 @@ export function getServiceProblem(response: ProblemResponse): ServiceProblem {
       return { kind: 'server' };
     case 'NETWORK_ERROR':
     case 'CONNECTION_ERROR':
-    case 'TIMEOUT_ERROR':
       return { kind: 'offline', temporary: true };
+    case 'TIMEOUT_ERROR':
+      return { kind: 'timed-out', temporary: true };
     default:
       return { kind: 'unknown', temporary: true };
   }

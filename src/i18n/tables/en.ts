@@ -1388,6 +1388,13 @@ const en = {
       'The ranking could not be updated. The one shown is the last that loaded and may not match the current findings.',
     'search-failed': 'Search failed',
     unreachable: 'We could not reach the server. Please try again.',
+    'no-answer': 'The server is slow or did not answer. Please try again.',
+    'account-refused':
+      'Your account could not be opened: the server refused it. Please sign in again, or contact support if this goes on.',
+    'sign-in-service-failed': 'The sign-in service failed. Please go back to the login and try again.',
+    'sign-in-service-unreachable':
+      'The sign-in service could not be reached. Please go back to the login and try again.',
+    'answer-unreadable': "The server's answer could not be read. Please try again.",
     'session-ended': 'Your session ended — please sign in again',
     'bookmark-failed': 'The bookmark could not be changed. Please try again.',
     'reset-link-failed': 'The reset link could not be sent. Please try again.',

@@ -914,6 +914,13 @@ const table: TranslationTable = {
       'No se pudo actualizar la clasificación. La que se muestra es la última que se cargó y puede no corresponder a los hallazgos actuales.',
     'search-failed': 'La búsqueda falló',
     unreachable: 'No pudimos conectar con el servidor. Inténtalo de nuevo.',
+    'no-answer': 'El servidor está lento o no respondió. Inténtalo de nuevo.',
+    'account-refused':
+      'No se pudo abrir tu cuenta: el servidor la rechazó. Vuelve a iniciar sesión o contacta con soporte si sigue pasando.',
+    'sign-in-service-failed': 'El servicio de inicio de sesión falló. Vuelve al inicio de sesión e inténtalo de nuevo.',
+    'sign-in-service-unreachable':
+      'No se pudo conectar con el servicio de inicio de sesión. Vuelve al inicio de sesión e inténtalo de nuevo.',
+    'answer-unreadable': 'No se pudo leer la respuesta del servidor. Inténtalo de nuevo.',
     'session-ended': 'Tu sesión terminó — vuelve a iniciar sesión',
     'bookmark-failed': 'No se pudo cambiar el marcador. Inténtalo de nuevo.',
     'reset-link-failed': 'No se pudo enviar el enlace de restablecimiento. Inténtalo de nuevo.',

@@ -81,21 +81,26 @@ describe('UserInfoProvider loading', () => {
     expect(await screen.findByTestId('caught')).toHaveTextContent('offline');
   });
 
-  it.each([['server'], ['unknown'], ['bad-data'], ['unauthorized'], ['forbidden']] as const)(
-    'shows the fetch error naming "%s" when the first fetch fails so, with a retry that recovers',
-    async (kind) => {
-      const fake = createFakeSignedInServices(ANN);
-      fake.handlers.getUserInfo = () => ({ kind }) as OrbServiceResult<UserInfo>;
-      const { user } = renderProvider(fake);
-      await waitFor(() => expect(errorText()).toBe(fetchMessage(kind)));
-      expect(shown()).toBeUndefined();
+  it.each([
+    ['server', fetchMessage('server')],
+    ['unknown', fetchMessage('unknown')],
+    ['bad-data', fetchMessage('bad-data')],
+    ['unauthorized', fetchMessage('unauthorized')],
+    ['forbidden', fetchMessage('forbidden')],
+    // Not the offline page: the server may only be slow.
+    ['timed-out', 'The server is slow or did not answer. Please try again.'],
+  ] as const)('words a first fetch that fails with "%s", with a retry that recovers', async (kind, message) => {
+    const fake = createFakeSignedInServices(ANN);
+    fake.handlers.getUserInfo = () => ({ kind }) as OrbServiceResult<UserInfo>;
+    const { user } = renderProvider(fake);
+    await waitFor(() => expect(errorText()).toBe(message));
+    expect(shown()).toBeUndefined();
 
-      fake.handlers.getUserInfo = () => ({ kind: 'ok', result: ANN });
-      await user.press(screen.getByRole('button', { name: 'Try again' }));
-      expect(shown()).toBe('ann');
-      expect(errorText()).toBeUndefined();
-    },
-  );
+    fake.handlers.getUserInfo = () => ({ kind: 'ok', result: ANN });
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(shown()).toBe('ann');
+    expect(errorText()).toBeUndefined();
+  });
 });
 
 describe('UserInfoProvider refreshes', () => {

@@ -76,30 +76,21 @@ export function DiagnosisDetailsRouteScreen() {
 
   if (!parsed) return <NotFoundScreen />;
   if (failure && failure.key === requestKey) {
+    const retry = () => {
+      setFailure(undefined);
+      setAttempt((count) => count + 1);
+    };
     switch (failure.problem.kind) {
       case 'not-found':
         return <NotFoundScreen />;
       case 'offline':
         // The offline page above takes over and draws the route again once the link is back.
         if (linkStatus === 'offline') throw new ServiceProblemError(failure.problem);
-        return (
-          <DiagnosisLoadFailure
-            unreachable
-            onRetry={() => {
-              setFailure(undefined);
-              setAttempt((count) => count + 1);
-            }}
-          />
-        );
+        return <DiagnosisLoadFailure reason="unreachable" onRetry={retry} />;
+      case 'timed-out':
+        return <DiagnosisLoadFailure reason="no-answer" onRetry={retry} />;
       default:
-        return (
-          <DiagnosisLoadFailure
-            onRetry={() => {
-              setFailure(undefined);
-              setAttempt((count) => count + 1);
-            }}
-          />
-        );
+        return <DiagnosisLoadFailure onRetry={retry} />;
     }
   }
   // A diagnosis the cache knows to be missing stays "not found" while it is asked for again.
