@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserInfo } from '@/backend/records/user';
 import { PATIENT_CONTEXT_STORAGE_KEY } from '@/shell/patientContext/createPatientContextStore';
 import { usePatientContext } from '@/shell/patientContext/usePatientContext';
+import { useAccountRefusedNotice } from '@/shell/userInfo/useAccountRefusedNotice';
 
 import { makeLifecycleCallbacks, SESSION_PING_WAIT_MS, type LifecycleDependencies } from './lifecycleCallbacks';
 import { reportRequestOutcome } from './reportRequestOutcome';
@@ -93,6 +94,10 @@ describe('lifecycle callbacks', () => {
       await callbacks.afterSuccessfulAuthentication();
       expect(logout).toHaveBeenCalledWith();
       expect(calls).toEqual(['pingSession', 'logout']);
+      // The login screen it lands on says why.
+      expect(useAccountRefusedNotice.getState().refused).toBe(true);
+      await setUp().callbacks.afterSuccessfulAuthentication();
+      expect(useAccountRefusedNotice.getState().refused).toBe(false);
       expect(String(errors.mock.calls[0]?.[0])).toContain(
         'Error fetching user info upon successful authentication. Sign In process failed, logout forced: ',
       );
@@ -102,6 +107,7 @@ describe('lifecycle callbacks', () => {
   it.each([
     ['server', { kind: 'server' }],
     ['offline', { kind: 'offline', temporary: true }],
+    ['timed-out', { kind: 'timed-out', temporary: true }],
     ['bad-data', { kind: 'bad-data' }],
     ['not-found', { kind: 'not-found' }],
   ])('after sign-in: a user record that failed to arrive (%s) keeps the session', async (_name, answer) => {
@@ -109,6 +115,7 @@ describe('lifecycle callbacks', () => {
     await callbacks.afterSuccessfulAuthentication();
     expect(logout).not.toHaveBeenCalled();
     expect(calls).toEqual(['pingSession']);
+    expect(useAccountRefusedNotice.getState().refused).toBe(false);
   });
 
   it('after sign-in: a throwing step is logged and never reaches the manager', async () => {

@@ -12,6 +12,7 @@ import type { UserEngagementService } from '../engagement/UserEngagementService'
 import type { DatadogService } from '../monitoring/DatadogService';
 import { clearPatientContext } from '../patientContext/clearPatientContext';
 import { fetchUserInfoShared } from '../userInfo/fetchUserInfoShared';
+import { useAccountRefusedNotice } from '../userInfo/useAccountRefusedNotice';
 
 export type LifecycleDependencies = {
   readonly orb: Pick<OrbService, 'pingSession' | 'getUserInfo' | 'terminateSession'>;
@@ -63,6 +64,7 @@ export function makeLifecycleCallbacks(deps: LifecycleDependencies): Required<Li
         // The user record holder takes this same answer rather than asking again.
         const userInfo = await fetchUserInfoShared(deps.orb);
         if (userInfo.kind === 'ok') {
+          useAccountRefusedNotice.getState().clear();
           const user = userInfo.result;
           void deps.analyticsService.userSignedIn(user);
           deps.userEngagementService.userSignedIn(user);
@@ -82,6 +84,8 @@ export function makeLifecycleCallbacks(deps: LifecycleDependencies): Required<Li
           'Error fetching user info upon successful authentication. Sign In process failed, logout forced: ',
           userInfo,
         );
+        // The login screen it lands on says why, instead of showing the empty form as if nothing happened.
+        useAccountRefusedNotice.getState().markRefused();
         await deps.authenticationManager()?.logout();
       } catch (error) {
         logger.error('Error in post-authentication logic:', loggableError(error));
