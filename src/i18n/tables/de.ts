@@ -916,6 +916,7 @@ const table: TranslationTable = {
   },
   select: {
     'no-results-found': 'Keine Ergebnisse gefunden',
+    searching: 'Wird gesucht...',
   },
   'chat-ui': {
     title: 'Chat',

@@ -1277,6 +1277,7 @@ const en = {
   },
   select: {
     'no-results-found': 'No results found',
+    searching: 'Searching...',
     'search-placeholder': 'Search...',
     'options-label': 'Options',
   },

@@ -904,6 +904,7 @@ const table: TranslationTable = {
   },
   select: {
     'no-results-found': 'No se encontraron resultados',
+    searching: 'Buscando...',
   },
   'chat-ui': {
     title: 'Chat',

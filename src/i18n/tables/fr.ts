@@ -909,6 +909,7 @@ const table: TranslationTable = {
   },
   select: {
     'no-results-found': 'Aucun résultat trouvé',
+    searching: 'Recherche en cours...',
   },
   'chat-ui': {
     title: 'Chat',

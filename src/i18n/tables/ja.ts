@@ -894,6 +894,7 @@ const table: TranslationTable = {
   },
   select: {
     'no-results-found': '結果が見つかりません',
+    searching: '検索中...',
   },
   'chat-ui': {
     title: 'チャット',

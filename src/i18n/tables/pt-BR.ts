@@ -902,6 +902,7 @@ const table: TranslationTable = {
   },
   select: {
     'no-results-found': 'Nenhum resultado encontrado',
+    searching: 'Pesquisando...',
   },
   'chat-ui': {
     title: 'Chat',

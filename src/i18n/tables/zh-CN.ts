@@ -848,6 +848,7 @@ const table: TranslationTable = {
   },
   select: {
     'no-results-found': '未找到结果',
+    searching: '正在搜索...',
   },
   'chat-ui': {
     title: '聊天',

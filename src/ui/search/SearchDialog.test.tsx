@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Keyboard, Pressable, Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { ServiceProblemError } from '@/backend/ServiceProblemError';
 import { SearchDialog, type SearchDialogProps } from '@/ui/search/SearchDialog';
 import { SEARCH_WAITING_DELAY } from '@/ui/search/SearchWaitingMessage';
 import { renderScreen } from '@/testing/render';
@@ -168,6 +169,19 @@ describe('SearchDialog', () => {
     expect(failed()).toBeNull();
   });
 
+  it('says when the server gave no answer in time', async () => {
+    const search = controlledSearch();
+    renderDialog(search.queryFn);
+    openDialog();
+    type('acne');
+    pause(WAIT);
+    await answered(() => search.calls[0].reject(new ServiceProblemError({ kind: 'timed-out', temporary: true })));
+    expect(within(failed()!).getByRole('alert')).toHaveTextContent(
+      'Search failed. The server is slow or did not answer. Please try again.',
+    );
+    expect(within(failed()!).getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+
   it('searches nothing and shows nothing for an empty field', async () => {
     const search = controlledSearch();
     renderDialog(search.queryFn);
@@ -194,18 +208,24 @@ describe('SearchDialog', () => {
     expect(search.calls.map((call) => call.text)).toEqual(['acne', 'rash']);
   });
 
-  it('says a search is on its way once it has waited a moment, and not after its answer or failure', async () => {
+  it('says it is searching from a moment into the pause, announced, and not after the answer or failure', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     const search = controlledSearch();
     renderDialog(search.queryFn);
     openDialog();
     type('acne');
-    pause(WAIT);
-    // A quick answer never flashes a spinner.
+    // A quick key never flashes a spinner.
     pause(SEARCH_WAITING_DELAY - 50);
     expect(waiting()).toBeNull();
     pause(50);
-    expect(waiting()).toHaveTextContent('Loading...');
+    expect(search.calls).toHaveLength(0);
+    expect(waiting()).toHaveTextContent('Searching...');
     expect(waiting()).toHaveProp('role', 'progressbar');
+    expect(announce).toHaveBeenCalledWith('Searching...');
+    // The same words while the request is on its way.
+    pause(WAIT);
+    expect(search.calls).toHaveLength(1);
+    expect(waiting()).toHaveTextContent('Searching...');
     await answered(() => search.calls[0].resolve([{ id: 1, name: 'Acne' }]));
     expect(waiting()).toBeNull();
     expect(hits()).toEqual(['hit-1']);

@@ -167,7 +167,7 @@ const Results = memo(function Results<T extends SearchDialogItem>({
         state.kind === 'no-results' ? (
           <EmptySearchMessage testID={`${testIDPrefix}-sheet-no-results`} />
         ) : state.kind === 'failed' ? (
-          <SearchFailedMessage testID={`${testIDPrefix}-sheet-failed`} onRetry={onRetry} />
+          <SearchFailedMessage testID={`${testIDPrefix}-sheet-failed`} onRetry={onRetry} timedOut={state.timedOut} />
         ) : state.kind === 'waiting' ? (
           <SearchWaitingMessage testID={`${testIDPrefix}-sheet-waiting`} />
         ) : null
@@ -213,9 +213,13 @@ function SearchSheet<T extends SearchDialogItem>({
     enabled: debouncedSearch !== '',
     retry: false,
   });
-  const { status, data, refetch } = query;
+  const { status, data, error, refetch } = query;
   const retry = useCallback(() => void refetch(), [refetch]);
-  const state = useMemo(() => searchListState(debouncedSearch, { status, data }), [debouncedSearch, status, data]);
+  const textTyped = text !== '';
+  const state = useMemo(
+    () => searchListState(textTyped, debouncedSearch, { status, data, error }),
+    [textTyped, debouncedSearch, status, data, error],
+  );
   const dialog = useMemo<SearchDialogHandle>(() => ({ closeSheet, debouncedSearch }), [closeSheet, debouncedSearch]);
 
   const [appear] = useState(() => new Animated.Value(0));

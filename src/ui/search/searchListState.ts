@@ -1,28 +1,40 @@
+import { ServiceProblemError } from '@/backend/ServiceProblemError';
+
 /** What the result list of a search shows. */
 export type SearchListState<T> =
   | { readonly kind: 'idle' }
   | { readonly kind: 'waiting' }
   | { readonly kind: 'rows'; readonly items: readonly T[] }
   | { readonly kind: 'no-results' }
-  | { readonly kind: 'failed' };
+  /** `timedOut`: the server gave no answer within the client's time limit. */
+  | { readonly kind: 'failed'; readonly timedOut: boolean };
 
 /** The parts of a query's state the list depends on. */
 export type SearchQueryState<T> = {
   readonly status: 'pending' | 'error' | 'success';
   readonly data: readonly T[] | undefined;
+  readonly error?: unknown;
 };
 
 /**
- * The list for a settled search text and its query. Nothing is searched for
- * an empty text; a failed search is its own state, never "no results".
+ * The list for whether a text is typed, the settled text and its query.
+ * Nothing is searched for an empty text, and a first text still in its pause
+ * already waits; a failed search is its own state, never "no results".
  */
-export function searchListState<T>(debouncedText: string, query: SearchQueryState<T>): SearchListState<T> {
-  if (debouncedText === '') return { kind: 'idle' };
+export function searchListState<T>(
+  textTyped: boolean,
+  debouncedText: string,
+  query: SearchQueryState<T>,
+): SearchListState<T> {
+  if (debouncedText === '') return textTyped ? { kind: 'waiting' } : { kind: 'idle' };
   switch (query.status) {
     case 'pending':
       return { kind: 'waiting' };
     case 'error':
-      return { kind: 'failed' };
+      return {
+        kind: 'failed',
+        timedOut: query.error instanceof ServiceProblemError && query.error.problem.kind === 'timed-out',
+      };
     case 'success':
       return query.data && query.data.length > 0 ? { kind: 'rows', items: query.data } : { kind: 'no-results' };
     default: {
