@@ -267,6 +267,11 @@ describe('signup profile step', () => {
       { kind: 'server' } as const,
       'The NPI registry could not be reached. Please try again.',
     ],
+    [
+      'with no answer in time',
+      { kind: 'timed-out', temporary: true } as const,
+      'The NPI registry could not be reached. Please try again.',
+    ],
   ])('says what happened to a ten-digit NPI %s', async (_name, answer, shown) => {
     const { user } = renderSignup(`/signup?token=${VALID}`, { orb: { getNpiData: async () => answer } });
     await user.type(await screen.findByTestId(/^npi-input-form-field-input(-invalid)?$/), '1234567890');
