@@ -10,7 +10,6 @@ describe('tokenRefreshResultFromProblem', () => {
     [{ kind: 'bad-data', reason: 'no' }, 'rejected'],
     [{ kind: 'content-too-large' }, 'rejected'],
     [{ kind: 'offline', temporary: true }, 'network-error'],
-    [{ kind: 'timed-out', temporary: true }, 'network-error'],
     [{ kind: 'server' }, 'network-error'],
     [{ kind: 'unknown', temporary: true }, 'network-error'],
   ];

@@ -13,7 +13,6 @@ export function tokenRefreshResultFromProblem(problem: ServiceProblem): TokenRef
     case 'content-too-large':
       return { status: 'rejected' };
     case 'offline':
-    case 'timed-out':
     case 'server':
     case 'unknown':
       return { status: 'network-error' };

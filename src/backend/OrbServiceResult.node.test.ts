@@ -19,7 +19,7 @@ describe('getServiceProblem', () => {
     ['503', { problem: 'SERVER_ERROR', status: 503 }, { kind: 'server' }],
     ['network failure', { problem: 'NETWORK_ERROR', status: null }, { kind: 'offline', temporary: true }],
     ['connection refused', { problem: 'CONNECTION_ERROR', status: null }, { kind: 'offline', temporary: true }],
-    ['time-out', { problem: 'TIMEOUT_ERROR', status: null }, { kind: 'timed-out', temporary: true }],
+    ['time-out', { problem: 'TIMEOUT_ERROR', status: null }, { kind: 'offline', temporary: true }],
     ['cancelled', { problem: 'CANCEL_ERROR', status: null }, { kind: 'unknown', temporary: true }],
     ['unclassified', { problem: 'UNKNOWN_ERROR', status: 302 }, { kind: 'unknown', temporary: true }],
     ['no category', { problem: null, status: 600 }, { kind: 'unknown', temporary: true }],

@@ -25,8 +25,6 @@ export type ServiceProblem =
   | { kind: 'rejected' }
   | { kind: 'server' }
   | { kind: 'offline'; temporary: true }
-  /** An answer did not come within the client's time limit: the server may be slow rather than out of reach. */
-  | { kind: 'timed-out'; temporary: true }
   | { kind: 'unknown'; temporary: true };
 
 export type ServiceProblemKind = ServiceProblem['kind'];
@@ -58,9 +56,8 @@ export function getServiceProblem(response: ProblemResponse): ServiceProblem {
       return { kind: 'server' };
     case 'NETWORK_ERROR':
     case 'CONNECTION_ERROR':
-      return { kind: 'offline', temporary: true };
     case 'TIMEOUT_ERROR':
-      return { kind: 'timed-out', temporary: true };
+      return { kind: 'offline', temporary: true };
     default:
       return { kind: 'unknown', temporary: true };
   }

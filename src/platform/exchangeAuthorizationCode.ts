@@ -1,6 +1,6 @@
 import type { CodeExchangeConfig, OAuthDiscovery, OAuthTokenResponse } from './oauthClient.types';
 
-/** As long as the backend client waits for an answer. */
+/** As long as the backend client waits for an answer unless the build says otherwise. */
 export const CODE_EXCHANGE_TIMEOUT_MS = 10000;
 
 /**
@@ -44,7 +44,7 @@ function parsed(body: string): unknown {
 export async function exchangeAuthorizationCode(
   config: CodeExchangeConfig,
   discovery: Pick<OAuthDiscovery, 'tokenEndpoint'>,
-  { timeoutMs = CODE_EXCHANGE_TIMEOUT_MS, send = fetch }: { timeoutMs?: number; send?: typeof fetch } = {},
+  { timeoutMs = CODE_EXCHANGE_TIMEOUT_MS, send = fetch }: { timeoutMs?: number | undefined; send?: typeof fetch } = {},
 ): Promise<OAuthTokenResponse> {
   if (!discovery.tokenEndpoint) throw new CodeExchangeError('failed', 'The discovery document names no token endpoint');
   const body = new URLSearchParams({

@@ -87,7 +87,7 @@ export const expoOAuthClient: OAuthClient = {
     return { type: 'other', resultType: result.type };
   },
   // By hand rather than the library's: its request has no time limit and reads no status.
-  exchangeCode: (config, discovery) => exchangeAuthorizationCode(config, discovery),
+  exchangeCode: (config, discovery) => exchangeAuthorizationCode(config, discovery, { timeoutMs: config.timeoutMs }),
   async openAuthTab(url, options) {
     await WebBrowser.openAuthSessionAsync(url, null, browserParams(options));
   },

@@ -89,7 +89,7 @@ export const oauthClient: OAuthClient = {
     if (params.error) return { type: 'error', params, errorCode: params.error };
     return { type: 'success', params };
   },
-  exchangeCode: (config, discovery) => exchangeAuthorizationCode(config, discovery),
+  exchangeCode: (config, discovery) => exchangeAuthorizationCode(config, discovery, { timeoutMs: config.timeoutMs }),
   async openAuthTab(url, options) {
     const visit: BrowserVisit = { kind: 'tab', url, options };
     fakeOAuth.visits.push(visit);

@@ -7,7 +7,7 @@ import { InvalidCredentialsError, PasswordRequiredError, UsernameRequiredError }
 import type { TokenRefreshResult } from '@/auth/TokenRefreshResult';
 import { tokenRefreshResultFromProblem } from '@/auth/tokenRefreshResultFromProblem';
 import { whenHydrated } from '@/platform/storeHydration';
-import { AUTH_CLIENT_ID, AUTH_ISSUER_ID, OPEN_ATHENS_SOCIAL_LOGIN_ID } from '@/config/BuildConfig';
+import { AUTH_CLIENT_ID, AUTH_ISSUER_ID, OPEN_ATHENS_SOCIAL_LOGIN_ID, REQUEST_TIMEOUT_MS } from '@/config/BuildConfig';
 import { logger } from '@/platform/logger';
 import { oauthClient } from '@/platform/oauthClient';
 import { CodeExchangeError } from '@/platform/exchangeAuthorizationCode';
@@ -178,6 +178,7 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
           scopes: pending.scopes,
           code,
           extraParams: pending.codeVerifier ? { code_verifier: pending.codeVerifier } : {},
+          timeoutMs: REQUEST_TIMEOUT_MS,
         },
         discovery,
       );

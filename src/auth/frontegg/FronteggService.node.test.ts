@@ -102,7 +102,7 @@ describe('FronteggService on the wire', () => {
     expect(await call(new FronteggService({ url: server.origin, timeout: 10000 }))).toEqual(expected);
   });
 
-  it('sends JSON with no credentials of the app, and a silent server has "timed-out"', async () => {
+  it('sends JSON with no credentials of the app, and a silent server is "offline"', async () => {
     server.handler = () => new Promise(() => undefined);
     const slow = new FronteggService({ url: server.origin, timeout: 150 });
     const results = await Promise.all([
@@ -111,7 +111,7 @@ describe('FronteggService on the wire', () => {
       slow.logout(),
       slow.refreshDirectLogin(),
     ]);
-    expect(results).toEqual(Array(4).fill({ kind: 'timed-out', temporary: true }));
+    expect(results).toEqual(Array(4).fill({ kind: 'offline', temporary: true }));
     const [prelogin] = server.requests.filter((r) => r.url.endsWith('/sso/prelogin'));
     expect(prelogin.method).toBe('POST');
     expect(prelogin.url).toBe('/identity/resources/auth/v2/user/sso/prelogin');

@@ -14,18 +14,9 @@ export type OnOutcome = (serverAnswered: boolean, outcome?: RequestOutcome) => v
 
 export const DEFAULT_RETRY_DELAYS_MS: readonly number[] = [500, 1500];
 
-/** Axios's codes for a request that outlived its time limit. */
-const TIME_OUT_CODES: ReadonlySet<string> = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
-function isTimeOut(error: unknown): boolean {
-  return isAxiosError(error) && error.code !== undefined && TIME_OUT_CODES.has(error.code);
-}
-
 /**
  * Sends a GET that got no response at all again after each delay, and reports
- * every request's outcome once. A request that ran out its time limit is not
- * sent again: the wait has already been as long as a screen may wait. All its
- * state lives in the request's marks.
+ * every request's outcome once. All its state lives in the request's marks.
  */
 export class NetworkRetryInterceptor {
   readonly httpClient: AxiosInstance;
@@ -60,7 +51,7 @@ export class NetworkRetryInterceptor {
       throw error;
     }
     const retries = request?._networkRetryCount ?? 0;
-    if (!request || isTimeOut(error) || !this.isRetryable(request) || retries >= this.retryDelaysMs.length) {
+    if (!request || !this.isRetryable(request) || retries >= this.retryDelaysMs.length) {
       this.reportOutcomeOnce(request, false, { url: request?.url, attempts: retries + 1 });
       throw error;
     }

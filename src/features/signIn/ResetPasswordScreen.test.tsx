@@ -124,11 +124,6 @@ describe('new password from a reset link', () => {
 
   it.each<[string, OrbServiceResult<{ email: string }>, string]>([
     ['no connection', { kind: 'offline', temporary: true }, 'The reset link could not be checked. Please try again.'],
-    [
-      'no answer in time',
-      { kind: 'timed-out', temporary: true },
-      'The reset link could not be checked. Please try again.',
-    ],
     ['a server error', { kind: 'server' }, 'The reset link could not be checked. Please try again.'],
     ['an answer it could not read', { kind: 'bad-data' }, "The server's answer could not be read. Please try again."],
   ])('after %s says so, not that the link is invalid, and checks again', async (_name, answer, message) => {

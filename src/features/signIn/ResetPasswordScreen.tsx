@@ -28,7 +28,6 @@ type CodeError = 'refused' | 'unchecked' | 'unreadable';
 function codeErrorOf(problem: ServiceProblem): CodeError {
   switch (problem.kind) {
     case 'offline':
-    case 'timed-out':
     case 'server':
     case 'unknown':
       return 'unchecked';

@@ -100,16 +100,6 @@ describe('signup e-mail step', () => {
     expect(screen.queryByTestId('email-domain-error')).toBeNull();
   });
 
-  it('says an institution check without an answer in time, and checks again', async () => {
-    let answer: OrbServiceResult<CidrMetadata> = { kind: 'timed-out', temporary: true };
-    const { user } = renderSignup('/signup', { orb: { cidrMetadata: async () => answer } });
-    expect(await screen.findByTestId('signup-check-failed')).toHaveTextContent(/server is slow or did not answer/);
-    expect(screen.queryByTestId('submit-email-verify')).toBeNull();
-    answer = { kind: 'ok', result: STMARYS };
-    await user.press(screen.getByTestId('signup-check-retry'));
-    expect(await screen.findByTestId('submit-email-verify')).toBeOnTheScreen();
-  });
-
   it('on an institution network lists the allowed domains until an address there is typed', async () => {
     const { user } = renderSignup('/signup', { orb: { cidrMetadata: async () => ({ kind: 'ok', result: STMARYS }) } });
     expect(await screen.findByText('• stmarys.example.org')).toBeOnTheScreen();
@@ -265,11 +255,6 @@ describe('signup profile step', () => {
     [
       'with the registry failing',
       { kind: 'server' } as const,
-      'The NPI registry could not be reached. Please try again.',
-    ],
-    [
-      'with no answer in time',
-      { kind: 'timed-out', temporary: true } as const,
       'The NPI registry could not be reached. Please try again.',
     ],
   ])('says what happened to a ten-digit NPI %s', async (_name, answer, shown) => {

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { CidrMetadata } from '@/backend/records/institutionNetwork';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
-import { LoadFailure } from '@/ui/LoadFailure';
 import { styled } from '@/ui/styled';
 
 import { EmailVerifyScreen } from './EmailVerifyScreen';
@@ -22,47 +20,27 @@ export interface SignupProps {
   token?: string;
 }
 
-type InstitutionCheck =
-  | { done: false }
-  | { done: true; metadata: CidrMetadata | undefined }
-  // The check got no answer in time: which e-mail addresses are allowed is not known.
-  | { done: 'timed-out' };
+type InstitutionCheck = { done: false } | { done: true; metadata: CidrMetadata | undefined };
 
 /** "/signup": checks for an institution network, then shows the e-mail step or, for a valid link, the profile step. */
 export function Signup({ email, token }: SignupProps) {
   const { orb } = useGlobalServices();
-  const { t } = useTranslation();
   const [institution, setInstitution] = useState<InstitutionCheck>({ done: false });
-  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let current = true;
     void orb.cidrMetadata().then((result) => {
-      if (!current) return;
-      if (result.kind === 'timed-out') setInstitution({ done: 'timed-out' });
-      else setInstitution({ done: true, metadata: result.kind === 'ok' ? result.result : undefined });
+      if (current) setInstitution({ done: true, metadata: result.kind === 'ok' ? result.result : undefined });
     });
     return () => {
       current = false;
     };
-  }, [orb, attempt]);
+  }, [orb]);
 
-  if (institution.done === 'timed-out')
-    return (
-      <LoadFailure
-        testID="signup-check-failed"
-        retryTestID="signup-check-retry"
-        message={t('failure.no-answer')}
-        onRetry={() => {
-          setInstitution({ done: false });
-          setAttempt((count) => count + 1);
-        }}
-      />
-    );
   if (!institution.done)
     return (
       <Centre>
-        <ActivityIndicator size="large" testID="signup-checking" aria-label={t('common.loading')} />
+        <ActivityIndicator size="large" testID="signup-checking" />
       </Centre>
     );
   const { metadata } = institution;

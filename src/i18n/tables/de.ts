@@ -927,7 +927,8 @@ const table: TranslationTable = {
       'Die Rangliste konnte nicht aktualisiert werden. Angezeigt wird die zuletzt geladene; sie passt möglicherweise nicht zu den aktuellen Befunden.',
     'search-failed': 'Suche fehlgeschlagen',
     unreachable: 'Der Server konnte nicht erreicht werden. Bitte versuchen Sie es erneut.',
-    'no-answer': 'Der Server ist langsam oder hat nicht geantwortet. Bitte versuchen Sie es erneut.',
+    'no-answer':
+      'Der Server war nicht erreichbar oder hat nicht rechtzeitig geantwortet. Bitte versuchen Sie es erneut.',
     'account-refused':
       'Ihr Konto konnte nicht geöffnet werden: Der Server hat es abgelehnt. Bitte melden Sie sich erneut an oder wenden Sie sich an den Support, wenn das weiter geschieht.',
     'sign-in-service-failed':

@@ -51,14 +51,14 @@ const SHAPE: [string, number][] = [
   ['guided-workups', 24],
   ['cme', 64],
   ['recent-activity', 9],
-  ['select', 3],
+  ['select', 4],
   ['articles', 9],
   ['chat-ui', 9],
   ['compare', 34],
   ['image-challenge', 19],
   ['specialty', 8],
   ['network-status', 5],
-  ['failure', 13],
+  ['failure', 18],
 ];
 
 describe('English master table', () => {
@@ -68,7 +68,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(945);
+    expect(all).toHaveLength(951);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

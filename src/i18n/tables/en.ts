@@ -1389,7 +1389,7 @@ const en = {
       'The ranking could not be updated. The one shown is the last that loaded and may not match the current findings.',
     'search-failed': 'Search failed',
     unreachable: 'We could not reach the server. Please try again.',
-    'no-answer': 'The server is slow or did not answer. Please try again.',
+    'no-answer': 'The server could not be reached or did not answer in time. Please try again.',
     'account-refused':
       'Your account could not be opened: the server refused it. Please sign in again, or contact support if this goes on.',
     'sign-in-service-failed': 'The sign-in service failed. Please go back to the login and try again.',

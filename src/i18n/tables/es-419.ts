@@ -915,7 +915,7 @@ const table: TranslationTable = {
       'No se pudo actualizar la clasificación. La que se muestra es la última que se cargó y puede no corresponder a los hallazgos actuales.',
     'search-failed': 'La búsqueda falló',
     unreachable: 'No pudimos conectar con el servidor. Inténtalo de nuevo.',
-    'no-answer': 'El servidor está lento o no respondió. Inténtalo de nuevo.',
+    'no-answer': 'No se pudo conectar con el servidor o no respondió a tiempo. Inténtalo de nuevo.',
     'account-refused':
       'No se pudo abrir tu cuenta: el servidor la rechazó. Vuelve a iniciar sesión o contacta con soporte si sigue pasando.',
     'sign-in-service-failed': 'El servicio de inicio de sesión falló. Vuelve al inicio de sesión e inténtalo de nuevo.',

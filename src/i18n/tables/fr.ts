@@ -920,7 +920,7 @@ const table: TranslationTable = {
       "Le classement n'a pas pu être mis à jour. Celui affiché est le dernier chargé et peut ne pas correspondre aux signes actuels.",
     'search-failed': 'La recherche a échoué',
     unreachable: 'Impossible de joindre le serveur. Veuillez réessayer.',
-    'no-answer': "Le serveur est lent ou n'a pas répondu. Veuillez réessayer.",
+    'no-answer': "Le serveur est injoignable ou n'a pas répondu à temps. Veuillez réessayer.",
     'account-refused':
       "Votre compte n'a pas pu être ouvert : le serveur l'a refusé. Reconnectez-vous, ou contactez l'assistance si cela continue.",
     'sign-in-service-failed': 'Le service de connexion a échoué. Revenez à la connexion et réessayez.',

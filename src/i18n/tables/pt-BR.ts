@@ -913,7 +913,7 @@ const table: TranslationTable = {
       'Não foi possível atualizar a classificação. A exibida é a última carregada e pode não corresponder aos achados atuais.',
     'search-failed': 'A pesquisa falhou',
     unreachable: 'Não foi possível conectar ao servidor. Tente novamente.',
-    'no-answer': 'O servidor está lento ou não respondeu. Tente novamente.',
+    'no-answer': 'Não foi possível conectar ao servidor ou ele não respondeu a tempo. Tente novamente.',
     'account-refused':
       'Não foi possível abrir sua conta: o servidor a recusou. Entre novamente ou fale com o suporte se isso continuar.',
     'sign-in-service-failed': 'O serviço de login falhou. Volte ao login e tente novamente.',

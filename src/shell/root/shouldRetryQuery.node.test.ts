@@ -9,8 +9,6 @@ describe('shouldRetryQuery', () => {
     ['offline', true],
     ['server', true],
     ['unknown', true],
-    // A retry would keep the screen waiting another time limit before it may say so.
-    ['timed-out', false],
     ['not-found', false],
     ['unauthorized', false],
     ['bad-data', false],

@@ -3,11 +3,7 @@ import { ServiceProblemError } from '@/backend/ServiceProblemError';
 const RETRIED_KINDS: ReadonlySet<string> = new Set(['offline', 'server', 'unknown']);
 const MAX_RETRIES = 2;
 
-/**
- * Query retry rule: at most two retries, and only for problems that may pass
- * quickly. A time-out is not among them: its wait was already the longest a
- * screen may wait before it says that the server did not answer.
- */
+/** Query retry rule: at most two retries, and only for problems that may pass. */
 export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
   if (failureCount >= MAX_RETRIES) return false;
   // Query functions throw errors whose message is the problem kind.

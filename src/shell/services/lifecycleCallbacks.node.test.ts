@@ -107,7 +107,6 @@ describe('lifecycle callbacks', () => {
   it.each([
     ['server', { kind: 'server' }],
     ['offline', { kind: 'offline', temporary: true }],
-    ['timed-out', { kind: 'timed-out', temporary: true }],
     ['bad-data', { kind: 'bad-data' }],
     ['not-found', { kind: 'not-found' }],
   ])('after sign-in: a user record that failed to arrive (%s) keeps the session', async (_name, answer) => {

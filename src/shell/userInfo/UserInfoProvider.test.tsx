@@ -87,8 +87,6 @@ describe('UserInfoProvider loading', () => {
     ['bad-data', fetchMessage('bad-data')],
     ['unauthorized', fetchMessage('unauthorized')],
     ['forbidden', fetchMessage('forbidden')],
-    // Not the offline page: the server may only be slow.
-    ['timed-out', 'The server is slow or did not answer. Please try again.'],
   ] as const)('words a first fetch that fails with "%s", with a retry that recovers', async (kind, message) => {
     const fake = createFakeSignedInServices(ANN);
     fake.handlers.getUserInfo = () => ({ kind }) as OrbServiceResult<UserInfo>;

@@ -97,11 +97,6 @@ export function UserInfoProvider({ children, onUserLeft }: UserInfoProviderProps
           logger.debug('UserInfo refresh failed at the network level; keeping existing state.');
           setState((current) => ({ ...current, problem: new ServiceProblemError(result) }));
           return;
-        case 'timed-out':
-          // Not the offline page: the link may be fine and the server only slow.
-          logger.debug('UserInfo refresh got no answer in time; keeping existing state.');
-          setState((current) => ({ record: current.record, message: t('failure.no-answer') }));
-          return;
         case 'unauthorized':
         case 'forbidden':
           logger.debug('UserInfo discarded; no authentication present.');

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Keyboard, Pressable, Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { ServiceProblemError } from '@/backend/ServiceProblemError';
 import { SearchDialog, type SearchDialogProps } from '@/ui/search/SearchDialog';
 import { SEARCH_WAITING_DELAY } from '@/ui/search/SearchWaitingMessage';
 import { renderScreen } from '@/testing/render';
@@ -167,19 +166,6 @@ describe('SearchDialog', () => {
     await answered(() => search.calls[1].resolve([{ id: 1, name: 'Acne' }]));
     expect(hits()).toEqual(['hit-1']);
     expect(failed()).toBeNull();
-  });
-
-  it('says when the server gave no answer in time', async () => {
-    const search = controlledSearch();
-    renderDialog(search.queryFn);
-    openDialog();
-    type('acne');
-    pause(WAIT);
-    await answered(() => search.calls[0].reject(new ServiceProblemError({ kind: 'timed-out', temporary: true })));
-    expect(within(failed()!).getByRole('alert')).toHaveTextContent(
-      'Search failed. The server is slow or did not answer. Please try again.',
-    );
-    expect(within(failed()!).getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 
   it('searches nothing and shows nothing for an empty field', async () => {

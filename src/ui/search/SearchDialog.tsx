@@ -167,7 +167,7 @@ const Results = memo(function Results<T extends SearchDialogItem>({
         state.kind === 'no-results' ? (
           <EmptySearchMessage testID={`${testIDPrefix}-sheet-no-results`} />
         ) : state.kind === 'failed' ? (
-          <SearchFailedMessage testID={`${testIDPrefix}-sheet-failed`} onRetry={onRetry} timedOut={state.timedOut} />
+          <SearchFailedMessage testID={`${testIDPrefix}-sheet-failed`} onRetry={onRetry} />
         ) : state.kind === 'waiting' ? (
           <SearchWaitingMessage testID={`${testIDPrefix}-sheet-waiting`} />
         ) : null
@@ -213,12 +213,12 @@ function SearchSheet<T extends SearchDialogItem>({
     enabled: debouncedSearch !== '',
     retry: false,
   });
-  const { status, data, error, refetch } = query;
+  const { status, data, refetch } = query;
   const retry = useCallback(() => void refetch(), [refetch]);
   const textTyped = text !== '';
   const state = useMemo(
-    () => searchListState(textTyped, debouncedSearch, { status, data, error }),
-    [textTyped, debouncedSearch, status, data, error],
+    () => searchListState(textTyped, debouncedSearch, { status, data }),
+    [textTyped, debouncedSearch, status, data],
   );
   const dialog = useMemo<SearchDialogHandle>(() => ({ closeSheet, debouncedSearch }), [closeSheet, debouncedSearch]);
 

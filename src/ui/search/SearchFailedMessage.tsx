@@ -8,22 +8,11 @@ import { ThemedText } from '@/ui/ThemedText';
 const Box = styled(View, { padding: 15, gap: 12, alignItems: 'flex-start' }, 'SearchFailedMessage');
 
 /** The search itself failed: said so, unlike a search that found nothing, with a way to ask again. */
-export function SearchFailedMessage({
-  testID,
-  onRetry,
-  timedOut = false,
-}: {
-  testID?: string;
-  onRetry: () => void;
-  /** No answer came in time: said so, as the server may only be slow. */
-  timedOut?: boolean;
-}) {
+export function SearchFailedMessage({ testID, onRetry }: { testID?: string; onRetry: () => void }) {
   const { t } = useTranslation();
   return (
     <Box testID={testID}>
-      <ThemedText role="alert">
-        {timedOut ? `${t('failure.search-failed')}. ${t('failure.no-answer')}` : t('failure.search-failed')}
-      </ThemedText>
+      <ThemedText role="alert">{t('failure.search-failed')}</ThemedText>
       <OrbButton
         surface="outline"
         tone="primary"

@@ -1,19 +1,15 @@
-import { ServiceProblemError } from '@/backend/ServiceProblemError';
-
 /** What the result list of a search shows. */
 export type SearchListState<T> =
   | { readonly kind: 'idle' }
   | { readonly kind: 'waiting' }
   | { readonly kind: 'rows'; readonly items: readonly T[] }
   | { readonly kind: 'no-results' }
-  /** `timedOut`: the server gave no answer within the client's time limit. */
-  | { readonly kind: 'failed'; readonly timedOut: boolean };
+  | { readonly kind: 'failed' };
 
 /** The parts of a query's state the list depends on. */
 export type SearchQueryState<T> = {
   readonly status: 'pending' | 'error' | 'success';
   readonly data: readonly T[] | undefined;
-  readonly error?: unknown;
 };
 
 /**
@@ -31,10 +27,7 @@ export function searchListState<T>(
     case 'pending':
       return { kind: 'waiting' };
     case 'error':
-      return {
-        kind: 'failed',
-        timedOut: query.error instanceof ServiceProblemError && query.error.problem.kind === 'timed-out',
-      };
+      return { kind: 'failed' };
     case 'success':
       return query.data && query.data.length > 0 ? { kind: 'rows', items: query.data } : { kind: 'no-results' };
     default: {

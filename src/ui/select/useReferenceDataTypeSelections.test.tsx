@@ -123,17 +123,11 @@ describe('useReferenceDataTypeSelections', () => {
   });
 
   it.each([
-    ['a problem result', { kind: 'offline', temporary: true } as const, 'offline', 'Failed to Retrieve Reference data'],
-    ['an exception', new Error('socket hang up'), 'an exception', 'Failed to Retrieve Reference data'],
-    [
-      'no answer in time',
-      { kind: 'timed-out', temporary: true } as const,
-      'timed-out',
-      'The server is slow or did not answer. Please try again.',
-    ],
+    ['a problem result', { kind: 'offline', temporary: true } as const, 'offline'],
+    ['an exception', new Error('socket hang up'), 'an exception'],
   ])(
     'after %s shows the failure with a retry instead of spinning, and recovers on retry',
-    async (_, failure, logged, message) => {
+    async (_, failure, logged) => {
       const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
       const backend = fakeSource();
       renderForm(backend.source);
@@ -141,9 +135,11 @@ describe('useReferenceDataTypeSelections', () => {
 
       for (const prefix of PREFIXES) {
         expect(screen.queryByTestId(`${prefix}-select-loading`)).toBeNull();
-        expect(screen.getByTestId(`${prefix}-select-error`)).toHaveTextContent(message, { exact: false });
+        expect(screen.getByTestId(`${prefix}-select-error`)).toHaveTextContent('Failed to Retrieve Reference data', {
+          exact: false,
+        });
       }
-      expect(announce.mock.calls).toEqual([[message]]);
+      expect(announce.mock.calls).toEqual([['Failed to Retrieve Reference data']]);
       expect(warn).toHaveBeenCalledWith(`The reference lists could not be loaded (${logged}).`);
       expect(backend.getReferenceDataTypes).toHaveBeenCalledTimes(1);
 

@@ -19,17 +19,12 @@ import type { SelectSort } from './selectEntries';
 import { sortCountries } from './sortCountries';
 
 export const REFERENCE_DATA_ERROR_KEY = 'references.error-response' satisfies TranslationKey;
-/** The lists' failure when no answer came in time. */
-export const REFERENCE_DATA_NO_ANSWER_KEY = 'failure.no-answer' satisfies TranslationKey;
 
 export type ReferenceDataState =
   | { readonly status: 'idle' }
   | { readonly status: 'loading' }
   | { readonly status: 'done'; readonly lists: ReferenceListData }
-  | {
-      readonly status: 'error';
-      readonly messageKey: typeof REFERENCE_DATA_ERROR_KEY | typeof REFERENCE_DATA_NO_ANSWER_KEY;
-    };
+  | { readonly status: 'error'; readonly messageKey: typeof REFERENCE_DATA_ERROR_KEY };
 
 /** What a screen passes to a reference-data select; entries, order, names and test ids are fixed. */
 export type ReferenceSelectProps = Omit<
@@ -172,17 +167,14 @@ export function useReferenceDataTypeSelections(source: ReferenceDataSource): Ref
     retry: false,
     refetchOnWindowFocus: false,
   });
-  const { data, error, isError, isFetching, refetch } = query;
+  const { data, isError, isFetching, refetch } = query;
 
   const state = useMemo<ReferenceDataState>(() => {
     if (data !== undefined) return { status: 'done', lists: data };
     if (isFetching) return { status: 'loading' };
-    if (isError) {
-      const timedOut = error instanceof ServiceProblemError && error.problem.kind === 'timed-out';
-      return { status: 'error', messageKey: timedOut ? REFERENCE_DATA_NO_ANSWER_KEY : REFERENCE_DATA_ERROR_KEY };
-    }
+    if (isError) return { status: 'error', messageKey: REFERENCE_DATA_ERROR_KEY };
     return { status: 'idle' };
-  }, [data, error, isError, isFetching]);
+  }, [data, isError, isFetching]);
 
   const retry = useCallback(() => {
     void refetch();

@@ -197,11 +197,11 @@ describe('ProfileForm save', () => {
   it.each([
     ['no connection', { kind: 'offline', temporary: true } as const],
     ['a server error', { kind: 'server' } as const],
-    ['no answer in time', { kind: 'timed-out', temporary: true } as const],
   ])(
     'says the registry could not be reached after %s, not that the NPI is unknown, and asks again at save',
     async (_name, problem) => {
-      let answer: OrbServiceResult<typeof REGISTERED> = problem;
+      let answer:
+        { kind: 'offline'; temporary: true } | { kind: 'server' } | { kind: 'ok'; result: typeof REGISTERED } = problem;
       const stored = { ...COMPLETE, npiNumber: '1234567893' };
       const { fake, onSaveSuccess } = await renderForm(stored, (services) => {
         services.handlers.getNpiData = () => answer;

@@ -45,7 +45,7 @@ export function fakeDetailsBackend(table: Record<string, Answer>) {
       request.moduleId === undefined ? `${request.diagnosisId}` : `${request.diagnosisId}-${request.moduleId}`;
     const found = table[key] ?? 'not-found';
     return typeof found === 'string'
-      ? ({ kind: found } as { kind: Exclude<ServiceProblemKind, 'offline' | 'timed-out' | 'unknown'> })
+      ? ({ kind: found } as { kind: Exclude<ServiceProblemKind, 'offline' | 'unknown'> })
       : ({ kind: 'ok', result: found } as const);
   };
   const orb: Pick<OrbService, 'getBatchDiagnosisDetails'> = {

@@ -189,15 +189,14 @@ describe('diagnosis details route', () => {
     }
   });
 
-  it.each([
-    ['offline', /could not reach the server/],
-    ['timed-out', /server is slow or did not answer/],
-  ] as const)('says why no answer came (%s) on a working link, and tries again', async (kind, text) => {
+  it('says the server could not be reached when no answer came on a working link, and tries again', async () => {
     let fail = true;
     const { requests } = open('/diagnosis/52', () =>
-      fail ? { kind, temporary: true } : { kind: 'ok', result: page() },
+      fail ? { kind: 'offline', temporary: true } : { kind: 'ok', result: page() },
     );
-    expect(await screen.findByTestId('diagnosis-details-load-error')).toHaveTextContent(text);
+    expect(await screen.findByTestId('diagnosis-details-load-error')).toHaveTextContent(
+      /could not be reached or did not answer in time/,
+    );
     expect(screen.queryByTestId('boundary')).toBeNull();
     fail = false;
     fireEvent.press(screen.getByTestId('diagnosis-details-retry'));

@@ -76,21 +76,30 @@ export function DiagnosisDetailsRouteScreen() {
 
   if (!parsed) return <NotFoundScreen />;
   if (failure && failure.key === requestKey) {
-    const retry = () => {
-      setFailure(undefined);
-      setAttempt((count) => count + 1);
-    };
     switch (failure.problem.kind) {
       case 'not-found':
         return <NotFoundScreen />;
       case 'offline':
         // The offline page above takes over and draws the route again once the link is back.
         if (linkStatus === 'offline') throw new ServiceProblemError(failure.problem);
-        return <DiagnosisLoadFailure reason="unreachable" onRetry={retry} />;
-      case 'timed-out':
-        return <DiagnosisLoadFailure reason="no-answer" onRetry={retry} />;
+        return (
+          <DiagnosisLoadFailure
+            unreachable
+            onRetry={() => {
+              setFailure(undefined);
+              setAttempt((count) => count + 1);
+            }}
+          />
+        );
       default:
-        return <DiagnosisLoadFailure onRetry={retry} />;
+        return (
+          <DiagnosisLoadFailure
+            onRetry={() => {
+              setFailure(undefined);
+              setAttempt((count) => count + 1);
+            }}
+          />
+        );
     }
   }
   // A diagnosis the cache knows to be missing stays "not found" while it is asked for again.
