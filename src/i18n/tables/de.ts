@@ -929,6 +929,7 @@ const table: TranslationTable = {
     unreachable: 'Der Server konnte nicht erreicht werden. Bitte versuchen Sie es erneut.',
     'no-answer':
       'Der Server war nicht erreichbar oder hat nicht rechtzeitig geantwortet. Bitte versuchen Sie es erneut.',
+    'slow-answer': 'Der Server antwortet langsam. Sie können weiter warten oder es erneut versuchen.',
     'account-refused':
       'Ihr Konto konnte nicht geöffnet werden: Der Server hat es abgelehnt. Bitte melden Sie sich erneut an oder wenden Sie sich an den Support, wenn das weiter geschieht.',
     'sign-in-service-failed':

@@ -1390,6 +1390,7 @@ const en = {
     'search-failed': 'Search failed',
     unreachable: 'We could not reach the server. Please try again.',
     'no-answer': 'The server could not be reached or did not answer in time. Please try again.',
+    'slow-answer': 'The server is slow to answer. You can keep waiting or try again.',
     'account-refused':
       'Your account could not be opened: the server refused it. Please sign in again, or contact support if this goes on.',
     'sign-in-service-failed': 'The sign-in service failed. Please go back to the login and try again.',

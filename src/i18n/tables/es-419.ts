@@ -916,6 +916,7 @@ const table: TranslationTable = {
     'search-failed': 'La búsqueda falló',
     unreachable: 'No pudimos conectar con el servidor. Inténtalo de nuevo.',
     'no-answer': 'No se pudo conectar con el servidor o no respondió a tiempo. Inténtalo de nuevo.',
+    'slow-answer': 'El servidor tarda en responder. Puedes seguir esperando o intentarlo de nuevo.',
     'account-refused':
       'No se pudo abrir tu cuenta: el servidor la rechazó. Vuelve a iniciar sesión o contacta con soporte si sigue pasando.',
     'sign-in-service-failed': 'El servicio de inicio de sesión falló. Vuelve al inicio de sesión e inténtalo de nuevo.',

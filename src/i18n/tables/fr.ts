@@ -921,6 +921,7 @@ const table: TranslationTable = {
     'search-failed': 'La recherche a échoué',
     unreachable: 'Impossible de joindre le serveur. Veuillez réessayer.',
     'no-answer': "Le serveur est injoignable ou n'a pas répondu à temps. Veuillez réessayer.",
+    'slow-answer': 'Le serveur met du temps à répondre. Vous pouvez patienter ou réessayer.',
     'account-refused':
       "Votre compte n'a pas pu être ouvert : le serveur l'a refusé. Reconnectez-vous, ou contactez l'assistance si cela continue.",
     'sign-in-service-failed': 'Le service de connexion a échoué. Revenez à la connexion et réessayez.',

@@ -914,6 +914,7 @@ const table: TranslationTable = {
     'search-failed': 'A pesquisa falhou',
     unreachable: 'Não foi possível conectar ao servidor. Tente novamente.',
     'no-answer': 'Não foi possível conectar ao servidor ou ele não respondeu a tempo. Tente novamente.',
+    'slow-answer': 'O servidor está demorando para responder. Você pode continuar esperando ou tentar novamente.',
     'account-refused':
       'Não foi possível abrir sua conta: o servidor a recusou. Entre novamente ou fale com o suporte se isso continuar.',
     'sign-in-service-failed': 'O serviço de login falhou. Volte ao login e tente novamente.',

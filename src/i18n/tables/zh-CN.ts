@@ -859,6 +859,7 @@ const table: TranslationTable = {
     'search-failed': '搜索失败',
     unreachable: '无法连接到服务器。请重试。',
     'no-answer': '无法连接到服务器，或服务器未及时响应。请重试。',
+    'slow-answer': '服务器响应缓慢。您可以继续等待或重试。',
     'account-refused': '无法打开您的账户：服务器拒绝了它。请重新登录，如果问题持续，请联系支持。',
     'sign-in-service-failed': '登录服务出错。请返回登录页面重试。',
     'sign-in-service-unreachable': '无法连接到登录服务。请返回登录页面重试。',
