@@ -17,6 +17,7 @@ import {
   type FakeSignedInServices,
 } from '@/testing/fakeSignedInServices';
 import { renderScreen } from '@/testing/render';
+import { SLOW_ANSWER_MS } from '@/ui/useSlowPending';
 
 import { useUserInfo } from './useUserInfo';
 import { userInfo as moduleUserInfo } from './userInfo';
@@ -72,6 +73,28 @@ describe('UserInfoProvider loading', () => {
     expect(shown()).toBe('ann');
     expect(getCurrentUser()?.id).toBe('ann');
     expect(moduleUserInfo?.id).toBe('ann');
+  });
+
+  it('says the server is slow while the record is long on its way, and Try again asks afresh', async () => {
+    jest.useFakeTimers();
+    try {
+      const answers: ReturnType<typeof deferred<OrbServiceResult<UserInfo>>>[] = [];
+      const fake = createFakeSignedInServices();
+      fake.handlers.getUserInfo = () => {
+        answers.push(deferred<OrbServiceResult<UserInfo>>());
+        return answers[answers.length - 1].promise;
+      };
+      const { user } = renderProvider(fake);
+      await act(async () => jest.advanceTimersByTime(SLOW_ANSWER_MS));
+      expect(screen.getByTestId('user-info-slow')).toHaveTextContent(/The server is slow to answer/);
+      await user.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(answers).toHaveLength(2);
+      expect(screen.getByTestId('user-info-loading')).toBeOnTheScreen();
+      await act(async () => answers[1].resolve({ kind: 'ok', result: ANN }));
+      expect(shown()).toBe('ann');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('throws a first offline failure to the boundary above', async () => {

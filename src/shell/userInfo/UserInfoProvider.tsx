@@ -10,8 +10,10 @@ import { useAuthStateStore } from '@/auth/useAuthStateStore';
 import { logger } from '@/platform/logger';
 import { CenteredContainer } from '@/ui/CenteredContainer';
 import { OrbButton } from '@/ui/buttons/OrbButton';
+import { SlowAnswer } from '@/ui/SlowAnswer';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
+import { useSlowPending } from '@/ui/useSlowPending';
 
 import { useHoistContextValue } from '../hoisting/useHoistContextValue';
 import { ListSpinner } from '../paging/ListSpinner';
@@ -156,6 +158,8 @@ export function UserInfoProvider({ children, onUserLeft }: UserInfoProviderProps
   }, [install]);
 
   const record = state.record;
+  const waiting = !record && !state.problem && !state.message;
+  const { slow, restart } = useSlowPending(waiting);
   const updateContactInfo = useCallback(
     async (contactInfo: ContactInfo): Promise<ContactInfo> => {
       if (!record)
@@ -216,8 +220,17 @@ export function UserInfoProvider({ children, onUserLeft }: UserInfoProviderProps
             testID="user-info-retry"
           />
         </Column>
+      ) : slow ? (
+        // The record is still on its way (the client may be trying again): said so, with a fresh try.
+        <SlowAnswer
+          testID="user-info-slow"
+          retryTestID="user-info-retry"
+          onRetry={() => {
+            restart();
+            void refreshUserInfo();
+          }}
+        />
       ) : (
-        // Worded while the record is on its way; the client's time-out ends the wait with the message above.
         <ListSpinner size="large" label={t('common.loading')} testID="user-info-loading" />
       )}
     </CenteredContainer>
