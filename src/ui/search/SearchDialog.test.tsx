@@ -4,6 +4,7 @@ import { Path } from 'react-native-svg';
 
 import { SearchDialog, type SearchDialogProps } from '@/ui/search/SearchDialog';
 import { SEARCH_WAITING_DELAY } from '@/ui/search/SearchWaitingMessage';
+import { SLOW_ANSWER_MS } from '@/ui/useSlowPending';
 import { renderScreen } from '@/testing/render';
 import { dialogZIndexRegistry } from '@/ui/dialogs/dialogZIndexRegistry';
 import { light } from '@/ui/theme/themes';
@@ -166,6 +167,24 @@ describe('SearchDialog', () => {
     await answered(() => search.calls[1].resolve([{ id: 1, name: 'Acne' }]));
     expect(hits()).toEqual(['hit-1']);
     expect(failed()).toBeNull();
+  });
+
+  it('says the server is slow once the request has been on its way too long, and Try again asks afresh', async () => {
+    const search = controlledSearch();
+    renderDialog(search.queryFn);
+    openDialog();
+    type('acne');
+    pause(WAIT);
+    pause(SLOW_ANSWER_MS - 1);
+    expect(screen.queryByTestId(`${PREFIX}-sheet-slow`)).toBeNull();
+    pause(1);
+    expect(screen.getByTestId(`${PREFIX}-sheet-slow`)).toHaveTextContent(/The server is slow to answer/);
+    expect(waiting()).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(`${PREFIX}-sheet-slow-retry`)));
+    expect(search.calls.map((call) => call.text)).toEqual(['acne', 'acne']);
+    expect(screen.queryByTestId(`${PREFIX}-sheet-slow`)).toBeNull();
+    await answered(() => search.calls[1].resolve([{ id: 1, name: 'Acne' }]));
+    expect(hits()).toEqual(['hit-1']);
   });
 
   it('searches nothing and shows nothing for an empty field', async () => {
