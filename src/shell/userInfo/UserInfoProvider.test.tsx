@@ -8,6 +8,7 @@ import { makeOrbQueryKey } from '@/backend/queryKeys';
 import type { UserInfo } from '@/backend/records/user';
 import type { AuthToken } from '@/auth/AuthToken';
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
+import { useLinkStatusStore } from '@/shell/linkStatus/useLinkStatusStore';
 import { testUser } from '@/shell/engagement/testUser';
 import { deferred } from '@/testing/deferred';
 import { ErrorCatcher } from '@/testing/ErrorCatcher';
@@ -97,11 +98,29 @@ describe('UserInfoProvider loading', () => {
     }
   });
 
-  it('throws a first offline failure to the boundary above', async () => {
+  it('throws a first offline failure to the boundary above while the device is offline', async () => {
+    useLinkStatusStore.setState({ status: 'offline' });
+    try {
+      const fake = createFakeSignedInServices();
+      fake.handlers.getUserInfo = () => ({ kind: 'offline', temporary: true });
+      renderProvider(fake);
+      expect(await screen.findByTestId('caught')).toHaveTextContent('offline');
+    } finally {
+      useLinkStatusStore.setState({ status: 'online' });
+    }
+  });
+
+  it('says that no answer came on a working link, with a retry that recovers', async () => {
     const fake = createFakeSignedInServices();
     fake.handlers.getUserInfo = () => ({ kind: 'offline', temporary: true });
-    renderProvider(fake);
-    expect(await screen.findByTestId('caught')).toHaveTextContent('offline');
+    const { user } = renderProvider(fake);
+    await waitFor(() =>
+      expect(errorText()).toBe('The server could not be reached or did not answer in time. Please try again.'),
+    );
+    expect(screen.queryByTestId('caught')).toBeNull();
+    fake.handlers.getUserInfo = () => ({ kind: 'ok', result: ANN });
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(shown()).toBe('ann');
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useSlowPending } from '@/ui/useSlowPending';
 
 import { useHoistContextValue } from '../hoisting/useHoistContextValue';
+import { useLinkStatusStore } from '../linkStatus/useLinkStatusStore';
 import { ListSpinner } from '../paging/ListSpinner';
 import { useGlobalServices } from '../services/useGlobalServices';
 import { clearUserScopedQueries } from './clearUserScopedQueries';
@@ -61,6 +62,7 @@ export function UserInfoProvider({ children, onUserLeft }: UserInfoProviderProps
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const token = useAuthStateStore((state) => state.token);
+  const linkStatus = useLinkStatusStore((state) => state.status);
   const [state, setState] = useState<HolderState>({});
 
   const latestRun = useRef(0);
@@ -205,12 +207,14 @@ export function UserInfoProvider({ children, onUserLeft }: UserInfoProviderProps
       </UserInfoContext.Provider>
     );
   }
-  if (state.problem) throw state.problem;
+  // The offline page only while the device is known to be offline: on a working link no answer
+  // means the server could not be reached or did not answer in time, which is said here.
+  if (state.problem && linkStatus === 'offline') throw state.problem;
   return (
     <CenteredContainer>
-      {state.message ? (
+      {state.message || state.problem ? (
         <Column>
-          <Message testID="user-info-error">{state.message}</Message>
+          <Message testID="user-info-error">{state.message ?? t('failure.no-answer')}</Message>
           <OrbButton
             surface="flat"
             tone="primary"
