@@ -178,6 +178,80 @@ const SCREENS = [
   ],
   [
     'reset password',
+    'link check',
+    ['bad-data'],
+    '/orbapi/api/auth/v3/password/validate/*',
+    'GET',
+    async ({ page, base, fail, heal, shot }) => {
+      // A real link, whose check answers with a body that cannot be read: said so, not that the link is invalid.
+      await controlSandbox(base, '/orbapi/api/auth/v3/password/forgot', 'POST', { email: SAMPLE_EMAIL });
+      const { mails } = await (await fetch(`${base}/sandbox/outbox?to=${encodeURIComponent(SAMPLE_EMAIL)}`)).json();
+      const link = new URL(mails.at(-1).link);
+      await fail();
+      await page.goto(`${base}${link.pathname}${link.search}`);
+      await page.getByText("The server's answer could not be read. Please try again.").waitFor({ timeout: 20000 });
+      assert.equal(await page.getByText(/invalid or has expired/).count(), 0);
+      await wayOn(
+        { shot, heal },
+        page.getByTestId('retry-reset-code-check'),
+        page.getByTestId('submit-password-change-form'),
+      );
+    },
+  ],
+  [
+    'login',
+    'single sign-on token exchange',
+    ['server'],
+    '/identity/oauth/token',
+    'POST',
+    async ({ page, base, fail, heal, shot }) => {
+      await singleSignOnWhileFailing(page, base, fail);
+      await page.getByText('The sign-in service failed. Please go back to the login and try again.').waitFor({
+        timeout: 20000,
+      });
+      assert.equal(await page.getByText(/No access token/).count(), 0);
+      await wayOn({ shot, heal }, page.getByTestId('auth-status-back-to-login'), field(page, 'username-input'));
+    },
+  ],
+  [
+    'login',
+    'user record after single sign-on',
+    ['401'],
+    '/orbapi/api/auth/v1/userinfo',
+    'GET',
+    async ({ page, base, fail, shot }) => {
+      // The single sign-on session ends at the identity service, which loads the app afresh on the login page.
+      await singleSignOnWhileFailing(page, base, fail);
+      await visible(page, 'account-refused-notice').waitFor({ timeout: 30000 });
+      await shot();
+      await field(page, 'username-input').waitFor();
+    },
+  ],
+  [
+    'diagnosis page',
+    'bookmark',
+    ['timeout'],
+    '/orbapi/api/personalization/v1/*',
+    // The press saves or removes, as the sample account holds it.
+    undefined,
+    async ({ page, base, fail, shot }) => {
+      const id = await findDiagnosis(base);
+      await signInAtHome(page, base);
+      await page.goto(`${base}/diagnosis/${id}`);
+      const bookmark = page.locator('[data-testid^="save-item-icon-isSaved-"]:visible');
+      await bookmark.waitFor({ timeout: 20000 });
+      const before = await bookmark.getAttribute('data-testid');
+      await fail();
+      const pressed = Date.now();
+      await bookmark.click();
+      await page.getByText('The bookmark could not be changed. Please try again.').waitFor({ timeout: SAID_WITHIN_MS });
+      assert.ok(Date.now() - pressed < SAID_WITHIN_MS, 'said within the limit of the press');
+      assert.equal(await bookmark.getAttribute('data-testid'), before);
+      await shot();
+    },
+  ],
+  [
+    'reset password',
     'send link',
     ['server', 'offline'],
     '/orbapi/api/auth/v3/password/forgot',
@@ -359,7 +433,7 @@ const SCREENS = [
   [
     'home',
     'CME pill',
-    ['server', '401'],
+    ['server', '401', 'timeout'],
     '/orbapi/api/cme/v1/summary',
     'GET',
     async ({ page, base, fail, shot }) => {
@@ -597,7 +671,7 @@ for (const [screen, operation, path, method, act, said, retry, arrival] of TIMEO
 }
 
 // Cases of what only the tablet header shows (the CME pill).
-const TABLET_ONLY = new Set(['home CME pill server', 'home CME pill 401']);
+const TABLET_ONLY = new Set(['home CME pill server', 'home CME pill 401', 'home CME pill timeout']);
 
 // Phone size for every case; the tablet size for a sample.
 const TABLET_SAMPLE = new Set([
