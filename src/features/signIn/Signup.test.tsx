@@ -281,6 +281,23 @@ describe('signup profile step', () => {
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
+  it('says the server is slow while the NPI lookup is long on its way, and Try again looks it up again', async () => {
+    jest.useFakeTimers();
+    let call = 0;
+    const { user } = renderSignup(`/signup?token=${VALID}`, {
+      orb: {
+        getNpiData: () => (++call === 1 ? new Promise(() => undefined) : Promise.resolve({ kind: 'not-found' })),
+      },
+    });
+    await user.type(await screen.findByTestId(/^npi-input-form-field-input(-invalid)?$/), '1234567890');
+    await act(() => jest.advanceTimersByTimeAsync(SLOW_ANSWER_MS));
+    expect(screen.getByTestId('npi-slow')).toHaveTextContent(/The server is slow to answer/);
+    await user.press(screen.getByTestId('npi-retry'));
+    expect(await screen.findByText('NPI number not found in registry')).toBeOnTheScreen();
+    expect(call).toBe(2);
+    jest.useRealTimers();
+  });
+
   async function fillForm(user: ReturnType<typeof renderSignup>['user']) {
     await user.type(await screen.findByTestId(/^new-password-input-form-field-input(-invalid)?$/), 'Lichen-Planus-42');
     await user.type(screen.getByTestId(/^confirm-password-input-form-field-input(-invalid)?$/), 'Lichen-Planus-42');
