@@ -31,15 +31,15 @@ describe('diagnosis pages', () => {
       await toggle.click();
       await page.getByTestId('overview-accordion-item-overview-content').waitFor();
       await screenshot(page, `diagnosis-details-expanded-${size}`);
-      const moduleButton = page.locator('[data-testid^="module-"], [data-testid^="context-"]').first();
-      if ((await moduleButton.count()) > 0) {
-        await moduleButton.click();
-        await page.waitForURL((url) => url.searchParams.has('moduleId'), { timeout: 10000 });
-        await name.waitFor();
-        // The open groups stay open in the other module.
-        await page.getByTestId('overview-accordion-item-overview-content').waitFor();
-        await screenshot(page, `diagnosis-details-module-${size}`);
-      }
+      // The diagnosis is in more than one module: the switch must be there, or the step checks nothing.
+      const moduleButton = page.locator('[data-testid^="module-"]:visible, [data-testid^="context-"]:visible').first();
+      await moduleButton.waitFor({ timeout: 10000 });
+      await moduleButton.click();
+      await page.waitForURL((url) => url.searchParams.has('moduleId'), { timeout: 10000 });
+      await name.waitFor();
+      // The open groups stay open in the other module.
+      await page.getByTestId('overview-accordion-item-overview-content').waitFor();
+      await screenshot(page, `diagnosis-details-module-${size}`);
       // The header's bookmark changes the saved state of the shown module and changes it back
       // (the sample account may hold this diagnosis already).
       // Screens below keep their hidden headers in the page; the shown one is the visible one.

@@ -8,7 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { controlSandbox, field, PHONE, screenshot, startBrowser, startSandbox, TABLET, visible } from './fixture.mjs';
 import { diagnosisPicturesShown, findDiagnosis } from './diagnoses.mjs';
-import { SAMPLE_EMAIL, SAMPLE_PASSWORD, signInAtHome } from './signIn.mjs';
+import { SAMPLE_EMAIL, SAMPLE_PASSWORD, signIn, signInAtHome } from './signIn.mjs';
 
 const WORKERS = 3;
 // Vesicles on the chest: a workup with a ranking.
@@ -25,7 +25,14 @@ const ARMS = {
   401: { mode: 'status', status: 401, count: 20 },
   // Past the client's 10 s time-out once; the client's second try is answered.
   slow: { mode: 'slow', delayMs: 15000 },
+  // No answer to any try until the client gives up on it.
+  timeout: { mode: 'timeout', count: 20 },
+  403: { mode: 'status', status: 403, count: 20 },
 };
+
+// A screen must say the server is slow, or did not answer, this soon after the action.
+const SAID_WITHIN_MS = 15000;
+const SLOW = 'The server is slow to answer';
 
 // The offline page: the app's own state for a request that got no answer at all.
 const offlinePage = (page) => page.getByText("You're offline");
@@ -108,7 +115,7 @@ const SCREENS = [
       await searchDiagnosesWhileFailing(page, base, fail);
       if (mode === 'slow') {
         // Worded while it waits, never "no results"; the wait ends with the rows.
-        await visible(page, 'search-diagnosis-sheet-waiting').getByText('Loading...').waitFor({ timeout: 10000 });
+        await visible(page, 'search-diagnosis-sheet-waiting').getByText('Searching...').waitFor({ timeout: 10000 });
         assert.equal(await page.getByText('No results found').count(), 0);
         await shot();
         await firstResult(page).waitFor({ timeout: 30000 });
@@ -167,6 +174,80 @@ const SCREENS = [
       const tryAgain = page.getByRole('button', { name: 'Try again' }).first();
       await wayOn({ shot, heal }, tryAgain, visible(page, 'diagnosis-name'), { timeout: 30000 });
       await diagnosisPicturesShown(page, size);
+    },
+  ],
+  [
+    'reset password',
+    'link check',
+    ['bad-data'],
+    '/orbapi/api/auth/v3/password/validate/*',
+    'GET',
+    async ({ page, base, fail, heal, shot }) => {
+      // A real link, whose check answers with a body that cannot be read: said so, not that the link is invalid.
+      await controlSandbox(base, '/orbapi/api/auth/v3/password/forgot', 'POST', { email: SAMPLE_EMAIL });
+      const { mails } = await (await fetch(`${base}/sandbox/outbox?to=${encodeURIComponent(SAMPLE_EMAIL)}`)).json();
+      const link = new URL(mails.at(-1).link);
+      await fail();
+      await page.goto(`${base}${link.pathname}${link.search}`);
+      await page.getByText("The server's answer could not be read. Please try again.").waitFor({ timeout: 20000 });
+      assert.equal(await page.getByText(/invalid or has expired/).count(), 0);
+      await wayOn(
+        { shot, heal },
+        page.getByTestId('retry-reset-code-check'),
+        page.getByTestId('submit-password-change-form'),
+      );
+    },
+  ],
+  [
+    'login',
+    'single sign-on token exchange',
+    ['server'],
+    '/identity/oauth/token',
+    'POST',
+    async ({ page, base, fail, heal, shot }) => {
+      await singleSignOnWhileFailing(page, base, fail);
+      await page.getByText('The sign-in service failed. Please go back to the login and try again.').waitFor({
+        timeout: 20000,
+      });
+      assert.equal(await page.getByText(/No access token/).count(), 0);
+      await wayOn({ shot, heal }, page.getByTestId('auth-status-back-to-login'), field(page, 'username-input'));
+    },
+  ],
+  [
+    'login',
+    'user record after single sign-on',
+    ['401'],
+    '/orbapi/api/auth/v1/userinfo',
+    'GET',
+    async ({ page, base, fail, shot }) => {
+      // The single sign-on session ends at the identity service, which loads the app afresh on the login page.
+      await singleSignOnWhileFailing(page, base, fail);
+      await visible(page, 'account-refused-notice').waitFor({ timeout: 30000 });
+      await shot();
+      await field(page, 'username-input').waitFor();
+    },
+  ],
+  [
+    'diagnosis page',
+    'bookmark',
+    ['timeout'],
+    '/orbapi/api/personalization/v1/*',
+    // The press saves or removes, as the sample account holds it.
+    undefined,
+    async ({ page, base, fail, shot }) => {
+      const id = await findDiagnosis(base);
+      await signInAtHome(page, base);
+      await page.goto(`${base}/diagnosis/${id}`);
+      const bookmark = page.locator('[data-testid^="save-item-icon-isSaved-"]:visible');
+      await bookmark.waitFor({ timeout: 20000 });
+      const before = await bookmark.getAttribute('data-testid');
+      await fail();
+      const pressed = Date.now();
+      await bookmark.click();
+      await page.getByText('The bookmark could not be changed. Please try again.').waitFor({ timeout: SAID_WITHIN_MS });
+      assert.ok(Date.now() - pressed < SAID_WITHIN_MS, 'said within the limit of the press');
+      assert.equal(await bookmark.getAttribute('data-testid'), before);
+      await shot();
     },
   ],
   [
@@ -262,14 +343,17 @@ const SCREENS = [
   [
     'login',
     'user record after the password',
-    ['server', 'slow'],
+    ['server', 'slow', '401', '403'],
     '/orbapi/api/auth/v1/userinfo',
     'GET',
     async ({ page, base, fail, heal, shot, mode }) => {
       await signInWhileFailing(page, base, fail);
-      if (mode === 'slow') {
-        // The sign-in button spins while the record is on its way; the client's next try is answered.
-        await page.getByTestId('submit-login-form-submitting').waitFor();
+      if (mode === '401' || mode === '403') {
+        // A refused record undoes the sign-in, and the login screen says why.
+        await visible(page, 'account-refused-notice').waitFor({ timeout: 20000 });
+        await wayOn({ shot, heal }, page.getByTestId('submit-login-form'));
+      } else if (mode === 'slow') {
+        // The record's first try outlasts the client's limit; its next try is answered.
         await shot();
       } else {
         // The session stays: the record's failure is said, with a retry, instead of an empty form.
@@ -349,7 +433,7 @@ const SCREENS = [
   [
     'home',
     'CME pill',
-    ['server', '401'],
+    ['server', '401', 'timeout'],
     '/orbapi/api/cme/v1/summary',
     'GET',
     async ({ page, base, fail, shot }) => {
@@ -391,8 +475,203 @@ const SCREENS = [
   ],
 ];
 
+/** Signs in, opens the route with the failure armed, or reloads it armed: the failing call is the page's own load. */
+async function openWhileFailing(page, base, fail, route, { reload = false, email } = {}) {
+  await signInAtHome(page, base, email);
+  if (reload) await page.goto(`${base}${route}`);
+  await fail();
+  const acted = Date.now();
+  if (reload) await page.reload();
+  else await page.goto(`${base}${route}`);
+  return acted;
+}
+
+/** Starts a single sign-on at the sandbox's identity page and arms the failure before the way back. */
+async function singleSignOnWhileFailing(page, base, fail) {
+  await page.goto(`${base}/login`);
+  await field(page, 'username-input').fill('sam.okafor@stmarys.example.org');
+  await page.getByTestId('submit-login-form').click();
+  await page.waitForURL((url) => url.pathname.startsWith('/identity/oauth/authorize'), { timeout: 20000 });
+  await page.getByTestId('idp-password').fill(SAMPLE_PASSWORD);
+  await fail();
+  const acted = Date.now();
+  await page.getByTestId('idp-sign-in').click();
+  return acted;
+}
+
+/**
+ * The time-out mode over the older screens: [screen, operation, path, method,
+ * act (arms the failure, returns when the clinician acted), what the screen
+ * says, its way on, what that leads to]. Every request to the path gets no
+ * answer until the client gives up; within SAID_WITHIN_MS of the action the
+ * screen says so (slow, or no answer), and the way on works once healed.
+ */
+const TIMEOUT_SCREENS = [
+  [
+    'login',
+    'user record after the password',
+    '/orbapi/api/auth/v1/userinfo',
+    'GET',
+    ({ page, base, fail }) => signInWhileFailing(page, base, fail),
+    (page) => visible(page, 'user-info-slow').or(visible(page, 'user-info-error')),
+    (page) => visible(page, 'user-info-retry'),
+    (page) => page.getByTestId('user-menu-button'),
+  ],
+  [
+    'login',
+    'single sign-on token exchange',
+    '/identity/oauth/token',
+    'POST',
+    ({ page, base, fail }) => singleSignOnWhileFailing(page, base, fail),
+    (page) => page.getByText('The sign-in service could not be reached'),
+    (page) => page.getByTestId('auth-status-back-to-login'),
+    (page) => field(page, 'username-input'),
+  ],
+  [
+    'signed-in start',
+    'sign-in strategies',
+    '/orbapi/api/auth/v2/strategies',
+    'GET',
+    ({ page, base, fail }) => openWhileFailing(page, base, fail, '/', { reload: true }),
+    (page) => page.getByTestId('status-text').filter({ hasText: SLOW }).or(page.getByTestId('offline-screen')),
+    (page) => page.getByTestId('auth-startup-retry').or(page.getByTestId('offline-screen-retry')),
+    (page) => page.getByTestId('user-menu-button'),
+  ],
+  ...[
+    ['home', '/', (page) => page.getByTestId('home-screen')],
+    ['profile', '/account', (page) => field(page, 'profile-given-name-input')],
+  ].map(([screen, route, arrival]) => [
+    screen,
+    'user record on reload',
+    '/orbapi/api/auth/v1/userinfo',
+    'GET',
+    ({ page, base, fail }) => openWhileFailing(page, base, fail, route, { reload: true }),
+    (page) => visible(page, 'user-info-slow').or(visible(page, 'user-info-error')),
+    (page) => visible(page, 'user-info-retry'),
+    arrival,
+  ]),
+  [
+    'agreement',
+    'user record on reload',
+    '/orbapi/api/auth/v1/userinfo',
+    'GET',
+    async ({ page, base, fail }) => {
+      await page.goto(`${base}/login`);
+      await signIn(page, base, 'lee.chen@example.com');
+      await page.getByTestId('eula-acceptance-checkbox').waitFor({ timeout: 20000 });
+      await fail();
+      const acted = Date.now();
+      await page.reload();
+      return acted;
+    },
+    (page) => visible(page, 'user-info-slow').or(visible(page, 'user-info-error')),
+    (page) => visible(page, 'user-info-retry'),
+    (page) => page.getByTestId('eula-acceptance-checkbox'),
+  ],
+  [
+    'account',
+    'reference lists',
+    '/orbapi/api/reference-data/v1',
+    'GET',
+    ({ page, base, fail }) => openWhileFailing(page, base, fail, '/account'),
+    (page) => visible(page, 'professions-select-slow').or(visible(page, 'professions-select-error')),
+    (page) => visible(page, 'professions-select-retry'),
+    (page) => visible(page, 'professions-select-trigger'),
+  ],
+  [
+    'sign-up',
+    'institution check',
+    '/orbapi/api/auth/v2/cidr',
+    'GET',
+    async ({ page, base, fail }) => {
+      await fail();
+      const acted = Date.now();
+      await page.goto(`${base}/signup`);
+      return acted;
+    },
+    (page) => visible(page, 'signup-checking-slow'),
+    (page) => visible(page, 'signup-checking-retry'),
+    (page) => page.getByTestId('submit-email-verify'),
+  ],
+  [
+    'home',
+    'diagnosis search',
+    '/orbapi/api/search/v1',
+    'GET',
+    async ({ page, base, fail }) => {
+      await searchDiagnosesWhileFailing(page, base, fail);
+      return Date.now();
+    },
+    (page) => visible(page, 'search-diagnosis-sheet-slow').or(visible(page, 'search-diagnosis-sheet-failed')),
+    (page) =>
+      visible(page, 'search-diagnosis-sheet-slow-retry').or(visible(page, 'search-diagnosis-sheet-failed-retry')),
+    (page) => firstResult(page),
+  ],
+  [
+    'differential',
+    'finding search',
+    '/orbapi/api/search/v1/findings',
+    'GET',
+    async ({ page, base, fail }) => {
+      await differentialShown(page, base);
+      await page.getByTestId('search-findings-sheet-opener').first().waitFor({ timeout: 20000 });
+      await fail();
+      await openSearch(page, base, 'search-findings-sheet-opener', 'search-findings-sheet-input', 'pustule');
+      return Date.now();
+    },
+    (page) => visible(page, 'search-findings-sheet-slow').or(visible(page, 'search-findings-sheet-failed')),
+    (page) => visible(page, 'search-findings-sheet-slow-retry').or(visible(page, 'search-findings-sheet-failed-retry')),
+    (page) => page.locator('[data-testid^="finding-result-"][data-testid$="-container"]:visible').first(),
+  ],
+  [
+    'diagnosis page',
+    'details',
+    '/orbapi/api/diagnosis/v1/*',
+    'GET',
+    async ({ page, base, fail }) => {
+      const id = await findDiagnosis(base);
+      return openWhileFailing(page, base, fail, `/diagnosis/${id}`);
+    },
+    (page) => visible(page, 'diagnosis-details-slow').or(visible(page, 'diagnosis-details-load-error')),
+    (page) => visible(page, 'diagnosis-details-retry'),
+    (page) => visible(page, 'diagnosis-name'),
+  ],
+  [
+    'public preview',
+    'preview',
+    '/orbapi/api/diagnosis/v1/*',
+    'GET',
+    async ({ page, base, fail }) => {
+      const id = await findDiagnosis(base);
+      await fail();
+      const acted = Date.now();
+      await page.goto(`${base}/diagnosis/preview/${id}`);
+      return acted;
+    },
+    (page) => visible(page, 'diagnosis-preview-slow').or(page.getByTestId('diagnosis-preview-error-error')),
+    (page) => page.getByTestId('diagnosis-preview-retry'),
+    (page) => page.getByTestId('diagnosis-preview-name'),
+  ],
+];
+
+for (const [screen, operation, path, method, act, said, retry, arrival] of TIMEOUT_SCREENS) {
+  SCREENS.push([
+    screen,
+    operation,
+    ['timeout'],
+    path,
+    method,
+    async ({ page, base, fail, heal, shot }) => {
+      const acted = await act({ page, base, fail });
+      await said(page).first().waitFor({ timeout: SAID_WITHIN_MS });
+      assert.ok(Date.now() - acted < SAID_WITHIN_MS, 'said within the limit of the action');
+      await wayOn({ shot, heal }, retry(page).first(), arrival(page).first(), { timeout: 30000 });
+    },
+  ]);
+}
+
 // Cases of what only the tablet header shows (the CME pill).
-const TABLET_ONLY = new Set(['home CME pill server', 'home CME pill 401']);
+const TABLET_ONLY = new Set(['home CME pill server', 'home CME pill 401', 'home CME pill timeout']);
 
 // Phone size for every case; the tablet size for a sample.
 const TABLET_SAMPLE = new Set([

@@ -61,7 +61,7 @@ async function installProbe(page, inputSelector) {
 }
 
 /** Types key by key, each key's text checked in the field at once; returns the search's answer. */
-async function typeAndWaitForResults(page, text) {
+async function typeAndWaitForResults(page, text, whileWaiting) {
   const input = page.getByTestId('search-diagnosis-sheet-input');
   await input.waitFor();
   await installProbe(page, '[data-testid="search-diagnosis-sheet-input"]');
@@ -78,6 +78,11 @@ async function typeAndWaitForResults(page, text) {
     await page.waitForTimeout(120);
   }
   assert.deepEqual(searches, [], 'nothing is searched while typing');
+  // Worded, and named for screen readers, through the pause and the request: never a blank sheet.
+  const waiting = page.locator('[data-testid="search-diagnosis-sheet-waiting"]:visible');
+  await waiting.getByText('Searching...').waitFor({ timeout: 2000 });
+  assert.equal(await waiting.getAttribute('aria-label'), 'Searching...');
+  await whileWaiting?.();
   const response = await answer;
   await page.locator(CARD).first().waitFor({ timeout: 10000 });
   await page.waitForFunction(() => window.searchProbe.cardFrameAt !== null);
@@ -192,7 +197,9 @@ describe('diagnosis search against the sandbox', () => {
         await page.getByTestId('search-diagnosis-sheet-opener').waitFor();
         await screenshot(page, `search-home-closed-${size}`);
         await page.getByTestId('search-diagnosis-sheet-opener').click();
-        const diagnoses = await typeAndWaitForResults(page, TYPED);
+        const diagnoses = await typeAndWaitForResults(page, TYPED, () =>
+          screenshot(page, `search-home-waiting-${size}`),
+        );
         checkTimings(await timings(page), TYPED, `home, ${size}`);
         // The cards drawn (a long list draws its head first) are the answer's hits, in order.
         const drawn = await page.locator(CARD).evaluateAll((cards) => cards.map((card) => card.dataset.testid));

@@ -13,8 +13,12 @@ const Frame = styled(
 );
 const Status = styled(ThemedText, { fontSize: '$4', textAlign: 'center' }, 'AuthStartupStatus');
 
-/** The start-up screen: "Initializing..." while the app starts, or that the server could not be reached, with a retry. */
-export function AuthStartupScreen({ onRetry }: { onRetry?: () => void }) {
+/**
+ * The start-up screen: "Initializing..." while the app starts, or, with a
+ * retry, that the server could not be reached (or, `slow`, that it is slow to
+ * answer while the start goes on).
+ */
+export function AuthStartupScreen({ onRetry, slow = false }: { onRetry?: () => void; slow?: boolean }) {
   const { t } = useTranslation();
   return (
     <Frame testID="auth-startup">
@@ -22,7 +26,7 @@ export function AuthStartupScreen({ onRetry }: { onRetry?: () => void }) {
       {onRetry ? (
         <>
           <Status testID="status-text" accessibilityRole="alert">
-            {t('failure.unreachable')}
+            {slow ? t('failure.slow-answer') : t('failure.unreachable')}
           </Status>
           <OrbButton
             surface="flat"

@@ -9,9 +9,9 @@ import type {
   AuthSessionOutcome,
   OAuthClient,
   OAuthDiscovery,
-  OAuthTokenResponse,
   StoredAuthRequest,
 } from './oauthClient.types';
+import { exchangeAuthorizationCode } from './exchangeAuthorizationCode';
 import { loadOnce } from './loadOnce';
 
 type AuthSessionModule = typeof import('expo-auth-session');
@@ -86,29 +86,8 @@ export const expoOAuthClient: OAuthClient = {
       return { type: 'error', params: result.params, errorCode: result.error?.code ?? result.params.error ?? '' };
     return { type: 'other', resultType: result.type };
   },
-  async exchangeCode(config, discovery): Promise<OAuthTokenResponse> {
-    const { exchangeCodeAsync } = await loadAuthSession();
-    const response = await exchangeCodeAsync(
-      {
-        clientId: config.clientId,
-        redirectUri: config.redirectUri,
-        scopes: [...config.scopes],
-        code: config.code,
-        extraParams: { ...config.extraParams },
-      },
-      { tokenEndpoint: discovery.tokenEndpoint },
-    );
-    return {
-      accessToken: response.accessToken,
-      tokenType: response.tokenType,
-      expiresIn: response.expiresIn,
-      refreshToken: response.refreshToken,
-      scope: response.scope,
-      idToken: response.idToken,
-      issuedAt: response.issuedAt,
-      rawResponse: response.rawResponse,
-    };
-  },
+  // By hand rather than the library's: its request has no time limit and reads no status.
+  exchangeCode: (config, discovery) => exchangeAuthorizationCode(config, discovery, { timeoutMs: config.timeoutMs }),
   async openAuthTab(url, options) {
     await WebBrowser.openAuthSessionAsync(url, null, browserParams(options));
   },

@@ -1,12 +1,12 @@
 // Stand-in of the OAuth client for Node: the same wire (WebCrypto PKCE, fetch
 // for discovery and the code grant), and a browser that tests drive.
+import { exchangeAuthorizationCode } from './exchangeAuthorizationCode';
 import type {
   AuthBrowserOptions,
   AuthSessionOutcome,
   CustomTabsBrowsers,
   OAuthClient,
   OAuthDiscovery,
-  OAuthTokenResponse,
 } from './oauthClient.types';
 
 export type BrowserVisit = {
@@ -89,34 +89,7 @@ export const oauthClient: OAuthClient = {
     if (params.error) return { type: 'error', params, errorCode: params.error };
     return { type: 'success', params };
   },
-  async exchangeCode(config, discovery): Promise<OAuthTokenResponse> {
-    const body = new URLSearchParams({
-      grant_type: 'authorization_code',
-      code: config.code,
-      redirect_uri: config.redirectUri,
-      client_id: config.clientId,
-      scope: config.scopes.join(' '),
-      ...config.extraParams,
-    });
-    const response = await fetch(discovery.tokenEndpoint ?? '', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
-      body: body.toString(),
-    });
-    const json = (await response.json()) as Record<string, unknown>;
-    if (json.error) throw new Error(`Token error: ${String(json.error)}`);
-    return {
-      accessToken: text(json.access_token) ?? '',
-      tokenType: text(json.token_type),
-      expiresIn: typeof json.expires_in === 'number' ? json.expires_in : undefined,
-      refreshToken: text(json.refresh_token),
-      scope: text(json.scope),
-      idToken: text(json.id_token),
-      issuedAt: typeof json.issued_at === 'number' ? json.issued_at : Math.floor(Date.now() / 1000),
-      rawResponse: json,
-      traceId: response.headers.get('frontegg-trace-id') ?? undefined,
-    };
-  },
+  exchangeCode: (config, discovery) => exchangeAuthorizationCode(config, discovery, { timeoutMs: config.timeoutMs }),
   async openAuthTab(url, options) {
     const visit: BrowserVisit = { kind: 'tab', url, options };
     fakeOAuth.visits.push(visit);

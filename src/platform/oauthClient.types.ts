@@ -54,6 +54,8 @@ export type CodeExchangeConfig = {
   readonly scopes: readonly string[];
   readonly code: string;
   readonly extraParams: Readonly<Record<string, string>>;
+  /** How long to wait for the token answer; the client's own limit when left out. */
+  readonly timeoutMs?: number;
 };
 
 /** Where an auth tab or session opens: empty lets the platform choose. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isSignInError } from '@/auth/signInErrors';
-import { startTestServer, type TestServer } from '@/backend/testing/testServer';
+import { startTestServer, type TestReply, type TestServer } from '@/backend/testing/testServer';
 import { fakeOAuth, type BrowserVisit } from '@/platform/oauthClient.fake';
 import { secureStorageSnapshot } from '@/platform/secStorage.fake';
 import { captureLogs } from '@/testing/captureLogs';
@@ -209,6 +209,37 @@ describe('federated sign-in with PKCE', () => {
     expect(written).toContain('refresh_token');
     expect(written).not.toContain('refresh-secret-1');
     expect(written).not.toContain('id-secret-2');
+  });
+
+  it.each<[string, TestReply, object]>([
+    [
+      'a failed token request',
+      { status: 500, body: { message: 'down' } },
+      { errorMessage: 'The sign-in service failed.', reason: 'service-failed' },
+    ],
+    [
+      'a token request without an answer',
+      'drop',
+      { errorMessage: 'The sign-in service could not be reached.', reason: 'service-unreachable' },
+    ],
+  ])('tells %s from an answer without a token', async (_name, reply, failure) => {
+    const issuer = await startTestServer((request) =>
+      request.url.endsWith('/openid-configuration')
+        ? { body: { authorization_endpoint: 'http://127.0.0.1:9/authorize', token_endpoint: issuer.url('/token') } }
+        : reply,
+    );
+    const logs = captureLogs();
+    try {
+      const failing = makeAuthenticator(`${sandbox.url}/identity`, issuer.origin);
+      await failing.initiateAuthentication({ method: FronteggLoginMethod.federated });
+      const state = useFronteggPendingRequestStore.getState().pendingRequest?.state ?? '';
+      expect(await failing.processOAuthCallback({ code: 'c', state })).toEqual({ status: 'error', ...failure });
+      // The sign-in can be tried again from the same pending request.
+      expect(useFronteggPendingRequestStore.getState().pendingRequest?.state).toBe(state);
+    } finally {
+      logs.stop();
+      await issuer.close();
+    }
   });
 
   it('asks for the target sign-in with its extra parameters', async () => {

@@ -7,9 +7,10 @@ import { InvalidCredentialsError, PasswordRequiredError, UsernameRequiredError }
 import type { TokenRefreshResult } from '@/auth/TokenRefreshResult';
 import { tokenRefreshResultFromProblem } from '@/auth/tokenRefreshResultFromProblem';
 import { whenHydrated } from '@/platform/storeHydration';
-import { AUTH_CLIENT_ID, AUTH_ISSUER_ID, OPEN_ATHENS_SOCIAL_LOGIN_ID } from '@/config/BuildConfig';
+import { AUTH_CLIENT_ID, AUTH_ISSUER_ID, OPEN_ATHENS_SOCIAL_LOGIN_ID, REQUEST_TIMEOUT_MS } from '@/config/BuildConfig';
 import { logger } from '@/platform/logger';
 import { oauthClient } from '@/platform/oauthClient';
+import { CodeExchangeError } from '@/platform/exchangeAuthorizationCode';
 import type { OAuthTokenResponse, StoredAuthRequest } from '@/platform/oauthClient.types';
 
 import {
@@ -121,7 +122,7 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
     const code = parsed.params.code;
     if (!code) return { status: 'error', errorMessage: 'No authorization code returned.' };
     const response = await this.fetchToken(pending, code);
-    if (!response) return { status: 'error', errorMessage: 'Failed to fetch token.' };
+    if ('status' in response) return response;
     if (!response.accessToken) {
       // The answer may hold a refresh or ID token: only its shape is logged, and the screen gets the trace id.
       logger.error('The identity service answered the code exchange without an access token', {
@@ -164,7 +165,10 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
     await Promise.all([whenHydrated(useFronteggStateStore), whenHydrated(useFronteggPendingRequestStore)]);
   }
 
-  private async fetchToken(pending: StoredAuthRequest, code: string): Promise<OAuthTokenResponse | undefined> {
+  private async fetchToken(
+    pending: StoredAuthRequest,
+    code: string,
+  ): Promise<OAuthTokenResponse | Extract<AuthenticationResult, { status: 'error' }>> {
     const discovery = await useFronteggStateStore.getState().fetchDiscovery(this.config.issuer);
     try {
       return await oauthClient.exchangeCode(
@@ -174,12 +178,30 @@ export class FronteggAuthenticator implements Authenticator<FronteggLoginParams>
           scopes: pending.scopes,
           code,
           extraParams: pending.codeVerifier ? { code_verifier: pending.codeVerifier } : {},
+          timeoutMs: REQUEST_TIMEOUT_MS,
         },
         discovery,
       );
     } catch (error) {
       logger.error('Failed to exchange code for token: ', error);
-      return undefined;
+      // Only the grant's own refusal is a failed sign-in; a service that failed or was out of reach is said as such.
+      const reason = error instanceof CodeExchangeError ? error.reason : 'refused';
+      switch (reason) {
+        case 'unreachable':
+          return {
+            status: 'error',
+            errorMessage: 'The sign-in service could not be reached.',
+            reason: 'service-unreachable',
+          };
+        case 'failed':
+          return { status: 'error', errorMessage: 'The sign-in service failed.', reason: 'service-failed' };
+        case 'refused':
+          return { status: 'error', errorMessage: 'Failed to fetch token.' };
+        default: {
+          const unhandled: never = reason;
+          return unhandled;
+        }
+      }
     }
   }
 

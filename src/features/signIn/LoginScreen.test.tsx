@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { InvalidCredentialsError, PasswordRequiredError } from '@/auth/signInErrors';
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
 import { useSessionEndedNotice } from '@/auth/useSessionEndedNotice';
+import { useAccountRefusedNotice } from '@/shell/userInfo/useAccountRefusedNotice';
 import { captureLogs } from '@/testing/captureLogs';
 import { deferred } from '@/testing/deferred';
 import { pressableProblems } from '@/testing/pressableNames';
@@ -107,6 +108,16 @@ describe('LoginScreen', () => {
     );
     expect(screen.getByTestId('reset-password-link')).toBeOnTheScreen();
     expect(passwordInput()).toHaveDisplayValue('from-autofill');
+  });
+
+  it('says that the account was refused after a sign-in undone for it, until the next sign-in starts', async () => {
+    useAccountRefusedNotice.setState({ refused: true });
+    const { user } = renderLogin();
+    expect(await screen.findByTestId('account-refused-notice')).toHaveTextContent(/the server refused it/);
+    await user.type(emailInput(), 'dana.reyes@example.com');
+    await user.press(submitButton());
+    expect(screen.queryByTestId('account-refused-notice')).toBeNull();
+    expect(useAccountRefusedNotice.getState().refused).toBe(false);
   });
 
   it('says the server could not be reached, keeps the address, and logs any other failure', async () => {

@@ -12,6 +12,7 @@ import { logger } from '@/platform/logger';
 import { resetPasswordRoute } from '@/shell/routes/resetPasswordRoute';
 import { signupRoute } from '@/shell/routes/signupRoute';
 import { toHref } from '@/shell/routes/toHref';
+import { useAccountRefusedNotice } from '@/shell/userInfo/useAccountRefusedNotice';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { FormField } from '@/ui/forms/FormField';
@@ -50,6 +51,7 @@ export function LoginScreen() {
   const strategies = useAuthStateStore((state) => state.authStrategies);
   const rememberedEmail = useAuthStateStore((state) => state.rememberedEmail);
   const sessionEnded = useSessionEndedNotice((state) => state.ended);
+  const accountRefused = useAccountRefusedNotice((state) => state.refused);
 
   // A link that names the e-mail (the signup step after an account was created) fills it in.
   const linkedEmail = typeof routeParams.email === 'string' && routeParams.email !== '' ? routeParams.email : undefined;
@@ -83,6 +85,7 @@ export function LoginScreen() {
     running.current = true;
     setSubmitting(true);
     setErrorMessage(undefined);
+    useAccountRefusedNotice.getState().clear();
     useAuthStateStore.getState().setRememberedEmail(remember ? email : undefined);
     try {
       await authenticate('frontegg', { username: email, password: password || undefined });
@@ -131,7 +134,11 @@ export function LoginScreen() {
         </RichText>
       </Small>
       <Column>
-        {sessionEnded ? (
+        {accountRefused ? (
+          <Notice testID="account-refused-notice" role="alert" aria-live="polite">
+            <ThemedText>{t('failure.account-refused')}</ThemedText>
+          </Notice>
+        ) : sessionEnded ? (
           <Notice testID="session-ended-notice" role="alert" aria-live="polite">
             <ThemedText>{t('failure.session-ended')}</ThemedText>
           </Notice>

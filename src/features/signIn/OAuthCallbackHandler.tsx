@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { AuthenticationResult } from '@/auth/AuthenticationResult';
 import { logger } from '@/platform/logger';
@@ -10,7 +9,6 @@ import { useRouteParamsKey } from './useRouteParamsKey';
 
 /** "/auth/oauth/callback": finishes the identity service's browser sign-in with the answer it returned. */
 export function OAuthCallbackHandler() {
-  const { t } = useTranslation();
   const { authenticationManager, fronteggAuthenticator } = useGlobalServices();
   const { params, key } = useRouteParamsKey();
   const [result, setResult] = useState<AuthenticationResult | undefined>();
@@ -25,7 +23,12 @@ export function OAuthCallbackHandler() {
     // The code exchange could not be reached: the screen says so instead of logging in for ever.
     finish().catch((error: unknown) => {
       logger.error('The sign-in could not be finished', error);
-      if (current) setResult({ status: 'error', errorMessage: t('failure.unreachable') });
+      if (current)
+        setResult({
+          status: 'error',
+          errorMessage: 'The sign-in could not be finished.',
+          reason: 'service-unreachable',
+        });
     });
     return () => {
       current = false;

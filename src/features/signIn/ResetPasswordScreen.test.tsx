@@ -110,7 +110,7 @@ describe('new password from a reset link', () => {
 
   it.each<[string, OrbServiceResult<{ email: string }>]>([
     ['a refused code', { kind: 'not-found' }],
-    ['an answer without a body', { kind: 'bad-data' }],
+    ['a code the server called malformed', { kind: 'bad-data', reason: { message: 'Bad code' } }],
   ])('shows the code error for %s, and a new request starts empty', async (_case, answer) => {
     const { user } = renderReset('/reset-password?authCode=abc&email=old%40example.com', {
       validateResetPasswordAuthCode: async () => answer,
@@ -122,15 +122,16 @@ describe('new password from a reset link', () => {
     expect(await screen.findByTestId('email-input-form-field-input')).toHaveDisplayValue('');
   });
 
-  it.each<[string, OrbServiceResult<{ email: string }>]>([
-    ['no connection', { kind: 'offline', temporary: true }],
-    ['a server error', { kind: 'server' }],
-  ])('after %s says the link could not be checked, not that it is invalid, and checks again', async (_name, answer) => {
+  it.each<[string, OrbServiceResult<{ email: string }>, string]>([
+    ['no connection', { kind: 'offline', temporary: true }, 'The reset link could not be checked. Please try again.'],
+    ['a server error', { kind: 'server' }, 'The reset link could not be checked. Please try again.'],
+    ['an answer it could not read', { kind: 'bad-data' }, "The server's answer could not be read. Please try again."],
+  ])('after %s says so, not that the link is invalid, and checks again', async (_name, answer, message) => {
     let next: OrbServiceResult<{ email: string }> = answer;
     const { user } = renderReset('/reset-password?authCode=abc', {
       validateResetPasswordAuthCode: async () => next,
     });
-    expect(await screen.findByText('The reset link could not be checked. Please try again.')).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.queryByText(/invalid or has expired/)).toBeNull();
     next = { kind: 'ok', result: { email: 'dana.reyes@example.com' } };
     await user.press(screen.getByTestId('retry-reset-code-check'));

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import type { ServiceProblem } from '@/backend/OrbServiceResult';
 import { resetPasswordRoute } from '@/shell/routes/resetPasswordRoute';
 import { toHref } from '@/shell/routes/toHref';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
@@ -22,6 +23,22 @@ export interface ResetPasswordScreenProps {
 }
 
 /** "/reset-password": asks for a reset link, or, opened from one, checks its code and takes the new password. */
+type CodeError = 'refused' | 'unchecked' | 'unreadable';
+
+function codeErrorOf(problem: ServiceProblem): CodeError {
+  switch (problem.kind) {
+    case 'offline':
+    case 'server':
+    case 'unknown':
+      return 'unchecked';
+    case 'bad-data':
+      // A 400 carries the server's reason; an answer the app could not read carries none.
+      return 'reason' in problem ? 'refused' : 'unreadable';
+    default:
+      return 'refused';
+  }
+}
+
 export function ResetPasswordScreen(props: ResetPasswordScreenProps) {
   const { t } = useTranslation();
   const router = useRouter();
@@ -29,7 +46,7 @@ export function ResetPasswordScreen(props: ResetPasswordScreenProps) {
   const [email, setEmail] = useState(props.email);
   // The code the screen opened with; a later change of the route does not replace it.
   const [authCode] = useState(props.authCode);
-  const [codeError, setCodeError] = useState<'refused' | 'unchecked' | undefined>();
+  const [codeError, setCodeError] = useState<CodeError | undefined>();
   const [check, setCheck] = useState(0);
 
   useEffect(() => {
@@ -39,10 +56,7 @@ export function ResetPasswordScreen(props: ResetPasswordScreenProps) {
       if (!current) return;
       if (result.kind === 'ok') setEmail(result.result.email);
       // Only the server's refusal means the link is bad; no answer, or a failing server, leaves it unchecked.
-      else
-        setCodeError(
-          result.kind === 'offline' || result.kind === 'server' || result.kind === 'unknown' ? 'unchecked' : 'refused',
-        );
+      else setCodeError(codeErrorOf(result));
     });
     return () => {
       current = false;
@@ -58,10 +72,14 @@ export function ResetPasswordScreen(props: ResetPasswordScreenProps) {
         <Column>
           <ErrorBox testID="error-message">
             <ErrorBoxText>
-              {codeError === 'unchecked' ? t('failure.reset-token-unchecked') : t('login.reset-password.invalid-token')}
+              {codeError === 'refused'
+                ? t('login.reset-password.invalid-token')
+                : codeError === 'unreadable'
+                  ? t('failure.answer-unreadable')
+                  : t('failure.reset-token-unchecked')}
             </ErrorBoxText>
           </ErrorBox>
-          {codeError === 'unchecked' ? (
+          {codeError !== 'refused' ? (
             <SubmitButton
               testID="retry-reset-code-check"
               label={t('common.try-again')}

@@ -13,6 +13,7 @@ import type { CidrMetadata } from '@/backend/records/institutionNetwork';
 import type { NPIContactInfo, UserCreation } from '@/backend/records/user';
 import type { AnalyticsService } from '@/shell/analytics/AnalyticsService';
 import { deferred } from '@/testing/deferred';
+import { SLOW_ANSWER_MS } from '@/ui/useSlowPending';
 import { PageTitle } from '@/shell/restricted/PageTitle';
 
 import { Signup } from './Signup';
@@ -98,6 +99,23 @@ describe('signup e-mail step', () => {
     await user.type(emailField(), '@example.com');
     expect(continueButton()).toBeEnabled();
     expect(screen.queryByTestId('email-domain-error')).toBeNull();
+  });
+
+  it('says the server is slow while the institution check is long on its way, and checks again', async () => {
+    jest.useFakeTimers();
+    let call = 0;
+    const { user } = renderSignup('/signup', {
+      orb: {
+        cidrMetadata: () =>
+          ++call === 1 ? new Promise(() => undefined) : Promise.resolve({ kind: 'ok', result: STMARYS }),
+      },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(SLOW_ANSWER_MS));
+    expect(screen.getByTestId('signup-checking-slow')).toHaveTextContent(/The server is slow to answer/);
+    await user.press(screen.getByTestId('signup-checking-retry'));
+    expect(await screen.findByTestId('submit-email-verify')).toBeOnTheScreen();
+    expect(call).toBe(2);
+    jest.useRealTimers();
   });
 
   it('on an institution network lists the allowed domains until an address there is typed', async () => {
@@ -261,6 +279,23 @@ describe('signup profile step', () => {
     const { user } = renderSignup(`/signup?token=${VALID}`, { orb: { getNpiData: async () => answer } });
     await user.type(await screen.findByTestId(/^npi-input-form-field-input(-invalid)?$/), '1234567890');
     expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  it('says the server is slow while the NPI lookup is long on its way, and Try again looks it up again', async () => {
+    jest.useFakeTimers();
+    let call = 0;
+    const { user } = renderSignup(`/signup?token=${VALID}`, {
+      orb: {
+        getNpiData: () => (++call === 1 ? new Promise(() => undefined) : Promise.resolve({ kind: 'not-found' })),
+      },
+    });
+    await user.type(await screen.findByTestId(/^npi-input-form-field-input(-invalid)?$/), '1234567890');
+    await act(() => jest.advanceTimersByTimeAsync(SLOW_ANSWER_MS));
+    expect(screen.getByTestId('npi-slow')).toHaveTextContent(/The server is slow to answer/);
+    await user.press(screen.getByTestId('npi-retry'));
+    expect(await screen.findByText('NPI number not found in registry')).toBeOnTheScreen();
+    expect(call).toBe(2);
+    jest.useRealTimers();
   });
 
   async function fillForm(user: ReturnType<typeof renderSignup>['user']) {

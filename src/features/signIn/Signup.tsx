@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { CidrMetadata } from '@/backend/records/institutionNetwork';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
+import { SlowAnswer } from '@/ui/SlowAnswer';
 import { styled } from '@/ui/styled';
+import { useSlowPending } from '@/ui/useSlowPending';
 
 import { EmailVerifyScreen } from './EmailVerifyScreen';
 import { readSignupToken } from './readSignupToken';
@@ -25,7 +28,10 @@ type InstitutionCheck = { done: false } | { done: true; metadata: CidrMetadata |
 /** "/signup": checks for an institution network, then shows the e-mail step or, for a valid link, the profile step. */
 export function Signup({ email, token }: SignupProps) {
   const { orb } = useGlobalServices();
+  const { t } = useTranslation();
   const [institution, setInstitution] = useState<InstitutionCheck>({ done: false });
+  const [attempt, setAttempt] = useState(0);
+  const { slow, restart } = useSlowPending(!institution.done);
 
   useEffect(() => {
     let current = true;
@@ -35,12 +41,23 @@ export function Signup({ email, token }: SignupProps) {
     return () => {
       current = false;
     };
-  }, [orb]);
+  }, [orb, attempt]);
 
+  if (!institution.done && slow)
+    return (
+      <SlowAnswer
+        testID="signup-checking-slow"
+        retryTestID="signup-checking-retry"
+        onRetry={() => {
+          restart();
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
   if (!institution.done)
     return (
       <Centre>
-        <ActivityIndicator size="large" testID="signup-checking" />
+        <ActivityIndicator size="large" testID="signup-checking" aria-label={t('common.loading')} />
       </Centre>
     );
   const { metadata } = institution;

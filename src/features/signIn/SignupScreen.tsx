@@ -18,6 +18,8 @@ import { checkAndOpenUrl } from '@/shell/links/checkAndOpenUrl';
 import { loginRoute } from '@/shell/routes/loginRoute';
 import { toHref } from '@/shell/routes/toHref';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
+import { SlowAnswer } from '@/ui/SlowAnswer';
+import { useSlowPending } from '@/ui/useSlowPending';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { FormField } from '@/ui/forms/FormField';
 import { FormTextField, type FormTextFieldProps } from '@/ui/forms/FormTextField';
@@ -116,6 +118,7 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
   const form: SignupForm = { ...fields, token, requireEula: isEulaRequired };
   const [submitting, setSubmitting] = useState(false);
   const [npiLookup, setNpiLookup] = useState(false);
+  const { slow: npiLookupSlow, restart: restartNpiWait } = useSlowPending(npiLookup);
   const [npiFound, setNpiFound] = useState<boolean | undefined>();
   const [npiUnavailable, setNpiUnavailable] = useState(false);
   const [rejection, setRejection] = useState<string | undefined>();
@@ -340,6 +343,16 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
               >
                 <NpiInfoPopover />
               </FormTextField>
+              {npiLookupSlow && form.npiNumber !== undefined ? (
+                <SlowAnswer
+                  testID="npi-slow"
+                  retryTestID="npi-retry"
+                  onRetry={() => {
+                    restartNpiWait();
+                    if (form.npiNumber !== undefined) void changeNpi(form.npiNumber);
+                  }}
+                />
+              ) : null}
             </Half>
           </Pair>
           <FormTextField

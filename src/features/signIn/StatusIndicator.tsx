@@ -27,7 +27,12 @@ export function StatusIndicator({ result }: { result: AuthenticationResult | und
       text = t('auth-indicator.success');
       break;
     case 'error':
-      text = t('auth-indicator.error', { errorMessage: result.errorMessage, interpolation: { escapeValue: false } });
+      text =
+        result.reason === 'service-failed'
+          ? t('failure.sign-in-service-failed')
+          : result.reason === 'service-unreachable'
+            ? t('failure.sign-in-service-unreachable')
+            : t('auth-indicator.error', { errorMessage: result.errorMessage, interpolation: { escapeValue: false } });
       break;
     case 'pending':
     case undefined:

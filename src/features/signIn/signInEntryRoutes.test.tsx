@@ -94,7 +94,12 @@ describe('OAuth callback', () => {
       async () => {
         throw new Error('network');
       },
-      'An error occurred: We could not reach the server. Please try again.',
+      'The sign-in service could not be reached. Please go back to the login and try again.',
+    ],
+    [
+      'a code exchange the service failed',
+      async () => ({ status: 'error', errorMessage: 'The sign-in service failed.', reason: 'service-failed' }),
+      'The sign-in service failed. Please go back to the login and try again.',
     ],
   ])('shows %s, with a way back to the login screen', async (_name, oauth, shown) => {
     const { user } = renderAt('/auth/oauth/callback?error=access_denied', { oauth });

@@ -916,6 +916,7 @@ const table: TranslationTable = {
   },
   select: {
     'no-results-found': 'Keine Ergebnisse gefunden',
+    searching: 'Wird gesucht...',
   },
   'chat-ui': {
     title: 'Chat',
@@ -926,6 +927,16 @@ const table: TranslationTable = {
       'Die Rangliste konnte nicht aktualisiert werden. Angezeigt wird die zuletzt geladene; sie passt möglicherweise nicht zu den aktuellen Befunden.',
     'search-failed': 'Suche fehlgeschlagen',
     unreachable: 'Der Server konnte nicht erreicht werden. Bitte versuchen Sie es erneut.',
+    'no-answer':
+      'Der Server war nicht erreichbar oder hat nicht rechtzeitig geantwortet. Bitte versuchen Sie es erneut.',
+    'slow-answer': 'Der Server antwortet langsam. Sie können weiter warten oder es erneut versuchen.',
+    'account-refused':
+      'Ihr Konto konnte nicht geöffnet werden: Der Server hat es abgelehnt. Bitte melden Sie sich erneut an oder wenden Sie sich an den Support, wenn das weiter geschieht.',
+    'sign-in-service-failed':
+      'Der Anmeldedienst ist fehlgeschlagen. Bitte kehren Sie zur Anmeldung zurück und versuchen Sie es erneut.',
+    'sign-in-service-unreachable':
+      'Der Anmeldedienst war nicht erreichbar. Bitte kehren Sie zur Anmeldung zurück und versuchen Sie es erneut.',
+    'answer-unreadable': 'Die Antwort des Servers konnte nicht gelesen werden. Bitte versuchen Sie es erneut.',
     'session-ended': 'Ihre Sitzung ist beendet — bitte melden Sie sich erneut an',
     'bookmark-failed': 'Das Lesezeichen konnte nicht geändert werden. Bitte versuchen Sie es erneut.',
     'reset-link-failed': 'Der Link zum Zurücksetzen konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',

@@ -1279,6 +1279,7 @@ const en = {
   },
   select: {
     'no-results-found': 'No results found',
+    searching: 'Searching...',
     'search-placeholder': 'Search...',
     'options-label': 'Options',
   },
@@ -1390,6 +1391,14 @@ const en = {
       'The ranking could not be updated. The one shown is the last that loaded and may not match the current findings.',
     'search-failed': 'Search failed',
     unreachable: 'We could not reach the server. Please try again.',
+    'no-answer': 'The server could not be reached or did not answer in time. Please try again.',
+    'slow-answer': 'The server is slow to answer. You can keep waiting or try again.',
+    'account-refused':
+      'Your account could not be opened: the server refused it. Please sign in again, or contact support if this goes on.',
+    'sign-in-service-failed': 'The sign-in service failed. Please go back to the login and try again.',
+    'sign-in-service-unreachable':
+      'The sign-in service could not be reached. Please go back to the login and try again.',
+    'answer-unreadable': "The server's answer could not be read. Please try again.",
     'session-ended': 'Your session ended — please sign in again',
     'bookmark-failed': 'The bookmark could not be changed. Please try again.',
     'reset-link-failed': 'The reset link could not be sent. Please try again.',

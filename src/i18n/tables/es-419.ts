@@ -904,6 +904,7 @@ const table: TranslationTable = {
   },
   select: {
     'no-results-found': 'No se encontraron resultados',
+    searching: 'Buscando...',
   },
   'chat-ui': {
     title: 'Chat',
@@ -914,6 +915,14 @@ const table: TranslationTable = {
       'No se pudo actualizar la clasificación. La que se muestra es la última que se cargó y puede no corresponder a los hallazgos actuales.',
     'search-failed': 'La búsqueda falló',
     unreachable: 'No pudimos conectar con el servidor. Inténtalo de nuevo.',
+    'no-answer': 'No se pudo conectar con el servidor o no respondió a tiempo. Inténtalo de nuevo.',
+    'slow-answer': 'El servidor tarda en responder. Puedes seguir esperando o intentarlo de nuevo.',
+    'account-refused':
+      'No se pudo abrir tu cuenta: el servidor la rechazó. Vuelve a iniciar sesión o contacta con soporte si sigue pasando.',
+    'sign-in-service-failed': 'El servicio de inicio de sesión falló. Vuelve al inicio de sesión e inténtalo de nuevo.',
+    'sign-in-service-unreachable':
+      'No se pudo conectar con el servicio de inicio de sesión. Vuelve al inicio de sesión e inténtalo de nuevo.',
+    'answer-unreadable': 'No se pudo leer la respuesta del servidor. Inténtalo de nuevo.',
     'session-ended': 'Tu sesión terminó — vuelve a iniciar sesión',
     'bookmark-failed': 'No se pudo cambiar el marcador. Inténtalo de nuevo.',
     'reset-link-failed': 'No se pudo enviar el enlace de restablecimiento. Inténtalo de nuevo.',

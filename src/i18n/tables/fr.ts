@@ -909,6 +909,7 @@ const table: TranslationTable = {
   },
   select: {
     'no-results-found': 'Aucun résultat trouvé',
+    searching: 'Recherche en cours...',
   },
   'chat-ui': {
     title: 'Chat',
@@ -919,6 +920,13 @@ const table: TranslationTable = {
       "Le classement n'a pas pu être mis à jour. Celui affiché est le dernier chargé et peut ne pas correspondre aux signes actuels.",
     'search-failed': 'La recherche a échoué',
     unreachable: 'Impossible de joindre le serveur. Veuillez réessayer.',
+    'no-answer': "Le serveur est injoignable ou n'a pas répondu à temps. Veuillez réessayer.",
+    'slow-answer': 'Le serveur met du temps à répondre. Vous pouvez patienter ou réessayer.',
+    'account-refused':
+      "Votre compte n'a pas pu être ouvert : le serveur l'a refusé. Reconnectez-vous, ou contactez l'assistance si cela continue.",
+    'sign-in-service-failed': 'Le service de connexion a échoué. Revenez à la connexion et réessayez.',
+    'sign-in-service-unreachable': 'Le service de connexion est injoignable. Revenez à la connexion et réessayez.',
+    'answer-unreadable': "La réponse du serveur n'a pas pu être lue. Veuillez réessayer.",
     'session-ended': 'Votre session a pris fin — veuillez vous reconnecter',
     'bookmark-failed': "Le favori n'a pas pu être modifié. Veuillez réessayer.",
     'reset-link-failed': "Le lien de réinitialisation n'a pas pu être envoyé. Veuillez réessayer.",

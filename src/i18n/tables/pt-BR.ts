@@ -902,6 +902,7 @@ const table: TranslationTable = {
   },
   select: {
     'no-results-found': 'Nenhum resultado encontrado',
+    searching: 'Pesquisando...',
   },
   'chat-ui': {
     title: 'Chat',
@@ -912,6 +913,13 @@ const table: TranslationTable = {
       'Não foi possível atualizar a classificação. A exibida é a última carregada e pode não corresponder aos achados atuais.',
     'search-failed': 'A pesquisa falhou',
     unreachable: 'Não foi possível conectar ao servidor. Tente novamente.',
+    'no-answer': 'Não foi possível conectar ao servidor ou ele não respondeu a tempo. Tente novamente.',
+    'slow-answer': 'O servidor está demorando para responder. Você pode continuar esperando ou tentar novamente.',
+    'account-refused':
+      'Não foi possível abrir sua conta: o servidor a recusou. Entre novamente ou fale com o suporte se isso continuar.',
+    'sign-in-service-failed': 'O serviço de login falhou. Volte ao login e tente novamente.',
+    'sign-in-service-unreachable': 'Não foi possível conectar ao serviço de login. Volte ao login e tente novamente.',
+    'answer-unreadable': 'Não foi possível ler a resposta do servidor. Tente novamente.',
     'session-ended': 'Sua sessão terminou — entre novamente',
     'bookmark-failed': 'Não foi possível alterar o favorito. Tente novamente.',
     'reset-link-failed': 'Não foi possível enviar o link de redefinição. Tente novamente.',

@@ -179,9 +179,9 @@ const TEXTS_PER_ENTRY: [string, number][] = [
   ['guided-workups', 20],
   ['cme', 61],
   ['recent-activity', 7],
-  ['select', 1],
+  ['select', 2],
   ['chat-ui', 2],
-  ['failure', 13],
+  ['failure', 19],
 ];
 
 const DELETE_WORDS: Record<string, string> = { fr: 'SUPPRIMER', ja: '削除', 'zh-CN': '删除' };
@@ -236,7 +236,7 @@ describe('the English table against the rule the other tables follow', () => {
   it('has every key that the rule removes, so the rule names real keys', () => {
     expect(absentKeys.filter((key) => !ENGLISH_ONLY_TITLES.includes(key))).toHaveLength(365);
     for (const key of ENGLISH_ONLY_TITLES) expect(english.has(key)).toBe(true);
-    expect(sharedKeys).toHaveLength(580);
+    expect(sharedKeys).toHaveLength(587);
     for (const key of OLDER_KEYS) expect(english.has(key)).toBe(false);
   });
 });
@@ -248,7 +248,7 @@ describe.each(TABLES)('the %s table', (code, table) => {
   it('holds exactly the English keys it shares and the older keys', () => {
     expect(keys.filter((key) => !expectedKeys.has(key))).toEqual([]);
     expect([...expectedKeys].filter((key) => !texts.has(key))).toEqual([]);
-    expect(keys).toHaveLength(595);
+    expect(keys).toHaveLength(602);
   });
 
   it('keeps the English order and the number of texts per top-level entry', () => {

@@ -848,6 +848,7 @@ const table: TranslationTable = {
   },
   select: {
     'no-results-found': '未找到结果',
+    searching: '正在搜索...',
   },
   'chat-ui': {
     title: '聊天',
@@ -857,6 +858,12 @@ const table: TranslationTable = {
     'differential-not-current': '无法更新排名。显示的是最后一次加载的排名，可能与当前所见不符。',
     'search-failed': '搜索失败',
     unreachable: '无法连接到服务器。请重试。',
+    'no-answer': '无法连接到服务器，或服务器未及时响应。请重试。',
+    'slow-answer': '服务器响应缓慢。您可以继续等待或重试。',
+    'account-refused': '无法打开您的账户：服务器拒绝了它。请重新登录，如果问题持续，请联系支持。',
+    'sign-in-service-failed': '登录服务出错。请返回登录页面重试。',
+    'sign-in-service-unreachable': '无法连接到登录服务。请返回登录页面重试。',
+    'answer-unreadable': '无法读取服务器的响应。请重试。',
     'session-ended': '您的会话已结束 — 请重新登录',
     'bookmark-failed': '无法更改书签。请重试。',
     'reset-link-failed': '无法发送重置链接。请重试。',

@@ -9,6 +9,7 @@ import { OfflineBoundary } from '@/shell/offline/OfflineBoundary';
 import type { GlobalServices } from '@/shell/services/GlobalServices';
 import { GlobalServicesProvider } from '@/shell/services/GlobalServicesProvider';
 import { renderScreen } from '@/testing/render';
+import { SLOW_ANSWER_MS } from '@/ui/useSlowPending';
 
 import { startAuthStartupAhead } from './authStartup';
 import { AUTH_HEARTBEAT_INTERVAL_MS, AuthProvider } from './AuthProvider';
@@ -86,6 +87,22 @@ describe('AuthProvider', () => {
     await settle();
     expect(screen.getByTestId('status-text')).toHaveTextContent('We could not reach the server. Please try again.');
     expect(screen.queryByText('the app')).toBeNull();
+    await user.press(screen.getByTestId('auth-startup-retry'));
+    await settle();
+    expect(calls).toEqual(['refresh', 'strategies', 'refresh', 'strategies']);
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  it('says the server is slow while the start is long on its way, and starts again on Try again', async () => {
+    const { services, calls } = makeServices([]);
+    const getAuthStrategies = services.orb.getAuthStrategies as jest.Mock;
+    getAuthStrategies.mockImplementationOnce(() => {
+      calls.push('strategies');
+      return new Promise(() => undefined);
+    });
+    const { user } = renderProvider(services);
+    await act(async () => jest.advanceTimersByTimeAsync(SLOW_ANSWER_MS));
+    expect(screen.getByTestId('status-text')).toHaveTextContent(/The server is slow to answer/);
     await user.press(screen.getByTestId('auth-startup-retry'));
     await settle();
     expect(calls).toEqual(['refresh', 'strategies', 'refresh', 'strategies']);

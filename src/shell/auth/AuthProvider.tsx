@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { authLog } from '@/platform/authLog';
 import { SIGNED_IN_GROUP } from '@/shell/routes/signedInGroup';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
+import { useSlowPending } from '@/ui/useSlowPending';
 
 import { AuthContext, type AuthContextValue } from '@/auth/AuthContext';
 import { AuthStartupScreen } from '@/auth/AuthStartupScreen';
@@ -60,12 +61,14 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => subscribeToSessionEnd(() => undefined), []);
 
+  const { slow, restart } = useSlowPending(startup.phase === 'running');
   const retry = useMemo(
     () => () => {
+      restart();
       setStartup(RUNNING);
       setAttempt((count) => count + 1);
     },
-    [],
+    [restart],
   );
 
   if (startup.phase !== 'running' && authStrategies) {
@@ -74,5 +77,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   // Caught by the offline boundary around, which mounts this provider anew once the link is back.
   if (startup.phase === 'offline') throw startup.problem;
   if (startup.phase === 'failed' || startup.phase === 'done') return <AuthStartupScreen onRetry={retry} />;
+  // A start long on its way says so and may be started again; the first run may still finish.
+  if (slow) return <AuthStartupScreen onRetry={retry} slow />;
   return <AuthStartupScreen />;
 }

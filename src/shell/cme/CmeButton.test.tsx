@@ -6,6 +6,7 @@ import { CmeButton } from '@/shell/cme/CmeButton';
 import { CmeCreditIndicator } from '@/shell/cme/CmeCreditIndicator';
 import { createHomeTestServices, homeTestWrapper } from '@/testing/homeTestServices';
 import { renderScreen } from '@/testing/render';
+import { SLOW_ANSWER_MS } from '@/ui/useSlowPending';
 
 const credits = (potentialCredits: number) =>
   ({ kind: 'ok', result: { potentialCredits, completedCredits: 0, claimedCredits: 0 } }) as const;
@@ -69,6 +70,19 @@ describe('CmeButton', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('shows the dash once the first count is slow to come, and the count when it comes', async () => {
+    const fake = createHomeTestServices();
+    let answerNow: (value: ReturnType<typeof credits>) => void = () => undefined;
+    fake.cmeAnswer = () => new Promise((resolve) => (answerNow = resolve));
+    renderScreen(<CmeButton onPress={jest.fn()} />, { wrapper: homeTestWrapper(fake) });
+    await act(async () => jest.advanceTimersByTime(SLOW_ANSWER_MS - 1));
+    expect(screen.queryByTestId('cme-button')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('cme-credits')).toHaveTextContent('CME —');
+    await act(async () => answerNow(credits(2)));
+    expect(await screen.findByText('CME 2')).toBeTruthy();
+  });
 
   it('after a dash, the next minute that loads shows the count', async () => {
     const fake = createHomeTestServices();

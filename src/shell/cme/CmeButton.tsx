@@ -7,6 +7,7 @@ import { useMinimumTouchTarget } from '@/ui/buttons/useMinimumTouchTarget';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
+import { useSlowPending } from '@/ui/useSlowPending';
 import { useTheme } from '@/ui/useTheme';
 
 import { formatCredits } from './formatCredits';
@@ -22,8 +23,9 @@ const UNKNOWN_FIGURE = '—';
 
 /**
  * The header's credit pill: nothing while the first count is on its way, the
- * last count that loaded, or a dash once the count could not be read, so a
- * failure neither hides the way to the CME screen nor shows a made-up figure.
+ * last count that loaded, or a dash once the count could not be read or is
+ * slow to come, so a failure neither hides the way to the CME screen nor
+ * shows a made-up figure.
  */
 export const CmeButton = memo(function CmeButton({ onPress }: { onPress: () => void }) {
   const { t, i18n } = useTranslation();
@@ -31,7 +33,9 @@ export const CmeButton = memo(function CmeButton({ onPress }: { onPress: () => v
   const { orb } = useGlobalServices();
   const { data, isError } = useCmeCreditsQuery(orb);
   const touchTarget = useMinimumTouchTarget();
-  if (!data && !isError) return null;
+  // A first count long on its way is as unknown as a failed one: the pill shows, with its dash.
+  const { slow } = useSlowPending(!data && !isError);
+  if (!data && !isError && !slow) return null;
   const label = t('home.clinical-tools.cme-credits', {
     credits: data ? formatCredits(data.potentialCredits, i18n.language) : UNKNOWN_FIGURE,
   });

@@ -3,8 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UserInfo } from '@/backend/records/user';
 import { PATIENT_CONTEXT_STORAGE_KEY } from '@/shell/patientContext/createPatientContextStore';
 import { usePatientContext } from '@/shell/patientContext/usePatientContext';
+import { useAccountRefusedNotice } from '@/shell/userInfo/useAccountRefusedNotice';
 
-import { makeLifecycleCallbacks, SESSION_PING_WAIT_MS, type LifecycleDependencies } from './lifecycleCallbacks';
+import {
+  makeLifecycleCallbacks,
+  SESSION_PING_WAIT_MS,
+  USER_RECORD_WAIT_MS,
+  type LifecycleDependencies,
+} from './lifecycleCallbacks';
 import { reportRequestOutcome } from './reportRequestOutcome';
 
 const USER = { id: 'user-7' } as UserInfo;
@@ -93,6 +99,10 @@ describe('lifecycle callbacks', () => {
       await callbacks.afterSuccessfulAuthentication();
       expect(logout).toHaveBeenCalledWith();
       expect(calls).toEqual(['pingSession', 'logout']);
+      // The login screen it lands on says why.
+      expect(useAccountRefusedNotice.getState().refused).toBe(true);
+      await setUp().callbacks.afterSuccessfulAuthentication();
+      expect(useAccountRefusedNotice.getState().refused).toBe(false);
       expect(String(errors.mock.calls[0]?.[0])).toContain(
         'Error fetching user info upon successful authentication. Sign In process failed, logout forced: ',
       );
@@ -109,6 +119,7 @@ describe('lifecycle callbacks', () => {
     await callbacks.afterSuccessfulAuthentication();
     expect(logout).not.toHaveBeenCalled();
     expect(calls).toEqual(['pingSession']);
+    expect(useAccountRefusedNotice.getState().refused).toBe(false);
   });
 
   it('after sign-in: a throwing step is logged and never reaches the manager', async () => {
@@ -121,6 +132,34 @@ describe('lifecycle callbacks', () => {
     const { calls, callbacks } = setUp();
     await callbacks.afterSuccessfulTokenRefresh();
     expect(calls).toEqual(['pingSession']);
+  });
+
+  describe('the user record after sign-in', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['a record that comes', { kind: 'ok', result: USER }, ['datadog:user-7'], false],
+      ['a refused record', { kind: 'unauthorized' }, ['logout'], true],
+    ])(
+      'lets the sign-in go on when the record is slow, and settles %s later',
+      async (_name, answer, later, refused) => {
+        let settle: (value: unknown) => void = () => undefined;
+        const { calls, callbacks } = setUp({ userInfo: () => new Promise((resolve) => (settle = resolve)) });
+        let done = false;
+        void callbacks.afterSuccessfulAuthentication().then(() => (done = true));
+        await jest.advanceTimersByTimeAsync(USER_RECORD_WAIT_MS - 1);
+        expect(done).toBe(false);
+        await jest.advanceTimersByTimeAsync(1);
+        // The signed-in screens take the wait over, and say when it is slow.
+        expect(done).toBe(true);
+        settle(answer);
+        await jest.advanceTimersByTimeAsync(0);
+        expect(calls).toEqual(expect.arrayContaining(later));
+        expect(useAccountRefusedNotice.getState().refused).toBe(refused);
+        useAccountRefusedNotice.getState().clear();
+      },
+    );
   });
 
   describe('the session ping', () => {

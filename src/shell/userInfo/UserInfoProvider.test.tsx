@@ -8,6 +8,7 @@ import { makeOrbQueryKey } from '@/backend/queryKeys';
 import type { UserInfo } from '@/backend/records/user';
 import type { AuthToken } from '@/auth/AuthToken';
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
+import { useLinkStatusStore } from '@/shell/linkStatus/useLinkStatusStore';
 import { testUser } from '@/shell/engagement/testUser';
 import { deferred } from '@/testing/deferred';
 import { ErrorCatcher } from '@/testing/ErrorCatcher';
@@ -17,6 +18,7 @@ import {
   type FakeSignedInServices,
 } from '@/testing/fakeSignedInServices';
 import { renderScreen } from '@/testing/render';
+import { SLOW_ANSWER_MS } from '@/ui/useSlowPending';
 
 import { useUserInfo } from './useUserInfo';
 import { userInfo as moduleUserInfo } from './userInfo';
@@ -74,28 +76,71 @@ describe('UserInfoProvider loading', () => {
     expect(moduleUserInfo?.id).toBe('ann');
   });
 
-  it('throws a first offline failure to the boundary above', async () => {
-    const fake = createFakeSignedInServices();
-    fake.handlers.getUserInfo = () => ({ kind: 'offline', temporary: true });
-    renderProvider(fake);
-    expect(await screen.findByTestId('caught')).toHaveTextContent('offline');
+  it('says the server is slow while the record is long on its way, and Try again asks afresh', async () => {
+    jest.useFakeTimers();
+    try {
+      const answers: ReturnType<typeof deferred<OrbServiceResult<UserInfo>>>[] = [];
+      const fake = createFakeSignedInServices();
+      fake.handlers.getUserInfo = () => {
+        answers.push(deferred<OrbServiceResult<UserInfo>>());
+        return answers[answers.length - 1].promise;
+      };
+      const { user } = renderProvider(fake);
+      await act(async () => jest.advanceTimersByTime(SLOW_ANSWER_MS));
+      expect(screen.getByTestId('user-info-slow')).toHaveTextContent(/The server is slow to answer/);
+      await user.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(answers).toHaveLength(2);
+      expect(screen.getByTestId('user-info-loading')).toBeOnTheScreen();
+      await act(async () => answers[1].resolve({ kind: 'ok', result: ANN }));
+      expect(shown()).toBe('ann');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
-  it.each([['server'], ['unknown'], ['bad-data'], ['unauthorized'], ['forbidden']] as const)(
-    'shows the fetch error naming "%s" when the first fetch fails so, with a retry that recovers',
-    async (kind) => {
-      const fake = createFakeSignedInServices(ANN);
-      fake.handlers.getUserInfo = () => ({ kind }) as OrbServiceResult<UserInfo>;
-      const { user } = renderProvider(fake);
-      await waitFor(() => expect(errorText()).toBe(fetchMessage(kind)));
-      expect(shown()).toBeUndefined();
+  it('throws a first offline failure to the boundary above while the device is offline', async () => {
+    useLinkStatusStore.setState({ status: 'offline' });
+    try {
+      const fake = createFakeSignedInServices();
+      fake.handlers.getUserInfo = () => ({ kind: 'offline', temporary: true });
+      renderProvider(fake);
+      expect(await screen.findByTestId('caught')).toHaveTextContent('offline');
+    } finally {
+      useLinkStatusStore.setState({ status: 'online' });
+    }
+  });
 
-      fake.handlers.getUserInfo = () => ({ kind: 'ok', result: ANN });
-      await user.press(screen.getByRole('button', { name: 'Try again' }));
-      expect(shown()).toBe('ann');
-      expect(errorText()).toBeUndefined();
-    },
-  );
+  it('says that no answer came on a working link, with a retry that recovers', async () => {
+    const fake = createFakeSignedInServices();
+    fake.handlers.getUserInfo = () => ({ kind: 'offline', temporary: true });
+    const { user } = renderProvider(fake);
+    await waitFor(() =>
+      expect(errorText()).toBe('The server could not be reached or did not answer in time. Please try again.'),
+    );
+    expect(screen.queryByTestId('caught')).toBeNull();
+    fake.handlers.getUserInfo = () => ({ kind: 'ok', result: ANN });
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(shown()).toBe('ann');
+  });
+
+  it.each([
+    ['server', fetchMessage('server')],
+    ['unknown', fetchMessage('unknown')],
+    ['bad-data', fetchMessage('bad-data')],
+    ['unauthorized', fetchMessage('unauthorized')],
+    ['forbidden', fetchMessage('forbidden')],
+  ] as const)('words a first fetch that fails with "%s", with a retry that recovers', async (kind, message) => {
+    const fake = createFakeSignedInServices(ANN);
+    fake.handlers.getUserInfo = () => ({ kind }) as OrbServiceResult<UserInfo>;
+    const { user } = renderProvider(fake);
+    await waitFor(() => expect(errorText()).toBe(message));
+    expect(shown()).toBeUndefined();
+
+    fake.handlers.getUserInfo = () => ({ kind: 'ok', result: ANN });
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(shown()).toBe('ann');
+    expect(errorText()).toBeUndefined();
+  });
 });
 
 describe('UserInfoProvider refreshes', () => {

@@ -10,10 +10,13 @@ import { useAuthStateStore } from '@/auth/useAuthStateStore';
 import { logger } from '@/platform/logger';
 import { CenteredContainer } from '@/ui/CenteredContainer';
 import { OrbButton } from '@/ui/buttons/OrbButton';
+import { SlowAnswer } from '@/ui/SlowAnswer';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
+import { useSlowPending } from '@/ui/useSlowPending';
 
 import { useHoistContextValue } from '../hoisting/useHoistContextValue';
+import { useLinkStatusStore } from '../linkStatus/useLinkStatusStore';
 import { ListSpinner } from '../paging/ListSpinner';
 import { useGlobalServices } from '../services/useGlobalServices';
 import { clearUserScopedQueries } from './clearUserScopedQueries';
@@ -59,6 +62,7 @@ export function UserInfoProvider({ children, onUserLeft }: UserInfoProviderProps
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const token = useAuthStateStore((state) => state.token);
+  const linkStatus = useLinkStatusStore((state) => state.status);
   const [state, setState] = useState<HolderState>({});
 
   const latestRun = useRef(0);
@@ -156,6 +160,8 @@ export function UserInfoProvider({ children, onUserLeft }: UserInfoProviderProps
   }, [install]);
 
   const record = state.record;
+  const waiting = !record && !state.problem && !state.message;
+  const { slow, restart } = useSlowPending(waiting);
   const updateContactInfo = useCallback(
     async (contactInfo: ContactInfo): Promise<ContactInfo> => {
       if (!record)
@@ -201,12 +207,14 @@ export function UserInfoProvider({ children, onUserLeft }: UserInfoProviderProps
       </UserInfoContext.Provider>
     );
   }
-  if (state.problem) throw state.problem;
+  // The offline page only while the device is known to be offline: on a working link no answer
+  // means the server could not be reached or did not answer in time, which is said here.
+  if (state.problem && linkStatus === 'offline') throw state.problem;
   return (
     <CenteredContainer>
-      {state.message ? (
+      {state.message || state.problem ? (
         <Column>
-          <Message testID="user-info-error">{state.message}</Message>
+          <Message testID="user-info-error">{state.message ?? t('failure.no-answer')}</Message>
           <OrbButton
             surface="flat"
             tone="primary"
@@ -216,8 +224,17 @@ export function UserInfoProvider({ children, onUserLeft }: UserInfoProviderProps
             testID="user-info-retry"
           />
         </Column>
+      ) : slow ? (
+        // The record is still on its way (the client may be trying again): said so, with a fresh try.
+        <SlowAnswer
+          testID="user-info-slow"
+          retryTestID="user-info-retry"
+          onRetry={() => {
+            restart();
+            void refreshUserInfo();
+          }}
+        />
       ) : (
-        // Worded while the record is on its way; the client's time-out ends the wait with the message above.
         <ListSpinner size="large" label={t('common.loading')} testID="user-info-loading" />
       )}
     </CenteredContainer>

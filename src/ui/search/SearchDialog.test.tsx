@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard, Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Keyboard, Pressable, Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { SearchDialog, type SearchDialogProps } from '@/ui/search/SearchDialog';
 import { SEARCH_WAITING_DELAY } from '@/ui/search/SearchWaitingMessage';
+import { SLOW_ANSWER_MS } from '@/ui/useSlowPending';
 import { renderScreen } from '@/testing/render';
 import { dialogZIndexRegistry } from '@/ui/dialogs/dialogZIndexRegistry';
 import { light } from '@/ui/theme/themes';
@@ -168,6 +169,24 @@ describe('SearchDialog', () => {
     expect(failed()).toBeNull();
   });
 
+  it('says the server is slow once the request has been on its way too long, and Try again asks afresh', async () => {
+    const search = controlledSearch();
+    renderDialog(search.queryFn);
+    openDialog();
+    type('acne');
+    pause(WAIT);
+    pause(SLOW_ANSWER_MS - 1);
+    expect(screen.queryByTestId(`${PREFIX}-sheet-slow`)).toBeNull();
+    pause(1);
+    expect(screen.getByTestId(`${PREFIX}-sheet-slow`)).toHaveTextContent(/The server is slow to answer/);
+    expect(waiting()).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(`${PREFIX}-sheet-slow-retry`)));
+    expect(search.calls.map((call) => call.text)).toEqual(['acne', 'acne']);
+    expect(screen.queryByTestId(`${PREFIX}-sheet-slow`)).toBeNull();
+    await answered(() => search.calls[1].resolve([{ id: 1, name: 'Acne' }]));
+    expect(hits()).toEqual(['hit-1']);
+  });
+
   it('searches nothing and shows nothing for an empty field', async () => {
     const search = controlledSearch();
     renderDialog(search.queryFn);
@@ -194,18 +213,24 @@ describe('SearchDialog', () => {
     expect(search.calls.map((call) => call.text)).toEqual(['acne', 'rash']);
   });
 
-  it('says a search is on its way once it has waited a moment, and not after its answer or failure', async () => {
+  it('says it is searching from a moment into the pause, announced, and not after the answer or failure', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     const search = controlledSearch();
     renderDialog(search.queryFn);
     openDialog();
     type('acne');
-    pause(WAIT);
-    // A quick answer never flashes a spinner.
+    // A quick key never flashes a spinner.
     pause(SEARCH_WAITING_DELAY - 50);
     expect(waiting()).toBeNull();
     pause(50);
-    expect(waiting()).toHaveTextContent('Loading...');
+    expect(search.calls).toHaveLength(0);
+    expect(waiting()).toHaveTextContent('Searching...');
     expect(waiting()).toHaveProp('role', 'progressbar');
+    expect(announce).toHaveBeenCalledWith('Searching...');
+    // The same words while the request is on its way.
+    pause(WAIT);
+    expect(search.calls).toHaveLength(1);
+    expect(waiting()).toHaveTextContent('Searching...');
     await answered(() => search.calls[0].resolve([{ id: 1, name: 'Acne' }]));
     expect(waiting()).toBeNull();
     expect(hits()).toEqual(['hit-1']);

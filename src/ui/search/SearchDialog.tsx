@@ -1,4 +1,4 @@
-import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -17,6 +17,7 @@ import { useMinimumTouchTarget } from '@/ui/buttons/useMinimumTouchTarget';
 import { usePressFocus } from '@/ui/buttons/usePressFocus';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
+import { SlowAnswer } from '@/ui/SlowAnswer';
 import { styled } from '@/ui/styled';
 import type { StyleInput, TokenStyle } from '@/ui/theme/tokenStyle';
 import { ThemedText } from '@/ui/ThemedText';
@@ -29,6 +30,8 @@ import { SearchInput, type SearchInputProps } from './SearchInput';
 import { SearchWaitingMessage } from './SearchWaitingMessage';
 import { searchListState, type SearchListState } from './searchListState';
 import { useDebouncedValue } from '@/ui/useDebouncedValue';
+import { refetchAfresh } from '@/ui/refetchAfresh';
+import { useSlowPending } from '@/ui/useSlowPending';
 
 /** What a row of the result list may do with its dialog. */
 export type SearchDialogHandle = {
@@ -139,6 +142,8 @@ type ResultsProps<T extends SearchDialogItem> = {
   testIDPrefix: string;
   bottomInset: number;
   onRetry: () => void;
+  /** The search has been on its way too long: said so in place of the waiting words. */
+  slow: boolean;
 };
 
 const NO_ITEMS: readonly never[] = [];
@@ -151,6 +156,7 @@ const Results = memo(function Results<T extends SearchDialogItem>({
   testIDPrefix,
   bottomInset,
   onRetry,
+  slow,
 }: ResultsProps<T>) {
   const items = state.kind === 'rows' ? state.items : NO_ITEMS;
   const drawRow = useCallback(
@@ -168,6 +174,12 @@ const Results = memo(function Results<T extends SearchDialogItem>({
           <EmptySearchMessage testID={`${testIDPrefix}-sheet-no-results`} />
         ) : state.kind === 'failed' ? (
           <SearchFailedMessage testID={`${testIDPrefix}-sheet-failed`} onRetry={onRetry} />
+        ) : state.kind === 'waiting' && slow ? (
+          <SlowAnswer
+            testID={`${testIDPrefix}-sheet-slow`}
+            retryTestID={`${testIDPrefix}-sheet-slow-retry`}
+            onRetry={onRetry}
+          />
         ) : state.kind === 'waiting' ? (
           <SearchWaitingMessage testID={`${testIDPrefix}-sheet-waiting`} />
         ) : null
@@ -207,15 +219,28 @@ function SearchSheet<T extends SearchDialogItem>({
   const [text, setText] = useState('');
   const debouncedSearch = useDebouncedValue(text, debounceWait);
 
+  const queryClient = useQueryClient();
+  const key = queryKey(debouncedSearch);
   const query = useQuery({
-    queryKey: queryKey(debouncedSearch),
+    queryKey: key,
     queryFn: () => queryFn(debouncedSearch),
     enabled: debouncedSearch !== '',
     retry: false,
   });
-  const { status, data, refetch } = query;
-  const retry = useCallback(() => void refetch(), [refetch]);
-  const state = useMemo(() => searchListState(debouncedSearch, { status, data }), [debouncedSearch, status, data]);
+  const { status, data } = query;
+  // Only the request counts, not the typing pause.
+  const { slow, restart } = useSlowPending(debouncedSearch !== '' && status === 'pending');
+  const retry = useCallback(() => {
+    restart();
+    void refetchAfresh(queryClient, key);
+    // The key is made anew each draw; its settled text names it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [queryClient, debouncedSearch, restart]);
+  const textTyped = text !== '';
+  const state = useMemo(
+    () => searchListState(textTyped, debouncedSearch, { status, data }),
+    [textTyped, debouncedSearch, status, data],
+  );
   const dialog = useMemo<SearchDialogHandle>(() => ({ closeSheet, debouncedSearch }), [closeSheet, debouncedSearch]);
 
   const [appear] = useState(() => new Animated.Value(0));
@@ -274,6 +299,7 @@ function SearchSheet<T extends SearchDialogItem>({
           testIDPrefix={testIDPrefix}
           bottomInset={insets.bottom}
           onRetry={retry}
+          slow={slow}
         />
       </Column>
     </Dialog>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, View } from 'react-native';
 
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
@@ -12,20 +12,25 @@ export const SEARCH_WAITING_DELAY = 300;
 const Row = styled(View, { flexDirection: 'row', alignItems: 'center', gap: '$2', padding: 15 }, 'SearchWaiting');
 const Caption = styled(ThemedText, { color: '$colorSubtle' }, 'SearchWaitingCaption');
 
-/** The worded spinner of a search still on its way, drawn once it has waited a moment. */
+/** The worded spinner of a search in its pause or on its way, drawn once it has waited a moment and announced. */
 export function SearchWaitingMessage({ testID }: { testID?: string }) {
   const { t } = useTranslation();
   const colour = useThemeColor('colorSubtle');
   const [shown, setShown] = useState(false);
+  const label = t('select.searching');
   useEffect(() => {
     const timer = setTimeout(() => setShown(true), SEARCH_WAITING_DELAY);
     return () => clearTimeout(timer);
   }, []);
+  useEffect(() => {
+    // A list that changes without focus moving is not read out by itself.
+    if (shown) AccessibilityInfo.announceForAccessibility(label);
+  }, [shown, label]);
   if (!shown) return null;
   return (
-    <Row testID={testID} role="progressbar" aria-label={t('common.loading')}>
+    <Row testID={testID} role="progressbar" aria-label={label} aria-live="polite">
       <ActivityIndicator size="small" color={colour} />
-      <Caption>{t('common.loading')}</Caption>
+      <Caption>{label}</Caption>
     </Row>
   );
 }

@@ -13,11 +13,16 @@ export type SearchQueryState<T> = {
 };
 
 /**
- * The list for a settled search text and its query. Nothing is searched for
- * an empty text; a failed search is its own state, never "no results".
+ * The list for whether a text is typed, the settled text and its query.
+ * Nothing is searched for an empty text, and a first text still in its pause
+ * already waits; a failed search is its own state, never "no results".
  */
-export function searchListState<T>(debouncedText: string, query: SearchQueryState<T>): SearchListState<T> {
-  if (debouncedText === '') return { kind: 'idle' };
+export function searchListState<T>(
+  textTyped: boolean,
+  debouncedText: string,
+  query: SearchQueryState<T>,
+): SearchListState<T> {
+  if (debouncedText === '') return textTyped ? { kind: 'waiting' } : { kind: 'idle' };
   switch (query.status) {
     case 'pending':
       return { kind: 'waiting' };

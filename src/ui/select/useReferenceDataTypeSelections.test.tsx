@@ -7,6 +7,7 @@ import type { OrbServiceResult } from '@/backend/OrbServiceResult';
 import type { ReferenceListData } from '@/backend/records/user';
 import { logger } from '@/platform/logger';
 import { createTestQueryClient, renderScreen } from '@/testing/render';
+import { SLOW_ANSWER_MS } from '@/ui/useSlowPending';
 
 import type { ReferenceDataSource } from './referenceData';
 import { useReferenceDataTypeSelections } from './useReferenceDataTypeSelections';
@@ -152,6 +153,27 @@ describe('useReferenceDataTypeSelections', () => {
       announce.mockRestore();
     },
   );
+
+  it('says the server is slow while the lists are long on their way, and Try again asks afresh', async () => {
+    jest.useFakeTimers();
+    try {
+      const backend = fakeSource();
+      renderForm(backend.source);
+      await act(async () => jest.advanceTimersByTime(SLOW_ANSWER_MS));
+      for (const prefix of PREFIXES)
+        expect(screen.getByTestId(`${prefix}-select-slow`)).toHaveTextContent(/The server is slow to answer/);
+      await act(async () => fireEvent.press(screen.getByTestId('countries-select-retry')));
+      expect(backend.getReferenceDataTypes).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('countries-select-slow')).toBeNull();
+      // The first request was given up for the second; the second's answer shows.
+      await backend.answer(new Error('given up'));
+      await backend.answer({ kind: 'ok', result: LISTS });
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(listedIn('professions')).toEqual(['1', '2']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('loads again each time a screen shows the selects, and for another client', async () => {
     const backend = fakeSource();

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AccessibilityInfo, View } from 'react-native';
@@ -11,8 +11,10 @@ import type { TranslationKey } from '@/i18n/TranslationKey';
 import { logger } from '@/platform/logger';
 
 import { OrbButton } from '../buttons/OrbButton';
+import { refetchAfresh } from '../refetchAfresh';
 import { styled } from '../styled';
 import { ThemedText } from '../ThemedText';
+import { useSlowPending } from '../useSlowPending';
 import { loadReferenceLists, referenceDataQueryKey, type ReferenceDataSource } from './referenceData';
 import { Select, type SelectProps } from './Select';
 import type { SelectSort } from './selectEntries';
@@ -23,6 +25,8 @@ export const REFERENCE_DATA_ERROR_KEY = 'references.error-response' satisfies Tr
 export type ReferenceDataState =
   | { readonly status: 'idle' }
   | { readonly status: 'loading' }
+  /** Still loading, for so long that the server is said to be slow. */
+  | { readonly status: 'slow' }
   | { readonly status: 'done'; readonly lists: ReferenceListData }
   | { readonly status: 'error'; readonly messageKey: typeof REFERENCE_DATA_ERROR_KEY };
 
@@ -102,9 +106,13 @@ function makeReferenceSelect(
       case 'done':
         return <Select {...props} {...fixed} values={state.lists[settings.list]} sort={settings.sort} />;
       case 'error':
+      case 'slow':
         return (
-          <FailureBox testID={`${settings.testIDPrefix}-select-error`} accessibilityLabel={fixed['aria-label']}>
-            <FailureText>{t(state.messageKey)}</FailureText>
+          <FailureBox
+            testID={`${settings.testIDPrefix}-select-${state.status}`}
+            accessibilityLabel={fixed['aria-label']}
+          >
+            <FailureText>{t(state.status === 'slow' ? 'failure.slow-answer' : state.messageKey)}</FailureText>
             <OrbButton
               surface="ghost"
               tone="primary"
@@ -187,22 +195,26 @@ export function useReferenceDataTypeSelections(source: ReferenceDataSource): Ref
     retry: false,
     refetchOnWindowFocus: false,
   });
-  const { data, isError, isFetching, refetch } = query;
+  const { data, isError, isFetching } = query;
+  const queryClient = useQueryClient();
+  const { slow, restart } = useSlowPending(data === undefined && isFetching);
 
   const state = useMemo<ReferenceDataState>(() => {
     if (data !== undefined) return { status: 'done', lists: data };
-    if (isFetching) return { status: 'loading' };
+    if (isFetching) return slow ? { status: 'slow' } : { status: 'loading' };
     if (isError) return { status: 'error', messageKey: REFERENCE_DATA_ERROR_KEY };
     return { status: 'idle' };
-  }, [data, isError, isFetching]);
+  }, [data, isError, isFetching, slow]);
 
   const retry = useCallback(() => {
-    void refetch();
-  }, [refetch]);
+    restart();
+    void refetchAfresh(queryClient, referenceDataQueryKey(source));
+  }, [queryClient, source, restart]);
 
   useEffect(() => {
     // One announcement for the four selects, rather than one each.
     if (state.status === 'error') AccessibilityInfo.announceForAccessibility(t(state.messageKey));
+    if (state.status === 'slow') AccessibilityInfo.announceForAccessibility(t('failure.slow-answer'));
   }, [state, t]);
 
   // The same four components for the hook's life; they read the current state from here.

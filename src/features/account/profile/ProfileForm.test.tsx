@@ -14,6 +14,7 @@ import {
   type FakeSignedInServices,
 } from '@/testing/fakeSignedInServices';
 import { renderScreen } from '@/testing/render';
+import { SLOW_ANSWER_MS } from '@/ui/useSlowPending';
 
 import { ProfileForm } from './ProfileForm';
 
@@ -192,6 +193,26 @@ describe('ProfileForm save', () => {
     expect(input('institution').props.value).toBe('Riverside');
     expect(onSaveSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('p-save-error')).toHaveTextContent('Your profile could not be saved. Please try again.');
+  });
+
+  it('says the server is slow while the lookup is long on its way, and Try again looks the number up again', async () => {
+    jest.useFakeTimers();
+    try {
+      let call = 0;
+      const { fake } = await renderForm(COMPLETE, (services) => {
+        services.handlers.getNpiData = () =>
+          ++call === 1 ? new Promise(() => undefined) : { kind: 'ok', result: REGISTERED };
+      });
+      fireEvent.changeText(input('npi'), '1234567893');
+      await act(async () => jest.advanceTimersByTime(SLOW_ANSWER_MS));
+      expect(screen.getByTestId('p-npi-slow')).toHaveTextContent(/The server is slow to answer/);
+      await act(async () => fireEvent.press(screen.getByTestId('p-npi-retry')));
+      expect(lookups(fake)).toHaveLength(2);
+      expect(screen.queryByTestId('p-npi-slow')).toBeNull();
+      expect(npiError()).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -9,6 +9,8 @@ import type { TranslationKey } from '@/i18n/TranslationKey';
 import { logger } from '@/platform/logger';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useUserInfo } from '@/shell/userInfo/useUserInfo';
+import { SlowAnswer } from '@/ui/SlowAnswer';
+import { useSlowPending } from '@/ui/useSlowPending';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { FormField } from '@/ui/forms/FormField';
 import { FormTextField } from '@/ui/forms/FormTextField';
@@ -108,6 +110,7 @@ export function ProfileForm({
   const failing = useMemo(() => failingFields(record), [record]);
   const npiInvalid = record.npiNumber !== undefined && (outcome === 'failed' || outcome === 'unavailable');
   const busy = saving || lookingUp;
+  const { slow: lookupSlow, restart: restartLookupWait } = useSlowPending(lookingUp);
 
   async function lookup(npi: string): Promise<NPIContactInfo | undefined> {
     if (npi.length !== NPI_LENGTH) {
@@ -231,6 +234,16 @@ export function ProfileForm({
       >
         <NpiInfoPopover />
       </FormTextField>
+      {lookupSlow && record.npiNumber !== undefined ? (
+        <SlowAnswer
+          testID={`${testIDPrefix}-npi-slow`}
+          retryTestID={`${testIDPrefix}-npi-retry`}
+          onRetry={() => {
+            restartLookupWait();
+            if (record.npiNumber !== undefined) changeNpi(record.npiNumber);
+          }}
+        />
+      ) : null}
       <FormTextField
         {...TEXT_INPUT}
         testIDPrefix={`${testIDPrefix}-institution-input`}

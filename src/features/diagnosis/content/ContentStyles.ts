@@ -5,10 +5,11 @@ import type { ThemeAccessor } from '@/ui/uiKitContext';
 /** The looks of rendered content in one theme, built once per theme. */
 export type ContentStyles = ReturnType<typeof contentStyles>;
 
-export function contentStyles(theme: Pick<ThemeAccessor, 'get'>) {
+/** `bodyFont`: the app's body typeface, so that content reads in the same letters as the rest of the app. */
+export function contentStyles(theme: Pick<ThemeAccessor, 'get'>, bodyFont?: string) {
   const subtle = theme.get('colorSubtle');
   return {
-    body: { color: theme.get('color'), fontSize: 16, lineHeight: 20 } satisfies TextStyle,
+    body: { color: theme.get('color'), fontFamily: bodyFont, fontSize: 16, lineHeight: 20 } satisfies TextStyle,
     block: { marginBottom: 12 } satisfies ViewStyle,
     listItem: { marginBottom: 4, flexDirection: 'row' } satisfies ViewStyle,
     marker: { minWidth: 20, paddingRight: 4 } satisfies TextStyle,

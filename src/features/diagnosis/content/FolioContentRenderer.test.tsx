@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import * as fc from 'fast-check';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FolioContentRenderer } from '@/features/diagnosis/content/FolioContentRenderer';
 import { openedUrls, resetLinkingFake } from '@/platform/linking.fake';
@@ -39,6 +39,12 @@ describe('FolioContentRenderer', () => {
     expect(screen.getByTestId('content')).toHaveTextContent(/Hello bold.*one.*two/);
     expect(screen.queryByText(/stolen|p\{\}/)).toBeNull();
     expect(byRole('listitem')).toHaveLength(2);
+  });
+
+  it('draws its text in the typeface of the rest of the app', () => {
+    renderScreen(<FolioContentRenderer testID="content" content="<p>Plaques on the elbows</p><ul><li>one</li></ul>" />);
+    for (const text of [/Plaques on the elbows/, 'one'])
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ fontFamily: 'Inter' });
   });
 
   it('puts a nested list that follows its closed item inside that item', () => {

@@ -8,12 +8,16 @@ import { wrapOrphanedNestedLists } from '@/shell/html/wrapOrphanedNestedLists';
 import { useExternalLinkConfirmation } from '@/shell/links/useExternalLinkConfirmation';
 import { diagnosisDetailsRoute } from '@/shell/routes/diagnosisDetailsRoute';
 import { toHref } from '@/shell/routes/toHref';
+import { useResolvedStyle } from '@/ui/useResolvedStyle';
 import { useTheme } from '@/ui/useTheme';
 
 import { renderNodes, type BuildContext } from './buildContent';
 import { ContentErrorBoundary } from './ContentErrorBoundary';
 import { contentStyles } from './ContentStyles';
 import { RichTextCopyBoundary } from './RichTextCopyBoundary';
+
+// The kit's body font token, resolved to the family the rest of the app draws with.
+const BODY_FONT = { fontFamily: '$body' } as const;
 
 export interface FolioContentRendererProps {
   content: string;
@@ -57,7 +61,11 @@ function FolioContent({
   const { confirm, alert } = useExternalLinkConfirmation();
   const repaired = useMemo(() => wrapOrphanedNestedLists(content), [content]);
   const tree = useMemo(() => parseContent(repaired, { href: anchorHref }), [repaired, anchorHref]);
-  const styles = useMemo(() => contentStyles(theme), [theme]);
+  const { fontFamily } = useResolvedStyle(BODY_FONT);
+  const styles = useMemo(
+    () => contentStyles(theme, typeof fontFamily === 'string' ? fontFamily : undefined),
+    [theme, fontFamily],
+  );
 
   const elements = useMemo(() => {
     const ctx: BuildContext = {

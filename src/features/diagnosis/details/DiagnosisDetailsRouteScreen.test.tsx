@@ -28,6 +28,7 @@ import { useLinkStatusStore } from '@/shell/linkStatus/useLinkStatusStore';
 import { fixedHeightLabels } from '@/testing/fixedHeightLabels';
 import { pressableProblems } from '@/testing/pressableNames';
 import { setWindowWidth } from '@/testing/setWindowWidth';
+import { SLOW_ANSWER_MS } from '@/ui/useSlowPending';
 
 import { clearDiagnosisDetailsCache } from '../cache/clearDiagnosisDetailsCache';
 import { DiagnosisDetailsRouteScreen } from './DiagnosisDetailsRouteScreen';
@@ -194,12 +195,30 @@ describe('diagnosis details route', () => {
     const { requests } = open('/diagnosis/52', () =>
       fail ? { kind: 'offline', temporary: true } : { kind: 'ok', result: page() },
     );
-    expect(await screen.findByTestId('diagnosis-details-load-error')).toHaveTextContent(/could not reach the server/);
+    expect(await screen.findByTestId('diagnosis-details-load-error')).toHaveTextContent(
+      /could not be reached or did not answer in time/,
+    );
     expect(screen.queryByTestId('boundary')).toBeNull();
     fail = false;
     fireEvent.press(screen.getByTestId('diagnosis-details-retry'));
     expect(await screen.findByTestId('diagnosis-name')).toHaveTextContent(/Psoriasis/);
     expect(requests).toHaveLength(2);
+  });
+
+  it('says the server is slow while the page is long on its way, and shows the page when it comes', async () => {
+    jest.useFakeTimers();
+    try {
+      let arrive: (value: OrbServiceResult<DiagnosisDetails>) => void = () => undefined;
+      open('/diagnosis/52', () => new Promise((resolve) => (arrive = resolve)));
+      await act(async () => jest.advanceTimersByTime(SLOW_ANSWER_MS));
+      expect(screen.getByTestId('diagnosis-details-slow')).toHaveTextContent(/The server is slow to answer/);
+      expect(screen.getByTestId('diagnosis-details-retry')).toBeOnTheScreen();
+      await act(async () => arrive({ kind: 'ok', result: page() }));
+      expect(await screen.findByTestId('diagnosis-name')).toHaveTextContent(/Psoriasis/);
+      expect(screen.queryByTestId('diagnosis-details-slow')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each(['server', 'unknown'] as const)('offers a retry after a %s failure, which loads the page', async (kind) => {

@@ -9,6 +9,8 @@ import { logger } from '@/platform/logger';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { useLinkStatusStore } from '@/shell/linkStatus/useLinkStatusStore';
 import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
+import { SlowAnswer } from '@/ui/SlowAnswer';
+import { useSlowPending } from '@/ui/useSlowPending';
 
 import { DiagnosisLoadError, diagnosisLoadFailureMessage } from '../cache/DiagnosisLoadError';
 import { useDiagnosisDetails } from '../cache/useDiagnosisDetails';
@@ -41,6 +43,8 @@ export function DiagnosisDetailsRouteScreen() {
   const [failure, setFailure] = useState<Failure>();
   const [attempt, setAttempt] = useState(0);
   const linkStatus = useLinkStatusStore((state) => state.status);
+  const failedNow = failure !== undefined && failure.key === requestKey;
+  const { slow, restart } = useSlowPending(parsed !== undefined && !shown && !failedNow);
 
   useEffect(() => {
     if (!request) return;
@@ -105,6 +109,17 @@ export function DiagnosisDetailsRouteScreen() {
   // A diagnosis the cache knows to be missing stays "not found" while it is asked for again.
   if (!shown && request && cache.getError(request) === diagnosisLoadFailureMessage('not-found'))
     return <NotFoundScreen />;
+  if (!shown && slow)
+    return (
+      <SlowAnswer
+        testID="diagnosis-details-slow"
+        retryTestID="diagnosis-details-retry"
+        onRetry={() => {
+          restart();
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
   if (!shown) return <ListSpinner size="large" label={t('common.loading')} testID="diagnosis-details-loading" />;
   return (
     <DiagnosisDetailsScreen diagnosisDetails={shown} onSavedStateChange={onSavedStateChange} section={parsed.section} />

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
@@ -6,13 +6,13 @@ import { DiagnosisPreviewResponseSchema, type DiagnosisPreviewResponse } from '@
 import type { GlobalServices } from '@/shell/services/GlobalServices';
 import { GlobalServicesProvider } from '@/shell/services/GlobalServicesProvider';
 import { TestProviders } from '@/testing/render';
+import { SLOW_ANSWER_MS } from '@/ui/useSlowPending';
 
 import { DiagnosisPreview } from './DiagnosisPreview';
 
-function open(
-  url: string,
-  answer: OrbServiceResult<DiagnosisPreviewResponse> | ((call: number) => OrbServiceResult<DiagnosisPreviewResponse>),
-) {
+type PreviewAnswer = OrbServiceResult<DiagnosisPreviewResponse> | Promise<OrbServiceResult<DiagnosisPreviewResponse>>;
+
+function open(url: string, answer: PreviewAnswer | ((call: number) => PreviewAnswer)) {
   const asked: unknown[] = [];
   const services = {
     orb: {
@@ -72,6 +72,22 @@ describe('public preview', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('diagnosis-preview-name')).toHaveTextContent('Psoriasis');
     expect(asked).toEqual([12, 12]);
+  });
+
+  it('says the server is slow while the preview is long on its way, and Try again asks afresh', async () => {
+    jest.useFakeTimers();
+    try {
+      const asked = open('/diagnosis/preview/12', (call) =>
+        call === 1 ? new Promise(() => undefined) : { kind: 'ok', result: preview },
+      );
+      await act(async () => jest.advanceTimersByTime(SLOW_ANSWER_MS));
+      expect(screen.getByTestId('diagnosis-preview-slow')).toHaveTextContent(/The server is slow to answer/);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      expect(await screen.findByTestId('diagnosis-preview-name')).toHaveTextContent('Psoriasis');
+      expect(asked).toEqual([12, 12]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('orders the skin tones by the table, keeps the image count for 0 and omits missing rows', async () => {
