@@ -443,6 +443,11 @@ const en = {
       'lesion-select-analyze': 'Not Sure? Analyze a Skin Photo',
       'analyze-error': 'Something went wrong while analyzing your photo.',
       'analyze-error-title': 'Analysis Failed',
+      'photo-not-supported': 'This file is not a photo the analysis can read. Choose a JPEG, PNG, HEIC or WebP photo.',
+      'photo-too-many-pixels':
+        'This photo has more than {{maxMegapixels}} megapixels, too many to prepare for analysis. Choose a smaller photo.',
+      'photo-not-encodable':
+        'This photo could not be prepared for analysis, and nothing was sent. Choose another photo.',
       'image-too-large': 'Image too large, must be less than {{maxImageSize}}MB.',
       'photo-source-take-photo': 'Take Photo',
       'photo-source-choose-library': 'Choose from Library',

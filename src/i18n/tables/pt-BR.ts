@@ -340,6 +340,12 @@ const table: TranslationTable = {
       'lesion-select-analyze': 'Não tem certeza? Analise uma foto da pele',
       'analyze-error': 'Ocorreu um erro ao analisar sua foto.',
       'analyze-error-title': 'Falha na análise',
+      'photo-not-supported':
+        'Este arquivo não é uma foto que a análise consiga ler. Escolha uma foto JPEG, PNG, HEIC ou WebP.',
+      'photo-too-many-pixels':
+        'Esta foto tem mais de {{maxMegapixels}} megapixels, demais para prepará-la para a análise. Escolha uma foto menor.',
+      'photo-not-encodable':
+        'Não foi possível preparar esta foto para a análise, e nada foi enviado. Escolha outra foto.',
       'photo-source-take-photo': 'Tirar foto',
       'photo-source-choose-library': 'Escolher da galeria',
       title: 'Selecione um tipo de lesão',
