@@ -14,7 +14,7 @@ import { clearPatientContext } from '../patientContext/clearPatientContext';
 import { fetchUserInfoShared } from '../userInfo/fetchUserInfoShared';
 
 export type LifecycleDependencies = {
-  readonly orb: Pick<OrbService, 'pingSession' | 'getUserInfo' | 'terminateSession'>;
+  readonly orb: Pick<OrbService, 'pingSession' | 'getUserInfo' | 'terminateSession' | 'forgetSession'>;
   readonly analyticsService: Pick<AnalyticsService, 'userSignedIn'>;
   readonly userEngagementService: Pick<UserEngagementService, 'userSignedIn'>;
   readonly brazeService: Pick<BrazeService, 'changeUser'>;
@@ -104,6 +104,10 @@ export function makeLifecycleCallbacks(deps: LifecycleDependencies): Required<Li
         await deps.orb.terminateSession();
       } catch (error) {
         logger.error('Error in post-logout logic:', loggableError(error));
+      } finally {
+        // The id names this user's session on every request: it must not ride on the next
+        // user's, also when the backend could not be told (offline, or the account just deleted).
+        deps.orb.forgetSession();
       }
     },
   };
