@@ -6,6 +6,8 @@ import { SAMPLE_EMAIL, signInThroughForm } from './signIn.mjs';
 
 // A second clinician on the same tab after the first one has left.
 const NEXT_EMAIL = 'lee.chen@example.com';
+// The first clinician's patients: women with a rash on the chest, the second in her fifties.
+const WORKUPS = ['findings=1227-1&age=5&sex=F&imageSet=0', 'findings=1227-1&age=7&sex=F&imageSet=0'];
 const SESSION_KEY = 'orb.secure.orb-session-id';
 const SESSION_HEADER = 'x-orbisa-session-id';
 
@@ -30,6 +32,39 @@ async function deleteAccount(page, base) {
   await field(page, 'delete-confirmation').fill('DELETE');
   await page.getByTestId('delete-account-confirm').click();
   await page.waitForURL((url) => url.pathname === '/login', { timeout: 20000 });
+}
+
+/** The return route the tab keeps for the next sign-in, as stored. */
+async function storedReturnRoute(page) {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('auth.state') ?? '{}').state?.savedRoute);
+}
+
+async function signOut(page) {
+  await page.getByTestId('user-menu-button').click();
+  await page.getByTestId('sign-out-menu-button').click();
+  await page.waitForURL((url) => url.pathname === '/login', { timeout: 20000 });
+}
+
+/**
+ * Back through the tab's history until the app has kept the differential as
+ * the return route. (The first Back after a sign-out keeps nothing; the ones
+ * after it do.)
+ */
+async function backUntilDifferentialKept(page) {
+  for (let press = 0; press < 3; press += 1) {
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/login', { timeout: 20000 });
+    await page.waitForTimeout(500);
+    if ((await storedReturnRoute(page))?.pathname === '/differential') return;
+  }
+  assert.fail(`no differential kept: ${JSON.stringify(await storedReturnRoute(page))}`);
+}
+
+/** The next clinician signs in on the tab; where the return route leads them. */
+async function nextClinicianLanding(page) {
+  await signInThroughForm(page, NEXT_EMAIL);
+  await page.getByTestId('eula-dialog').waitFor({ timeout: 20000 });
+  return new URL(page.url());
 }
 
 describe('what one clinician leaves to the next on the same tab', () => {
@@ -64,4 +99,45 @@ describe('what one clinician leaves to the next on the same tab', () => {
       await controlSandbox(base, '/sandbox/reset');
     }
   });
+
+  for (const ending of ['a sign-out', 'an account deletion']) {
+    it(`does not open the last clinician's differential for the next one after ${ending} and Back`, async () => {
+      const base = env.sandbox.url;
+      await controlSandbox(base, '/sandbox/reset');
+      const { page, context, problems } = await openPage(env.browser, PHONE);
+      try {
+        await signInAtHome(page, base, SAMPLE_EMAIL);
+        for (const workup of WORKUPS) {
+          await page.goto(`${base}/differential?${workup}`);
+          await page.getByTestId('differential-screen').waitFor({ timeout: 20000 });
+        }
+        if (ending === 'a sign-out') {
+          await signOut(page);
+        } else {
+          // The account page is opened from the differential's header, as a clinician would.
+          await page.getByTestId('user-menu-button').click();
+          await page.getByTestId('account-menu-button').click();
+          await page.waitForURL((url) => url.pathname === '/account', { timeout: 20000 });
+          await page.getByTestId('delete-account-button').click();
+          await field(page, 'delete-confirmation').fill('DELETE');
+          await page.getByTestId('delete-account-confirm').click();
+          await page.waitForURL((url) => url.pathname === '/login', { timeout: 20000 });
+        }
+        await backUntilDifferentialKept(page);
+        assert.match(JSON.stringify(await storedReturnRoute(page)), /1227-1/);
+
+        const landing = await nextClinicianLanding(page);
+        assert.equal(landing.pathname, '/');
+        assert.equal(landing.search, '');
+        assert.equal(await storedReturnRoute(page), undefined);
+        assert.deepEqual(
+          realProblems(problems).filter((line) => !line.endsWith('net::ERR_ABORTED')),
+          [],
+        );
+      } finally {
+        await context.close();
+        await controlSandbox(base, '/sandbox/reset');
+      }
+    });
+  }
 });

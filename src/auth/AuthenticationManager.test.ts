@@ -248,6 +248,7 @@ describe('initiateAuthentication', () => {
     callbacks.afterSuccessfulAuthentication.mockImplementation(() => callbackDone.promise);
     frontegg.onSignIn = async () => ({ status: 'success', token: fresh });
     useSessionEndedNotice.getState().markEnded();
+    store.getState().setLastUserId('u-1001');
 
     let returned = false;
     const signIn = manager.initiateAuthentication('frontegg', { username: 'doc@example.org' }).then((result) => {
@@ -259,6 +260,9 @@ describe('initiateAuthentication', () => {
     expect(returned).toBe(false);
     // The next sign-in ends the notice of the last session's end.
     expect(useSessionEndedNotice.getState().ended).toBe(false);
+
+    // Whose session it is is not known before the user record arrives: not the last user's.
+    expect(store.getState().lastUserId).toBe('');
 
     callbackDone.resolve();
     await expect(signIn).resolves.toEqual({ status: 'success', token: fresh });
@@ -328,8 +332,11 @@ describe('logout', () => {
   it('runs the callback, signs out at the provider with the landing address, then ends the session', async () => {
     const current = tokenWith(HOURS);
     await signedInWith(current);
+    store.getState().setSavedRoute('/differential?findings=1227-1&age=7&sex=F', 'u-1001');
     frontegg.onLogout = async () => void callbacks.calls.push('provider logout');
     await manager.logout('https://example.org/bye');
+    // Where the user was headed goes with them.
+    expect(store.getState()).toMatchObject({ savedRoute: undefined, savedRouteOwner: undefined });
     expect(callbacks.calls).toEqual(['beforeLogout', 'provider logout']);
     expect(frontegg.logouts).toEqual([{ token: current, options: { postLogoutUrl: 'https://example.org/bye' } }]);
     expect(store.getState().token).toBeUndefined();
