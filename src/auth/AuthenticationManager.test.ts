@@ -332,11 +332,8 @@ describe('logout', () => {
   it('runs the callback, signs out at the provider with the landing address, then ends the session', async () => {
     const current = tokenWith(HOURS);
     await signedInWith(current);
-    store.getState().setSavedRoute('/differential?findings=1227-1&age=7&sex=F', 'u-1001');
     frontegg.onLogout = async () => void callbacks.calls.push('provider logout');
     await manager.logout('https://example.org/bye');
-    // Where the user was headed goes with them.
-    expect(store.getState()).toMatchObject({ savedRoute: undefined, savedRouteOwner: undefined });
     expect(callbacks.calls).toEqual(['beforeLogout', 'provider logout']);
     expect(frontegg.logouts).toEqual([{ token: current, options: { postLogoutUrl: 'https://example.org/bye' } }]);
     expect(store.getState().token).toBeUndefined();

@@ -150,8 +150,6 @@ export class AuthenticationManager {
       logger.warn(`No authenticator for type ${token.authType}; ending the session here only`);
     }
     this.endSession('logout');
-    // Where this user was headed is nobody else's business.
-    this.store.getState().setSavedRoute(undefined);
   }
 
   endSession(reason: SessionEndReason): void {
