@@ -7,9 +7,16 @@ import { toHref } from '@/shell/routes/toHref';
 
 import { StatusIndicator } from './StatusIndicator';
 
+type OrbAuthResultsHandlerProps = {
+  result: AuthenticationResult | undefined;
+  /** A failed sign-in left the session it found: its failure is shown, not passed over. */
+  failureKeepsSession?: boolean;
+};
+
 /** While a token is held, on to "/auth/callback"; otherwise the sign-in's status. */
-export function OrbAuthResultsHandler({ result }: { result: AuthenticationResult | undefined }) {
+export function OrbAuthResultsHandler({ result, failureKeepsSession = false }: OrbAuthResultsHandlerProps) {
   const signedIn = useAuthStateStore((state) => state.token !== undefined);
-  if (signedIn) return <Redirect href={toHref(authCallbackRoute())} />;
+  const told = failureKeepsSession && result?.status === 'error';
+  if (signedIn && !told) return <Redirect href={toHref(authCallbackRoute())} />;
   return <StatusIndicator result={result} />;
 }

@@ -36,5 +36,6 @@ export function SmartCallbackHandler() {
   }, [key, inPopup, authenticationManager, smartAuthenticator]);
 
   if (inPopup) return null;
-  return <OrbAuthResultsHandler result={result} />;
+  // A launch that failed left whoever was signed in so: it is told to them too.
+  return <OrbAuthResultsHandler result={result} failureKeepsSession />;
 }

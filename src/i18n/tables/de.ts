@@ -688,6 +688,12 @@ const table: TranslationTable = {
     processing: 'Sie werden angemeldet...',
     success: 'Anmeldung erfolgreich!',
     error: 'Es ist ein Fehler aufgetreten: {{errorMessage}}',
+    'smart-launch': {
+      title: 'Start aus der Patientenakte öffnen?',
+      body: 'Sie sind bereits angemeldet. Wenn Sie fortfahren und die Patientenakte Sie anmeldet, endet diese Sitzung und die App öffnet sich mit dem Patienten der Akte.',
+      continue: 'Weiter zum Start',
+      stay: 'Angemeldet bleiben',
+    },
   },
   'auth-provider': {
     initializing: 'Wird initialisiert...',

@@ -35,7 +35,7 @@ const SHAPE: [string, number][] = [
   ['anonymous-access-message', 1],
   ['anonymous-access-banner', 3],
   ['dynamic-link', 5],
-  ['auth-indicator', 3],
+  ['auth-indicator', 7],
   ['auth-provider', 1],
   ['idle-logout', 4],
   ['footer', 12],
@@ -68,7 +68,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(948);
+    expect(all).toHaveLength(952);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

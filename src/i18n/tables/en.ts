@@ -1014,6 +1014,12 @@ const en = {
     processing: 'Logging you in...',
     success: 'Login successful!',
     error: 'An error occurred: {{errorMessage}}',
+    'smart-launch': {
+      title: 'Open this health record launch?',
+      body: "You are already signed in. If you continue and the health record signs you in, this session ends and the app opens with the health record's patient.",
+      continue: 'Continue to the launch',
+      stay: 'Stay signed in',
+    },
   },
   'auth-provider': {
     initializing: 'Initializing...',

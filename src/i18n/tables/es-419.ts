@@ -679,6 +679,12 @@ const table: TranslationTable = {
     processing: 'Iniciando sesión...',
     success: '¡Inicio de sesión correcto!',
     error: 'Se produjo un error: {{errorMessage}}',
+    'smart-launch': {
+      title: '¿Abrir este inicio desde la historia clínica?',
+      body: 'Ya inició sesión. Si continúa y la historia clínica inicia su sesión, esta sesión termina y la aplicación se abre con el paciente de la historia clínica.',
+      continue: 'Continuar al inicio',
+      stay: 'Mantener la sesión',
+    },
   },
   'auth-provider': {
     initializing: 'Iniciando...',

@@ -685,6 +685,12 @@ const table: TranslationTable = {
     processing: 'Connexion en cours...',
     success: 'Connexion réussie !',
     error: 'Une erreur s’est produite : {{errorMessage}}',
+    'smart-launch': {
+      title: 'Ouvrir ce lancement depuis le dossier patient ?',
+      body: 'Vous êtes déjà connecté. Si vous continuez et que le dossier patient vous connecte, cette session prend fin et l’application s’ouvre avec le patient du dossier.',
+      continue: 'Continuer vers le lancement',
+      stay: 'Rester connecté',
+    },
   },
   'auth-provider': {
     initializing: 'Initialisation...',

@@ -673,6 +673,12 @@ const table: TranslationTable = {
     processing: 'ログインしています...',
     success: 'ログインしました。',
     error: 'エラーが発生しました: {{errorMessage}}',
+    'smart-launch': {
+      title: 'この電子カルテからの起動を開きますか？',
+      body: 'すでにサインインしています。続行して電子カルテからサインインすると、このセッションは終了し、電子カルテの患者でアプリが開きます。',
+      continue: '起動を続行',
+      stay: 'サインインしたままにする',
+    },
   },
   'auth-provider': {
     initializing: '初期化しています...',

@@ -678,6 +678,12 @@ const table: TranslationTable = {
     processing: 'Entrando...',
     success: 'Login realizado com sucesso!',
     error: 'Ocorreu um erro: {{errorMessage}}',
+    'smart-launch': {
+      title: 'Abrir esta inicialização do prontuário?',
+      body: 'Você já está conectado. Se continuar e o prontuário conectar você, esta sessão termina e o app abre com o paciente do prontuário.',
+      continue: 'Continuar para a inicialização',
+      stay: 'Permanecer conectado',
+    },
   },
   'auth-provider': {
     initializing: 'Inicializando...',

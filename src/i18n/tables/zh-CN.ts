@@ -628,6 +628,12 @@ const table: TranslationTable = {
     processing: '正在登录...',
     success: '登录成功！',
     error: '发生错误：{{errorMessage}}',
+    'smart-launch': {
+      title: '打开此病历启动？',
+      body: '您已登录。如果继续并由病历为您登录，此会话将结束，应用将以病历中的患者打开。',
+      continue: '继续启动',
+      stay: '保持登录',
+    },
   },
   'auth-provider': {
     initializing: '正在初始化...',
