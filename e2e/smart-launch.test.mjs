@@ -70,6 +70,9 @@ describe('a health record launch link while a clinician is signed in', () => {
       await page.getByTestId('smart-launch-continue').click();
       await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
       await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+      // Still signed in a moment later: the earlier session's end did not take the new one with it.
+      await page.waitForTimeout(1500);
+      assert.equal(new URL(page.url()).pathname, '/');
       const launched = await heldToken(page);
       assert.ok(launched && launched !== signedIn);
       const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('patient.context')));

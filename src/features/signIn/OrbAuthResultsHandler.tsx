@@ -9,14 +9,17 @@ import { StatusIndicator } from './StatusIndicator';
 
 type OrbAuthResultsHandlerProps = {
   result: AuthenticationResult | undefined;
-  /** A failed sign-in left the session it found: its failure is shown, not passed over. */
-  failureKeepsSession?: boolean;
+  /**
+   * The sign-in ends a session it finds only once it has succeeded: until then
+   * whoever is signed in is not sent on, and its failure is shown to them.
+   */
+  replacesSession?: boolean;
 };
 
 /** While a token is held, on to "/auth/callback"; otherwise the sign-in's status. */
-export function OrbAuthResultsHandler({ result, failureKeepsSession = false }: OrbAuthResultsHandlerProps) {
+export function OrbAuthResultsHandler({ result, replacesSession = false }: OrbAuthResultsHandlerProps) {
   const signedIn = useAuthStateStore((state) => state.token !== undefined);
-  const told = failureKeepsSession && result?.status === 'error';
-  if (signedIn && !told) return <Redirect href={toHref(authCallbackRoute())} />;
+  if (signedIn && (!replacesSession || result?.status === 'success'))
+    return <Redirect href={toHref(authCallbackRoute())} />;
   return <StatusIndicator result={result} />;
 }

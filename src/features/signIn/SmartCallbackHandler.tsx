@@ -36,6 +36,7 @@ export function SmartCallbackHandler() {
   }, [key, inPopup, authenticationManager, smartAuthenticator]);
 
   if (inPopup) return null;
-  // A launch that failed left whoever was signed in so: it is told to them too.
-  return <OrbAuthResultsHandler result={result} failureKeepsSession />;
+  // Whoever is signed in stays so until the launch has settled (a successful one ends that
+  // session first); a failed launch is told to them.
+  return <OrbAuthResultsHandler result={result} replacesSession />;
 }

@@ -9,7 +9,6 @@ import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
 import { OrbAuthResultsHandler } from './OrbAuthResultsHandler';
 import { SmartLaunchConfirmDialog } from './SmartLaunchConfirmDialog';
-import { StatusIndicator } from './StatusIndicator';
 import { useRouteParamsKey } from './useRouteParamsKey';
 
 const MISSING_PARAMS = 'Missing required SMART launch parameters (iss and launch).';
@@ -69,7 +68,6 @@ export function SmartEntryPoint() {
         onStay={() => router.replace('/')}
       />
     );
-  if (running) return <StatusIndicator result={undefined} />;
-  // A failed launch is told also to a user it left signed in.
-  return <OrbAuthResultsHandler result={state?.result} failureKeepsSession />;
+  // A launch under way (its callback goes on elsewhere) or failed keeps a signed-in user here.
+  return <OrbAuthResultsHandler result={running ? undefined : state?.result} replacesSession />;
 }
