@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { controlSandbox, openPage, realProblems, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
-import { signInAt } from './signIn.mjs';
+import { signInAt, signInAtHome } from './signIn.mjs';
 
 // A rash on the chest of a woman in her fifties, lesion type not yet known.
 const WORKUP = 'findings=1227-1&age=7&sex=F&imageSet=0';
@@ -76,7 +76,7 @@ describe('photo analysis from the lesion-type question', () => {
       assert.equal(await page.getByText('Smooth papule', { exact: true }).count(), 0);
       await screenshot(page, `photo-analysis-results-${size}`);
 
-      // The picture went as it was: small enough, and recognised as the sample.
+      // Written anew as PNG, which keeps its pixels: the sandbox still knows the sample.
       const [upload] = await uploads(base);
       assert.equal(upload.sample, 'scaly-plaques');
       assert.equal(upload.field, 'image');
@@ -152,4 +152,106 @@ describe('photo analysis from the lesion-type question', () => {
     assert.deepEqual(realProblems(problems), []);
     await context.close();
   });
+});
+
+/** The JPEG with an Exif block holding a GPS position (51°30'26" N, 0°7'39" W) right after its start. */
+function withGpsExif(jpeg) {
+  const tiff = Buffer.alloc(128);
+  tiff.write('MM', 0, 'latin1');
+  tiff.writeUInt16BE(42, 2);
+  tiff.writeUInt32BE(8, 4);
+  // The first directory points to the GPS directory at 26.
+  tiff.writeUInt16BE(1, 8);
+  tiff.writeUInt16BE(0x8825, 10);
+  tiff.writeUInt16BE(4, 12);
+  tiff.writeUInt32BE(1, 14);
+  tiff.writeUInt32BE(26, 18);
+  const gps = [
+    [1, 2, 2, Buffer.from('N\0\0\0', 'latin1')],
+    [2, 5, 3, 80],
+    [3, 2, 2, Buffer.from('W\0\0\0', 'latin1')],
+    [4, 5, 3, 104],
+  ];
+  tiff.writeUInt16BE(gps.length, 26);
+  gps.forEach(([tag, type, count, value], index) => {
+    const at = 28 + index * 12;
+    tiff.writeUInt16BE(tag, at);
+    tiff.writeUInt16BE(type, at + 2);
+    tiff.writeUInt32BE(count, at + 4);
+    if (Buffer.isBuffer(value)) value.copy(tiff, at + 8);
+    else tiff.writeUInt32BE(value, at + 8);
+  });
+  [51, 1, 30, 1, 2600, 100, 0, 1, 7, 1, 3900, 100].forEach((n, index) => tiff.writeUInt32BE(n, 80 + index * 4));
+  const body = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const app1 = Buffer.alloc(4);
+  app1.writeUInt16BE(0xffe1, 0);
+  app1.writeUInt16BE(body.length + 2, 2);
+  return Buffer.concat([jpeg.subarray(0, 2), app1, body, jpeg.subarray(2)]);
+}
+
+/** A small JPEG, drawn in the browser: well within the upload limits as it is. */
+async function smallJpeg(page) {
+  const base64 = await page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(320, 240);
+    const context2d = canvas.getContext('2d');
+    context2d.fillStyle = '#c8967a';
+    context2d.fillRect(0, 0, 320, 240);
+    context2d.fillStyle = '#a04a3c';
+    context2d.beginPath();
+    context2d.arc(160, 120, 40, 0, Math.PI * 2);
+    context2d.fill();
+    const bytes = new Uint8Array(
+      await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })).arrayBuffer(),
+    );
+    return btoa(String.fromCharCode(...bytes));
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+describe('what the analysis receives of a picked file', () => {
+  const env = setUpForSuite();
+
+  for (const [size, viewport] of SIZES) {
+    it(`refuses a text typed as a JPEG, then sends a GPS-tagged photo without its Exif (${size})`, async () => {
+      const base = env.sandbox.url;
+      await controlSandbox(base, '/sandbox/reset');
+      const { page, context, problems } = await openPage(env.browser, viewport);
+      try {
+        await signInAtHome(page, base);
+        const runner = 'cutiva-workup-tile-workup';
+        const tile = page.getByTestId('cutiva-workup-tile');
+        await tile.waitFor({ timeout: 20000 });
+        await tile.click();
+        await page.getByTestId('image-analysis-disclosure-dont-show-again').click();
+        await page.getByTestId('image-analysis-disclosure-continue-button').click();
+        await chooseFromLibrary(page, {
+          name: 'photo.jpg',
+          mimeType: 'image/jpeg',
+          buffer: Buffer.from('Patient J. Doe, lesion on the left forearm, see attached.'),
+        });
+        const refusal = page.getByText(
+          'This file is not a photo the analysis can read. Choose a JPEG, PNG, HEIC or WebP photo.',
+        );
+        await refusal.waitFor({ timeout: 20000 });
+        await screenshot(page, `photo-analysis-refused-${size}`);
+        assert.deepEqual(await uploads(base), []);
+
+        const photo = withGpsExif(await smallJpeg(page));
+        assert.ok(photo.includes(Buffer.from('Exif\0\0MM', 'latin1')), 'the fixture carries its Exif block');
+        await page.getByTestId(`${runner}-step-lesion-morphology-analyze-again`).click();
+        await chooseFromLibrary(page, { name: 'rash.jpg', mimeType: 'image/jpeg', buffer: photo });
+        await page.getByTestId('inference-results').waitFor({ timeout: 30000 });
+
+        const [upload] = await uploads(base);
+        assert.deepEqual(
+          { type: upload.type, width: upload.width, height: upload.height, metadata: upload.metadata },
+          { type: 'image/jpeg', width: 320, height: 240, metadata: [] },
+        );
+        assert.notEqual(upload.bytes, photo.length);
+        assert.deepEqual(realProblems(problems), []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

@@ -70,3 +70,15 @@ export async function signInAt(page, baseUrl, target) {
   await signIn(page, baseUrl);
   await page.waitForURL((url) => url.pathname === pathname, { timeout: 20000 });
 }
+
+/** Signs in through both steps of the login form, which the page shows, as a clinician would. */
+export async function signInThroughForm(page, email = SAMPLE_EMAIL, password = SAMPLE_PASSWORD) {
+  const input = (prefix) =>
+    page.locator(`[data-testid^="${prefix}-form-field-input"]:not([data-testid$="reveal-toggle"])`);
+  await loginPageShown(page);
+  await input('username-input').fill(email);
+  await page.getByTestId('submit-login-form').click();
+  await input('password-input').waitFor({ state: 'visible' });
+  await input('password-input').fill(password);
+  await page.getByTestId('submit-login-form').click();
+}

@@ -44,6 +44,8 @@ export type InferenceUpload = {
   filename?: string;
   width?: number;
   height?: number;
+  /** Kinds of metadata it carried ("exif", "xmp", ...), none once an app strips them. */
+  metadata: string[];
   /** The sample picture it was, if any. */
   sample?: string;
 };

@@ -11,7 +11,7 @@ const HELP = {
   'GET /sandbox/events': 'client events received',
   'GET /sandbox/inference/samples': 'the sample pictures the photo analysis knows, with their answers',
   'GET /sandbox/inference/samples/NAME.png': 'one sample picture',
-  'GET /sandbox/inference/uploads': 'sizes of the photos the analysis received',
+  'GET /sandbox/inference/uploads': 'sizes and metadata kinds of the photos the analysis received',
   'GET /sandbox/assistant': 'the assistant answers streamed so far, with the time each sent its first piece',
   'GET|POST|DELETE /sandbox/failures': 'failures armed for the next requests to a path',
   'POST /sandbox/network': '{"institution": true|false}: requests come from the institution network or not',

@@ -383,9 +383,40 @@ describe('photo analysis of the sample pictures', () => {
       filename: 'image',
       width: 400,
       height: 300,
+      metadata: [],
       sample: 'scaly-plaques',
     });
     expect(uploads).toHaveLength(samples.length);
+  });
+
+  it('knows a sample written anew as PNG by its pixels', async () => {
+    const token = await passwordLogin(base);
+    const original = await fetchBytes('/sandbox/inference/samples/healthy-skin.png');
+    const decoded = PNG.sync.read(original);
+    const rewritten = PNG.sync.write(decoded, { filterType: 0, deflateLevel: 1 });
+    expect(rewritten.equals(original)).toBe(false);
+    const answer = (await (await analyse(token, rewritten)).json()) as Samples['samples'][0]['answer'];
+    expect(answer.findings[0]).toMatchObject({ id: 0, name: 'Healthy skin' });
+  });
+
+  it('records the kinds of metadata an upload carries', async () => {
+    const token = await passwordLogin(base);
+    const segment = (marker: number, body: string) => {
+      const bytes = Buffer.from(body, 'latin1');
+      return Buffer.concat([Buffer.from([0xff, marker, (bytes.length + 2) >> 8, (bytes.length + 2) & 0xff]), bytes]);
+    };
+    const jpeg = (...segments: Buffer[]) =>
+      Buffer.concat([Buffer.from([0xff, 0xd8]), ...segments, segment(0xda, 'scan'), Buffer.from([0xff, 0xd9])]);
+    const cases: [Buffer, string[]][] = [
+      [jpeg(segment(0xe0, 'JFIF\0')), []],
+      [jpeg(segment(0xe1, 'Exif\0\0MM\0*GPS')), ['exif']],
+      [jpeg(segment(0xe1, 'http://ns.adobe.com/xap/1.0/\0<x/>'), segment(0xed, 'Photoshop 3.0\0')), ['xmp', 'iptc']],
+      // After the scan starts nothing counts: those are picture bytes.
+      [Buffer.concat([jpeg(), segment(0xe1, 'Exif\0\0')]), []],
+    ];
+    for (const [picture] of cases) expect((await analyse(token, picture, 'image/jpeg')).status).toBe(200);
+    const { uploads } = (await call(base, '/sandbox/inference/uploads')).json as { uploads: { metadata: string[] }[] };
+    expect(uploads.map((upload) => upload.metadata)).toEqual(cases.map(([, kinds]) => kinds));
   });
 
   it('answers any other picture the same way every time, and obeys the failure switches', async () => {

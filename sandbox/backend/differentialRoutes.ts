@@ -4,7 +4,14 @@ import type { ActivityType } from '../../src/backend/records/activity';
 import { WorkupTypeSchema } from '../../src/backend/records/workup';
 import { rankDifferential, RECOGNISABLE_LESIONS, type WorkupInput } from '../content/differential';
 import { FINDINGS_BY_ID } from '../content/findings';
-import { pictureSize, SAMPLE_HEIGHT, SAMPLE_WIDTH, sampleAnswer, sampleByHash } from '../content/inferenceSamples';
+import {
+  pictureMetadata,
+  pictureSize,
+  SAMPLE_HEIGHT,
+  SAMPLE_WIDTH,
+  sampleAnswer,
+  sampleByPixels,
+} from '../content/inferenceSamples';
 import { differentialQuestions } from '../content/questions';
 import { normalize, parseWorkupText, searchDiagnoses } from '../content/search';
 import { BadRequestError, isRecord, readBody, sendError, sendJson } from '../http';
@@ -218,9 +225,7 @@ export function differentialRoutes(): BackendRoute[] {
         const size = pictureSize(image.data);
         // Only a picture of the samples' size can be one; the others never wait for the samples to be drawn.
         const sample =
-          size?.width === SAMPLE_WIDTH && size.height === SAMPLE_HEIGHT
-            ? sampleByHash(hash.toString('hex'))
-            : undefined;
+          size?.width === SAMPLE_WIDTH && size.height === SAMPLE_HEIGHT ? sampleByPixels(image.data) : undefined;
         ctx.sandbox.inferenceUploads.push({
           user: me(ctx).id,
           contentType,
@@ -229,6 +234,7 @@ export function differentialRoutes(): BackendRoute[] {
           type: image.type,
           filename: image.filename,
           ...size,
+          metadata: pictureMetadata(image.data),
           sample: sample?.name,
         });
         if (sample) return sendJson(ctx.res, 200, sampleAnswer(catalog, sample));

@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import { PNG } from 'pngjs';
+
 import { renderPicture, type PictureSpec } from '../pictures/render';
 import type { Catalog } from './catalog';
 import { F, FINDINGS_BY_ID } from './findings';
@@ -82,7 +84,14 @@ const SAMPLES: readonly SampleDefinition[] = [
 export const SAMPLE_WIDTH = 400;
 export const SAMPLE_HEIGHT = 300;
 
-export type InferenceSample = { name: string; label: string; png: Buffer; sha256: string; answer: SampleAnswer };
+export type InferenceSample = {
+  name: string;
+  label: string;
+  png: Buffer;
+  /** Of the decoded pixels, so the same picture written anew as PNG is still known. */
+  pixels: string;
+  answer: SampleAnswer;
+};
 
 let rendered: readonly InferenceSample[] | undefined;
 
@@ -90,17 +99,24 @@ let rendered: readonly InferenceSample[] | undefined;
 export function inferenceSamples(): readonly InferenceSample[] {
   rendered ??= SAMPLES.map(({ name, label, picture, findings, diagnoses }) => {
     const png = renderPicture({ ...picture, width: SAMPLE_WIDTH, height: SAMPLE_HEIGHT });
-    return { name, label, png, sha256: sha256(png), answer: { findings, diagnoses } };
+    return { name, label, png, pixels: pixelHash(png)!, answer: { findings, diagnoses } };
   });
   return rendered;
 }
 
-export function sha256(data: Buffer): string {
-  return createHash('sha256').update(data).digest('hex');
+/** The hash of a PNG's pixels (RGBA), or undefined when the bytes are no PNG. */
+function pixelHash(data: Buffer): string | undefined {
+  try {
+    return createHash('sha256').update(PNG.sync.read(data).data).digest('hex');
+  } catch {
+    return undefined;
+  }
 }
 
-export function sampleByHash(hash: string): InferenceSample | undefined {
-  return inferenceSamples().find((sample) => sample.sha256 === hash);
+/** The sample a PNG shows, pixel for pixel, whatever wrote it. */
+export function sampleByPixels(data: Buffer): InferenceSample | undefined {
+  const hash = pixelHash(data);
+  return hash === undefined ? undefined : inferenceSamples().find((sample) => sample.pixels === hash);
 }
 
 export function sampleByName(name: string): InferenceSample | undefined {
@@ -143,4 +159,34 @@ export function pictureSize(data: Buffer): { width: number; height: number } | u
     offset += 2 + length;
   }
   return undefined;
+}
+
+/** Kinds of metadata a picture carries: "exif", "xmp", "iptc" or "text", as a tell of what an app failed to strip. */
+export function pictureMetadata(data: Buffer): string[] {
+  const found = new Set<string>();
+  if (data.length >= 8 && data.subarray(1, 4).toString('latin1') === 'PNG') {
+    for (let offset = 8; offset + 8 <= data.length;) {
+      const length = data.readUInt32BE(offset);
+      const type = data.subarray(offset + 4, offset + 8).toString('latin1');
+      const body = data.subarray(offset + 8, offset + 8 + length).toString('latin1');
+      if (type === 'eXIf') found.add('exif');
+      else if (type === 'iTXt' && body.startsWith('XML:com.adobe.xmp\0')) found.add('xmp');
+      else if (type === 'tEXt' || type === 'zTXt' || type === 'iTXt') found.add('text');
+      offset += 12 + length;
+    }
+  } else if (data.length >= 4 && data[0] === 0xff && data[1] === 0xd8) {
+    // Metadata sits in the segments before the scan starts.
+    for (let offset = 2; offset + 4 <= data.length && data[offset] === 0xff;) {
+      const marker = data[offset + 1];
+      if (marker === 0xda || marker === 0xd9) break;
+      const length = data.readUInt16BE(offset + 2);
+      const body = data.subarray(offset + 4, offset + 2 + length).toString('latin1');
+      if (marker === 0xe1 && body.startsWith('Exif\0')) found.add('exif');
+      if (marker === 0xe1 && body.startsWith('http://ns.adobe.com/')) found.add('xmp');
+      if (marker === 0xed) found.add('iptc');
+      if (marker === 0xfe) found.add('text');
+      offset += 2 + length;
+    }
+  }
+  return [...found];
 }

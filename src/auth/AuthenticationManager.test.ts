@@ -248,6 +248,7 @@ describe('initiateAuthentication', () => {
     callbacks.afterSuccessfulAuthentication.mockImplementation(() => callbackDone.promise);
     frontegg.onSignIn = async () => ({ status: 'success', token: fresh });
     useSessionEndedNotice.getState().markEnded();
+    store.getState().setLastUserId('u-1001');
 
     let returned = false;
     const signIn = manager.initiateAuthentication('frontegg', { username: 'doc@example.org' }).then((result) => {
@@ -259,6 +260,9 @@ describe('initiateAuthentication', () => {
     expect(returned).toBe(false);
     // The next sign-in ends the notice of the last session's end.
     expect(useSessionEndedNotice.getState().ended).toBe(false);
+
+    // Whose session it is is not known before the user record arrives: not the last user's.
+    expect(store.getState().lastUserId).toBe('');
 
     callbackDone.resolve();
     await expect(signIn).resolves.toEqual({ status: 'success', token: fresh });

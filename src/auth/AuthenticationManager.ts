@@ -82,6 +82,8 @@ export class AuthenticationManager {
 
   async finalizeAuthentication(token: AuthToken): Promise<void> {
     this.nextSignInGeneration();
+    // Whose session this is is known once the user record arrives; until then it is nobody's earlier one.
+    this.store.getState().setLastUserId('');
     this.store.getState().setToken(token);
     useSessionEndedNotice.getState().clear();
     await this.lifecycleCallbacks.afterSuccessfulAuthentication?.();

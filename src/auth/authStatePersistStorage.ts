@@ -15,6 +15,10 @@ export type AuthStateData = {
   rememberedEmail?: string;
   authStrategies?: AuthStrategies;
   savedRoute?: SavedRoute;
+  /** Whose the saved route is: the user whose session ended before it was saved; none for anyone's. */
+  savedRouteOwner?: string;
+  /** The user of the current or last session here; empty while a new session's user is not known yet. */
+  lastUserId?: string;
 };
 
 export const AUTH_STATE_VERSION = 2;
@@ -72,6 +76,8 @@ export function authStatePersistStorage(plain: StateStorage, secure: StateStorag
         rememberedEmail: field(z.string(), plainPart?.rememberedEmail),
         authStrategies: field(AuthStrategiesSchema, plainPart?.authStrategies),
         savedRoute: field(SavedRouteSchema, plainPart?.savedRoute),
+        savedRouteOwner: field(z.string(), plainPart?.savedRouteOwner),
+        lastUserId: field(z.string(), plainPart?.lastUserId),
       };
       return { state, version: AUTH_STATE_VERSION };
     },

@@ -81,7 +81,8 @@ describe('useAuthStateStore', () => {
     before.getState().setToken(token);
     before.getState().setRememberedEmail('doc@example.org');
     before.getState().setAuthStrategies(strategies);
-    before.getState().setSavedRoute('/diagnosis/12?age=4');
+    before.getState().setSavedRoute('/diagnosis/12?age=4', 'u-1001');
+    before.getState().setLastUserId('u-1001');
     await settle();
 
     const after = await started();
@@ -91,6 +92,8 @@ describe('useAuthStateStore', () => {
       rememberedEmail: 'doc@example.org',
       authStrategies: strategies,
       savedRoute: '/diagnosis/12?age=4',
+      savedRouteOwner: 'u-1001',
+      lastUserId: 'u-1001',
     });
 
     after.getState().setToken(undefined);

@@ -23,7 +23,9 @@ export type AuthState = AuthStateData & {
   setToken(token: AuthToken | undefined): void;
   setRememberedEmail(email: string | undefined): void;
   setAuthStrategies(strategies: AuthStrategies | undefined): void;
-  setSavedRoute(route: SavedRoute | undefined): void;
+  /** `owner`: the only user it may be opened for; none for whoever signs in. */
+  setSavedRoute(route: SavedRoute | undefined, owner?: string): void;
+  setLastUserId(id: string): void;
   /** A token is held, fresh or not. */
   isAuthenticated(): boolean;
 };
@@ -39,13 +41,18 @@ export function createAuthStateStore(
         rememberedEmail: undefined,
         authStrategies: undefined,
         savedRoute: undefined,
+        savedRouteOwner: undefined,
+        lastUserId: undefined,
         signInGeneration: 0,
         setToken: (token) => set({ token, lastRefreshedAt: token ? Date.now() : undefined }),
         setRememberedEmail: (rememberedEmail) => set({ rememberedEmail }),
         setAuthStrategies: (authStrategies) => set({ authStrategies }),
-        setSavedRoute: (savedRoute) => {
-          set({ savedRoute });
+        setSavedRoute: (savedRoute, savedRouteOwner) => {
+          set({ savedRoute, savedRouteOwner: savedRoute === undefined ? undefined : savedRouteOwner });
           authLog.debug('Persisted route: ', savedRoute);
+        },
+        setLastUserId: (lastUserId) => {
+          if (get().lastUserId !== lastUserId) set({ lastUserId });
         },
         isAuthenticated: () => get().token !== undefined,
       }),
@@ -53,12 +60,22 @@ export function createAuthStateStore(
         name: AUTH_STATE_STORAGE_KEY,
         version: AUTH_STATE_VERSION,
         storage,
-        partialize: ({ token, lastRefreshedAt, rememberedEmail, authStrategies, savedRoute }): AuthStateData => ({
+        partialize: ({
           token,
           lastRefreshedAt,
           rememberedEmail,
           authStrategies,
           savedRoute,
+          savedRouteOwner,
+          lastUserId,
+        }): AuthStateData => ({
+          token,
+          lastRefreshedAt,
+          rememberedEmail,
+          authStrategies,
+          savedRoute,
+          savedRouteOwner,
+          lastUserId,
         }),
         onRehydrateStorage: () => (_state, error) => {
           if (error) logger.error('an error occurred during hydration: ', error);

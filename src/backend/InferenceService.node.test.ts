@@ -1,20 +1,17 @@
 // The analysis client against the sandbox: what goes over the wire for a
-// photo that fits, one that must be shrunk first, and one the app cannot read.
-import { inferenceSamples } from '../../sandbox/content/inferenceSamples';
+// photo that fits, one that must be shrunk first, and files it must refuse.
+import { crc32 } from 'node:zlib';
+
+import { inferenceSamples, pictureMetadata } from '../../sandbox/content/inferenceSamples';
 import type { InferenceUpload, StartedSandbox } from '../../sandbox/Sandbox';
 import { call, DANA, passwordLogin, startTestSandbox } from '../../sandbox/testSupport';
 import { captureLogs } from '@/testing/captureLogs';
 import { clearPhotos, encodings, failEncoding, seedPhoto } from '@/platform/photoEncoding.fake';
 import { clearUploadFiles, seedUploadFile } from '@/platform/uploadFile.fake';
 
-import {
-  fitsUpload,
-  InferenceService,
-  UPLOAD_JPEG_QUALITIES,
-  UPLOAD_MAX_BYTES,
-  UPLOAD_MAX_LONG_SIDE,
-} from './InferenceService';
+import { InferenceService, UPLOAD_JPEG_QUALITIES, UPLOAD_MAX_LONG_SIDE } from './InferenceService';
 import { OrbService } from './OrbService';
+import { RefusedPhotoError } from './RefusedPhotoError';
 import { UNREADABLE_PHOTO_REASON } from './operations/clinicalOperations';
 import { FakeAccessTokenManager } from './testing/FakeAccessTokenManager';
 import { FakeOrbSessionManager } from './testing/FakeOrbSessionManager';
@@ -56,18 +53,32 @@ async function uploads(): Promise<InferenceUpload[]> {
 
 const MB = 1000 * 1000;
 const sample = (name: string) => inferenceSamples().find((entry) => entry.name === name)!;
+const jpegEncoding = (quality: number) => ({ maxLongSide: UPLOAD_MAX_LONG_SIDE, format: 'jpeg', quality });
+
+/** The PNG with an Exif chunk after its header, as a phone's screenshot tool may write one. */
+function withExifChunk(png: Buffer): Buffer {
+  const data = Buffer.from('MM\0*\0\0\0\x08GPS 51.5N 0.12W', 'latin1');
+  const typed = Buffer.concat([Buffer.from('eXIf'), data]);
+  const chunk = Buffer.alloc(12 + data.length);
+  chunk.writeUInt32BE(data.length, 0);
+  typed.copy(chunk, 4);
+  chunk.writeUInt32BE(crc32(typed), 8 + data.length);
+  return Buffer.concat([png.subarray(0, 33), chunk, png.subarray(33)]);
+}
 
 describe('InferenceService.analyze', () => {
-  it('sends a photo within the limits as it is, in the multipart field "image", and resolves with the answer', async () => {
+  it('writes a PNG within the limits anew without its metadata and sends it in the multipart field "image"', async () => {
     const picture = sample('scaly-plaques');
-    seedUploadFile('file:///cache/ImagePicker/sample.png', picture.png);
+    const picked = withExifChunk(picture.png);
+    expect(pictureMetadata(picked)).toEqual(['exif']);
+    seedUploadFile('file:///cache/ImagePicker/sample.png', picked);
 
     const answer = await service.analyze({
       uri: 'file:///cache/ImagePicker/sample.png',
       mimeType: 'image/png',
       width: 400,
       height: 300,
-      fileSize: picture.png.length,
+      fileSize: picked.length,
     });
 
     expect(answer.findings.map((finding) => finding.name)).toEqual([
@@ -77,7 +88,10 @@ describe('InferenceService.analyze', () => {
       'Smooth papule',
     ]);
     expect(answer.diagnoses[0]).toMatchObject({ name: 'Psoriasis', confidence: 0.74 });
-    expect(encodings()).toEqual([]);
+    // Lossless first: the sandbox knows the sample by its pixels.
+    expect(encodings().map(({ encoding }) => encoding)).toEqual([
+      { maxLongSide: UPLOAD_MAX_LONG_SIDE, format: 'png', quality: 1 },
+    ]);
     expect(await uploads()).toEqual([
       {
         user: 'u-1001',
@@ -85,12 +99,26 @@ describe('InferenceService.analyze', () => {
         field: 'image',
         filename: 'image',
         type: 'image/png',
-        bytes: picture.png.length,
+        bytes: expect.any(Number),
         width: 400,
         height: 300,
+        metadata: [],
         sample: 'scaly-plaques',
       },
     ]);
+  });
+
+  it('writes a small camera JPEG anew too, though it already fits', async () => {
+    seedPhoto('file:///cache/ImagePicker/small.jpg', { width: 800, height: 600, bytesPerPixelAtFullQuality: 2 });
+    await service.analyze({
+      uri: 'file:///cache/ImagePicker/small.jpg',
+      mimeType: 'image/jpeg',
+      width: 800,
+      height: 600,
+      fileSize: 0.9 * MB,
+    });
+    expect(encodings().map(({ encoding }) => encoding)).toEqual([jpegEncoding(UPLOAD_JPEG_QUALITIES[0])]);
+    expect(await uploads()).toMatchObject([{ type: 'image/jpeg', width: 800, height: 600 }]);
   });
 
   it('gives healthy skin (finding 0) as the best match of the healthy sample', async () => {
@@ -122,19 +150,16 @@ describe('InferenceService.analyze', () => {
     expect(upload.bytes).toBeLessThan(4 * MB);
     // The best quality that fits is the one sent: each try was over the limit until then.
     expect(encodings().map(({ encoding }) => encoding)).toEqual(
-      UPLOAD_JPEG_QUALITIES.slice(0, encodings().length).map((quality) => ({
-        maxLongSide: UPLOAD_MAX_LONG_SIDE,
-        quality,
-      })),
+      UPLOAD_JPEG_QUALITIES.slice(0, encodings().length).map(jpegEncoding),
     );
     expect(encodings().length).toBeGreaterThan(1);
   });
 
   it('still reports a photo that no quality brings under the limit as too large (HTTP 413)', async () => {
-    seedPhoto('content://media/external/images/media/7', { width: 9000, height: 9000, bytesPerPixelAtFullQuality: 40 });
+    seedPhoto('content://media/external/images/media/7', { width: 7000, height: 7000, bytesPerPixelAtFullQuality: 40 });
 
     await expect(
-      service.analyze({ uri: 'content://media/external/images/media/7', width: 9000, height: 9000 }),
+      service.analyze({ uri: 'content://media/external/images/media/7', width: 7000, height: 7000 }),
     ).rejects.toEqual({ kind: 'content-too-large' });
 
     expect(encodings()).toHaveLength(UPLOAD_JPEG_QUALITIES.length);
@@ -144,16 +169,40 @@ describe('InferenceService.analyze', () => {
     ]);
   });
 
-  it('sends the original when it cannot be re-encoded, so the backend decides', async () => {
+  const PNG_SIGNATURE = '\x89PNG\r\n\x1a\n';
+  const pngHeader = (width: number, height: number) => {
+    const header = Buffer.alloc(33);
+    header.write(PNG_SIGNATURE, 'latin1');
+    header.write('\0\0\0\x0dIHDR', 8, 'latin1');
+    header.writeUInt32BE(width, 16);
+    header.writeUInt32BE(height, 20);
+    return header;
+  };
+
+  it.each([
+    ['a text typed image/jpeg', 'image/jpeg', Buffer.from('Patient J. Doe, lesion on the left arm'), 'not-a-photo', 0],
+    ['an SVG with a script', 'image/jpeg', Buffer.from('<svg><script>alert(1)</script></svg>'), 'not-a-photo', 0],
+    ['a GIF', 'image/gif', Buffer.from('GIF89a\x0a\0\x0a\0\0\0\0\0\0\0\0\0', 'latin1'), 'not-a-photo', 0],
+    ['a 20000 x 20000 PNG', 'image/png', pngHeader(20000, 20000), 'too-many-pixels', 0],
+    ['a PNG that cannot be decoded', 'image/png', pngHeader(400, 300), 'not-encodable', 1],
+  ])('refuses %s before upload and never sends the original', async (_name, mimeType, file, reason, tries) => {
+    seedUploadFile('file:///cache/ImagePicker/picked', file);
+    const refusal = await service
+      .analyze({ uri: 'file:///cache/ImagePicker/picked', mimeType, width: 400, height: 300, fileSize: file.length })
+      .catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(RefusedPhotoError);
+    expect(refusal).toMatchObject({ reason });
+    expect(encodings()).toHaveLength(tries);
+    expect(await uploads()).toEqual([]);
+  });
+
+  it('refuses a photo the codec fails on', async () => {
+    seedPhoto('file:///cache/ImagePicker/odd.jpg', { width: 5000, height: 10, bytesPerPixelAtFullQuality: 1 });
     failEncoding(new Error('Could not decode the image'));
-    seedUploadFile('file:///cache/ImagePicker/odd.jpg', new Uint8Array([1, 2, 3]));
-    await service.analyze({
-      uri: 'file:///cache/ImagePicker/odd.jpg',
-      mimeType: 'image/jpeg',
-      width: 5000,
-      height: 10,
-    });
-    expect((await uploads())[0]).toMatchObject({ bytes: 3, type: 'image/jpeg' });
+    await expect(
+      service.analyze({ uri: 'file:///cache/ImagePicker/odd.jpg', mimeType: 'image/jpeg', width: 5000, height: 10 }),
+    ).rejects.toMatchObject({ name: 'RefusedPhotoError', reason: 'not-encodable' });
+    expect(await uploads()).toEqual([]);
   });
 
   it.each([
@@ -169,25 +218,12 @@ describe('InferenceService.analyze', () => {
   });
 
   it('rejects with the problem record itself when the backend fails', async () => {
-    seedUploadFile('file:///p.jpg', new Uint8Array([9]));
+    seedPhoto('file:///p.jpg', { width: 10, height: 10, bytesPerPixelAtFullQuality: 1 });
     await call(sandbox.url, '/sandbox/failures', { body: { path: '/orbapi/api/cutiva/v1/inference', mode: 'server' } });
     const rejection = await service
       .analyze({ uri: 'file:///p.jpg', width: 10, height: 10, fileSize: 1 })
       .catch((error: unknown) => error);
     expect(rejection).toMatchObject({ kind: 'server' });
     expect(rejection).not.toBeInstanceOf(Error);
-  });
-});
-
-describe('fitsUpload', () => {
-  it.each([
-    [{ width: 2048, height: 1536, fileSize: UPLOAD_MAX_BYTES }, true],
-    [{ width: 2049, height: 1536, fileSize: 1000 }, false],
-    [{ width: 2048, height: 1536, fileSize: UPLOAD_MAX_BYTES + 1 }, false],
-    [{ width: 800, height: 600 }, false],
-    [{ width: 0, height: 0, fileSize: 1000 }, false],
-    [{ fileSize: 1000 }, false],
-  ])('%o fits: %s', (photo, fits) => {
-    expect(fitsUpload({ uri: 'file:///x.jpg', ...photo })).toBe(fits);
   });
 });

@@ -1,11 +1,16 @@
 import { logger } from '@/platform/logger';
-import { encodeJpeg } from '@/platform/photoEncoding';
+import { encodePhoto } from '@/platform/photoEncoding';
+import { readFileBytes, UnreadableFileError } from '@/platform/uploadFile';
 
 import { loggableError } from './loggableError';
+import { UNREADABLE_PHOTO_REASON } from './operations/clinicalConstants';
 import type { OrbService } from './OrbService';
+import type { ServiceProblem } from './OrbServiceResult';
+import { readPhotoHeader } from './readPhotoHeader';
 import { MAX_IMAGE_SIZE_MB, type InferenceResponse } from './records/inference';
+import { RefusedPhotoError } from './RefusedPhotoError';
 
-/** A photo as the camera or the library picker hands it over. */
+/** A photo as the camera or the library picker hands it over; its type and size are not trusted. */
 export type PickedPhoto = {
   readonly uri: string;
   readonly mimeType?: string | null;
@@ -14,75 +19,78 @@ export type PickedPhoto = {
   readonly fileSize?: number | null;
 };
 
-// Cameras and pickers give JPEG when they name no type.
-const DEFAULT_MIME_TYPE = 'image/jpeg';
-
 /** Enough resolution for the analysis; a phone's full-size photo is several times this. */
 export const UPLOAD_MAX_LONG_SIDE = 2048;
 /** The upload limit in bytes, counted in decimal megabytes so it stays under the backend's limit either way. */
 export const UPLOAD_MAX_BYTES = MAX_IMAGE_SIZE_MB * 1000 * 1000;
 /** Qualities tried in turn until the photo fits, best first. */
 export const UPLOAD_JPEG_QUALITIES = [0.9, 0.8, 0.7, 0.55, 0.4] as const;
+/**
+ * The most pixels a picked picture may have: above a 50-megapixel camera's
+ * full size, below what decoding it would take of a phone's memory.
+ */
+export const PHOTO_MAX_MEGAPIXELS = 64;
 
-// The manipulator reads only these; any other address is left to the backend client to refuse.
-const ENCODABLE_SCHEMES = /^(file|content|data|blob):/i;
+type Encode = typeof encodePhoto;
+type Upload = { uri: string; mimeType: string };
 
-/** True when the photo can go as it is: its size and byte count are known and within the limits. */
-export function fitsUpload({ width, height, fileSize }: PickedPhoto): boolean {
-  return (
-    typeof width === 'number' &&
-    typeof height === 'number' &&
-    width > 0 &&
-    height > 0 &&
-    Math.max(width, height) <= UPLOAD_MAX_LONG_SIDE &&
-    typeof fileSize === 'number' &&
-    fileSize > 0 &&
-    fileSize <= UPLOAD_MAX_BYTES
-  );
-}
-
-type Encode = typeof encodeJpeg;
+const MIME_TYPES = { jpeg: 'image/jpeg', png: 'image/png' } as const;
 
 /**
- * The photo as it will be uploaded: as it is when it fits, else scaled to a
- * long side of 2048 and written as JPEG at the best quality that comes in
- * under the limit. When no quality is small enough the smallest is sent and
- * the backend's 413 answers it; when the photo cannot be re-encoded at all it
- * goes as it is, for the same reason.
+ * The photo as it will be uploaded: always written anew from its pixels, so
+ * that nothing of the original's metadata (the place it was taken) goes with
+ * it, scaled to a long side of 2048 at most. A PNG stays lossless when that
+ * fits under the limit; otherwise it is JPEG at the best quality that does.
+ * When no quality is small enough the smallest is sent and the backend's 413
+ * answers it. A file that is no JPEG, PNG, HEIC or WebP by its first bytes,
+ * has too many pixels or cannot be re-encoded is refused with
+ * `RefusedPhotoError`; the original is never sent.
  */
-export async function photoForUpload(
-  photo: PickedPhoto,
-  encode: Encode = encodeJpeg,
-): Promise<{ uri: string; mimeType: string }> {
-  const original = { uri: photo.uri, mimeType: photo.mimeType || DEFAULT_MIME_TYPE };
-  if (fitsUpload(photo) || !ENCODABLE_SCHEMES.test(photo.uri)) return original;
-  let smallest: { uri: string; mimeType: string } | undefined;
+export async function photoForUpload(photo: PickedPhoto, encode: Encode = encodePhoto): Promise<Upload> {
+  const header = await readPhotoHeader((offset, length) => readFileBytes(photo.uri, offset, length));
+  if (!header) throw new RefusedPhotoError('not-a-photo');
+  if (header.width * header.height > PHOTO_MAX_MEGAPIXELS * 1000 * 1000) throw new RefusedPhotoError('too-many-pixels');
+  const encodings = [
+    ...(header.format === 'png' ? [{ format: 'png' as const, quality: 1 }] : []),
+    ...UPLOAD_JPEG_QUALITIES.map((quality) => ({ format: 'jpeg' as const, quality })),
+  ];
+  let smallest: Upload | undefined;
   try {
-    for (const quality of UPLOAD_JPEG_QUALITIES) {
-      const encoded = await encode(photo.uri, { maxLongSide: UPLOAD_MAX_LONG_SIDE, quality });
-      smallest = { uri: encoded.uri, mimeType: 'image/jpeg' };
+    for (const { format, quality } of encodings) {
+      const encoded = await encode(photo.uri, { maxLongSide: UPLOAD_MAX_LONG_SIDE, format, quality });
+      smallest = { uri: encoded.uri, mimeType: MIME_TYPES[format] };
       if (encoded.bytes <= UPLOAD_MAX_BYTES) return smallest;
     }
-    logger.warn('The photo is still over the upload limit at the lowest quality; sending it as it is.');
   } catch (error) {
-    logger.warn('The photo could not be re-encoded for upload; sending the original.', loggableError(error));
+    logger.warn('The photo could not be re-encoded for upload; it is not sent.', loggableError(error));
+    throw new RefusedPhotoError('not-encodable', { cause: error });
   }
-  return smallest ?? original;
+  logger.warn('The photo is still over the upload limit at the lowest quality; sending it as it is.');
+  return smallest!;
 }
 
 /**
  * The image-analysis client: sends one photo to the backend's analysis and
  * resolves with its findings and diagnoses, or rejects with the backend
- * problem itself (so callers can tell a photo that is too large).
+ * problem itself (so callers can tell a photo that is too large), or with
+ * `RefusedPhotoError` for a file it would not send.
  */
 export class InferenceService {
   constructor(
     private readonly orb: Pick<OrbService, 'getInference'>,
-    private readonly encode: Encode = encodeJpeg,
+    private readonly encode: Encode = encodePhoto,
   ) {}
 
   async analyze(photo: PickedPhoto): Promise<InferenceResponse> {
-    const upload = await photoForUpload(photo, this.encode);
+    let upload: Upload;
+    try {
+      upload = await photoForUpload(photo, this.encode);
+    } catch (error) {
+      if (!(error instanceof UnreadableFileError)) throw error;
+      // The message names the scheme at most, never the file's path.
+      logger.error('Could not read the photo to analyse:', error.message);
+      throw { kind: 'bad-data', reason: UNREADABLE_PHOTO_REASON } satisfies ServiceProblem;
+    }
     const result = await this.orb.getInference(upload.uri, upload.mimeType);
     if (result.kind === 'ok') return result.result;
     // The problem record is the rejection value, as the callers test its kind.

@@ -434,6 +434,11 @@ export class OrbService {
     return userData().getCurrentSessionId(this);
   }
 
+  /** Drops the stored session id here, whatever the backend knows of it. */
+  forgetSession(): void {
+    this.orbSessionManager.removeCurrentSessionId();
+  }
+
   submitClientEvents(events: readonly ClientEvent[]): Promise<OrbServiceResult<undefined>> {
     return userData().submitClientEvents(this, events);
   }

@@ -19,4 +19,6 @@ export interface OrbSessionManager {
   withSessionHeader(headers: Readonly<Record<string, string>>): Record<string, string>;
   /** The stored identifier, or null when none (an empty one counts as none). */
   getCurrentSessionId(): string | null;
+  /** Deletes the stored identifier. */
+  removeCurrentSessionId(): void;
 }

@@ -1,4 +1,4 @@
-/** A photo written anew as JPEG. */
+/** A photo written anew, without the metadata of the original. */
 export type EncodedPhoto = {
   readonly uri: string;
   readonly width: number;
@@ -7,10 +7,11 @@ export type EncodedPhoto = {
   readonly bytes: number;
 };
 
-export type JpegEncoding = {
+export type PhotoEncoding = {
   /** The longest side the written photo may have; a smaller photo keeps its size. */
   readonly maxLongSide: number;
-  /** JPEG quality, 0 to 1. */
+  readonly format: 'jpeg' | 'png';
+  /** JPEG quality, 0 to 1; PNG is lossless. */
   readonly quality: number;
 };
 

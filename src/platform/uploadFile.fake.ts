@@ -35,6 +35,15 @@ function read(uri: string, scheme: string): Uint8Array {
   }
 }
 
+/** The bytes the fake device holds at an address, as the picker's file. */
+export function uploadFileBytes(uri: string): Uint8Array {
+  return read(uri, uriScheme(uri));
+}
+
+export async function readFileBytes(uri: string, offset: number, length: number): Promise<Uint8Array> {
+  return read(uri, uriScheme(uri)).slice(offset, offset + length);
+}
+
 export async function openUploadFile(uri: string, mimeType: string): Promise<UploadFile> {
   const scheme = uriScheme(uri);
   const blob = new Blob([read(uri, scheme).slice()], { type: mimeType });

@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import { openUploadFile, UnreadableFileError } from './uploadFile';
+import { openUploadFile, readFileBytes, UnreadableFileError } from './uploadFile';
 
 // The Android layer, over the file system module's in-memory stand-in.
 type Part = { uri: string; name: string; type: string };
@@ -56,5 +56,21 @@ describe('openUploadFile on Android', () => {
     const opening = openUploadFile(uri, 'image/jpeg');
     await expect(opening).rejects.toBeInstanceOf(UnreadableFileError);
     await expect(opening).rejects.toThrow(message);
+  });
+});
+
+describe('readFileBytes on Android', () => {
+  it.each([
+    ['file:///mock/cache/ImagePicker/head.jpg', 0, 4, 'JPEG'],
+    ['file:///mock/cache/ImagePicker/head.jpg', 5, 100, 'BYTES'],
+    ['file:///mock/cache/ImagePicker/head.jpg', 40, 4, ''],
+    ['content://media/external/images/media/43', 2, 3, 'EG-'],
+  ])('reads %s from %i, up to %i bytes', async (uri, offset, length, text) => {
+    put(uri, 'JPEG-BYTES');
+    expect(new TextDecoder().decode(await readFileBytes(uri, offset, length))).toBe(text);
+  });
+
+  it('refuses a missing file', async () => {
+    await expect(readFileBytes('file:///mock/cache/none.jpg', 0, 4)).rejects.toBeInstanceOf(UnreadableFileError);
   });
 });

@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { File, FileMode, Paths } from 'expo-file-system';
 
 import { decodeDataUri, UnreadableFileError, uriScheme, type UploadFile } from './uploadFile.types';
 
@@ -75,6 +75,41 @@ export async function openUploadFile(uri: string, mimeType: string): Promise<Upl
   const scheme = uriScheme(uri);
   try {
     return await open(uri, scheme, mimeType);
+  } catch (error) {
+    if (error instanceof UnreadableFileError) throw error;
+    throw new UnreadableFileError('The file could not be read', scheme, { cause: error });
+  }
+}
+
+/**
+ * Up to `length` bytes of a picked file from `offset`, fewer at its end;
+ * fails with `UnreadableFileError`. Used to judge a file by its first bytes.
+ */
+export async function readFileBytes(uri: string, offset: number, length: number): Promise<Uint8Array> {
+  const scheme = uriScheme(uri);
+  try {
+    switch (scheme) {
+      case 'file:':
+      case 'content:': {
+        const handle = new File(uri).open(FileMode.ReadOnly);
+        try {
+          const available = Math.max(0, (handle.size ?? offset + length) - offset);
+          if (available === 0) return new Uint8Array(0);
+          handle.offset = offset;
+          return handle.readBytes(Math.min(length, available));
+        } finally {
+          handle.close();
+        }
+      }
+      case 'data:':
+        return decodeDataUri(uri).slice(offset, offset + length);
+      case 'blob:': {
+        const response = await fetch(uri);
+        return new Uint8Array(await response.arrayBuffer()).slice(offset, offset + length);
+      }
+      default:
+        throw new UnreadableFileError(`Unknown URL type: ${scheme}`, scheme);
+    }
   } catch (error) {
     if (error instanceof UnreadableFileError) throw error;
     throw new UnreadableFileError('The file could not be read', scheme, { cause: error });

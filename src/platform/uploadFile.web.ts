@@ -18,3 +18,15 @@ export async function openUploadFile(uri: string, mimeType: string): Promise<Upl
     release: () => undefined,
   };
 }
+
+/** Up to `length` bytes of a picked file from `offset`, fewer at its end; fails with `UnreadableFileError`. */
+export async function readFileBytes(uri: string, offset: number, length: number): Promise<Uint8Array> {
+  const scheme = uriScheme(uri);
+  if (scheme !== 'data:' && scheme !== 'blob:') throw new UnreadableFileError(`Unknown URL type: ${scheme}`, scheme);
+  try {
+    const blob = await (await fetch(uri)).blob();
+    return new Uint8Array(await blob.slice(offset, offset + length).arrayBuffer());
+  } catch (error) {
+    throw new UnreadableFileError('The file could not be read', scheme, { cause: error });
+  }
+}

@@ -27,9 +27,14 @@ export class SmartAuthenticator implements Authenticator<SmartLaunchParams> {
   /** Set while a launch that this app started waits for its callback; each callback uses it up. */
   private launchPending = false;
 
+  /**
+   * @param endCurrentSession logs out whoever is signed in now, through the authentication manager;
+   *   run only once the launch has signed someone in, so a failed launch keeps the session.
+   */
   constructor(
     readonly orbService: OrbService,
     readonly backendUrl: string,
+    private readonly endCurrentSession: () => Promise<void> = async () => undefined,
   ) {}
 
   async initiateAuthentication(params: SmartLaunchParams): Promise<AuthenticationResult> {
@@ -56,6 +61,8 @@ export class SmartAuthenticator implements Authenticator<SmartLaunchParams> {
     if (!code || !clientId) return { status: 'error', errorMessage: 'Authorization code or client ID is missing.' };
     const result = await this.orbService.authenticateWithOrbAuthCode(code, clientId);
     if (result.kind !== 'ok') return { status: 'error', errorMessage: 'SMART authentication failed' };
+    // Ended before the new credentials are stored, so that session's logout cannot clear them.
+    await this.endCurrentSession();
     useSmartRefreshTokenStore.getState().setData({ refreshToken: result.result.refresh_token, clientId });
     return { status: 'success', token: authTokenFromBackend('smart', result.result) };
   }

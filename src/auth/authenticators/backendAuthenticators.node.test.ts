@@ -181,7 +181,11 @@ describe('SmartAuthenticator', () => {
 
   it('launches through the broker, lands on the callback route with its parameters, and signs in', async () => {
     browserFollowsBroker();
-    const smart = new SmartAuthenticator(orb(), `${sandbox.url}/orbapi`);
+    // The session held before ends only now, before the new refresh token is stored.
+    const storedAtSessionEnd: unknown[] = [];
+    const smart = new SmartAuthenticator(orb(), `${sandbox.url}/orbapi`, async () => {
+      storedAtSessionEnd.push(useSmartRefreshTokenStore.getState().data);
+    });
     const iss = 'https://ehr.example/fhir?tenant=a&b=c d';
     const launch = 'patient-7-M';
     expect(await smart.initiateAuthentication({ iss, launch })).toEqual({ status: 'pending' });
@@ -199,8 +203,10 @@ describe('SmartAuthenticator', () => {
       },
     ]);
 
+    expect(storedAtSessionEnd).toEqual([]);
     const result = await smart.processCallback(fakeOAuth.routes[0].params);
     expect(result).toMatchObject({ status: 'success', token: { authType: 'smart' } });
+    expect(storedAtSessionEnd).toEqual([undefined]);
     if (result.status === 'success') expect(await userIdOf(result.token.accessToken)).toBe('u-2001');
     expect(useSmartRefreshTokenStore.getState().data).toEqual({
       refreshToken: expect.any(String),
@@ -233,8 +239,9 @@ describe('SmartAuthenticator', () => {
     });
   });
 
-  it('reports a closed browser, a broker error and a callback without code', async () => {
-    const smart = new SmartAuthenticator(orb(), `${sandbox.url}/orbapi`);
+  it('reports a closed browser, a broker error and a callback without code, ending no session', async () => {
+    const sessionEnds: string[] = [];
+    const smart = new SmartAuthenticator(orb(), `${sandbox.url}/orbapi`, async () => void sessionEnds.push('end'));
     expect(await smart.initiateAuthentication({ iss: 'https://ehr.example', launch: 'x' })).toEqual({
       status: 'error',
       errorMessage: 'SMART authentication was cancelled',
@@ -257,6 +264,7 @@ describe('SmartAuthenticator', () => {
       status: 'error',
       errorMessage: 'SMART authentication failed',
     });
+    expect(sessionEnds).toEqual([]);
   });
 });
 

@@ -34,4 +34,8 @@ export class FakeOrbSessionManager implements OrbSessionManager {
   getCurrentSessionId(): string | null {
     return this.storedId ? this.storedId : null;
   }
+
+  removeCurrentSessionId(): void {
+    this.storedId = null;
+  }
 }

@@ -84,7 +84,7 @@ function setUp(
       fake.calls.push({ name: 'getInquiriesByCertificateId', args: [id] });
       return ok({ inquiries: id === 31 ? [inquiry(9, 1.25, 'Lichen <planus>')] : [] });
     },
-    getCertificate: async () => ok('<html><body>certificate</body></html>'),
+    getCertificate: async () => ok('<html><body><script>alert(1)</script>certificate</body></html>'),
     claimInquiries: async () => {
       claims.push(1);
       await options.gate?.promise;
@@ -324,8 +324,9 @@ describe('CmeScreen certificates', () => {
 
     fireEvent.press(screen.getByTestId('download-certificate-link-31'));
     await waitFor(() => expect(downloads(fake)).toEqual([['CME Certificate Downloaded', { certificate_id: 31 }]]));
+    // The backend's page, sanitised, in a document of the app's own.
     expect(pdfFileCalls[0]).toMatchObject({
-      html: '<html><body>certificate</body></html>',
+      html: expect.stringMatching(/<title>CME Certificate 31<\/title>.*<body>certificate<\/body><\/html>$/s),
       options: { margins: { top: 7, right: 7, left: 0, bottom: 0 }, height: 665 },
     });
     expect(pdfFileCalls[1]).toMatchObject({ call: 'share', options: { dialogTitle: 'CME Certificate 31' } });

@@ -6,8 +6,9 @@ import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { shareAsPDF } from '@/shell/share/pdf/shareAsPDF';
 
 import { generateHtmlForCertificateInquiries } from './certificateInquiriesReport';
+import { certificatePrintHtml } from './certificatePrintHtml';
 
-// The backend's page is printed as it comes, on its own page settings.
+// The backend's page is printed on its own page settings, its content sanitised.
 const CERTIFICATE_MARGINS = { top: 7, right: 7, left: 0, bottom: 0 };
 const CERTIFICATE_PAGE_HEIGHT = 665;
 
@@ -61,9 +62,10 @@ export function useCertificateDownloads(certificateId: number): CertificateDownl
         logger.error(`Error while fetching certificate: ${result.kind}`);
         return undefined;
       }
+      const title = t('cme.certificates.title.id', { id: certificateId });
       return {
-        html: result.result,
-        title: t('cme.certificates.title.id', { id: certificateId }),
+        html: certificatePrintHtml(result.result, title),
+        title,
         margins: CERTIFICATE_MARGINS,
         height: CERTIFICATE_PAGE_HEIGHT,
       };

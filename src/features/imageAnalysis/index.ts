@@ -4,5 +4,6 @@ export { NO_PHOTO_SOURCES, PERMISSION_NOT_GRANTED, SELECTION_CANCELLED } from '.
 export { InferenceLoading } from './capture/InferenceLoading';
 export { PhotoSourcePicker, type Photo } from './capture/PhotoSourcePicker';
 export { LesionImageAnalysis } from './lesionQuestion/LesionImageAnalysis';
+export { analysisFailureMessage } from './results/analysisFailureMessage';
 export { HealthySkinSelected } from './results/HealthySkinSelected';
 export { ImageInferenceResults } from './results/ImageInferenceResults';

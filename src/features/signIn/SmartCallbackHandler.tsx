@@ -36,5 +36,7 @@ export function SmartCallbackHandler() {
   }, [key, inPopup, authenticationManager, smartAuthenticator]);
 
   if (inPopup) return null;
-  return <OrbAuthResultsHandler result={result} />;
+  // Whoever is signed in stays so until the launch has settled (a successful one ends that
+  // session first); a failed launch is told to them.
+  return <OrbAuthResultsHandler result={result} replacesSession />;
 }

@@ -34,6 +34,7 @@ const ROUTES = {
   'auth/orb7/entry': Orb7EntryPoint,
   'auth/callback': Callback,
   login: Login,
+  index: () => <Text testID="home">home</Text>,
 };
 
 function renderAt(
@@ -154,31 +155,46 @@ describe('SMART entry', () => {
     expect(await screen.findByText('An error occurred: An error occurred. Please try again.')).toBeOnTheScreen();
   });
 
-  it('while signed in: shows its status through the logout and launch, and saves the target after the logout', async () => {
+  it('while signed in: asks first, and staying keeps the session and goes home without a launch', async () => {
     const fakes = signInManager();
     useAuthStateStore.setState({ token: SIGNED_IN });
-    const launch = deferred<AuthenticationResult>();
-    const savedAtLogout: unknown[] = [];
-    fakes.frontegg.onLogout = async () => {
-      savedAtLogout.push(useAuthStateStore.getState().savedRoute);
-    };
-    fakes.smart.onSignIn = () => launch.promise;
-    renderSignInRoutes(ROUTES, '/auth/smart/entry?iss=i&launch=l&target=%2Faccount', {
+    const { user } = renderSignInRoutes(ROUTES, '/auth/smart/entry?iss=i&launch=l&target=%2Faccount', {
       authenticationManager: fakes.manager,
     });
-
-    expect(await status()).toHaveTextContent('Logging you in...');
+    expect(await screen.findByText('Open this health record launch?')).toBeOnTheScreen();
     await act(async () => undefined);
-    expect(fakes.frontegg.logouts).toHaveLength(1);
-    expect(savedAtLogout).toEqual([undefined]);
-    expect(fakes.smart.signIns).toEqual([{ iss: 'i', launch: 'l' }]);
-    expect(useAuthStateStore.getState().savedRoute).toBe('/account');
-    expect(screen.queryByTestId('auth-callback')).toBeNull();
-
-    await act(async () => launch.resolve({ status: 'error', errorMessage: 'SMART authentication was cancelled' }));
-    expect(await status()).toHaveTextContent('An error occurred: SMART authentication was cancelled');
-    expect(useAuthStateStore.getState().savedRoute).toBe('/account');
+    expect(fakes.smart.signIns).toEqual([]);
+    await user.press(screen.getByTestId('smart-launch-stay'));
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
+    expect(fakes.smart.signIns).toEqual([]);
+    expect(fakes.frontegg.logouts).toEqual([]);
+    expect(useAuthStateStore.getState()).toMatchObject({ token: SIGNED_IN, savedRoute: undefined });
   });
+
+  it.each([
+    ['cancelled', 'SMART authentication was cancelled'],
+    ['refused for an unknown issuer', 'The EHR launch is missing its issuer or launch context.'],
+  ])(
+    'while signed in: after the yes, launches without signing out, and a launch %s keeps the session',
+    async (_name, message) => {
+      const fakes = signInManager();
+      useAuthStateStore.setState({ token: SIGNED_IN });
+      const launch = deferred<AuthenticationResult>();
+      fakes.smart.onSignIn = () => launch.promise;
+      const { user } = renderSignInRoutes(ROUTES, '/auth/smart/entry?iss=not-an-issuer&launch=l&target=%2Faccount', {
+        authenticationManager: fakes.manager,
+      });
+      await user.press(await screen.findByTestId('smart-launch-continue'));
+      expect(await status()).toHaveTextContent('Logging you in...');
+      expect(fakes.smart.signIns).toEqual([{ iss: 'not-an-issuer', launch: 'l' }]);
+      expect(useAuthStateStore.getState().savedRoute).toBe('/account');
+
+      await act(async () => launch.resolve({ status: 'error', errorMessage: message }));
+      expect(await status()).toHaveTextContent(`An error occurred: ${message}`);
+      expect(fakes.frontegg.logouts).toEqual([]);
+      expect(useAuthStateStore.getState().token).toEqual(SIGNED_IN);
+    },
+  );
 });
 
 describe('SMART callback', () => {

@@ -345,6 +345,12 @@ const table: TranslationTable = {
       'lesion-select-analyze': 'Unsicher? Hautfoto analysieren',
       'analyze-error': 'Bei der Analyse Ihres Fotos ist ein Fehler aufgetreten.',
       'analyze-error-title': 'Analyse fehlgeschlagen',
+      'photo-not-supported':
+        'Diese Datei ist kein Foto, das die Analyse lesen kann. Wählen Sie ein Foto im Format JPEG, PNG, HEIC oder WebP.',
+      'photo-too-many-pixels':
+        'Dieses Foto hat mehr als {{maxMegapixels}} Megapixel und lässt sich nicht für die Analyse vorbereiten. Wählen Sie ein kleineres Foto.',
+      'photo-not-encodable':
+        'Dieses Foto konnte nicht für die Analyse vorbereitet werden; es wurde nichts gesendet. Wählen Sie ein anderes Foto.',
       'photo-source-take-photo': 'Foto aufnehmen',
       'photo-source-choose-library': 'Aus Mediathek auswählen',
       title: 'Läsionstyp auswählen',
@@ -682,6 +688,12 @@ const table: TranslationTable = {
     processing: 'Sie werden angemeldet...',
     success: 'Anmeldung erfolgreich!',
     error: 'Es ist ein Fehler aufgetreten: {{errorMessage}}',
+    'smart-launch': {
+      title: 'Start aus der Patientenakte öffnen?',
+      body: 'Sie sind bereits angemeldet. Wenn Sie fortfahren und die Patientenakte Sie anmeldet, endet diese Sitzung und die App öffnet sich mit dem Patienten der Akte.',
+      continue: 'Weiter zum Start',
+      stay: 'Angemeldet bleiben',
+    },
   },
   'auth-provider': {
     initializing: 'Wird initialisiert...',

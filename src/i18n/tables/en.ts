@@ -443,6 +443,11 @@ const en = {
       'lesion-select-analyze': 'Not Sure? Analyze a Skin Photo',
       'analyze-error': 'Something went wrong while analyzing your photo.',
       'analyze-error-title': 'Analysis Failed',
+      'photo-not-supported': 'This file is not a photo the analysis can read. Choose a JPEG, PNG, HEIC or WebP photo.',
+      'photo-too-many-pixels':
+        'This photo has more than {{maxMegapixels}} megapixels, too many to prepare for analysis. Choose a smaller photo.',
+      'photo-not-encodable':
+        'This photo could not be prepared for analysis, and nothing was sent. Choose another photo.',
       'image-too-large': 'Image too large, must be less than {{maxImageSize}}MB.',
       'photo-source-take-photo': 'Take Photo',
       'photo-source-choose-library': 'Choose from Library',
@@ -1009,6 +1014,12 @@ const en = {
     processing: 'Logging you in...',
     success: 'Login successful!',
     error: 'An error occurred: {{errorMessage}}',
+    'smart-launch': {
+      title: 'Open this health record launch?',
+      body: "You are already signed in. If you continue and the health record signs you in, this session ends and the app opens with the health record's patient.",
+      continue: 'Continue to the launch',
+      stay: 'Stay signed in',
+    },
   },
   'auth-provider': {
     initializing: 'Initializing...',

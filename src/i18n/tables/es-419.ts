@@ -341,6 +341,11 @@ const table: TranslationTable = {
       'lesion-select-analyze': '¿No está seguro? Analice una foto de la piel',
       'analyze-error': 'Se produjo un error al analizar su foto.',
       'analyze-error-title': 'Error en el análisis',
+      'photo-not-supported':
+        'Este archivo no es una foto que el análisis pueda leer. Elija una foto JPEG, PNG, HEIC o WebP.',
+      'photo-too-many-pixels':
+        'Esta foto tiene más de {{maxMegapixels}} megapíxeles, demasiados para prepararla para el análisis. Elija una foto más pequeña.',
+      'photo-not-encodable': 'No se pudo preparar esta foto para el análisis y no se envió nada. Elija otra foto.',
       'photo-source-take-photo': 'Tomar foto',
       'photo-source-choose-library': 'Elegir de la galería',
       title: 'Seleccione un tipo de lesión',
@@ -674,6 +679,12 @@ const table: TranslationTable = {
     processing: 'Iniciando sesión...',
     success: '¡Inicio de sesión correcto!',
     error: 'Se produjo un error: {{errorMessage}}',
+    'smart-launch': {
+      title: '¿Abrir este inicio desde la historia clínica?',
+      body: 'Ya inició sesión. Si continúa y la historia clínica inicia su sesión, esta sesión termina y la aplicación se abre con el paciente de la historia clínica.',
+      continue: 'Continuar al inicio',
+      stay: 'Mantener la sesión',
+    },
   },
   'auth-provider': {
     initializing: 'Iniciando...',

@@ -345,6 +345,12 @@ const table: TranslationTable = {
       'lesion-select-analyze': 'Vous hésitez ? Analysez une photo de la peau',
       'analyze-error': 'Une erreur s’est produite lors de l’analyse de votre photo.',
       'analyze-error-title': 'Échec de l’analyse',
+      'photo-not-supported':
+        'Ce fichier n’est pas une photo que l’analyse peut lire. Choisissez une photo JPEG, PNG, HEIC ou WebP.',
+      'photo-too-many-pixels':
+        'Cette photo dépasse {{maxMegapixels}} mégapixels, trop pour la préparer à l’analyse. Choisissez une photo plus petite.',
+      'photo-not-encodable':
+        'Cette photo n’a pas pu être préparée pour l’analyse et rien n’a été envoyé. Choisissez une autre photo.',
       'photo-source-take-photo': 'Prendre une photo',
       'photo-source-choose-library': 'Choisir dans la photothèque',
       title: 'Sélectionnez un type de lésion',
@@ -679,6 +685,12 @@ const table: TranslationTable = {
     processing: 'Connexion en cours...',
     success: 'Connexion réussie !',
     error: 'Une erreur s’est produite : {{errorMessage}}',
+    'smart-launch': {
+      title: 'Ouvrir ce lancement depuis le dossier patient ?',
+      body: 'Vous êtes déjà connecté. Si vous continuez et que le dossier patient vous connecte, cette session prend fin et l’application s’ouvre avec le patient du dossier.',
+      continue: 'Continuer vers le lancement',
+      stay: 'Rester connecté',
+    },
   },
   'auth-provider': {
     initializing: 'Initialisation...',

@@ -341,6 +341,12 @@ const table: TranslationTable = {
       'lesion-select-analyze': '判断に迷う場合は皮膚の写真を解析',
       'analyze-error': '写真の解析中に問題が発生しました。',
       'analyze-error-title': '解析に失敗しました',
+      'photo-not-supported':
+        'このファイルは解析で読み取れる写真ではありません。JPEG、PNG、HEIC、WebP のいずれかの写真を選択してください。',
+      'photo-too-many-pixels':
+        'この写真は {{maxMegapixels}} メガピクセルを超えているため、解析用に準備できません。より小さい写真を選択してください。',
+      'photo-not-encodable':
+        'この写真を解析用に準備できませんでした。何も送信されていません。別の写真を選択してください。',
       'photo-source-take-photo': '写真を撮る',
       'photo-source-choose-library': 'ライブラリから選択',
       title: '病変の種類を選択',
@@ -667,6 +673,12 @@ const table: TranslationTable = {
     processing: 'ログインしています...',
     success: 'ログインしました。',
     error: 'エラーが発生しました: {{errorMessage}}',
+    'smart-launch': {
+      title: 'この電子カルテからの起動を開きますか？',
+      body: 'すでにサインインしています。続行して電子カルテからサインインすると、このセッションは終了し、電子カルテの患者でアプリが開きます。',
+      continue: '起動を続行',
+      stay: 'サインインしたままにする',
+    },
   },
   'auth-provider': {
     initializing: '初期化しています...',

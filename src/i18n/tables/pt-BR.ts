@@ -340,6 +340,12 @@ const table: TranslationTable = {
       'lesion-select-analyze': 'Não tem certeza? Analise uma foto da pele',
       'analyze-error': 'Ocorreu um erro ao analisar sua foto.',
       'analyze-error-title': 'Falha na análise',
+      'photo-not-supported':
+        'Este arquivo não é uma foto que a análise consiga ler. Escolha uma foto JPEG, PNG, HEIC ou WebP.',
+      'photo-too-many-pixels':
+        'Esta foto tem mais de {{maxMegapixels}} megapixels, demais para prepará-la para a análise. Escolha uma foto menor.',
+      'photo-not-encodable':
+        'Não foi possível preparar esta foto para a análise, e nada foi enviado. Escolha outra foto.',
       'photo-source-take-photo': 'Tirar foto',
       'photo-source-choose-library': 'Escolher da galeria',
       title: 'Selecione um tipo de lesão',
@@ -672,6 +678,12 @@ const table: TranslationTable = {
     processing: 'Entrando...',
     success: 'Login realizado com sucesso!',
     error: 'Ocorreu um erro: {{errorMessage}}',
+    'smart-launch': {
+      title: 'Abrir esta inicialização do prontuário?',
+      body: 'Você já está conectado. Se continuar e o prontuário conectar você, esta sessão termina e o app abre com o paciente do prontuário.',
+      continue: 'Continuar para a inicialização',
+      stay: 'Permanecer conectado',
+    },
   },
   'auth-provider': {
     initializing: 'Inicializando...',

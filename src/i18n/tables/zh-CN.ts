@@ -325,6 +325,9 @@ const table: TranslationTable = {
       'lesion-select-analyze': '不确定？分析皮肤照片',
       'analyze-error': '分析您的照片时出错。',
       'analyze-error-title': '分析失败',
+      'photo-not-supported': '此文件不是分析可以读取的照片。请选择 JPEG、PNG、HEIC 或 WebP 格式的照片。',
+      'photo-too-many-pixels': '此照片超过 {{maxMegapixels}} 百万像素，无法为分析做准备。请选择较小的照片。',
+      'photo-not-encodable': '无法为分析准备此照片，未发送任何内容。请选择其他照片。',
       'photo-source-take-photo': '拍照',
       'photo-source-choose-library': '从相册中选择',
       title: '选择皮损类型',
@@ -625,6 +628,12 @@ const table: TranslationTable = {
     processing: '正在登录...',
     success: '登录成功！',
     error: '发生错误：{{errorMessage}}',
+    'smart-launch': {
+      title: '打开此病历启动？',
+      body: '您已登录。如果继续并由病历为您登录，此会话将结束，应用将以病历中的患者打开。',
+      continue: '继续启动',
+      stay: '保持登录',
+    },
   },
   'auth-provider': {
     initializing: '正在初始化...',

@@ -7,13 +7,26 @@ import { savedRoutePath } from '@/shell/routes/savedRoutePath';
 
 import { useAuthStateStore } from '@/auth/useAuthStateStore';
 
+type AuthCallbackHandlerProps = {
+  /** The signed-in user's id: a route saved for another user is not opened. */
+  userId: string;
+  landingUrl?: string;
+  openUrl?: (url: string) => void;
+};
+
 /** After a sign-in: opens the route saved before it, once, or else home. Draws nothing. */
-export function AuthCallbackHandler({ landingUrl, openUrl }: { landingUrl?: string; openUrl?: (url: string) => void }) {
+export function AuthCallbackHandler({ userId, landingUrl, openUrl }: AuthCallbackHandlerProps) {
   const router = useRouter();
   const savedRoute = useAuthStateStore((state) => state.savedRoute);
+  const owner = useAuthStateStore((state) => state.savedRouteOwner);
   const restored = useRef(false);
 
   useEffect(() => {
+    if (savedRoute !== undefined && owner !== undefined && owner !== userId) {
+      authLog.debug('The saved route belongs to another user; not restoring it.');
+      useAuthStateStore.getState().setSavedRoute(undefined);
+      return;
+    }
     if (savedRoute !== undefined) {
       restored.current = true;
       const built =
@@ -34,7 +47,7 @@ export function AuthCallbackHandler({ landingUrl, openUrl }: { landingUrl?: stri
       authLog.debug('Opening custom landing page: ', landingUrl);
       openUrl(landingUrl);
     }
-  }, [savedRoute, landingUrl, openUrl, router]);
+  }, [savedRoute, owner, userId, landingUrl, openUrl, router]);
 
   return null;
 }

@@ -15,6 +15,7 @@ import { useStableLocalSearchParams } from './useStableLocalSearchParams';
 
 const mockServices = {
   pages: [] as string[],
+  signedInUserId: 'u-dana',
   makeRecord: (): GlobalServices => {
     const token = { authType: 'frontegg' as const, accessToken: 'a', issuedAt: 0 };
     return {
@@ -66,16 +67,19 @@ const ROUTES = {
   '(authenticated)/_layout': () => <Stack />,
   '(authenticated)/(home)/index': () => <Text>home</Text>,
   '(authenticated)/(home)/diagnosis/[id]': Diagnosis,
-  '(authenticated)/auth/callback': () => <AuthCallbackHandler />,
+  '(authenticated)/auth/callback': () => <AuthCallbackHandler userId={mockServices.signedInUserId} />,
   login: SignIn,
   'reset-password': () => <Text>reset</Text>,
 };
 
 beforeEach(async () => {
   mockServices.pages = [];
+  mockServices.signedInUserId = 'u-dana';
   useAuthStateStore.setState({
     token: undefined,
     savedRoute: undefined,
+    savedRouteOwner: undefined,
+    lastUserId: undefined,
     authStrategies: { frontegg: {}, cidr: {}, legacySSO: {} } as unknown as AuthStrategies,
   });
 });
@@ -95,6 +99,25 @@ describe('RootLayout', () => {
     await screen.findByTestId('diagnosis', {}, { timeout: 3000 });
     expect(screen).toHavePathname('/diagnosis/12');
     expect(screen.getByTestId('diagnosis')).toHaveTextContent('diagnosis 12 module 3');
+    expect(useAuthStateStore.getState().savedRoute).toBeUndefined();
+  });
+
+  it.each([
+    ['nobody was signed in here before', 'diagnosis', undefined, 'u-lee'],
+    ['the clinician who was signed in here comes back', 'diagnosis', 'u-dana', 'u-dana'],
+    ['another clinician signs in after the first left', 'home', 'u-dana', 'u-lee'],
+  ])('when %s, a signed-in route visited signed out leads to %s', async (_when, landing, lastUserId, next) => {
+    useAuthStateStore.setState({ lastUserId });
+    mockServices.signedInUserId = next;
+    renderRouter(ROUTES, { initialUrl: '/diagnosis/12?moduleId=3' });
+    await screen.findByTestId('sign-in', {}, { timeout: 3000 });
+    expect(useAuthStateStore.getState().savedRouteOwner).toBe(lastUserId);
+    await act(async () => {
+      screen.getByTestId('sign-in').props.onPress();
+    });
+    if (landing === 'home') await screen.findByText('home', {}, { timeout: 3000 });
+    else await screen.findByTestId('diagnosis', {}, { timeout: 3000 });
+    expect(screen).toHavePathname(landing === 'home' ? '/' : '/diagnosis/12');
     expect(useAuthStateStore.getState().savedRoute).toBeUndefined();
   });
 

@@ -9,7 +9,9 @@ import type { RouteParams } from './useStableLocalSearchParams';
 
 /**
  * Remembers the signed-in route a signed-out user was headed to, before the
- * guarded stack sends them to "/login". Runs on route changes only.
+ * guarded stack sends them to "/login", for the user who was signed in here
+ * last (for anyone on a device nobody has signed in on). Runs on route
+ * changes only.
  */
 export function useSavedRouteTracking(): void {
   const segments = useSegments();
@@ -24,6 +26,8 @@ export function useSavedRouteTracking(): void {
     if (!hydrated) return;
     const state = useAuthStateStore.getState();
     if (state.isAuthenticated() || first !== SIGNED_IN_GROUP) return;
-    state.setSavedRoute({ pathname, params: JSON.parse(paramsText) as RouteParams });
+    // Bound to the user who was signed in here last: a route reached by Back after a
+    // sign-out is that user's, with their patient's findings, not the next clinician's.
+    state.setSavedRoute({ pathname, params: JSON.parse(paramsText) as RouteParams }, state.lastUserId);
   }, [hydrated, first, pathname, paramsText]);
 }

@@ -99,6 +99,31 @@ describe('the services record against the sandbox', () => {
   });
 
   it.each([
+    ['a sign-out whose session end cannot reach the backend', 'offline'],
+    ['a deleted account', 'deleted'],
+  ])('leaves no session id of %s', async (_name, ending) => {
+    await services.authenticationManager.initiateAuthentication('frontegg', {
+      username: DANA,
+      password: TEST_PASSWORD,
+    });
+    const user = await services.orb.getUserInfo();
+    if (user.kind !== 'ok') throw new Error(`user info: ${user.kind}`);
+    expect(services.orb.getCurrentSessionId()).toBeTruthy();
+    if (ending === 'deleted') expect((await services.orb.deleteUser(user.result.id)).kind).toBe('ok');
+    else
+      await call(sandbox.url, '/sandbox/failures', {
+        body: { path: '/orbapi/api/session/v1/terminate', mode: 'offline', count: 5 },
+      });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await services.authenticationManager.logout();
+
+    expect(useAuthStateStore.getState().token).toBeUndefined();
+    // Every backend request carries the stored id, so none is left for whoever signs in next.
+    expect(services.orb.getCurrentSessionId()).toBeNull();
+  });
+
+  it.each([
     ['keeps the session when the user record fails to arrive', { mode: 'server' }, true],
     ['logs the user out again when the server refuses the user record', { mode: 'status', status: 403 }, false],
   ])('after sign-in %s', async (_name, failure, kept) => {

@@ -82,7 +82,8 @@ export function createGlobalServices(langCode?: string, options: GlobalServicesO
   const cidrAuthenticator = new CIDRAuthenticator(orb);
   // A code-exchange link for another user ends the current session first.
   const orbTokenAuthenticator = new OrbTokenAuthenticator(orb, async () => authenticationManager?.logout());
-  const smartAuthenticator = new SmartAuthenticator(orb, backendUrl);
+  // So does a SMART launch, once it has signed someone in.
+  const smartAuthenticator = new SmartAuthenticator(orb, backendUrl, async () => authenticationManager?.logout());
   const legacySSOAuthenticator = new LegacySSOAuthenticator();
   const coordinator = new TokenRefreshCoordinator();
 

@@ -49,6 +49,7 @@ function setUp(
         : record('pingSession', { kind: 'ok', result: undefined }),
       getUserInfo: overrides.userInfo ?? record('getUserInfo', { kind: 'ok', result: overrides.user ?? USER }),
       terminateSession: record('terminateSession', { kind: 'offline', temporary: true }),
+      forgetSession: () => void calls.push('forgetSession'),
     },
     analyticsService: { userSignedIn: (user: UserInfo) => void calls.push(`analytics:${user.id}`) },
     userEngagementService: { userSignedIn: (user: UserInfo) => void calls.push(`engagement:${user.id}`) },
@@ -224,11 +225,11 @@ describe('lifecycle callbacks', () => {
   it('before logout: clears monitoring, flushes events, then ends the session; a failing step is logged', async () => {
     const ok = setUp();
     await ok.callbacks.beforeLogout();
-    expect(ok.calls).toEqual(['clearUser', 'flush', 'terminateSession']);
+    expect(ok.calls).toEqual(['clearUser', 'flush', 'terminateSession', 'forgetSession']);
 
     const failing = setUp({ flush: () => Promise.reject(new Error('no network')) });
     await expect(failing.callbacks.beforeLogout()).resolves.toBeUndefined();
-    expect(failing.calls).toEqual(['clearUser']);
+    expect(failing.calls).toEqual(['clearUser', 'forgetSession']);
     expect(String(errors.mock.calls[0]?.[0])).toContain('Error in post-logout logic:');
   });
 

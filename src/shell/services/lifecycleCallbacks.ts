@@ -15,7 +15,7 @@ import { fetchUserInfoShared } from '../userInfo/fetchUserInfoShared';
 import { useAccountRefusedNotice } from '../userInfo/useAccountRefusedNotice';
 
 export type LifecycleDependencies = {
-  readonly orb: Pick<OrbService, 'pingSession' | 'getUserInfo' | 'terminateSession'>;
+  readonly orb: Pick<OrbService, 'pingSession' | 'getUserInfo' | 'terminateSession' | 'forgetSession'>;
   readonly analyticsService: Pick<AnalyticsService, 'userSignedIn'>;
   readonly userEngagementService: Pick<UserEngagementService, 'userSignedIn'>;
   readonly brazeService: Pick<BrazeService, 'changeUser'>;
@@ -124,6 +124,10 @@ export function makeLifecycleCallbacks(deps: LifecycleDependencies): Required<Li
         await deps.orb.terminateSession();
       } catch (error) {
         logger.error('Error in post-logout logic:', loggableError(error));
+      } finally {
+        // The id names this user's session on every request: it must not ride on the next
+        // user's, also when the backend could not be told (offline, or the account just deleted).
+        deps.orb.forgetSession();
       }
     },
   };

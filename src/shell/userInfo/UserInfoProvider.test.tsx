@@ -253,10 +253,13 @@ describe('UserInfoProvider when the user changes or leaves', () => {
     queryClient.setQueryData(['history', 'ann'], 'ann history');
     queryClient.setQueryData(['articles', 'list'], 'public');
 
+    expect(useAuthStateStore.getState().lastUserId).toBe('ann');
     fake.handlers.getUserInfo = () => ({ kind: 'ok', result: BOB });
     await act(async () => useAuthStateStore.setState({ token: token('bob') }));
     expect(shown()).toBe('bob');
     expect(left).toEqual(['ann']);
+    // A route saved after Bob leaves is Bob's.
+    expect(useAuthStateStore.getState().lastUserId).toBe('bob');
     expect(queryClient.getQueryData(annKey)).toBeUndefined();
     expect(queryClient.getQueryData(['history', 'ann'])).toBeUndefined();
     expect(queryClient.getQueryData(['articles', 'list'])).toBe('public');

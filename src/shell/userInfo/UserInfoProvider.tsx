@@ -78,6 +78,8 @@ export function UserInfoProvider({ children, onUserLeft }: UserInfoProviderProps
   const install = useCallback(
     (record: UserInfo | undefined) => {
       setUserInfo(record);
+      // Routes saved after this session ends are this user's.
+      if (record) useAuthStateStore.getState().setLastUserId(record.id);
       const previous = installedUserId.current;
       installedUserId.current = record?.id;
       if (previous !== undefined && previous !== record?.id) {

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { InferenceService } from '@/backend/InferenceService';
 import type { InferenceResponse } from '@/backend/records/inference';
+import { RefusedPhotoError } from '@/backend/RefusedPhotoError';
 import type { SelectionSheetPage } from '@/features/findings';
 import { alerts } from '@/platform/alert.fake';
 import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
@@ -188,6 +189,18 @@ describe('LesionImageAnalysis', () => {
     [{ kind: 'content-too-large' }, 'Image too large, must be less than 4MB.'],
     [{ kind: 'server' }, 'Something went wrong while analyzing your photo.'],
     [new Error('socket hang up'), 'Something went wrong while analyzing your photo.'],
+    [
+      new RefusedPhotoError('not-a-photo'),
+      'This file is not a photo the analysis can read. Choose a JPEG, PNG, HEIC or WebP photo.',
+    ],
+    [
+      new RefusedPhotoError('too-many-pixels'),
+      'This photo has more than 64 megapixels, too many to prepare for analysis. Choose a smaller photo.',
+    ],
+    [
+      new RefusedPhotoError('not-encodable'),
+      'This photo could not be prepared for analysis, and nothing was sent. Choose another photo.',
+    ],
   ])('a rejection %o alerts "%s" and returns to the question', async (reason, message) => {
     const { analyses, startAnalysis } = renderQuestion();
     await startAnalysis();

@@ -3,8 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { InferenceFinding, InferenceResponse } from '@/backend/records/inference';
-import { MAX_IMAGE_SIZE_MB } from '@/backend/records/inference';
-import { isContentTooLargeError } from '@/backend/ServiceProblemError';
 import type { DifferentialSelectionProps } from '@/features/findings';
 import { alert } from '@/platform/alert';
 import { logger } from '@/platform/logger';
@@ -19,6 +17,7 @@ import { InferenceLoading } from '../capture/InferenceLoading';
 import { PhotoSourcePicker, type Photo } from '../capture/PhotoSourcePicker';
 import { useImageAnalysisDisclosure } from '../disclosure/useImageAnalysisDisclosure';
 import { HealthySkinSelected } from '../results/HealthySkinSelected';
+import { analysisFailureMessage } from '../results/analysisFailureMessage';
 import { ImageInferenceResults } from '../results/ImageInferenceResults';
 
 /** The sub-pages of the lesion-type question that belong to a photo analysis. */
@@ -125,12 +124,7 @@ export function LesionImageAnalysis({
         (reason: unknown) => {
           if (run.current !== current) return;
           logger.warn('Image inference failed:', reason);
-          alert(
-            t('differential.inference.analyze-error-title'),
-            isContentTooLargeError(reason)
-              ? t('differential.inference.image-too-large', { maxImageSize: MAX_IMAGE_SIZE_MB })
-              : t('differential.inference.analyze-error'),
-          );
+          alert(t('differential.inference.analyze-error-title'), analysisFailureMessage(reason, t));
           // The answer taken out for the analysis comes back: a failed analysis must not lose it.
           // An add, not a swap: a host that moves on after a pick must not take this for one.
           const earlier = captured[0] === undefined ? Number.NaN : Number.parseInt(captured[0], 10);

@@ -252,22 +252,51 @@ describe('handout sections and languages', () => {
 });
 
 describe('handout e-mail request', () => {
-  it.each([
-    ['', 'empty'],
-    ['   ', 'empty'],
-    ['name@example', 'invalid'],
-    ['name @example.com', 'invalid'],
-    ['name@exa mple.com', 'invalid'],
-    ['@example.com', 'invalid'],
-    ['name@.com', 'invalid'],
-    ['name@example.', 'invalid'],
-    ['a@b@example.com', 'invalid'],
-    ['name@example.com', 'ok'],
-    ['  name@example.com \n', 'ok'],
-  ])('%j is %s', (typed, kind) => {
+  const long = (n: number, char = 'a') => char.repeat(n);
+  // The last column is the kind of a refused address, or the recipient of an accepted one.
+  it.each<[string, string, string]>([
+    ['nothing', '', 'empty'],
+    ['blanks', '   ', 'empty'],
+    ['no top-level domain', 'name@example', 'invalid'],
+    ['a space in the local part', 'name @example.com', 'invalid'],
+    ['a space in the domain', 'name@exa mple.com', 'invalid'],
+    ['no local part', '@example.com', 'invalid'],
+    ['an empty first label', 'name@.com', 'invalid'],
+    ['an empty last label', 'name@example.', 'invalid'],
+    ['two "@"', 'a@b@example.com', 'invalid'],
+    ['a NUL in the local part', 'name\u0000@example.com', 'invalid'],
+    ['a NUL at the end', 'name@example.com\u0000', 'invalid'],
+    ['a NEL (U+0085)', 'name\u0085@example.com', 'invalid'],
+    ['a right-to-left override', 'na\u202eme@example.com', 'invalid'],
+    ['a right-to-left mark in the domain', 'name@exa\u200fmple.com', 'invalid'],
+    ['a left-to-right isolate', 'name\u2066@example.com', 'invalid'],
+    ['a quoted <script>', '"<script>"@example.com', 'invalid'],
+    ['an unquoted <script>', '<script>alert(1)</script>@example.com', 'invalid'],
+    ['a quoted local part', '"name"@example.com', 'invalid'],
+    ['two dots in a row', 'name..x@example.com', 'invalid'],
+    ['a leading dot', '.name@example.com', 'invalid'],
+    ['a label starting with a hyphen', 'name@-example.com', 'invalid'],
+    ['a top-level domain with a digit', 'name@example.c0m', 'invalid'],
+    ['a local part of 65 characters', `${long(65)}@example.com`, 'invalid'],
+    ['a local part of 66 bytes in 33 characters', `${long(33, 'é')}@example.com`, 'invalid'],
+    ['a domain label of 64 characters', `a@${long(64, 'b')}.com`, 'invalid'],
+    ['255 characters', `${long(64)}@${long(63, 'b')}.${long(63, 'c')}.${long(58, 'd')}.com`, 'invalid'],
+    ['10,012 characters', `${long(10000, 'x')}@example.com`, 'invalid'],
+    ['a plain address', 'name@example.com', 'name@example.com'],
+    ['blanks around it', '  name@example.com \n', 'name@example.com'],
+    ['specials and capitals', "o'brien+handout@Example.COM", "o'brien+handout@example.com"],
+    ['a local part of 64 characters', `${long(64)}@example.com`, `${long(64)}@example.com`],
+    [
+      '254 characters',
+      `${long(64)}@${long(63, 'b')}.${long(63, 'c')}.${long(57, 'd')}.com`,
+      `${long(64)}@${long(63, 'b')}.${long(63, 'c')}.${long(57, 'd')}.com`,
+    ],
+    ['an internationalised domain', 'josé@bücher.example', 'josé@xn--bcher-kva.example'],
+    ['a Japanese domain', 'arzt@例え.テスト', 'arzt@xn--r8jz45g.xn--zckzah'],
+    ['full-width letters and an ideographic full stop', 'name@ＥＸＡＭＰＬＥ。com', 'name@example.com'],
+  ])('%s', (_name, typed, expected) => {
     const checked = checkRecipient(typed);
-    expect(checked.kind).toBe(kind);
-    if (checked.kind === 'ok') expect(checked.recipient).toBe('name@example.com');
+    expect(checked.kind === 'ok' ? checked.recipient : checked.kind).toBe(expected);
   });
 
   it.each([

@@ -5,9 +5,8 @@ import { View } from 'react-native';
 import type { InferenceFinding } from '@/backend/records/inference';
 import type { DifferentialQuestion, DifferentialQuestionChoice } from '@/backend/records/workup';
 import { LesionPicker } from '@/features/findings';
-import { MAX_IMAGE_SIZE_MB } from '@/backend/records/inference';
-import { isContentTooLargeError } from '@/backend/ServiceProblemError';
 import {
+  analysisFailureMessage,
   HealthySkinSelected,
   ImageInferenceResults,
   InferenceLoading,
@@ -105,11 +104,7 @@ export function ImageInferenceStepComponent({
         (reason: unknown) => {
           if (!isCurrent()) return;
           logger.warn('Image inference failed:', reason);
-          setError(
-            isContentTooLargeError(reason)
-              ? t('differential.inference.image-too-large', { maxImageSize: MAX_IMAGE_SIZE_MB })
-              : t('differential.inference.analyze-error'),
-          );
+          setError(analysisFailureMessage(reason, t));
           setAnalysing(false);
         },
       );

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { InferenceResponse } from '@/backend/records/inference';
 import type { Workup } from '@/backend/records/workup';
+import { RefusedPhotoError } from '@/backend/RefusedPhotoError';
 import { sandboxQuestionSet } from '@/testing/sandboxQuestions';
 
 import { withAnswers, type GuidedWorkupState } from '../model/workupModel';
@@ -146,6 +147,10 @@ describe('photo-analysis workup', () => {
     [{ findings: [], diagnoses: [] }, 'Something went wrong while analyzing your photo.'],
     [{ kind: 'content-too-large' }, 'Image too large, must be less than 4MB.'],
     [{ kind: 'server' }, 'Something went wrong while analyzing your photo.'],
+    [
+      new RefusedPhotoError('not-a-photo'),
+      'This file is not a photo the analysis can read. Choose a JPEG, PNG, HEIC or WebP photo.',
+    ],
   ])('an analysis giving %j shows "%s" with a way to analyse another photo', async (outcome, message) => {
     const { analyses } = renderPhotoWorkup();
     await act(async () => ('findings' in outcome ? analyses[0].resolve(outcome) : analyses[0].reject(outcome)));
