@@ -81,7 +81,7 @@ describe('assistant chat', () => {
       await ask(page, QUESTION);
       const error = page.getByTestId('chat-error');
       await error.waitFor({ timeout: 15000 });
-      assert.equal(await error.innerText(), 'Stream stalled: no data for 3 s');
+      assert.equal(await error.innerText(), 'The assistant stopped answering. Please try again.');
       await page.getByTestId('chat-message-interrupted').waitFor();
       assert.match(await page.getByTestId('chat-message-text').last().innerText(), /^Here is a short/);
       assert.equal(await page.getByTestId('chat-input').isEditable(), true);

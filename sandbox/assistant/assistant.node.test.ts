@@ -8,7 +8,6 @@ import {
 } from '@/features/chat/service/chatRecords';
 import { createChatService } from '@/features/chat/service/chatService';
 import { getInternalAppRoute, getTrackingRedirectTarget } from '@/features/chat/links/chatLinks';
-import { recordingNodeRequests } from '@/features/chat/testing/nodeStreamRequest';
 import { parseStructuredPayload } from '@/features/chat/bubble/structuredPayload';
 import { sanitizeHtml } from '@/shell/html/sanitizeHtml';
 import { captureLogs } from '@/testing/captureLogs';
@@ -36,19 +35,26 @@ beforeEach(async () => {
 afterEach(() => logs.stop());
 
 function service(timeoutMs = 5000) {
-  const requests = recordingNodeRequests();
+  // The raw stream as it came, beside the chunks the client read from it.
+  const raw: string[] = [];
+  const recording: typeof fetch = async (input, init) => {
+    const response = await fetch(input, init);
+    const [mine, theirs] = response.body ? response.body.tee() : [null, null];
+    if (mine)
+      void new Response(mine).text().then(
+        (text) => raw.push(text),
+        () => undefined,
+      );
+    return new Response(theirs, { status: response.status, headers: response.headers });
+  };
   return {
-    requests,
-    chat: createChatService({
-      baseUrl: `${base}/assistant`,
-      createRequest: requests.create,
-      inactivityTimeoutMs: () => timeoutMs,
-    }),
+    raw,
+    chat: createChatService({ baseUrl: `${base}/assistant`, fetch: recording, inactivityTimeoutMs: () => timeoutMs }),
   };
 }
 
 async function ask(question: string, options: { timeoutMs?: number; token?: string; fail?: string } = {}) {
-  const { chat, requests } = service(options.timeoutMs);
+  const { chat, raw } = service(options.timeoutMs);
   if (options.fail)
     await call(base, '/sandbox/failures', { body: { path: '/assistant/chat/stream', mode: options.fail } });
   const texts: string[] = [];
@@ -64,7 +70,9 @@ async function ask(question: string, options: { timeoutMs?: number; token?: stri
   } catch (failure) {
     error = (failure as Error).message;
   }
-  return { texts, resources, arrivals, error, raw: requests.made[0]?.responseText ?? '' };
+  // The tee's other half ends with the answer.
+  await new Promise((resolve) => setImmediate(resolve));
+  return { texts, resources, arrivals, error, raw: raw[0] ?? '' };
 }
 
 describe('the sandbox assistant', () => {

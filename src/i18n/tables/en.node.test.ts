@@ -34,7 +34,7 @@ const SHAPE: [string, number][] = [
   ['activate-account', 1],
   ['anonymous-access-message', 1],
   ['anonymous-access-banner', 3],
-  ['dynamic-link', 5],
+  ['dynamic-link', 6],
   ['auth-indicator', 3],
   ['auth-provider', 1],
   ['idle-logout', 4],
@@ -53,7 +53,7 @@ const SHAPE: [string, number][] = [
   ['recent-activity', 9],
   ['select', 3],
   ['articles', 9],
-  ['chat-ui', 9],
+  ['chat-ui', 17],
   ['compare', 34],
   ['image-challenge', 19],
   ['specialty', 8],
@@ -68,7 +68,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(945);
+    expect(all).toHaveLength(954);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

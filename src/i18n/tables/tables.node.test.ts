@@ -158,7 +158,7 @@ const TEXTS_PER_ENTRY: [string, number][] = [
   ['diagnosis', 57],
   ['patient-handout', 21],
   ['missing-microphone-permission', 1],
-  ['dynamic-link', 5],
+  ['dynamic-link', 6],
   ['auth-indicator', 3],
   ['auth-provider', 1],
   ['footer', 7],
@@ -174,7 +174,7 @@ const TEXTS_PER_ENTRY: [string, number][] = [
   ['cme', 61],
   ['recent-activity', 7],
   ['select', 1],
-  ['chat-ui', 2],
+  ['chat-ui', 10],
   ['failure', 13],
 ];
 
@@ -230,7 +230,7 @@ describe('the English table against the rule the other tables follow', () => {
   it('has every key that the rule removes, so the rule names real keys', () => {
     expect(absentKeys.filter((key) => !ENGLISH_ONLY_TITLES.includes(key))).toHaveLength(363);
     for (const key of ENGLISH_ONLY_TITLES) expect(english.has(key)).toBe(true);
-    expect(sharedKeys).toHaveLength(580);
+    expect(sharedKeys).toHaveLength(589);
     for (const key of OLDER_KEYS) expect(english.has(key)).toBe(false);
   });
 });
@@ -242,7 +242,7 @@ describe.each(TABLES)('the %s table', (code, table) => {
   it('holds exactly the English keys it shares and the older keys', () => {
     expect(keys.filter((key) => !expectedKeys.has(key))).toEqual([]);
     expect([...expectedKeys].filter((key) => !texts.has(key))).toEqual([]);
-    expect(keys).toHaveLength(595);
+    expect(keys).toHaveLength(604);
   });
 
   it('keeps the English order and the number of texts per top-level entry', () => {

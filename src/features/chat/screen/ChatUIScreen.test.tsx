@@ -15,6 +15,7 @@ import { withGlobalServices } from '@/testing/withGlobalServices';
 
 import type { ChatStreamChunk } from '../service/chatRecords';
 import type { ChatService } from '../service/chatService';
+import { ChatStreamError } from '../service/readAnswerStream';
 import { DOCUMENTS, jsonResource } from '../widgets/testing/payloadFixtures';
 import { ChatUIScreen } from './ChatUIScreen';
 
@@ -115,7 +116,8 @@ describe('the chat screen', () => {
     expect(answerText()).toHaveTextContent('▊');
     expect(screen.queryByTestId('chat-thinking')).toBeNull();
     await step({ content: 'Psoriasis is ' });
-    expect(answerText()).toHaveTextContent('Psoriasis is ▊');
+    // Drawn with the next frame.
+    await waitFor(() => expect(answerText()).toHaveTextContent('Psoriasis is ▊'));
     await step({ content: 'a chronic disease.' });
     await step('end');
     await waitFor(() => expect(answerText()).toHaveTextContent('Psoriasis is a chronic disease.'));
@@ -123,18 +125,34 @@ describe('the chat screen', () => {
     expect(screen.getByTestId('chat-input')).toHaveProp('editable', true);
   });
 
-  it('shows a failure, keeps the partial answer marked as interrupted and frees the input', async () => {
-    const { service, step } = handOutService();
+  it('words a failure for the clinician, keeps the partial answer and asks again on Try again', async () => {
+    const { service, asked, step } = handOutService();
     start(service);
     await ask('q');
     await step({ content: 'Half an answer' });
-    await step(new Error('Stream stalled: no data for 30 s'));
-    expect(await screen.findByTestId('chat-error')).toHaveTextContent('Stream stalled: no data for 30 s');
+    await step(new ChatStreamError('stalled', 'Stream stalled: no data for 30 s'));
+    expect(await screen.findByTestId('chat-error')).toHaveTextContent(
+      'The assistant stopped answering. Please try again.',
+    );
     expect(answerText()).toHaveTextContent('Half an answer');
     expect(screen.getByTestId('chat-message-interrupted')).toHaveTextContent(/interrupted/);
     expect(screen.getByTestId('chat-input')).toHaveProp('editable', true);
     fireEvent.changeText(screen.getByTestId('chat-input'), 'again');
     expect(screen.getByTestId('chat-send-button')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('chat-retry'));
+    await waitFor(() => expect(asked).toEqual(['q', 'q']));
+    expect(screen.queryByTestId('chat-error')).toBeNull();
+  });
+
+  it('leaves neither an empty bubble nor a lone cursor after an empty answer', async () => {
+    const { service, step } = handOutService();
+    start(service);
+    await ask('q');
+    expect(answerText()).toHaveTextContent('▊');
+    await step('end');
+    expect(await screen.findByTestId('chat-error')).toHaveTextContent(/^The assistant gave no answer\./);
+    expect(screen.getAllByTestId('chat-message-assistant')).toHaveLength(1);
+    expect(screen.queryByText('▊', { exact: false })).toBeNull();
   });
 
   it('routes the links of a document through the link router', async () => {

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toHref } from '@/shell/routes/toHref';
+import { OrbButton } from '@/ui/buttons/OrbButton';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -31,7 +32,7 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
   const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const { messages, isLoading, error, sendMessage } = useChat(service);
+  const { messages, isLoading, error, sendMessage, retry } = useChat(service);
   const [input, setInput] = useState('');
   const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
   const scroll = useRef<ScrollView>(null);
@@ -83,13 +84,29 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
         </View>
       </ScrollView>
       {error ? (
-        <View
-          testID="chat-error"
-          role="alert"
-          accessibilityLiveRegion="polite"
-          style={{ backgroundColor: theme.get('red2'), paddingVertical: 8, paddingHorizontal: 16 }}
-        >
-          <ThemedText style={[COLUMN, { fontSize: 13, color: theme.get('red10') }]}>{error}</ThemedText>
+        <View style={{ backgroundColor: theme.get('red2'), paddingVertical: 4, paddingHorizontal: 16 }}>
+          <View style={[COLUMN, { flexDirection: 'row', alignItems: 'center', gap: 8 }]}>
+            <ThemedText
+              testID="chat-error"
+              role="alert"
+              accessibilityLiveRegion="polite"
+              style={{ flex: 1, fontSize: 13, color: theme.get('red10') }}
+            >
+              {t(`chat-ui.failure.${error}`)}
+            </ThemedText>
+            {error !== 'session-ended' ? (
+              <OrbButton
+                surface="outline"
+                tone="primary"
+                size="small"
+                label={t('common.try-again')}
+                accessibilityLabel={t('common.try-again')}
+                testID="chat-retry"
+                disabled={isLoading}
+                onPress={() => void retry()}
+              />
+            ) : null}
+          </View>
         </View>
       ) : null}
       <View style={{ paddingHorizontal: 12 }}>
