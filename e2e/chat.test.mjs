@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { ask, hardProblems, openChat } from './chat.mjs';
 import { diagnosisPicturesShown } from './diagnoses.mjs';
-import { controlSandbox, openPage, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
+import { controlSandbox, openPage, PHONE, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
 
 const QUESTION = 'What does psoriasis look like?';
 
@@ -96,4 +96,26 @@ describe('assistant chat', () => {
       await context.close();
     });
   }
+
+  it('ends an endless answer at its size limit, keeping its text, and frees the input', async () => {
+    const base = env.sandbox.url;
+    const { page, context, problems } = await openPage(env.browser, PHONE);
+    await openChat(page, base);
+    await controlSandbox(base, '/sandbox/assistant', 'POST', { pieces: 'endless', intervalMs: 0 });
+    try {
+      await ask(page, QUESTION);
+      await page.getByTestId('chat-message-interrupted').waitFor({ timeout: 30000 });
+      const text = await page.getByTestId('chat-message-text').last().innerText();
+      assert.match(text, /^word1 word2 word3 /);
+      assert.ok(text.length > 100000, `the text so far stays: ${text.length} characters`);
+      assert.match(await page.getByTestId('chat-error').innerText(), /too long and was cut off/);
+      assert.equal(await page.getByTestId('chat-input').isEditable(), true);
+      await screenshot(page, 'chat-endless-phone');
+      // The app gave up on the answer: it aborts the request.
+      assert.deepEqual(hardProblems(problems), []);
+    } finally {
+      await controlSandbox(base, '/sandbox/assistant', 'POST', { pieces: 0 });
+    }
+    await context.close();
+  });
 });

@@ -154,6 +154,26 @@ describe('the sandbox assistant', () => {
     expect(sandbox.sandbox.assistant.conversations.has('conv-2')).toBe(false);
   });
 
+  it('sends long and endless answers on its switch, with the send time of each piece', async () => {
+    await call(base, '/sandbox/assistant', { body: { pieces: 300, intervalMs: 0 } });
+    const { texts, error } = await ask('psoriasis');
+    expect(error).toBeUndefined();
+    expect(texts).toHaveLength(300);
+    expect(texts.slice(0, 2)).toEqual(['word1 ', 'word2 ']);
+    const { json } = await call(base, '/sandbox/assistant');
+    const [exchange] = (json as { exchanges: { pieceSentAt: number[] }[] }).exchanges;
+    expect(exchange.pieceSentAt).toHaveLength(300);
+
+    // An endless one runs until the client gives up on it.
+    await call(base, '/sandbox/assistant', { body: { pieces: 'endless' } });
+    const chat = createChatService({ baseUrl: `${base}/assistant`, answerSizeLimitBytes: 50000 });
+    await expect(
+      (async () => {
+        for await (const chunk of chat.streamMessage('psoriasis', 'conv-3', undefined, token)) void chunk;
+      })(),
+    ).rejects.toMatchObject({ failure: 'too-long' });
+  });
+
   it('logs each answer with the time of its first piece', async () => {
     await ask('psoriasis');
     const { json } = await call(base, '/sandbox/assistant');
