@@ -155,6 +155,19 @@ describe('the chat screen', () => {
     expect(screen.queryByText('▊', { exact: false })).toBeNull();
   });
 
+  it('says an answer that cannot be drawn could not be shown, and the conversation goes on', async () => {
+    const { service, asked, step } = handOutService();
+    start(service);
+    await ask('q');
+    await step({ content: 'Broken', resources: [null] });
+    await step('end');
+    expect(await screen.findByTestId('chat-message-unavailable')).toHaveTextContent('This answer could not be shown.');
+    expect(screen.getAllByTestId('chat-message-text')[0]).toHaveTextContent(/Important:/);
+    expect(logs.entries.map((entry) => entry.message)).toContain('A chat message could not be drawn');
+    await ask('next');
+    expect(asked).toEqual(['q', 'next']);
+  });
+
   it('routes the links of a document through the link router', async () => {
     const { service, asked, step } = handOutService();
     start(service);

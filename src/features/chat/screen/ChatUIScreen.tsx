@@ -10,6 +10,7 @@ import { OrbIcons } from '@/ui/icons/OrbIcons';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
+import { ChatAnswerBoundary } from '../bubble/ChatAnswerBoundary';
 import { ChatMessageBubble } from '../bubble/ChatMessageBubble';
 import { useChat } from '../conversation/useChat';
 import type { ChatService } from '../service/chatService';
@@ -73,12 +74,13 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
       >
         <View testID="chat-messages" style={[COLUMN, { gap: 12 }]}>
           {messages.map((message) => (
-            <ChatMessageBubble
-              key={message.id}
-              message={message}
-              onOpenUrl={openUrl}
-              onCompareMedicationDiagnoses={onCompareMedicationDiagnoses}
-            />
+            <ChatAnswerBoundary key={message.id} message={message}>
+              <ChatMessageBubble
+                message={message}
+                onOpenUrl={openUrl}
+                onCompareMedicationDiagnoses={onCompareMedicationDiagnoses}
+              />
+            </ChatAnswerBoundary>
           ))}
           {isLoading && last?.role === 'user' ? <ThinkingBubble /> : null}
         </View>
