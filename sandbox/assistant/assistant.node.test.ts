@@ -166,7 +166,7 @@ describe('the sandbox assistant', () => {
 
     // An endless one runs until the client gives up on it.
     await call(base, '/sandbox/assistant', { body: { pieces: 'endless' } });
-    const chat = createChatService({ baseUrl: `${base}/assistant`, answerSizeLimitBytes: 50000 });
+    const chat = createChatService({ baseUrl: `${base}/assistant`, answerTextLimitChars: 20000 });
     await expect(
       (async () => {
         for await (const chunk of chat.streamMessage('psoriasis', 'conv-3', undefined, token)) void chunk;

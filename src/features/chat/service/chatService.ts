@@ -15,7 +15,9 @@ export const DEFAULT_STREAM_INACTIVITY_TIMEOUT_MS = 30000;
 /** Long enough for any real answer; an answer that streams on past it is cut off. */
 export const DEFAULT_ANSWER_TIME_LIMIT_MS = 180000;
 /** About forty times the longest real answer; the text drawn is cut off there. */
-export const DEFAULT_ANSWER_SIZE_LIMIT_BYTES = 200 * 1024;
+export const DEFAULT_ANSWER_TEXT_LIMIT_CHARS = 200 * 1024;
+/** Whatever a stream holds (pictures, results, padding), it is not read past this. */
+export const DEFAULT_ANSWER_SIZE_LIMIT_BYTES = 4 * 1024 * 1024;
 
 export type ChatServiceOptions = {
   /** The assistant service's base URL, without "/chat". */
@@ -25,6 +27,7 @@ export type ChatServiceOptions = {
   /** Read at each question, so a changed setting counts from the next one. */
   inactivityTimeoutMs?: () => number;
   answerTimeLimitMs?: number;
+  answerTextLimitChars?: number;
   answerSizeLimitBytes?: number;
 };
 
@@ -61,6 +64,7 @@ export function createChatService(options: ChatServiceOptions = {}): ChatService
   const limits = (): ChatStreamLimits => ({
     inactivityMs: timeout(),
     totalMs: options.answerTimeLimitMs ?? DEFAULT_ANSWER_TIME_LIMIT_MS,
+    maxTextChars: options.answerTextLimitChars ?? DEFAULT_ANSWER_TEXT_LIMIT_CHARS,
     maxBytes: options.answerSizeLimitBytes ?? DEFAULT_ANSWER_SIZE_LIMIT_BYTES,
   });
 

@@ -27,7 +27,7 @@ function fetchOf(source: Source, status = 200): typeof fetch {
   };
 }
 
-const LIMITS: ChatStreamLimits = { inactivityMs: 5000, totalMs: 10000, maxBytes: 1 << 20 };
+const LIMITS: ChatStreamLimits = { inactivityMs: 5000, totalMs: 10000, maxTextChars: 1 << 20, maxBytes: 1 << 22 };
 
 async function read(source: Source, limits: Partial<ChatStreamLimits> = {}, status?: number) {
   const chunks: ChatStreamChunk[] = [];
@@ -103,17 +103,27 @@ describe('the answer stream reader', () => {
     );
   });
 
-  it('drops a single piece past the size limit and keeps what came before', async () => {
-    const bytes = new TextEncoder().encode(
-      event({ type: 'content', content: 'Kept. ' }) + event({ type: 'content', content: 'x'.repeat(300000) }),
+  it.each([
+    ['one piece', [event({ type: 'content', content: 'x'.repeat(300000) })]],
+    ['many small pieces', Array.from({ length: 80000 }, (_, n) => event({ type: 'content', content: `w${n % 10} ` }))],
+  ])('past the text limit, drops %s and keeps what came before', async (_name, after) => {
+    const whole = event({ type: 'content', content: 'Kept. ' }) + after.join('');
+    const result = await read(
+      { pieces: split(new TextEncoder().encode(whole), [7, 999, 65536]) },
+      {
+        maxTextChars: 200 * 1024,
+      },
     );
-    const result = await read({ pieces: [bytes] }, { maxBytes: 200 * 1024 });
-    expect(result.chunks).toEqual([{ content: 'Kept. ' }]);
+    expect(result.chunks[0]).toEqual({ content: 'Kept. ' });
+    const shown = result.chunks.reduce((total, chunk) => total + chunk.content.length, 0);
+    expect(shown).toBeLessThanOrEqual(200 * 1024);
+    expect(shown).toBeGreaterThan(after.length > 1 ? 200 * 1024 - 10 : 0);
     expect(result.failure?.kind).toBe('too-long');
   });
 
   it.each<[string, Partial<ChatStreamLimits>, string]>([
-    ['a fast endless answer at the size limit', { maxBytes: 20000 }, 'too-long'],
+    ['a fast endless answer at the text limit', { maxTextChars: 5000 }, 'too-long'],
+    ['a fast endless answer at the stream size limit', { maxBytes: 20000 }, 'too-long'],
     ['a steady endless answer at the time limit', { totalMs: 300 }, 'too-slow'],
   ])('ends %s, with its text so far', async (_name, limits, kind) => {
     const started = Date.now();

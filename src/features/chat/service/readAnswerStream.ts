@@ -22,7 +22,9 @@ export type ChatStreamLimits = {
   inactivityMs: number;
   /** Time from the question after which the answer ends, however steadily it streams. */
   totalMs: number;
-  /** Bytes of the answer's stream after which it ends; events past them are not read. */
+  /** Characters of answer text after which it ends; the piece that passes them is not shown. */
+  maxTextChars: number;
+  /** Bytes of the stream after which it ends whatever it held; events past them are not read. */
   maxBytes: number;
 };
 
@@ -86,11 +88,19 @@ export async function* readAnswerStream(request: AnswerStreamRequest): AsyncGene
 
   const parser = new ChatStreamParser();
   let eventFailure: ChatStreamError | undefined;
+  let textChars = 0;
+  let tooLong: ChatStreamError | undefined;
   const chunksOf = (text: string): ChatStreamChunk[] => {
     const chunks: ChatStreamChunk[] = [];
     for (const outcome of parser.feed(text)) {
+      if (tooLong) break;
       switch (outcome.kind) {
         case 'chunk':
+          textChars += outcome.chunk.content.length;
+          if (textChars > limits.maxTextChars) {
+            tooLong = new ChatStreamError('too-long', `Answer text longer than ${limits.maxTextChars} characters`);
+            break;
+          }
           chunks.push(outcome.chunk);
           break;
         case 'error':
@@ -137,6 +147,7 @@ export async function* readAnswerStream(request: AnswerStreamRequest): AsyncGene
         throw asNetworkFailure(error);
       }
       yield* chunksOf(text.slice(0, limits.maxBytes));
+      if (tooLong) throw tooLong;
       if (text.length > limits.maxBytes) throw new ChatStreamError('too-long', 'Answer too long');
     } else {
       const reader = body.getReader();
@@ -152,6 +163,7 @@ export async function* readAnswerStream(request: AnswerStreamRequest): AsyncGene
         }
         if (part.done) {
           yield* chunksOf(decoder.decode());
+          if (tooLong) throw tooLong;
           break;
         }
         const room = limits.maxBytes - bytes;
@@ -162,6 +174,7 @@ export async function* readAnswerStream(request: AnswerStreamRequest): AsyncGene
           throw new ChatStreamError('too-long', `Answer longer than ${limits.maxBytes} bytes`);
         }
         yield* chunksOf(decoder.decode(part.value, { stream: true }));
+        if (tooLong) throw tooLong;
       }
     }
     if (response.status < 200 || response.status >= 300) {
