@@ -174,16 +174,28 @@ describe('the chat screen', () => {
     await ask('Show me a page');
     const html =
       '<p><a href="javascript:alert(1)">bad</a> <a href="https://www.example.org/x">outside</a> ' +
-      '<a href="/compare?dx=1-101&amp;dx=2-101">compare</a> <a href="/diagnosis/42?moduleId=101">open</a></p>';
+      '<a href="/compare?dx=1-101&amp;dx=2-101">compare</a> <a href="/diagnosis/42?moduleId=101">open</a> ' +
+      '<a href="http://www.example.org@evil.test/x">spoofed</a> <a href="/auth/orb7/entry?orbcode=c">switch</a></p>';
     await step({ content: 'See:', resources: [{ resource: { uri: 'ui://doc', mimeType: 'text/html', text: html } }] });
     await step('end');
     expect(screen.queryByText('bad', { exact: false })).toBeTruthy();
     // The script link is no link at all.
-    expect(screen.getAllByRole('link')).toHaveLength(3);
-    fireEvent.press(screen.getByText('outside'));
-    expect(await screen.findByTestId('external-link-alert-title')).toHaveTextContent('Leaving Orbisa');
-    fireEvent.press(screen.getByTestId('external-link-alert-cancel'));
-    await waitFor(() => expect(screen.queryByTestId('external-link-alert-title')).toBeNull());
+    expect(screen.getAllByRole('link')).toHaveLength(5);
+    // The alert names the host the link really opens.
+    for (const [label, host] of [
+      ['outside', 'www.example.org'],
+      ['spoofed', 'evil.test'],
+    ]) {
+      fireEvent.press(screen.getByText(label));
+      expect(await screen.findByTestId('external-link-alert-title')).toHaveTextContent('Leaving Orbisa');
+      expect(screen.getByTestId('external-link-alert-destination')).toHaveTextContent(`This link goes to ${host}.`);
+      fireEvent.press(screen.getByTestId('external-link-alert-cancel'));
+      await waitFor(() => expect(screen.queryByTestId('external-link-alert-title')).toBeNull());
+    }
+    // A sign-in link of the app's own opens nothing at all.
+    fireEvent.press(screen.getByText('switch'));
+    expect(screen.queryByTestId('external-link-alert-title')).toBeNull();
+    expect(screen).toHavePathname('/chat');
     fireEvent.press(screen.getByText('compare'));
     expect(asked.at(-1)).toBe('Compare diagnoses: 1, 2');
     await step('end');
