@@ -51,6 +51,11 @@ describe('assistant chat', () => {
       const shown = paints.find((paint) => paint.text.startsWith('Here')).at;
       console.log(`first-token latency (${size}): ${(shown - sent).toFixed(1)} ms (goal: within 50 ms on loopback)`);
       assert.equal(await page.getByTestId('chat-input').isEditable(), true);
+      // Focus stayed in the field, and the answer was put in the polite live region.
+      assert.equal(await page.evaluate(() => document.activeElement?.dataset?.testid), 'chat-input');
+      const announcement = page.getByTestId('chat-answer-announcement');
+      assert.equal(await announcement.getAttribute('aria-live'), 'polite');
+      assert.match(await announcement.textContent(), /^The assistant answered: Here is a short overview of Psoriasis/);
       await screenshot(page, `chat-answer-${size}`);
 
       // The document's script link is plain text, and the diagnosis link opens the app's page.

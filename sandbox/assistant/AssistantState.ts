@@ -6,6 +6,8 @@ export type AssistantExchange = {
   firstContentAt?: number;
   /** When each text piece was written, in ms since the epoch with fractions (the first 20,000). */
   pieceSentAt: number[];
+  /** The answer's text length once each of those pieces was written. */
+  pieceTextEnds: number[];
   outcome: 'streaming' | 'done' | 'stalled' | 'cut' | 'closed';
 };
 

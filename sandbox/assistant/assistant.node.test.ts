@@ -161,8 +161,10 @@ describe('the sandbox assistant', () => {
     expect(texts).toHaveLength(300);
     expect(texts.slice(0, 2)).toEqual(['word1 ', 'word2 ']);
     const { json } = await call(base, '/sandbox/assistant');
-    const [exchange] = (json as { exchanges: { pieceSentAt: number[] }[] }).exchanges;
+    const [exchange] = (json as { exchanges: { pieceSentAt: number[]; pieceTextEnds: number[] }[] }).exchanges;
     expect(exchange.pieceSentAt).toHaveLength(300);
+    expect(exchange.pieceTextEnds.slice(0, 2)).toEqual([6, 12]);
+    expect(exchange.pieceTextEnds.at(-1)).toBe(texts.join('').length);
 
     // An endless one runs until the client gives up on it.
     await call(base, '/sandbox/assistant', { body: { pieces: 'endless' } });

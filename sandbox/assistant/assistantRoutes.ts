@@ -61,6 +61,7 @@ async function stream(ctx: AssistantContext): Promise<void> {
     outcome: 'streaming' as 'streaming' | 'done' | 'stalled' | 'cut' | 'closed',
     firstContentAt: undefined as number | undefined,
     pieceSentAt: [] as number[],
+    pieceTextEnds: [] as number[],
   };
   sandbox.assistant.exchanges.push(exchange);
   let closed = false;
@@ -97,7 +98,7 @@ async function stream(ctx: AssistantContext): Promise<void> {
       return;
     }
     exchange.firstContentAt ??= Date.now();
-    recordSent(exchange);
+    recordSent(exchange, piece);
     event(res, { type: 'content', content: piece });
     await sleep(PIECE_INTERVAL_MS);
   }
@@ -113,9 +114,10 @@ const RECORDED_PIECES = 20000;
 // Without a pause now and then, a fast endless answer would hold the sandbox's only thread.
 const PIECES_PER_TURN = 50;
 
-function recordSent(exchange: AssistantExchange): void {
-  if (exchange.pieceSentAt.length < RECORDED_PIECES)
-    exchange.pieceSentAt.push(performance.timeOrigin + performance.now());
+function recordSent(exchange: AssistantExchange, piece: string): void {
+  if (exchange.pieceSentAt.length >= RECORDED_PIECES) return;
+  exchange.pieceSentAt.push(performance.timeOrigin + performance.now());
+  exchange.pieceTextEnds.push((exchange.pieceTextEnds.at(-1) ?? 0) + piece.length);
 }
 
 /** "word1 word2 …" piece by piece, at the answer's pace, until its end or the client leaves. */
@@ -128,8 +130,9 @@ async function streamLongAnswer(
   for (let n = 1; long.pieces === 'endless' || n <= long.pieces; n += 1) {
     if (closed()) return;
     exchange.firstContentAt ??= Date.now();
-    recordSent(exchange);
-    const flowing = res.write(`data: ${JSON.stringify({ type: 'content', content: `word${n} ` })}\n\n`);
+    const piece = `word${n} `;
+    recordSent(exchange, piece);
+    const flowing = res.write(`data: ${JSON.stringify({ type: 'content', content: piece })}\n\n`);
     if (!flowing) await new Promise<void>((resolve) => res.once('drain', () => resolve()));
     if (long.intervalMs > 0) await sleep(long.intervalMs);
     else if (n % PIECES_PER_TURN === 0) await new Promise<void>((resolve) => setImmediate(resolve));

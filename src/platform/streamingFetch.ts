@@ -5,4 +5,4 @@ import { fetch as expoFetch } from 'expo/fetch';
  * Expo's on Android (React Native's own fetch reads the whole body first),
  * the browser's on the web build (Expo's web entry is the global fetch).
  */
-export const streamingFetch = expoFetch as unknown as typeof fetch;
+export const streamingFetch: typeof fetch = (input, init) => (expoFetch as unknown as typeof fetch)(input, init);

@@ -19,6 +19,19 @@ import { ChatStreamError } from '../service/readAnswerStream';
 import { DOCUMENTS, jsonResource } from '../widgets/testing/payloadFixtures';
 import { ChatUIScreen } from './ChatUIScreen';
 
+// Every drawing of an answer's bubble draws its caption once: counting captions counts bubble renders.
+const mockCaptionRenders = { count: 0 };
+jest.mock('../bubble/ChatAvatars', () => {
+  const actual = jest.requireActual('../bubble/ChatAvatars');
+  return {
+    ...actual,
+    AssistantCaption: () => {
+      mockCaptionRenders.count += 1;
+      return actual.AssistantCaption();
+    },
+  };
+});
+
 /** A service whose answer the test hands out chunk by chunk, then ends or fails. */
 function handOutService() {
   const asked: string[] = [];
@@ -123,6 +136,29 @@ describe('the chat screen', () => {
     await waitFor(() => expect(answerText()).toHaveTextContent('Psoriasis is a chronic disease.'));
     expect(answerText()).not.toHaveTextContent('▊');
     expect(screen.getByTestId('chat-input')).toHaveProp('editable', true);
+    // Announced once it is in, politely.
+    const announcement = screen.getByTestId('chat-answer-announcement');
+    expect(announcement).toHaveTextContent('The assistant answered: Psoriasis is a chronic disease.');
+    expect(announcement).toHaveProp('accessibilityLiveRegion', 'polite');
+  });
+
+  it('draws only the answer that streams, however many came before it', async () => {
+    const { service, step } = handOutService();
+    start(service);
+    // Few enough for the list's first drawing, which is all a test without layout gets.
+    for (const n of [1, 2]) {
+      await ask(`q${n}`);
+      await step({ content: `Answer ${n}` });
+      await step('end');
+      await waitFor(() => expect(answerText()).toHaveTextContent(`Answer ${n}`));
+    }
+    await ask('q3');
+    await step({ content: 'Stre' });
+    await waitFor(() => expect(answerText()).toHaveTextContent('Stre▊'));
+    mockCaptionRenders.count = 0;
+    await step({ content: 'aming' });
+    await waitFor(() => expect(answerText()).toHaveTextContent('Streaming▊'));
+    expect(mockCaptionRenders.count).toBe(1);
   });
 
   it('words a failure for the clinician, keeps the partial answer and asks again on Try again', async () => {

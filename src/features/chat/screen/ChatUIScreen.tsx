@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import { FlatList, Pressable, TextInput, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toHref } from '@/shell/routes/toHref';
@@ -12,16 +12,37 @@ import { useTheme } from '@/ui/useTheme';
 
 import { ChatAnswerBoundary } from '../bubble/ChatAnswerBoundary';
 import { ChatMessageBubble } from '../bubble/ChatMessageBubble';
+import type { ChatMessage } from '../conversation/ChatMessage';
 import { useChat } from '../conversation/useChat';
 import type { ChatService } from '../service/chatService';
 import { compareSelected } from '../links/compareSelected';
 import { useChatLinkHandler } from '../links/useChatLinkHandler';
 import type { CompareRequest } from '../widgets/widgetRules';
 import { chatInputHeight, INPUT_MIN_HEIGHT } from './chatInputHeight';
+import { latestAnswerText } from './latestAnswerText';
 import { ThinkingBubble } from './ThinkingBubble';
 import { useChatScreenViewed } from './useChatScreenViewed';
 
 const COLUMN = { width: '100%', maxWidth: 1024, alignSelf: 'center' } as const;
+const LIST_CONTENT = { flexGrow: 1, justifyContent: 'flex-end', padding: 12 } as const;
+const GAP = { height: 12 } as const;
+// A few screens' worth of messages are drawn around the one shown; older ones give way to a spacer,
+// so a long conversation keeps the page as light as a short one.
+const WINDOW_SCREENS = 5;
+
+function Gap() {
+  return <View style={GAP} />;
+}
+
+const keyOf = (message: ChatMessage) => message.id;
+// Heard, not seen: the new answer is on screen already.
+const SPOKEN_ONLY = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+} as const;
 
 export interface ChatUIScreenProps {
   /** The assistant client; the build's own by default. */
@@ -36,7 +57,8 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
   const { messages, isLoading, error, sendMessage, retry } = useChat(service);
   const [input, setInput] = useState('');
   const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
-  const scroll = useRef<ScrollView>(null);
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const field = useRef<TextInput>(null);
 
   useChatScreenViewed();
 
@@ -49,8 +71,24 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
     [ask, router],
   );
 
-  const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
+  const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
   useEffect(scrollToEnd, [messages, scrollToEnd]);
+
+  // Finished messages keep their element: only the answer that changes is drawn again.
+  const renderItem = useCallback<ListRenderItem<ChatMessage>>(
+    ({ item }) => (
+      <View style={COLUMN}>
+        <ChatAnswerBoundary message={item}>
+          <ChatMessageBubble
+            message={item}
+            onOpenUrl={openUrl}
+            onCompareMedicationDiagnoses={onCompareMedicationDiagnoses}
+          />
+        </ChatAnswerBoundary>
+      </View>
+    ),
+    [openUrl, onCompareMedicationDiagnoses],
+  );
 
   const trimmed = input.trim();
   const canSend = !isLoading && trimmed !== '';
@@ -59,32 +97,44 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
     setInput('');
     setInputHeight(INPUT_MIN_HEIGHT);
     ask(trimmed);
+    // The send control disables itself now: focus goes back to the field, not to the page.
+    field.current?.focus();
   };
+  const answered = useMemo(() => latestAnswerText(messages), [messages]);
 
   const last = messages[messages.length - 1];
+  const thinkingShown = isLoading && last?.role === 'user';
+  const thinking = useMemo(
+    () =>
+      thinkingShown ? (
+        <View style={[COLUMN, { marginTop: 12 }]}>
+          <ThinkingBubble />
+        </View>
+      ) : null,
+    [thinkingShown],
+  );
   const accent = theme.get('blue07');
   return (
     <View testID="chat-screen" style={{ flex: 1, backgroundColor: theme.get('background') }}>
-      <ScrollView
-        ref={scroll}
+      <FlatList
+        ref={list}
+        testID="chat-messages"
         style={{ flex: 1 }}
-        contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end', padding: 12 }}
+        contentContainerStyle={LIST_CONTENT}
+        data={messages}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
+        ListFooterComponent={thinking}
+        windowSize={WINDOW_SCREENS}
+        initialNumToRender={8}
+        maxToRenderPerBatch={4}
         keyboardShouldPersistTaps="handled"
         onContentSizeChange={scrollToEnd}
-      >
-        <View testID="chat-messages" style={[COLUMN, { gap: 12 }]}>
-          {messages.map((message) => (
-            <ChatAnswerBoundary key={message.id} message={message}>
-              <ChatMessageBubble
-                message={message}
-                onOpenUrl={openUrl}
-                onCompareMedicationDiagnoses={onCompareMedicationDiagnoses}
-              />
-            </ChatAnswerBoundary>
-          ))}
-          {isLoading && last?.role === 'user' ? <ThinkingBubble /> : null}
-        </View>
-      </ScrollView>
+      />
+      <ThemedText testID="chat-answer-announcement" accessibilityLiveRegion="polite" style={SPOKEN_ONLY}>
+        {answered === undefined ? '' : t('chat-ui.answer-ready', { text: answered })}
+      </ThemedText>
       {error ? (
         <View style={{ backgroundColor: theme.get('red2'), paddingVertical: 4, paddingHorizontal: 16 }}>
           <View style={[COLUMN, { flexDirection: 'row', alignItems: 'center', gap: 8 }]}>
@@ -131,6 +181,7 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
           ]}
         >
           <TextInput
+            ref={field}
             testID="chat-input"
             multiline
             editable={!isLoading}

@@ -124,8 +124,10 @@ export async function* readAnswerStream(request: AnswerStreamRequest): AsyncGene
     armIdle();
     let response: Response;
     try {
+      // Called on its own: a browser's fetch refuses any other receiver than the window.
+      const send = request.fetch;
       response = await orLimit(
-        request.fetch(request.url, {
+        send(request.url, {
           method: 'POST',
           headers: Object.fromEntries(request.headers),
           body: request.body,
