@@ -26,9 +26,9 @@ import { useChatScreenViewed } from './useChatScreenViewed';
 const COLUMN = { width: '100%', maxWidth: 1024, alignSelf: 'center' } as const;
 const LIST_CONTENT = { flexGrow: 1, justifyContent: 'flex-end', padding: 12 } as const;
 const GAP = { height: 12 } as const;
-// A few screens' worth of messages are drawn around the one shown; older ones give way to a spacer,
+// The screen shown and one more on each side are drawn; older messages give way to a spacer,
 // so a long conversation keeps the page as light as a short one.
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
 
 function Gap() {
   return <View style={GAP} />;
