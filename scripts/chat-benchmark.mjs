@@ -61,10 +61,13 @@ async function watch(page) {
         '[data-testid="chat-message-assistant"] [data-testid="chat-message-text"]',
       );
       const text = answers.length ? answers[answers.length - 1].textContent : '';
-      const length = text.endsWith('▊') ? text.length - 1 : text.length;
+      const streaming = text.endsWith('▊');
+      const length = streaming ? text.length - 1 : text.length;
+      // From the first frame with a cursor on, the newest answer is the new one.
+      if (streaming) window.__newAnswer = true;
       const last = window.__drawn[window.__drawn.length - 1];
-      if (!last || last.length !== length || last.count !== answers.length)
-        window.__drawn.push({ length, count: answers.length, at: performance.timeOrigin + performance.now() });
+      if (window.__newAnswer && (!last || last.length !== length))
+        window.__drawn.push({ length, at: performance.timeOrigin + performance.now() });
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -83,16 +86,23 @@ async function answered(page, timeout = 60000) {
 }
 
 async function askAndTime(page, base, question, timeout = 60000) {
-  await page.evaluate(() => (window.__drawn.length = 0));
-  const before = await page.locator('[data-testid="chat-message-assistant"] [data-testid="chat-message-text"]').count();
+  await page.evaluate(() => {
+    window.__drawn.length = 0;
+    window.__newAnswer = false;
+  });
   await page.getByTestId('chat-input').fill(question);
   await page.getByTestId('chat-send-button').click({ noWaitAfter: true });
+  // The field locks while the answer comes; only then does its freeing mean the answer has ended.
+  await page
+    .waitForFunction(() => document.querySelector('[data-testid="chat-input"]')?.hasAttribute('readonly'), null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
   await answered(page, timeout);
   await page.waitForTimeout(300);
   const { exchanges } = await control(base, '/sandbox/assistant');
   const { pieceSentAt, pieceTextEnds } = exchanges[exchanges.length - 1];
-  // Only frames that hold the new answer: until it appears, the newest one is the answer before.
-  const drawn = (await page.evaluate(() => window.__drawn)).filter((paint) => paint.count > before);
+  const drawn = await page.evaluate(() => window.__drawn);
   const latencies = [];
   pieceSentAt.forEach((sentAt, i) => {
     const shown = drawn.find((paint) => paint.length >= pieceTextEnds[i]);
