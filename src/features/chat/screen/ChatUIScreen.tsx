@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, TextInput, View, type ListRenderItem } from 'react-native';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toHref } from '@/shell/routes/toHref';
@@ -12,7 +12,6 @@ import { useTheme } from '@/ui/useTheme';
 
 import { ChatAnswerBoundary } from '../bubble/ChatAnswerBoundary';
 import { ChatMessageBubble } from '../bubble/ChatMessageBubble';
-import type { ChatMessage } from '../conversation/ChatMessage';
 import { useChat } from '../conversation/useChat';
 import type { ChatService } from '../service/chatService';
 import { compareSelected } from '../links/compareSelected';
@@ -25,16 +24,6 @@ import { useChatScreenViewed } from './useChatScreenViewed';
 
 const COLUMN = { width: '100%', maxWidth: 1024, alignSelf: 'center' } as const;
 const LIST_CONTENT = { flexGrow: 1, justifyContent: 'flex-end', padding: 12 } as const;
-const GAP = { height: 12 } as const;
-// The screen shown and one more on each side are drawn; older messages give way to a spacer,
-// so a long conversation keeps the page as light as a short one.
-const WINDOW_SCREENS = 3;
-
-function Gap() {
-  return <View style={GAP} />;
-}
-
-const keyOf = (message: ChatMessage) => message.id;
 // Heard, not seen: the new answer is on screen already.
 const SPOKEN_ONLY = {
   position: 'absolute',
@@ -57,7 +46,7 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
   const { messages, isLoading, error, sendMessage, retry } = useChat(service);
   const [input, setInput] = useState('');
   const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
-  const list = useRef<FlatList<ChatMessage>>(null);
+  const scroll = useRef<ScrollView>(null);
   const field = useRef<TextInput>(null);
 
   useChatScreenViewed();
@@ -71,24 +60,8 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
     [ask, router],
   );
 
-  const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+  const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
   useEffect(scrollToEnd, [messages, scrollToEnd]);
-
-  // Finished messages keep their element: only the answer that changes is drawn again.
-  const renderItem = useCallback<ListRenderItem<ChatMessage>>(
-    ({ item }) => (
-      <View style={COLUMN}>
-        <ChatAnswerBoundary message={item}>
-          <ChatMessageBubble
-            message={item}
-            onOpenUrl={openUrl}
-            onCompareMedicationDiagnoses={onCompareMedicationDiagnoses}
-          />
-        </ChatAnswerBoundary>
-      </View>
-    ),
-    [openUrl, onCompareMedicationDiagnoses],
-  );
 
   const trimmed = input.trim();
   const canSend = !isLoading && trimmed !== '';
@@ -103,35 +76,29 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
   const answered = useMemo(() => latestAnswerText(messages), [messages]);
 
   const last = messages[messages.length - 1];
-  const thinkingShown = isLoading && last?.role === 'user';
-  const thinking = useMemo(
-    () =>
-      thinkingShown ? (
-        <View style={[COLUMN, { marginTop: 12 }]}>
-          <ThinkingBubble />
-        </View>
-      ) : null,
-    [thinkingShown],
-  );
   const accent = theme.get('blue07');
   return (
     <View testID="chat-screen" style={{ flex: 1, backgroundColor: theme.get('background') }}>
-      <FlatList
-        ref={list}
-        testID="chat-messages"
+      <ScrollView
+        ref={scroll}
         style={{ flex: 1 }}
         contentContainerStyle={LIST_CONTENT}
-        data={messages}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Gap}
-        ListFooterComponent={thinking}
-        windowSize={WINDOW_SCREENS}
-        initialNumToRender={8}
-        maxToRenderPerBatch={4}
         keyboardShouldPersistTaps="handled"
         onContentSizeChange={scrollToEnd}
-      />
+      >
+        <View testID="chat-messages" style={[COLUMN, { gap: 12 }]}>
+          {messages.map((message) => (
+            <ChatAnswerBoundary key={message.id} message={message}>
+              <ChatMessageBubble
+                message={message}
+                onOpenUrl={openUrl}
+                onCompareMedicationDiagnoses={onCompareMedicationDiagnoses}
+              />
+            </ChatAnswerBoundary>
+          ))}
+          {isLoading && last?.role === 'user' ? <ThinkingBubble /> : null}
+        </View>
+      </ScrollView>
       <ThemedText testID="chat-answer-announcement" accessibilityLiveRegion="polite" style={SPOKEN_ONLY}>
         {answered === undefined ? '' : t('chat-ui.answer-ready', { text: answered })}
       </ThemedText>
