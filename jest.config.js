@@ -21,6 +21,7 @@ const FAKED_PLATFORM = [
   'secStorage',
   'oauthClient',
   'bundledImage',
+  'streamingFetch',
 ].join('|');
 // The same for layers that are components.
 const FAKED_PLATFORM_COMPONENTS = 'DatadogKitProvider';

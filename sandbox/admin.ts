@@ -12,7 +12,10 @@ const HELP = {
   'GET /sandbox/inference/samples': 'the sample pictures the photo analysis knows, with their answers',
   'GET /sandbox/inference/samples/NAME.png': 'one sample picture',
   'GET /sandbox/inference/uploads': 'sizes and metadata kinds of the photos the analysis received',
-  'GET /sandbox/assistant': 'the assistant answers streamed so far, with the time each sent its first piece',
+  'GET /sandbox/assistant':
+    'the assistant answers streamed so far, with the time each sent its first piece and each of its pieces',
+  'POST /sandbox/assistant':
+    '{"pieces": N | "endless", "intervalMs": ms}: every answer is that many pieces ("word1 word2 …") at that pace; {"pieces": 0} ends it',
   'GET|POST|DELETE /sandbox/failures': 'failures armed for the next requests to a path',
   'POST /sandbox/network': '{"institution": true|false}: requests come from the institution network or not',
   'POST /sandbox/flags': '{"flags": {"name": true}}: change server feature flags',
@@ -68,6 +71,19 @@ export function adminRoutes(sandbox: Sandbox): RouteHandler {
       case 'GET /sandbox/assistant':
         sendJson(res, 200, { exchanges: sandbox.assistant.exchanges });
         break;
+      case 'POST /sandbox/assistant': {
+        const { pieces, intervalMs = 0 } = await body();
+        const count = (value: unknown, high: number): value is number =>
+          typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= high;
+        if (!(pieces === 'endless' || count(pieces, 1000000)) || !count(intervalMs, 60000))
+          return (
+            sendError(res, 400, 'Expected {"pieces": 0 to 1000000 or "endless", "intervalMs": 0 to 60000}'),
+            true
+          );
+        sandbox.assistant.longAnswer = pieces === 0 ? undefined : { pieces, intervalMs };
+        sendJson(res, 200, { longAnswer: sandbox.assistant.longAnswer ?? null });
+        break;
+      }
       case 'POST /sandbox/network': {
         const value = (await body()).institution;
         if (typeof value !== 'boolean') return (sendError(res, 400, 'Expected {"institution": true|false}'), true);

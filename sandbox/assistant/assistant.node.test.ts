@@ -8,7 +8,6 @@ import {
 } from '@/features/chat/service/chatRecords';
 import { createChatService } from '@/features/chat/service/chatService';
 import { getInternalAppRoute, getTrackingRedirectTarget } from '@/features/chat/links/chatLinks';
-import { recordingNodeRequests } from '@/features/chat/testing/nodeStreamRequest';
 import { parseStructuredPayload } from '@/features/chat/bubble/structuredPayload';
 import { sanitizeHtml } from '@/shell/html/sanitizeHtml';
 import { captureLogs } from '@/testing/captureLogs';
@@ -36,19 +35,26 @@ beforeEach(async () => {
 afterEach(() => logs.stop());
 
 function service(timeoutMs = 5000) {
-  const requests = recordingNodeRequests();
+  // The raw stream as it came, beside the chunks the client read from it.
+  const raw: string[] = [];
+  const recording: typeof fetch = async (input, init) => {
+    const response = await fetch(input, init);
+    const [mine, theirs] = response.body ? response.body.tee() : [null, null];
+    if (mine)
+      void new Response(mine).text().then(
+        (text) => raw.push(text),
+        () => undefined,
+      );
+    return new Response(theirs, { status: response.status, headers: response.headers });
+  };
   return {
-    requests,
-    chat: createChatService({
-      baseUrl: `${base}/assistant`,
-      createRequest: requests.create,
-      inactivityTimeoutMs: () => timeoutMs,
-    }),
+    raw,
+    chat: createChatService({ baseUrl: `${base}/assistant`, fetch: recording, inactivityTimeoutMs: () => timeoutMs }),
   };
 }
 
 async function ask(question: string, options: { timeoutMs?: number; token?: string; fail?: string } = {}) {
-  const { chat, requests } = service(options.timeoutMs);
+  const { chat, raw } = service(options.timeoutMs);
   if (options.fail)
     await call(base, '/sandbox/failures', { body: { path: '/assistant/chat/stream', mode: options.fail } });
   const texts: string[] = [];
@@ -64,7 +70,9 @@ async function ask(question: string, options: { timeoutMs?: number; token?: stri
   } catch (failure) {
     error = (failure as Error).message;
   }
-  return { texts, resources, arrivals, error, raw: requests.made[0]?.responseText ?? '' };
+  // The tee's other half ends with the answer.
+  await new Promise((resolve) => setImmediate(resolve));
+  return { texts, resources, arrivals, error, raw: raw[0] ?? '' };
 }
 
 describe('the sandbox assistant', () => {
@@ -144,6 +152,28 @@ describe('the sandbox assistant', () => {
     expect(sandbox.sandbox.assistant.conversations.get('conv-2')).toHaveLength(1);
     await chat.clearHistory('conv-2', token);
     expect(sandbox.sandbox.assistant.conversations.has('conv-2')).toBe(false);
+  });
+
+  it('sends long and endless answers on its switch, with the send time of each piece', async () => {
+    await call(base, '/sandbox/assistant', { body: { pieces: 300, intervalMs: 0 } });
+    const { texts, error } = await ask('psoriasis');
+    expect(error).toBeUndefined();
+    expect(texts).toHaveLength(300);
+    expect(texts.slice(0, 2)).toEqual(['word1 ', 'word2 ']);
+    const { json } = await call(base, '/sandbox/assistant');
+    const [exchange] = (json as { exchanges: { pieceSentAt: number[]; pieceTextEnds: number[] }[] }).exchanges;
+    expect(exchange.pieceSentAt).toHaveLength(300);
+    expect(exchange.pieceTextEnds.slice(0, 2)).toEqual([6, 12]);
+    expect(exchange.pieceTextEnds.at(-1)).toBe(texts.join('').length);
+
+    // An endless one runs until the client gives up on it.
+    await call(base, '/sandbox/assistant', { body: { pieces: 'endless' } });
+    const chat = createChatService({ baseUrl: `${base}/assistant`, answerTextLimitChars: 20000 });
+    await expect(
+      (async () => {
+        for await (const chunk of chat.streamMessage('psoriasis', 'conv-3', undefined, token)) void chunk;
+      })(),
+    ).rejects.toMatchObject({ failure: 'too-long' });
   });
 
   it('logs each answer with the time of its first piece', async () => {

@@ -5,6 +5,7 @@ import { streamFailureOf } from '../failures';
 import type { RequestContext, Route } from '../router';
 import type { Sandbox } from '../Sandbox';
 import { answerFor, textPieces } from './assistantAnswers';
+import type { AssistantExchange, LongAnswer } from './AssistantState';
 
 export type AssistantExtra = { sandbox: Sandbox; userId: string };
 type AssistantContext = RequestContext<AssistantExtra>;
@@ -59,6 +60,8 @@ async function stream(ctx: AssistantContext): Promise<void> {
     startedAt: Date.now(),
     outcome: 'streaming' as 'streaming' | 'done' | 'stalled' | 'cut' | 'closed',
     firstContentAt: undefined as number | undefined,
+    pieceSentAt: [] as number[],
+    pieceTextEnds: [] as number[],
   };
   sandbox.assistant.exchanges.push(exchange);
   let closed = false;
@@ -72,6 +75,12 @@ async function stream(ctx: AssistantContext): Promise<void> {
   req.socket.setNoDelay(true);
   res.writeHead(200, { 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-cache' });
   event(res, { type: 'start', conversationId });
+  const long = sandbox.assistant.longAnswer;
+  if (long) {
+    await streamLongAnswer(res, long, exchange, () => closed);
+    if (!closed) res.end();
+    return;
+  }
   const pieces = textPieces(answer.text);
   for (const [index, piece] of pieces.entries()) {
     if (closed) return;
@@ -89,6 +98,7 @@ async function stream(ctx: AssistantContext): Promise<void> {
       return;
     }
     exchange.firstContentAt ??= Date.now();
+    recordSent(exchange, piece);
     event(res, { type: 'content', content: piece });
     await sleep(PIECE_INTERVAL_MS);
   }
@@ -98,6 +108,37 @@ async function stream(ctx: AssistantContext): Promise<void> {
   exchange.outcome = 'done';
   sandbox.assistant.remember(conversationId, message, answer.text);
   res.end();
+}
+
+const RECORDED_PIECES = 20000;
+// Without a pause now and then, a fast endless answer would hold the sandbox's only thread.
+const PIECES_PER_TURN = 50;
+
+function recordSent(exchange: AssistantExchange, piece: string): void {
+  if (exchange.pieceSentAt.length >= RECORDED_PIECES) return;
+  exchange.pieceSentAt.push(performance.timeOrigin + performance.now());
+  exchange.pieceTextEnds.push((exchange.pieceTextEnds.at(-1) ?? 0) + piece.length);
+}
+
+/** "word1 word2 …" piece by piece, at the answer's pace, until its end or the client leaves. */
+async function streamLongAnswer(
+  res: ServerResponse,
+  long: LongAnswer,
+  exchange: AssistantExchange,
+  closed: () => boolean,
+): Promise<void> {
+  for (let n = 1; long.pieces === 'endless' || n <= long.pieces; n += 1) {
+    if (closed()) return;
+    exchange.firstContentAt ??= Date.now();
+    const piece = `word${n} `;
+    recordSent(exchange, piece);
+    const flowing = res.write(`data: ${JSON.stringify({ type: 'content', content: piece })}\n\n`);
+    if (!flowing) await new Promise<void>((resolve) => res.once('drain', () => resolve()));
+    if (long.intervalMs > 0) await sleep(long.intervalMs);
+    else if (n % PIECES_PER_TURN === 0) await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+  event(res, { type: 'done', timestamp: new Date().toISOString() });
+  exchange.outcome = 'done';
 }
 
 export function assistantRoutes(): Route<AssistantExtra>[] {

@@ -681,6 +681,7 @@ const table: TranslationTable = {
     'third-party':
       'Sie werden nun zu einer Website eines Drittanbieters weitergeleitet. Orbisa ist nicht für die Inhalte verlinkter Websites von Drittanbietern verantwortlich.',
     acknowledge: 'Wenn Sie fortfahren, bestätigen Sie den obigen Hinweis und werden zur Website weitergeleitet.',
+    destination: 'Dieser Link führt zu {{host}}.',
     'section-title': 'Warnhinweise & Mitteilungen',
     'diagnosis-link-section': 'Wichtige Neuigkeiten & Links',
   },
@@ -933,6 +934,16 @@ const table: TranslationTable = {
   'chat-ui': {
     title: 'Chat',
     interrupted: 'Antwort unterbrochen: Angezeigt wird, was vor dem Fehler ankam.',
+    failure: {
+      offline: 'Der Assistent war nicht erreichbar. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
+      service: 'Der Assistenzdienst konnte nicht antworten. Bitte versuchen Sie es erneut.',
+      stalled: 'Der Assistent hat aufgehört zu antworten. Bitte versuchen Sie es erneut.',
+      'too-long': 'Die Antwort war zu lang und wurde an dieser Stelle abgeschnitten.',
+      'session-ended': 'Ihre Sitzung ist beendet. Bitte melden Sie sich erneut an.',
+      'no-answer': 'Der Assistent hat keine Antwort gegeben. Bitte versuchen Sie es erneut.',
+    },
+    'answer-unavailable': 'Diese Antwort konnte nicht angezeigt werden.',
+    'answer-ready': 'Der Assistent hat geantwortet: {{text}}',
   },
   failure: {
     'differential-not-current':

@@ -1007,6 +1007,7 @@ const en = {
     'third-party':
       'You will now be taken to a third-party website. Orbisa is not responsible for the content of linked third-party websites.',
     acknowledge: 'By continuing, you acknowledge the above statement and will be taken to the site.',
+    destination: 'This link goes to {{host}}.',
     'section-title': 'Alerts & Notices',
     'diagnosis-link-section': 'Important News & Links',
   },
@@ -1316,6 +1317,16 @@ const en = {
     disclaimer:
       'Orbisa Chat Assistant is an AI tool intended as an informational resource for medical professionals. You can ask questions such as "Show me pictures of psoriasis", "What is the differential diagnosis for an itchy, scaly rash on the elbows and knees?" or "How does erythema multiforme differ from urticaria?"\n\n<bold>Important:</bold> The assistant is not a doctor and does not provide medical advice, diagnoses or treatment recommendations. Its information is generated with OpenAI and is intended for educational purposes only; it does not replace your clinical judgment or the care of a qualified healthcare provider. Orbisa accepts no responsibility for the accuracy of any diagnosis, and you use this tool at your own risk.',
     interrupted: 'Answer interrupted: what arrived before the failure is shown.',
+    failure: {
+      offline: 'The assistant could not be reached. Check the connection and try again.',
+      service: 'The assistant service failed to answer. Please try again.',
+      stalled: 'The assistant stopped answering. Please try again.',
+      'too-long': 'The answer was too long and was cut off at this point.',
+      'session-ended': 'Your session has ended. Please sign in again.',
+      'no-answer': 'The assistant gave no answer. Please try again.',
+    },
+    'answer-unavailable': 'This answer could not be shown.',
+    'answer-ready': 'The assistant answered: {{text}}',
   },
   compare: {
     title: 'Compare Diagnoses',

@@ -672,6 +672,7 @@ const table: TranslationTable = {
     'third-party':
       'A continuación, se le dirigirá a un sitio web de terceros. Orbisa no se hace responsable del contenido de los sitios web de terceros vinculados.',
     acknowledge: 'Al continuar, usted acepta la declaración anterior y se le dirigirá al sitio.',
+    destination: 'Este enlace lleva a {{host}}.',
     'section-title': 'Alertas y avisos',
     'diagnosis-link-section': 'Noticias y enlaces importantes',
   },
@@ -920,6 +921,16 @@ const table: TranslationTable = {
   'chat-ui': {
     title: 'Chat',
     interrupted: 'Respuesta interrumpida: se muestra lo que llegó antes del error.',
+    failure: {
+      offline: 'No se pudo contactar al asistente. Revise la conexión e inténtelo de nuevo.',
+      service: 'El servicio del asistente no pudo responder. Inténtelo de nuevo.',
+      stalled: 'El asistente dejó de responder. Inténtelo de nuevo.',
+      'too-long': 'La respuesta era demasiado larga y se cortó en este punto.',
+      'session-ended': 'Su sesión terminó. Inicie sesión de nuevo.',
+      'no-answer': 'El asistente no dio ninguna respuesta. Inténtelo de nuevo.',
+    },
+    'answer-unavailable': 'No se pudo mostrar esta respuesta.',
+    'answer-ready': 'El asistente respondió: {{text}}',
   },
   failure: {
     'differential-not-current':

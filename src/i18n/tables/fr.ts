@@ -678,6 +678,7 @@ const table: TranslationTable = {
       'Vous allez être redirigé vers un site web tiers. Orbisa n’est pas responsable du contenu des sites web tiers vers lesquels renvoient ces liens.',
     acknowledge:
       'En continuant, vous reconnaissez avoir pris connaissance de la mention ci-dessus et serez redirigé vers le site.',
+    destination: 'Ce lien mène à {{host}}.',
     'section-title': 'Alertes et avis',
     'diagnosis-link-section': 'Actualités et liens importants',
   },
@@ -926,6 +927,16 @@ const table: TranslationTable = {
   'chat-ui': {
     title: 'Chat',
     interrupted: 'Réponse interrompue : seul ce qui est arrivé avant l’erreur est affiché.',
+    failure: {
+      offline: 'L’assistant est injoignable. Vérifiez la connexion et réessayez.',
+      service: 'Le service de l’assistant n’a pas pu répondre. Veuillez réessayer.',
+      stalled: 'L’assistant a cessé de répondre. Veuillez réessayer.',
+      'too-long': 'La réponse était trop longue et a été coupée à cet endroit.',
+      'session-ended': 'Votre session a pris fin. Veuillez vous reconnecter.',
+      'no-answer': 'L’assistant n’a donné aucune réponse. Veuillez réessayer.',
+    },
+    'answer-unavailable': 'Cette réponse n’a pas pu être affichée.',
+    'answer-ready': 'L’assistant a répondu : {{text}}',
   },
   failure: {
     'differential-not-current':

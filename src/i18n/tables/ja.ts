@@ -666,6 +666,7 @@ const table: TranslationTable = {
     'third-party':
       'これから外部のウェブサイトに移動します。リンク先の外部ウェブサイトの内容について、Orbisa は責任を負いません。',
     acknowledge: '続行すると、上記の内容を了承したものとみなされ、サイトに移動します。',
+    destination: 'このリンクの移動先は {{host}} です。',
     'section-title': 'アラートとお知らせ',
     'diagnosis-link-section': '重要なお知らせとリンク',
   },
@@ -911,6 +912,16 @@ const table: TranslationTable = {
   'chat-ui': {
     title: 'チャット',
     interrupted: '回答が中断されました。エラーの前に届いた内容を表示しています。',
+    failure: {
+      offline: 'アシスタントに接続できませんでした。接続を確認して、もう一度お試しください。',
+      service: 'アシスタントのサービスが応答できませんでした。もう一度お試しください。',
+      stalled: 'アシスタントの応答が止まりました。もう一度お試しください。',
+      'too-long': '回答が長すぎるため、ここで打ち切られました。',
+      'session-ended': 'セッションが終了しました。もう一度サインインしてください。',
+      'no-answer': 'アシスタントから回答がありませんでした。もう一度お試しください。',
+    },
+    'answer-unavailable': 'この回答を表示できませんでした。',
+    'answer-ready': 'アシスタントの回答: {{text}}',
   },
   failure: {
     'differential-not-current':

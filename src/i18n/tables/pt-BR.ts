@@ -671,6 +671,7 @@ const table: TranslationTable = {
     'third-party':
       'Agora você será direcionado a um site de terceiros. O Orbisa não se responsabiliza pelo conteúdo de sites de terceiros com links.',
     acknowledge: 'Ao continuar, você declara estar ciente da informação acima e será direcionado ao site.',
+    destination: 'Este link leva a {{host}}.',
     'section-title': 'Alertas e avisos',
     'diagnosis-link-section': 'Notícias e links importantes',
   },
@@ -919,6 +920,16 @@ const table: TranslationTable = {
   'chat-ui': {
     title: 'Chat',
     interrupted: 'Resposta interrompida: é exibido o que chegou antes da falha.',
+    failure: {
+      offline: 'Não foi possível contatar o assistente. Verifique a conexão e tente novamente.',
+      service: 'O serviço do assistente não conseguiu responder. Tente novamente.',
+      stalled: 'O assistente parou de responder. Tente novamente.',
+      'too-long': 'A resposta era longa demais e foi cortada neste ponto.',
+      'session-ended': 'Sua sessão foi encerrada. Entre novamente.',
+      'no-answer': 'O assistente não deu nenhuma resposta. Tente novamente.',
+    },
+    'answer-unavailable': 'Não foi possível mostrar esta resposta.',
+    'answer-ready': 'O assistente respondeu: {{text}}',
   },
   failure: {
     'differential-not-current':

@@ -621,6 +621,7 @@ const table: TranslationTable = {
     'leaving-orbisa': '即将离开 Orbisa',
     'third-party': '您即将前往第三方网站。Orbisa 对所链接第三方网站的内容不承担任何责任。',
     acknowledge: '继续即表示您已知悉上述声明，并将前往该网站。',
+    destination: '此链接将前往 {{host}}。',
     'section-title': '警示与通知',
     'diagnosis-link-section': '重要资讯与链接',
   },
@@ -862,6 +863,16 @@ const table: TranslationTable = {
   'chat-ui': {
     title: '聊天',
     interrupted: '回答已中断：显示的是出错前收到的内容。',
+    failure: {
+      offline: '无法连接到助手。请检查网络连接后重试。',
+      service: '助手服务未能回答。请重试。',
+      stalled: '助手已停止回答。请重试。',
+      'too-long': '回答过长，已在此处截断。',
+      'session-ended': '您的会话已结束。请重新登录。',
+      'no-answer': '助手没有给出回答。请重试。',
+    },
+    'answer-unavailable': '无法显示此回答。',
+    'answer-ready': '助手的回答：{{text}}',
   },
   failure: {
     'differential-not-current': '无法更新排名。显示的是最后一次加载的排名，可能与当前所见不符。',

@@ -6,8 +6,12 @@ import { Dialog } from '@/ui/dialogs/Dialog';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
 
+import { linkDestinationHost } from './linkDestinationHost';
+
 export interface DynamicLinkExternalAlertProps {
   open: boolean;
+  /** The address the user is about to open; its host is named in the alert. */
+  url?: string;
   onCancel: () => void;
   onContinue: () => void;
 }
@@ -26,8 +30,9 @@ const FOCUS_RING = { boxShadow: '0 0 0 3px $boxShadowFocus' } as const;
  * Asks before the app sends the user to an outside site. A tap beside the
  * box leaves it open; the system back action counts as Cancel.
  */
-export function DynamicLinkExternalAlert({ open, onCancel, onContinue }: DynamicLinkExternalAlertProps) {
+export function DynamicLinkExternalAlert({ open, url, onCancel, onContinue }: DynamicLinkExternalAlertProps) {
   const { t } = useTranslation();
+  const host = url === undefined ? undefined : linkDestinationHost(url);
 
   return (
     <Dialog
@@ -46,6 +51,11 @@ export function DynamicLinkExternalAlert({ open, onCancel, onContinue }: Dynamic
       </Title>
       <View testID="external-link-alert-description" nativeID="external-link-alert-description" style={{ gap: 8 }}>
         <ThemedText>{t('dynamic-link.third-party')}</ThemedText>
+        {host !== undefined ? (
+          <ThemedText testID="external-link-alert-destination" style={{ fontWeight: '700' }}>
+            {t('dynamic-link.destination', { host })}
+          </ThemedText>
+        ) : null}
         <ThemedText>{t('dynamic-link.acknowledge')}</ThemedText>
       </View>
       <Buttons>

@@ -26,6 +26,13 @@ export function useExternalLinkConfirmation(report?: (url: string) => void): {
   }, [pendingUrl, report]);
   return {
     confirm: setPendingUrl,
-    alert: <DynamicLinkExternalAlert open={pendingUrl !== undefined} onCancel={cancel} onContinue={proceed} />,
+    alert: (
+      <DynamicLinkExternalAlert
+        open={pendingUrl !== undefined}
+        url={pendingUrl}
+        onCancel={cancel}
+        onContinue={proceed}
+      />
+    ),
   };
 }

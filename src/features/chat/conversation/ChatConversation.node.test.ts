@@ -2,9 +2,10 @@ import { captureLogs } from '@/testing/captureLogs';
 
 import type { ChatSendResult, ChatStreamChunk } from '../service/chatRecords';
 import type { ChatService } from '../service/chatService';
-import { ChatConversation } from './ChatConversation';
+import { ChatStreamError } from '../service/readAnswerStream';
+import { ChatConversation, type ChatConversationDeps } from './ChatConversation';
 
-type Step = ChatStreamChunk | { fail: string } | { gate: Promise<void> };
+type Step = ChatStreamChunk | { fail: string | Error } | { gate: Promise<void> };
 
 /** A service whose answers the test writes out; every call is kept. */
 function scriptedService(answers: Step[][] = [], whole?: ChatSendResult) {
@@ -13,7 +14,7 @@ function scriptedService(answers: Step[][] = [], whole?: ChatSendResult) {
     async *streamMessage(...args) {
       calls.push({ kind: 'stream', args });
       for (const step of answers.shift() ?? []) {
-        if ('fail' in step) throw new Error(step.fail);
+        if ('fail' in step) throw typeof step.fail === 'string' ? new Error(step.fail) : step.fail;
         if ('gate' in step) await step.gate;
         else yield step;
       }
@@ -35,13 +36,18 @@ function deferred() {
   return { promise, open };
 }
 
-function conversation(service: ChatService, { token }: { token?: string } = { token: 'tok' }) {
+function conversation(
+  service: ChatService,
+  { token, ...deps }: { token?: string } & Partial<ChatConversationDeps> = { token: 'tok' },
+) {
   let n = 0;
   return new ChatConversation({
     service,
     accessToken: () => token,
     newId: () => `id-${++n}`,
     disclaimerText: () => 'Disclaimer',
+    scheduleFrame: (flush) => flush(),
+    ...deps,
   });
 }
 
@@ -91,7 +97,6 @@ describe('a conversation', () => {
       ],
       { resources: [] },
     ],
-    ['no chunk at all', [], { content: '', isStreaming: false }],
   ])('grows the answer from %s', async (_name, steps, answer) => {
     const { service, calls } = scriptedService([steps]);
     const chat = conversation(service);
@@ -117,10 +122,15 @@ describe('a conversation', () => {
     await sent;
   });
 
-  it.each([
-    ['a failure with a message', 'Stream request failed: 500', 'Stream request failed: 500'],
-    ['a failure without one', '', 'Error sending message'],
-  ])('keeps the partial answer, marked as interrupted, on %s', async (_name, failure, message) => {
+  it.each<[string, Error, string]>([
+    ['a server failure', new ChatStreamError('status', 'Stream request failed: 500', 500), 'service'],
+    ['an error event', new ChatStreamError('error-event', 'Tool failed'), 'service'],
+    ['a cut connection', new ChatStreamError('network', 'Native streaming network error'), 'offline'],
+    ['a stall', new ChatStreamError('stalled', 'Stream stalled: no data for 30 s'), 'stalled'],
+    ['an answer past its size', new ChatStreamError('too-long', 'Answer too long'), 'too-long'],
+    ['an answer past its time', new ChatStreamError('too-slow', 'Answer still streaming'), 'too-long'],
+    ['a failure without a message', new Error(''), 'service'],
+  ])('keeps the partial answer, marked as interrupted, on %s', async (_name, failure, kind) => {
     const { service } = scriptedService([
       [{ content: 'Half an ', resources: ['R'] }, { content: 'answer' }, { fail: failure }],
     ]);
@@ -134,16 +144,116 @@ describe('a conversation', () => {
       resources: ['R'],
       interrupted: true,
     });
-    expect(chat.getState()).toMatchObject({ isLoading: false, error: message });
+    expect(chat.getState()).toMatchObject({ isLoading: false, error: kind });
+    // The log has the transport's words, never the answer.
+    expect(JSON.stringify(logs.entries)).not.toContain('Half an');
+  });
+
+  it.each<[string, Step[], string]>([
+    ['an empty answer', [], 'no-answer'],
+    ['an answer whose pieces hold nothing', [{ content: '' }], 'no-answer'],
+    ['a stream that never started', [{ fail: new ChatStreamError('stalled', 'Stream stalled') }], 'stalled'],
+    ['an unreachable service', [{ fail: new ChatStreamError('network', 'Native streaming network error') }], 'offline'],
+  ])('leaves no empty bubble after %s, and asks again on retry', async (_name, steps, kind) => {
+    const { service, calls } = scriptedService([steps, [{ content: 'Second time lucky' }]]);
+    const chat = conversation(service);
+    await chat.sendMessage('q');
+    expect(view(chat).slice(1)).toEqual([{ id: 'id-3', role: 'user', content: 'q' }]);
+    expect(chat.getState()).toMatchObject({ isLoading: false, error: kind });
+    await chat.retry();
+    expect(calls.map((call) => call.args[0])).toEqual(['q', 'q']);
+    expect(view(chat).slice(1)).toEqual([
+      { id: 'id-3', role: 'user', content: 'q' },
+      { id: 'id-4', role: 'assistant', content: 'Second time lucky', isStreaming: false },
+    ]);
+    expect(chat.getState().error).toBeUndefined();
+  });
+
+  it('asks the whole question again on retry after a partial answer', async () => {
+    const { service } = scriptedService([[{ content: 'Half' }, { fail: 'cut' }], [{ content: 'Whole' }]]);
+    const chat = conversation(service);
+    await chat.sendMessage('q');
+    await chat.retry();
+    expect(view(chat).map((entry) => entry.content)).toEqual(['Disclaimer', 'q', 'Half', 'q', 'Whole']);
   });
 
   it('clears the error at the next send', async () => {
     const { service } = scriptedService([[{ fail: 'boom' }], [{ content: 'fine' }]]);
     const chat = conversation(service);
     await chat.sendMessage('one');
-    expect(chat.getState().error).toBe('boom');
+    expect(chat.getState().error).toBe('service');
     await chat.sendMessage('two');
     expect(chat.getState().error).toBeUndefined();
+  });
+
+  it('draws the pieces that arrive before a frame together, appended in order', async () => {
+    const frames: (() => void)[] = [];
+    const gate = deferred();
+    const { service } = scriptedService([
+      [
+        { content: 'Pso' },
+        { content: 'ria' },
+        { content: 'sis', resources: ['R'] },
+        { gate: gate.promise },
+        { content: '.' },
+      ],
+    ]);
+    const chat = conversation(service, { token: 't', scheduleFrame: (flush) => void frames.push(flush) });
+    const sent = chat.sendMessage('q');
+    await new Promise((resolve) => setImmediate(resolve));
+    const changes: string[] = [];
+    chat.subscribe(() => changes.push(chat.getState().messages[2].content));
+    expect(frames).toHaveLength(1);
+    frames.shift()?.();
+    expect(changes).toEqual(['Psoriasis']);
+    expect(view(chat)[2]).toMatchObject({ resources: ['R'], isStreaming: true });
+    gate.open();
+    await sent;
+    // The end draws what is left at once.
+    expect(view(chat)[2]).toMatchObject({ content: 'Psoriasis.', isStreaming: false });
+  });
+
+  describe('a refused token', () => {
+    const unauthorized = () => ({ fail: new ChatStreamError('status', 'Stream request failed: 401', 401) });
+
+    it('is refreshed once and the question asked again with the new token', async () => {
+      let token = 'old';
+      const { service, calls } = scriptedService([[unauthorized()], [{ content: 'Answer' }]]);
+      const chat = conversation(service, {
+        accessToken: () => token,
+        refreshToken: async () => {
+          token = 'new';
+          return true;
+        },
+      });
+      await chat.sendMessage('q');
+      expect(calls.map((call) => call.args[3])).toEqual(['old', 'new']);
+      expect(view(chat)[2]).toMatchObject({ content: 'Answer', isStreaming: false });
+      expect(chat.getState().error).toBeUndefined();
+    });
+
+    it.each<[string, () => Promise<boolean>, boolean, string, boolean]>([
+      ['refused again after a refresh', async () => true, true, 'session-ended', true],
+      ['whose refresh was refused (the session is gone)', async () => false, false, 'session-ended', false],
+      ['whose refresh could not reach the service', async () => false, true, 'offline', false],
+    ])('%s', async (_name, refresh, keepsToken, kind, ends) => {
+      let token: string | undefined = 'old';
+      const endSession = jest.fn();
+      const { service } = scriptedService([[unauthorized()], [unauthorized()]]);
+      const chat = conversation(service, {
+        accessToken: () => token,
+        refreshToken: async () => {
+          const refreshed = await refresh();
+          if (!keepsToken) token = undefined;
+          return refreshed;
+        },
+        endSession,
+      });
+      await chat.sendMessage('q');
+      expect(chat.getState()).toMatchObject({ isLoading: false, error: kind });
+      expect(endSession).toHaveBeenCalledTimes(ends ? 1 : 0);
+      expect(view(chat)).toHaveLength(2);
+    });
   });
 
   it('stays loading while any exchange runs', async () => {
@@ -184,24 +294,19 @@ describe('a conversation', () => {
     gate.open();
     await sent;
     expect(view(chat)).toHaveLength(1);
-    expect(chat.getState()).toMatchObject({ isLoading: false, error: 'cut' });
+    expect(chat.getState()).toMatchObject({ isLoading: false, error: 'service' });
   });
 
-  it.each<[string, ChatSendResult, object, string | undefined]>([
-    [
-      'an ok reply',
-      { kind: 'ok', result: { success: false, data: { response: 'Whole' } } },
-      { content: 'Whole' },
-      undefined,
-    ],
-    ['an ok reply without text', { kind: 'ok', result: { success: true } }, { content: '' }, undefined],
-    ['an error', { kind: 'error', message: 'Invalid response format' }, { content: '' }, 'Invalid response format'],
+  it.each<[string, ChatSendResult, string | undefined, string | undefined]>([
+    ['an ok reply', { kind: 'ok', result: { success: false, data: { response: 'Whole' } } }, 'Whole', undefined],
+    ['an ok reply without text', { kind: 'ok', result: { success: true } }, undefined, 'no-answer'],
+    ['an error', { kind: 'error', message: 'Invalid response format' }, undefined, 'service'],
   ])('takes a whole answer from %s', async (_name, result, answer, error) => {
     const { service, calls } = scriptedService([], result);
     const chat = conversation(service);
     await chat.sendMessage('q', false);
     expect(calls[0].kind).toBe('send');
-    expect(view(chat)[2]).toMatchObject({ ...answer, isStreaming: false });
+    expect(view(chat)[2]).toEqual(answer && { id: 'id-2', role: 'assistant', content: answer, isStreaming: false });
     expect(chat.getState().error).toBe(error);
   });
 });

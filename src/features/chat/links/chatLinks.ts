@@ -45,6 +45,47 @@ export function isOwnLink(link: string): boolean {
   }
 }
 
+const APP_SCHEME = 'orbclinical:';
+// The sign-in routes: a link to one of them could sign the user out or in as someone else.
+const SIGN_IN_PATH = /^\/(auth|login|signup|reset-password)(\/|$)/i;
+
+// On the web build the page's own host serves the app's routes too.
+function pageHost(): string | undefined {
+  return typeof location !== 'undefined' && typeof location.host === 'string' ? location.host.toLowerCase() : undefined;
+}
+
+/**
+ * The sign-in route ("auth", "login", "signup" or "reset-password") a link
+ * of the app's own opens: on the web-app host, the page's own host, relative,
+ * or in the app's scheme. None for any other link.
+ */
+export function signInRouteOf(link: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(link.trim(), `${hostUrl()}/`);
+  } catch {
+    return undefined;
+  }
+  let path: string;
+  if (url.protocol === APP_SCHEME) {
+    // "orbclinical://auth/orb7/entry": the route's first segment stands where a host would.
+    path = `/${url.host}${url.pathname}`;
+  } else if (url.protocol === 'http:' || url.protocol === 'https:') {
+    const host = url.host.toLowerCase();
+    if (host !== WEBAPP_HOSTNAME.toLowerCase() && host !== pageHost()) return undefined;
+    path = url.pathname;
+  } else {
+    return undefined;
+  }
+  let decoded = path;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // An undecodable path is judged as it stands.
+  }
+  return SIGN_IN_PATH.exec(decoded.replace(/\/{2,}/g, '/'))?.[1].toLowerCase();
+}
+
 /** Path (without trailing "/", "/" when empty) and query of one of the app's own links; none for any other. */
 export function readOwnLink(link: string): ChatLink | undefined {
   if (link.trim() === '' || !isOwnLink(link)) return undefined;

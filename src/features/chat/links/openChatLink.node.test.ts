@@ -165,6 +165,29 @@ describe('the link router', () => {
     expect(warning?.details).toEqual([{ scheme }]);
   });
 
+  it.each([
+    ['a code-exchange link', `${APP}/auth/orb7/entry?orbcode=c0de&clientId=x`, 'auth'],
+    ['a sign-in callback', '/auth/oauth/callback?code=abc&state=s', 'auth'],
+    ['the login page', `${APP}/login`, 'login'],
+    ['the signup page, with a slash and a query', '/signup/?email=a%40b.c', 'signup'],
+    ['a reset link', `${APP}/reset-password?token=t0k`, 'reset-password'],
+    ['a sign-in route in capitals', `${APP}/AUTH/orb7/entry?orbcode=c`, 'auth'],
+    ['a sign-in route behind doubled slashes', `${APP}//auth/smart/launch?iss=x`, 'auth'],
+    ['an encoded sign-in route', `${APP}/%61uth/orb7/entry?orbcode=c`, 'auth'],
+    ['a tracked sign-in link', tracked(`${APP}/auth/orb7/entry?orbcode=c`), 'auth'],
+    ["a link in the app's scheme", 'orbclinical://auth/orb7/entry?orbcode=c', 'auth'],
+  ])('refuses %s, opens nothing and logs only the route', (_name, link, route) => {
+    expect(press(link)).toEqual(none);
+    const warning = logs.entries.find((entry) => entry.message === 'Refused a chat link to a sign-in route');
+    expect(warning?.details).toEqual([{ route }]);
+    expect(JSON.stringify(logs.entries)).not.toMatch(/c0de|t0k|orbcode/);
+  });
+
+  it('opens an outside site whose path only looks like a sign-in route', () => {
+    expect(press('https://www.example.org/login')).toEqual({ ...none, outside: ['https://www.example.org/login'] });
+    expect(press(`${APP}/authors`)).toEqual({ ...none, outside: [`${APP}/authors`] });
+  });
+
   it('reads links that cannot be parsed as nothing', () => {
     expect(getTrackingRedirectTarget('http://[broken')).toBeUndefined();
     expect(getCompareDxIds('http://[broken')).toEqual([]);

@@ -7,6 +7,7 @@ import {
   getInternalAppRoute,
   getTrackingRedirectTarget,
   isOwnLink,
+  signInRouteOf,
   trackingRequestUrl,
 } from './chatLinks';
 import { chatLog } from '../chatLog';
@@ -40,7 +41,8 @@ export function toOutsideUrl(link: string): string | undefined {
 }
 
 /**
- * Where every link of an answer goes: tracked links are counted and followed,
+ * Where every link of an answer goes: links to the sign-in routes are
+ * refused, tracked links are counted and followed,
  * compare links become a question, the app's own links open its screens and
  * anything else opens outside after the leave-the-app alert; other schemes
  * are ignored and logged by scheme.
@@ -48,6 +50,12 @@ export function toOutsideUrl(link: string): string | undefined {
 export function openChatLink(link: string, actions: ChatLinkActions): void {
   if (link.trim() === '') return;
   const target = getTrackingRedirectTarget(link) ?? link;
+  // An answer never switches or ends the sign-in: only the route's name goes to the log, never its codes.
+  const signInRoute = signInRouteOf(target) ?? signInRouteOf(link);
+  if (signInRoute !== undefined) {
+    chatLog.warn('Refused a chat link to a sign-in route', { route: signInRoute });
+    return;
+  }
   if (target !== link) {
     const counted = trackingRequestUrl(link);
     if (counted !== undefined) actions.countClick(counted);

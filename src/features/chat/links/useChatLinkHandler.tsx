@@ -44,7 +44,9 @@ export function useChatLinkHandler(sendMessage?: (text: string) => void): {
   }, [pending]);
 
   const alert = useMemo(
-    () => <DynamicLinkExternalAlert open={pending !== undefined} onCancel={cancel} onContinue={proceed} />,
+    () => (
+      <DynamicLinkExternalAlert open={pending !== undefined} url={pending} onCancel={cancel} onContinue={proceed} />
+    ),
     [pending, cancel, proceed],
   );
   return { openUrl, alert };

@@ -15,8 +15,22 @@ import { withGlobalServices } from '@/testing/withGlobalServices';
 
 import type { ChatStreamChunk } from '../service/chatRecords';
 import type { ChatService } from '../service/chatService';
+import { ChatStreamError } from '../service/readAnswerStream';
 import { DOCUMENTS, jsonResource } from '../widgets/testing/payloadFixtures';
 import { ChatUIScreen } from './ChatUIScreen';
+
+// Every drawing of an answer's bubble draws its caption once: counting captions counts bubble renders.
+const mockCaptionRenders = { count: 0 };
+jest.mock('../bubble/ChatAvatars', () => {
+  const actual = jest.requireActual('../bubble/ChatAvatars');
+  return {
+    ...actual,
+    AssistantCaption: () => {
+      mockCaptionRenders.count += 1;
+      return actual.AssistantCaption();
+    },
+  };
+});
 
 /** A service whose answer the test hands out chunk by chunk, then ends or fails. */
 function handOutService() {
@@ -115,26 +129,79 @@ describe('the chat screen', () => {
     expect(answerText()).toHaveTextContent('▊');
     expect(screen.queryByTestId('chat-thinking')).toBeNull();
     await step({ content: 'Psoriasis is ' });
-    expect(answerText()).toHaveTextContent('Psoriasis is ▊');
+    // Drawn with the next frame.
+    await waitFor(() => expect(answerText()).toHaveTextContent('Psoriasis is ▊'));
     await step({ content: 'a chronic disease.' });
     await step('end');
     await waitFor(() => expect(answerText()).toHaveTextContent('Psoriasis is a chronic disease.'));
     expect(answerText()).not.toHaveTextContent('▊');
     expect(screen.getByTestId('chat-input')).toHaveProp('editable', true);
+    // Announced once it is in, politely.
+    const announcement = screen.getByTestId('chat-answer-announcement');
+    expect(announcement).toHaveTextContent('The assistant answered: Psoriasis is a chronic disease.');
+    expect(announcement).toHaveProp('accessibilityLiveRegion', 'polite');
   });
 
-  it('shows a failure, keeps the partial answer marked as interrupted and frees the input', async () => {
+  it('draws only the answer that streams, however many came before it', async () => {
     const { service, step } = handOutService();
+    start(service);
+    // Few enough for the list's first drawing, which is all a test without layout gets.
+    for (const n of [1, 2]) {
+      await ask(`q${n}`);
+      await step({ content: `Answer ${n}` });
+      await step('end');
+      await waitFor(() => expect(answerText()).toHaveTextContent(`Answer ${n}`));
+    }
+    await ask('q3');
+    await step({ content: 'Stre' });
+    await waitFor(() => expect(answerText()).toHaveTextContent('Stre▊'));
+    mockCaptionRenders.count = 0;
+    await step({ content: 'aming' });
+    await waitFor(() => expect(answerText()).toHaveTextContent('Streaming▊'));
+    expect(mockCaptionRenders.count).toBe(1);
+  });
+
+  it('words a failure for the clinician, keeps the partial answer and asks again on Try again', async () => {
+    const { service, asked, step } = handOutService();
     start(service);
     await ask('q');
     await step({ content: 'Half an answer' });
-    await step(new Error('Stream stalled: no data for 30 s'));
-    expect(await screen.findByTestId('chat-error')).toHaveTextContent('Stream stalled: no data for 30 s');
+    await step(new ChatStreamError('stalled', 'Stream stalled: no data for 30 s'));
+    expect(await screen.findByTestId('chat-error')).toHaveTextContent(
+      'The assistant stopped answering. Please try again.',
+    );
     expect(answerText()).toHaveTextContent('Half an answer');
     expect(screen.getByTestId('chat-message-interrupted')).toHaveTextContent(/interrupted/);
     expect(screen.getByTestId('chat-input')).toHaveProp('editable', true);
     fireEvent.changeText(screen.getByTestId('chat-input'), 'again');
     expect(screen.getByTestId('chat-send-button')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('chat-retry'));
+    await waitFor(() => expect(asked).toEqual(['q', 'q']));
+    expect(screen.queryByTestId('chat-error')).toBeNull();
+  });
+
+  it('leaves neither an empty bubble nor a lone cursor after an empty answer', async () => {
+    const { service, step } = handOutService();
+    start(service);
+    await ask('q');
+    expect(answerText()).toHaveTextContent('▊');
+    await step('end');
+    expect(await screen.findByTestId('chat-error')).toHaveTextContent(/^The assistant gave no answer\./);
+    expect(screen.getAllByTestId('chat-message-assistant')).toHaveLength(1);
+    expect(screen.queryByText('▊', { exact: false })).toBeNull();
+  });
+
+  it('says an answer that cannot be drawn could not be shown, and the conversation goes on', async () => {
+    const { service, asked, step } = handOutService();
+    start(service);
+    await ask('q');
+    await step({ content: 'Broken', resources: [null] });
+    await step('end');
+    expect(await screen.findByTestId('chat-message-unavailable')).toHaveTextContent('This answer could not be shown.');
+    expect(screen.getAllByTestId('chat-message-text')[0]).toHaveTextContent(/Important:/);
+    expect(logs.entries.map((entry) => entry.message)).toContain('A chat message could not be drawn');
+    await ask('next');
+    expect(asked).toEqual(['q', 'next']);
   });
 
   it('routes the links of a document through the link router', async () => {
@@ -143,16 +210,28 @@ describe('the chat screen', () => {
     await ask('Show me a page');
     const html =
       '<p><a href="javascript:alert(1)">bad</a> <a href="https://www.example.org/x">outside</a> ' +
-      '<a href="/compare?dx=1-101&amp;dx=2-101">compare</a> <a href="/diagnosis/42?moduleId=101">open</a></p>';
+      '<a href="/compare?dx=1-101&amp;dx=2-101">compare</a> <a href="/diagnosis/42?moduleId=101">open</a> ' +
+      '<a href="http://www.example.org@evil.test/x">spoofed</a> <a href="/auth/orb7/entry?orbcode=c">switch</a></p>';
     await step({ content: 'See:', resources: [{ resource: { uri: 'ui://doc', mimeType: 'text/html', text: html } }] });
     await step('end');
     expect(screen.queryByText('bad', { exact: false })).toBeTruthy();
     // The script link is no link at all.
-    expect(screen.getAllByRole('link')).toHaveLength(3);
-    fireEvent.press(screen.getByText('outside'));
-    expect(await screen.findByTestId('external-link-alert-title')).toHaveTextContent('Leaving Orbisa');
-    fireEvent.press(screen.getByTestId('external-link-alert-cancel'));
-    await waitFor(() => expect(screen.queryByTestId('external-link-alert-title')).toBeNull());
+    expect(screen.getAllByRole('link')).toHaveLength(5);
+    // The alert names the host the link really opens.
+    for (const [label, host] of [
+      ['outside', 'www.example.org'],
+      ['spoofed', 'evil.test'],
+    ]) {
+      fireEvent.press(screen.getByText(label));
+      expect(await screen.findByTestId('external-link-alert-title')).toHaveTextContent('Leaving Orbisa');
+      expect(screen.getByTestId('external-link-alert-destination')).toHaveTextContent(`This link goes to ${host}.`);
+      fireEvent.press(screen.getByTestId('external-link-alert-cancel'));
+      await waitFor(() => expect(screen.queryByTestId('external-link-alert-title')).toBeNull());
+    }
+    // A sign-in link of the app's own opens nothing at all.
+    fireEvent.press(screen.getByText('switch'));
+    expect(screen.queryByTestId('external-link-alert-title')).toBeNull();
+    expect(screen).toHavePathname('/chat');
     fireEvent.press(screen.getByText('compare'));
     expect(asked.at(-1)).toBe('Compare diagnoses: 1, 2');
     await step('end');

@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toHref } from '@/shell/routes/toHref';
+import { OrbButton } from '@/ui/buttons/OrbButton';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
+import { ChatAnswerBoundary } from '../bubble/ChatAnswerBoundary';
 import { ChatMessageBubble } from '../bubble/ChatMessageBubble';
 import { useChat } from '../conversation/useChat';
 import type { ChatService } from '../service/chatService';
@@ -16,10 +18,20 @@ import { compareSelected } from '../links/compareSelected';
 import { useChatLinkHandler } from '../links/useChatLinkHandler';
 import type { CompareRequest } from '../widgets/widgetRules';
 import { chatInputHeight, INPUT_MIN_HEIGHT } from './chatInputHeight';
+import { latestAnswerText } from './latestAnswerText';
 import { ThinkingBubble } from './ThinkingBubble';
 import { useChatScreenViewed } from './useChatScreenViewed';
 
 const COLUMN = { width: '100%', maxWidth: 1024, alignSelf: 'center' } as const;
+const LIST_CONTENT = { flexGrow: 1, justifyContent: 'flex-end', padding: 12 } as const;
+// Heard, not seen: the new answer is on screen already.
+const SPOKEN_ONLY = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+} as const;
 
 export interface ChatUIScreenProps {
   /** The assistant client; the build's own by default. */
@@ -31,10 +43,11 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
   const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const { messages, isLoading, error, sendMessage } = useChat(service);
+  const { messages, isLoading, error, sendMessage, retry } = useChat(service);
   const [input, setInput] = useState('');
   const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
   const scroll = useRef<ScrollView>(null);
+  const field = useRef<TextInput>(null);
 
   useChatScreenViewed();
 
@@ -57,7 +70,10 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
     setInput('');
     setInputHeight(INPUT_MIN_HEIGHT);
     ask(trimmed);
+    // The send control disables itself now: focus goes back to the field, not to the page.
+    field.current?.focus();
   };
+  const answered = useMemo(() => latestAnswerText(messages), [messages]);
 
   const last = messages[messages.length - 1];
   const accent = theme.get('blue07');
@@ -66,30 +82,50 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
       <ScrollView
         ref={scroll}
         style={{ flex: 1 }}
-        contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end', padding: 12 }}
+        contentContainerStyle={LIST_CONTENT}
         keyboardShouldPersistTaps="handled"
         onContentSizeChange={scrollToEnd}
       >
         <View testID="chat-messages" style={[COLUMN, { gap: 12 }]}>
           {messages.map((message) => (
-            <ChatMessageBubble
-              key={message.id}
-              message={message}
-              onOpenUrl={openUrl}
-              onCompareMedicationDiagnoses={onCompareMedicationDiagnoses}
-            />
+            <ChatAnswerBoundary key={message.id} message={message}>
+              <ChatMessageBubble
+                message={message}
+                onOpenUrl={openUrl}
+                onCompareMedicationDiagnoses={onCompareMedicationDiagnoses}
+              />
+            </ChatAnswerBoundary>
           ))}
           {isLoading && last?.role === 'user' ? <ThinkingBubble /> : null}
         </View>
       </ScrollView>
+      <ThemedText testID="chat-answer-announcement" accessibilityLiveRegion="polite" style={SPOKEN_ONLY}>
+        {answered === undefined ? '' : t('chat-ui.answer-ready', { text: answered })}
+      </ThemedText>
       {error ? (
-        <View
-          testID="chat-error"
-          role="alert"
-          accessibilityLiveRegion="polite"
-          style={{ backgroundColor: theme.get('red2'), paddingVertical: 8, paddingHorizontal: 16 }}
-        >
-          <ThemedText style={[COLUMN, { fontSize: 13, color: theme.get('red10') }]}>{error}</ThemedText>
+        <View style={{ backgroundColor: theme.get('red2'), paddingVertical: 4, paddingHorizontal: 16 }}>
+          <View style={[COLUMN, { flexDirection: 'row', alignItems: 'center', gap: 8 }]}>
+            <ThemedText
+              testID="chat-error"
+              role="alert"
+              accessibilityLiveRegion="polite"
+              style={{ flex: 1, fontSize: 13, color: theme.get('red10') }}
+            >
+              {t(`chat-ui.failure.${error}`)}
+            </ThemedText>
+            {error !== 'session-ended' ? (
+              <OrbButton
+                surface="outline"
+                tone="primary"
+                size="small"
+                label={t('common.try-again')}
+                accessibilityLabel={t('common.try-again')}
+                testID="chat-retry"
+                disabled={isLoading}
+                onPress={() => void retry()}
+              />
+            ) : null}
+          </View>
         </View>
       ) : null}
       <View style={{ paddingHorizontal: 12 }}>
@@ -112,6 +148,7 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
           ]}
         >
           <TextInput
+            ref={field}
             testID="chat-input"
             multiline
             editable={!isLoading}

@@ -3,7 +3,6 @@ import type { AddressInfo } from 'node:net';
 
 import { captureLogs } from '@/testing/captureLogs';
 
-import { recordingNodeRequests } from '../testing/nodeStreamRequest';
 import type { ChatStreamChunk } from './chatRecords';
 import { buildChatRequestBody, buildHeaders } from './chatRequest';
 import { createChatService } from './chatService';
@@ -58,6 +57,18 @@ beforeEach(() => {
 });
 afterEach(() => logs.stop());
 
+/** The global fetch, keeping each request's abort signal for the test to look at. */
+function recordingFetch() {
+  const signals: AbortSignal[] = [];
+  return {
+    signals,
+    fetch: ((input, init) => {
+      if (init?.signal) signals.push(init.signal);
+      return fetch(input, init);
+    }) as typeof fetch,
+  };
+}
+
 const content = (text: string) => `data: ${JSON.stringify({ type: 'content', content: text })}\n\n`;
 
 async function collect(
@@ -65,10 +76,10 @@ async function collect(
   options: { status?: number; timeoutMs?: number; token?: string } = {},
 ): Promise<{ chunks: ChatStreamChunk[]; error?: string; aborted: boolean[] }> {
   script = { status: options.status, steps };
-  const requests = recordingNodeRequests();
+  const requests = recordingFetch();
   const service = createChatService({
     baseUrl: `${origin}/assistant/`,
-    createRequest: requests.create,
+    fetch: requests.fetch,
     inactivityTimeoutMs: () => options.timeoutMs ?? 5000,
   });
   const chunks: ChatStreamChunk[] = [];
@@ -80,7 +91,7 @@ async function collect(
   } catch (failure) {
     error = (failure as Error).message;
   }
-  return { chunks, error, aborted: requests.made.map((request) => request.abortCalled) };
+  return { chunks, error, aborted: requests.signals.map((signal) => signal.aborted) };
 }
 
 describe('the streamed answer', () => {
@@ -149,13 +160,13 @@ describe('the streamed answer', () => {
 
   it('aborts the request when the caller stops reading', async () => {
     script = { steps: [content('one'), { wait: 50 }, content('two'), { wait: 3000 }] };
-    const requests = recordingNodeRequests();
-    const service = createChatService({ baseUrl: origin, createRequest: requests.create });
+    const requests = recordingFetch();
+    const service = createChatService({ baseUrl: origin, fetch: requests.fetch });
     for await (const chunk of service.streamMessage('q', 'c')) {
       expect(chunk.content).toBe('one');
       break;
     }
-    expect(requests.made[0].aborted).toBe(true);
+    expect(requests.signals.map((signal) => signal.aborted)).toEqual([true]);
   });
 
   it('sends the question with the stream headers and no others', async () => {

@@ -1,4 +1,5 @@
 import { MCP_BASE_URL } from '@/config/BuildConfig';
+import { streamingFetch } from '@/platform/streamingFetch';
 
 import {
   ChatSendResponseSchema,
@@ -8,18 +9,26 @@ import {
 } from './chatRecords';
 import { chatLog } from '../chatLog';
 import { buildChatRequestBody, buildHeaders } from './chatRequest';
-import { streamMessageNative } from './streamMessageNative';
-import { platformStreamRequest, type StreamRequestFactory } from './StreamRequest';
+import { readAnswerStream, type ChatStreamLimits } from './readAnswerStream';
 
 export const DEFAULT_STREAM_INACTIVITY_TIMEOUT_MS = 30000;
+/** Long enough for any real answer; an answer that streams on past it is cut off. */
+export const DEFAULT_ANSWER_TIME_LIMIT_MS = 180000;
+/** About forty times the longest real answer; the text drawn is cut off there. */
+export const DEFAULT_ANSWER_TEXT_LIMIT_CHARS = 200 * 1024;
+/** Whatever a stream holds (pictures, results, padding), it is not read past this. */
+export const DEFAULT_ANSWER_SIZE_LIMIT_BYTES = 4 * 1024 * 1024;
 
 export type ChatServiceOptions = {
   /** The assistant service's base URL, without "/chat". */
   baseUrl?: string;
-  createRequest?: StreamRequestFactory;
+  /** Every request's fetch; by default a streaming one for answers and the global one for the rest. */
   fetch?: typeof fetch;
   /** Read at each question, so a changed setting counts from the next one. */
   inactivityTimeoutMs?: () => number;
+  answerTimeLimitMs?: number;
+  answerTextLimitChars?: number;
+  answerSizeLimitBytes?: number;
 };
 
 export type ChatService = {
@@ -49,18 +58,24 @@ function headerRecord(headers: readonly [string, string][]): Record<string, stri
  */
 export function createChatService(options: ChatServiceOptions = {}): ChatService {
   const base = `${(options.baseUrl ?? MCP_BASE_URL).replace(/\/+$/, '')}/chat`;
-  const createRequest = options.createRequest ?? platformStreamRequest;
   const doFetch = options.fetch ?? ((input, init) => fetch(input, init));
+  const streamFetch = options.fetch ?? streamingFetch;
   const timeout = options.inactivityTimeoutMs ?? (() => DEFAULT_STREAM_INACTIVITY_TIMEOUT_MS);
+  const limits = (): ChatStreamLimits => ({
+    inactivityMs: timeout(),
+    totalMs: options.answerTimeLimitMs ?? DEFAULT_ANSWER_TIME_LIMIT_MS,
+    maxTextChars: options.answerTextLimitChars ?? DEFAULT_ANSWER_TEXT_LIMIT_CHARS,
+    maxBytes: options.answerSizeLimitBytes ?? DEFAULT_ANSWER_SIZE_LIMIT_BYTES,
+  });
 
   return {
     async *streamMessage(message, conversationId, image, accessToken) {
-      yield* streamMessageNative({
+      yield* readAnswerStream({
         url: `${base}/stream`,
         headers: buildHeaders(accessToken, true),
         body: buildChatRequestBody(message, conversationId, image),
-        inactivityTimeoutMs: timeout(),
-        createRequest,
+        limits: limits(),
+        fetch: streamFetch,
       });
     },
 

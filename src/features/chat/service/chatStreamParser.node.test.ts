@@ -83,6 +83,16 @@ describe('the stream parser', () => {
       'data: {"type":"content","resources":[]}\n\n',
       [{ kind: 'chunk', chunk: { content: '', resources: [] } }],
     ],
+    [
+      'resources with malformed entries',
+      'data: {"type":"content","resources":[null,{"resource":null},5,{"resource":{"mimeType":"image/png"}},{"resource":{"uri":"u","mimeType":"text/plain","text":"t"}}]}\n\n',
+      [
+        {
+          kind: 'chunk',
+          chunk: { content: '', resources: [{ resource: { uri: 'u', mimeType: 'text/plain', text: 't' } }] },
+        },
+      ],
+    ],
     ['start and done', 'data: {"type":"start"}\n\ndata: {"type":"done"}\n\n', []],
     ['an error without text', 'data: {"type":"error"}\n\n', [{ kind: 'error', message: 'Stream error' }]],
     [

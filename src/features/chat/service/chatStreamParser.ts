@@ -1,4 +1,4 @@
-import type { ChatStreamChunk } from './chatRecords';
+import { MCPResourceContentSchema, type ChatStreamChunk } from './chatRecords';
 
 /** What one complete event block of the stream comes to. */
 export type ChatStreamEventOutcome =
@@ -31,7 +31,10 @@ export function interpretEvent(event: unknown): ChatStreamEventOutcome | undefin
     switch (record.type) {
       case 'content': {
         const content = typeof record.content === 'string' ? record.content : '';
-        const resources = Array.isArray(record.resources) ? (record.resources as unknown[]) : undefined;
+        // A malformed entry (a null, a wrapper without its resource) is dropped here, before any view meets it.
+        const resources = Array.isArray(record.resources)
+          ? (record.resources as unknown[]).filter((entry) => MCPResourceContentSchema.safeParse(entry).success)
+          : undefined;
         if (content === '' && resources === undefined) return undefined;
         return { kind: 'chunk', chunk: resources === undefined ? { content } : { content, resources } };
       }
