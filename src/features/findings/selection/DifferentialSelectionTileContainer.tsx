@@ -15,7 +15,7 @@ export interface DifferentialSelectionTileContainerProps extends Omit<ViewProps,
   readonly children?: ReactNode;
 }
 
-/** The pressable frame of a single-choice tile: a radio, ringed in green while chosen or hovered. */
+/** The pressable frame of a single-choice tile: a radio, ringed in green only while chosen; a hover just eases it in. */
 export function DifferentialSelectionTileContainer({
   selected,
   onPress,
@@ -57,7 +57,7 @@ export function DifferentialSelectionTileContainer({
           borderRadius: 9,
           flexDirection: 'column',
           backgroundColor: theme.get('backgroundSubtle'),
-          boxShadow: tileShadow(theme, selected || hovered),
+          boxShadow: tileShadow(theme, selected),
           transform: [{ scale: hovered && !selected ? 0.99 : 1 }],
         }}
       >

@@ -19,8 +19,6 @@ export interface ImageLabelTileProps {
   readonly hoverImage?: TilePicture;
   readonly label: string;
   readonly selected: boolean;
-  /** A tile standing for a choice with nested choices: ringed like a selected one. */
-  readonly isParent?: boolean;
   readonly onPress: () => void;
   readonly width: number;
   /** Width to height of the picture. */
@@ -39,7 +37,6 @@ export const ImageLabelTile = memo(function ImageLabelTile({
   hoverImage,
   label,
   selected,
-  isParent = false,
   onPress,
   width,
   aspectRatio = 4 / 3,
@@ -74,7 +71,7 @@ export const ImageLabelTile = memo(function ImageLabelTile({
           overflow: 'hidden',
           borderWidth: 1,
           borderColor: 'transparent',
-          boxShadow: tileShadow(theme, selected || isParent),
+          boxShadow: tileShadow(theme, selected),
           flexDirection: 'column',
           flex: 1,
         }}
