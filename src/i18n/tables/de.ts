@@ -769,6 +769,8 @@ const table: TranslationTable = {
     title: 'GEFÜHRTE ABKLÄRUNGEN',
     common: {
       'skip-to-results': 'Direkt zu den Ergebnissen',
+      'kept-patient': 'Alter und Geschlecht aus dem letzten Fall: {{patient}}',
+      'reset-kept-patient': 'Alter und Geschlecht zurücksetzen',
       'load-error': 'Die Fragen dieser Abklärung konnten nicht geladen werden.',
       retry: 'Erneut versuchen',
       loading: 'Abklärung wird geladen…',
@@ -816,6 +818,7 @@ const table: TranslationTable = {
       },
       age: {
         title: 'Altersgruppe des Patienten',
+        'sex-title': 'Geschlecht des Patienten',
       },
     },
   },

@@ -48,7 +48,7 @@ const SHAPE: [string, number][] = [
   ['skin-type', 6],
   ['filter-button', 2],
   ['share', 19],
-  ['guided-workups', 24],
+  ['guided-workups', 27],
   ['cme', 64],
   ['recent-activity', 9],
   ['select', 3],
@@ -68,7 +68,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(945);
+    expect(all).toHaveLength(948);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

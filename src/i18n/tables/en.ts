@@ -1118,6 +1118,8 @@ const en = {
     title: 'GUIDED WORKUPS',
     common: {
       'skip-to-results': 'Skip to the Results',
+      'kept-patient': 'Age and sex from the last case: {{patient}}',
+      'reset-kept-patient': 'Reset age and sex',
       'load-error': 'The questions of this workup could not be loaded.',
       retry: 'Retry',
       loading: 'Loading the workup…',
@@ -1175,6 +1177,7 @@ const en = {
       },
       age: {
         title: 'Patient Age Range',
+        'sex-title': 'Patient Sex',
       },
     },
   },

@@ -760,6 +760,8 @@ const table: TranslationTable = {
     title: 'EVALUACIONES GUIADAS',
     common: {
       'skip-to-results': 'Ir a los resultados',
+      'kept-patient': 'Edad y sexo del último caso: {{patient}}',
+      'reset-kept-patient': 'Restablecer edad y sexo',
       'load-error': 'No se pudieron cargar las preguntas de esta evaluación.',
       retry: 'Reintentar',
       loading: 'Cargando la evaluación…',
@@ -807,6 +809,7 @@ const table: TranslationTable = {
       },
       age: {
         title: 'Rango de edad del paciente',
+        'sex-title': 'Sexo del paciente',
       },
     },
   },

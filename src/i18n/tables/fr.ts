@@ -765,6 +765,8 @@ const table: TranslationTable = {
     title: 'BILANS GUIDÉS',
     common: {
       'skip-to-results': 'Passer aux résultats',
+      'kept-patient': 'Âge et sexe du dernier cas : {{patient}}',
+      'reset-kept-patient': 'Réinitialiser l’âge et le sexe',
       'load-error': 'Les questions de ce bilan n’ont pas pu être chargées.',
       retry: 'Réessayer',
       loading: 'Chargement du bilan…',
@@ -812,6 +814,7 @@ const table: TranslationTable = {
       },
       age: {
         title: 'Tranche d’âge du patient',
+        'sex-title': 'Sexe du patient',
       },
     },
   },

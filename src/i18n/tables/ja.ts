@@ -750,6 +750,8 @@ const table: TranslationTable = {
     title: 'ガイド付きワークアップ',
     common: {
       'skip-to-results': '結果へスキップ',
+      'kept-patient': '前回の症例の年齢と性別: {{patient}}',
+      'reset-kept-patient': '年齢と性別をリセット',
       'load-error': 'このワークアップの質問を読み込めませんでした。',
       retry: '再試行',
       loading: 'ワークアップを読み込み中…',
@@ -797,6 +799,7 @@ const table: TranslationTable = {
       },
       age: {
         title: '患者の年齢層',
+        'sex-title': '患者の性別',
       },
     },
   },

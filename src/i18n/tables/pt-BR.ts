@@ -758,6 +758,8 @@ const table: TranslationTable = {
     title: 'AVALIAÇÕES GUIADAS',
     common: {
       'skip-to-results': 'Ir para os resultados',
+      'kept-patient': 'Idade e sexo do último caso: {{patient}}',
+      'reset-kept-patient': 'Redefinir idade e sexo',
       'load-error': 'Não foi possível carregar as perguntas desta avaliação.',
       retry: 'Tentar novamente',
       loading: 'Carregando a avaliação…',
@@ -805,6 +807,7 @@ const table: TranslationTable = {
       },
       age: {
         title: 'Faixa etária do paciente',
+        'sex-title': 'Sexo do paciente',
       },
     },
   },

@@ -706,6 +706,8 @@ const table: TranslationTable = {
     title: '引导式评估',
     common: {
       'skip-to-results': '跳至结果',
+      'kept-patient': '上一病例的年龄和性别：{{patient}}',
+      'reset-kept-patient': '重置年龄和性别',
       'load-error': '无法加载此检查的问题。',
       retry: '重试',
       loading: '正在加载检查…',
@@ -753,6 +755,7 @@ const table: TranslationTable = {
       },
       age: {
         title: '患者年龄段',
+        'sex-title': '患者性别',
       },
     },
   },

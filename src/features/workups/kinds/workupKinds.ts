@@ -267,7 +267,8 @@ export class WorkupLoadError extends Error {
 
 /**
  * The kind's questions for the initial workup. Its sex is not sent, but a
- * stored patient sex stays with the workup, so the differential it opens has it.
+ * stored patient sex stays with the workup, so the differential it opens has it;
+ * what was taken over is marked, so the runner can say so and offer a reset.
  */
 export async function loadWorkupState(
   orb: Pick<OrbService, 'getDifferentialQuestions'>,
@@ -287,9 +288,13 @@ export async function loadWorkupState(
     const question = answer.questions[key];
     if (question) questions[key] = question;
   }
+  const age = initialWorkup?.age;
+  const sex = initialWorkup?.sex;
+  const kept = age !== undefined || sex !== undefined;
   return {
     questions,
     findingMap: answer.findings,
-    ...(initialWorkup?.sex === undefined ? {} : { sex: initialWorkup.sex }),
+    ...(sex === undefined ? {} : { sex }),
+    ...(kept ? { keptPatient: { ...(age === undefined ? {} : { age }), ...(sex === undefined ? {} : { sex }) } } : {}),
   };
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, Platform, ScrollView, View } from 'react-native';
 
 import type { Workup, WorkupType } from '@/backend/records/workup';
 import { ScrollCoordinationProvider } from '@/features/findings';
@@ -10,12 +10,14 @@ import { CloseButton } from '@/ui/buttons/CloseButton';
 import { OrbButton } from '@/ui/buttons/OrbButton';
 import { useTheme } from '@/ui/useTheme';
 
-import type {
-  DifferentialQuestionsWorkupController,
-  GuidedWorkupState,
-  WorkupStateUpdate,
-  WorkupStep,
+import {
+  withAnswers,
+  type DifferentialQuestionsWorkupController,
+  type GuidedWorkupState,
+  type WorkupStateUpdate,
+  type WorkupStep,
 } from '../model/workupModel';
+import { KeptPatientNotice } from './KeptPatientNotice';
 import { useFlingGesture } from './useFlingGesture';
 
 export type GuidedWorkupProps = {
@@ -30,6 +32,20 @@ export type GuidedWorkupProps = {
 };
 
 const clamp = (value: number) => Math.min(100, Math.max(0, value));
+
+// A new step takes the focus at its heading, so keyboards and screen readers start there, not on the page.
+function focusStepHeading(view: View | null): void {
+  if (!view) return;
+  if (Platform.OS === 'web') {
+    const element = view as unknown as HTMLElement;
+    const heading = element.querySelector?.<HTMLElement>('[role="heading"]') ?? element;
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    heading.focus({ preventScroll: true });
+    return;
+  }
+  const handle = findNodeHandle(view);
+  if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+}
 
 /** One step at a time, with progress and close above it and Back, Skip to the Results and Next/Finish below. */
 export function GuidedWorkup({
@@ -55,6 +71,7 @@ export function GuidedWorkup({
   const [valid, setValid] = useState(false);
   const [backHandler, setBackHandler] = useState<(() => void) | undefined>(undefined);
   const scrollView = useRef<ScrollView>(null);
+  const stepView = useRef<View>(null);
 
   // A new step's component registers its own back action, if any.
   const [shownStep, setShownStep] = useState(step);
@@ -66,6 +83,12 @@ export function GuidedWorkup({
   useEffect(() => {
     onStepChange?.(step);
   }, [step, onStepChange]);
+
+  // The first step keeps the dialog's own focus; every later one is focused at its heading.
+  const [firstStep] = useState(step);
+  useEffect(() => {
+    if (step !== firstStep) focusStepHeading(stepView.current);
+  }, [step, firstStep]);
 
   const finish = useCallback(
     (current: GuidedWorkupState) => {
@@ -95,6 +118,16 @@ export function GuidedWorkup({
       if (shouldAdvance) advance(merged);
     },
     [advance],
+  );
+
+  const resetKeptPatient = useCallback(
+    () =>
+      updateWorkupState((current) => ({
+        questions: withAnswers(current, 'AGE', []),
+        sex: undefined,
+        keptPatient: undefined,
+      })),
+    [updateWorkupState],
   );
 
   const registerBackHandler = useCallback((handler?: () => void) => setBackHandler(() => handler), []);
@@ -178,9 +211,12 @@ export function GuidedWorkup({
           {cancelable ? <CloseButton testID={id('-cancel-button')} onPress={cancel} /> : null}
         </View>
       </View>
+      {state.keptPatient && step === firstStep ? (
+        <KeptPatientNotice state={state} onReset={resetKeptPatient} testID={id('-kept-patient')} />
+      ) : null}
       <ScrollView ref={scrollView} testID={id('-step-container')} style={{ flexGrow: 1 }}>
         <ScrollCoordinationProvider scrollTo={scrollTo}>
-          <View testID={stepPrefix} style={{ paddingHorizontal: 20 }}>
+          <View ref={stepView} testID={stepPrefix} style={{ paddingHorizontal: 20 }}>
             <Component
               key={step.id}
               workupState={state}
@@ -193,8 +229,10 @@ export function GuidedWorkup({
         </ScrollCoordinationProvider>
       </ScrollView>
       <View
+        testID={id('-footer')}
         style={{
           flexDirection: 'row',
+          alignItems: 'center',
           gap: 10,
           paddingVertical: 15,
           paddingHorizontal: 20,
@@ -205,9 +243,11 @@ export function GuidedWorkup({
         <View style={cell}>
           {previous || backHandler ? (
             <OrbButton
-              surface="smoke"
+              surface="soft"
               tone="neutral"
               size="medium"
+              flexShrink
+              wrap
               label={t('common.back')}
               accessibilityLabel={t('common.back')}
               testID={id('-back-button')}
@@ -222,6 +262,7 @@ export function GuidedWorkup({
               tone="neutral"
               size="medium"
               flexShrink
+              wrap
               label={t('guided-workups.common.skip-to-results')}
               accessibilityLabel={t('guided-workups.common.skip-to-results')}
               testID={id('-skip-to-results')}
@@ -235,6 +276,8 @@ export function GuidedWorkup({
               surface="flat"
               tone="primary"
               size="medium"
+              flexShrink
+              wrap
               label={canGoNext ? t('common.next') : t('common.finish')}
               accessibilityLabel={canGoNext ? t('common.next') : t('common.finish')}
               testID={id('-dialog-continue')}
