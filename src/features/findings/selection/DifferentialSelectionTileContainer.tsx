@@ -4,6 +4,7 @@ import { Pressable, View, type ViewProps } from 'react-native';
 import { useMinimumTouchTarget } from '@/ui/buttons/useMinimumTouchTarget';
 import { useTheme } from '@/ui/useTheme';
 
+import { spaceChooses } from './spaceChooses';
 import { tileShadow } from './tileShadow';
 
 export interface DifferentialSelectionTileContainerProps extends Omit<ViewProps, 'style'> {
@@ -35,6 +36,7 @@ export function DifferentialSelectionTileContainer({
       accessibilityState={{ checked: selected }}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      {...spaceChooses(onPress)}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
       hitSlop={touchTarget.hitSlop}

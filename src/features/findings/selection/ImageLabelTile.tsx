@@ -8,6 +8,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 import { AddedBadge } from './AddedBadge';
+import { spaceChooses } from './spaceChooses';
 import { tileShadow } from './tileShadow';
 
 /** A picture shipped with the app (a `require`d module) or a picture source. */
@@ -56,6 +57,7 @@ export const ImageLabelTile = memo(function ImageLabelTile({
       accessibilityState={{ checked: selected }}
       accessibilityLabel={label}
       onPress={onPress}
+      {...spaceChooses(onPress)}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
       hitSlop={touchTarget.hitSlop}

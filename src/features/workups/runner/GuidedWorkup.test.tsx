@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Workup } from '@/backend/records/workup';
 import type { AnalyticsService } from '@/shell/analytics/AnalyticsService';
@@ -148,6 +148,24 @@ describe('GuidedWorkup', () => {
     expect(completed).toHaveLength(1);
     expect(completed[0]).toMatchObject({ type: 'DERMATOLOGY', findings: [{ id: 42, confidence: 1 }], age: 7 });
     expect(tracked).toEqual([['Guided Workup Completed', { guided_workup_type: 'DERMATOLOGY' }]]);
+  });
+
+  it.each([
+    [750, 1, false],
+    [412, 1, false],
+    [320, 1, true],
+    [750, 2, true],
+  ])('in a window %i wide at text scale %i gives Skip to the Results a row of its own: %s', (width, fontScale, own) => {
+    const window = { width, height: 800, scale: 2, fontScale };
+    act(() => Dimensions.set({ window, screen: window }));
+    try {
+      renderRunner();
+      fireEvent.press(screen.getByTestId('answer-LESION_MORPHOLOGY'));
+      expect(shown('-skip-to-results')).toBe(true);
+      expect(shown('-footer-skip-row')).toBe(own);
+    } finally {
+      act(() => setWindowWidth(750));
+    }
   });
 
   it('Skip to the Results finishes with the answers so far', () => {

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AccessibilityInfo, findNodeHandle, Platform, ScrollView, View } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, Platform, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { Workup, WorkupType } from '@/backend/records/workup';
 import { ScrollCoordinationProvider } from '@/features/findings';
 import { logger } from '@/platform/logger';
+import { clearPatientContext } from '@/shell/patientContext/clearPatientContext';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { OrbButton } from '@/ui/buttons/OrbButton';
@@ -32,6 +33,9 @@ export type GuidedWorkupProps = {
 };
 
 const clamp = (value: number) => Math.min(100, Math.max(0, value));
+// The dialog's widest panel, and the panel width (in text-size units) under which the footer takes two rows.
+const PANEL_MAX_WIDTH = 800;
+const STACKED_BELOW = 380;
 
 // A new step takes the focus at its heading, so keyboards and screen readers start there, not on the page.
 function focusStepHeading(view: View | null): void {
@@ -120,15 +124,15 @@ export function GuidedWorkup({
     [advance],
   );
 
-  const resetKeptPatient = useCallback(
-    () =>
-      updateWorkupState((current) => ({
-        questions: withAnswers(current, 'AGE', []),
-        sex: undefined,
-        keptPatient: undefined,
-      })),
-    [updateWorkupState],
-  );
+  // Also forgotten on the device, or the differential would fill them in again from there.
+  const resetKeptPatient = useCallback(() => {
+    updateWorkupState((current) => ({
+      questions: withAnswers(current, 'AGE', []),
+      sex: undefined,
+      keptPatient: undefined,
+    }));
+    void clearPatientContext();
+  }, [updateWorkupState]);
 
   const registerBackHandler = useCallback((handler?: () => void) => setBackHandler(() => handler), []);
   const scrollTo = useCallback(
@@ -174,6 +178,24 @@ export function GuidedWorkup({
   const stepPrefix = id(`-step-${step.id}`);
   const border = theme.get('borderColor');
   const cell = useMemo(() => ({ flex: 1, flexBasis: 0, minWidth: 0 }) as const, []);
+  // Three equal cells leave too little room for a long caption in a narrow panel or at a large
+  // text size (its words would break): Skip to the Results then takes a row of its own above.
+  const { width, fontScale } = useWindowDimensions();
+  const stacked = Math.min(width, PANEL_MAX_WIDTH) / fontScale < STACKED_BELOW;
+  const skip =
+    finishable && canGoNext ? (
+      <OrbButton
+        surface="outline"
+        tone="neutral"
+        size="medium"
+        flexShrink
+        wrap
+        label={t('guided-workups.common.skip-to-results')}
+        accessibilityLabel={t('guided-workups.common.skip-to-results')}
+        testID={id('-skip-to-results')}
+        onPress={() => finish(stateRef.current)}
+      />
+    ) : null;
 
   return (
     <View testID={id('-gestures')} style={{ flex: 1, gap: 10, paddingTop: 5 }} {...flings}>
@@ -231,8 +253,6 @@ export function GuidedWorkup({
       <View
         testID={id('-footer')}
         style={{
-          flexDirection: 'row',
-          alignItems: 'center',
           gap: 10,
           paddingVertical: 15,
           paddingHorizontal: 20,
@@ -240,50 +260,39 @@ export function GuidedWorkup({
           boxShadow: `0px -2px 0px 0px ${border}`,
         }}
       >
-        <View style={cell}>
-          {previous || backHandler ? (
-            <OrbButton
-              surface="soft"
-              tone="neutral"
-              size="medium"
-              flexShrink
-              wrap
-              label={t('common.back')}
-              accessibilityLabel={t('common.back')}
-              testID={id('-back-button')}
-              onPress={back}
-            />
-          ) : null}
-        </View>
-        <View style={cell}>
-          {finishable && canGoNext ? (
-            <OrbButton
-              surface="outline"
-              tone="neutral"
-              size="medium"
-              flexShrink
-              wrap
-              label={t('guided-workups.common.skip-to-results')}
-              accessibilityLabel={t('guided-workups.common.skip-to-results')}
-              testID={id('-skip-to-results')}
-              onPress={() => finish(stateRef.current)}
-            />
-          ) : null}
-        </View>
-        <View style={[cell, { alignItems: 'flex-end' }]}>
-          {canGoNext || finishable ? (
-            <OrbButton
-              surface="flat"
-              tone="primary"
-              size="medium"
-              flexShrink
-              wrap
-              label={canGoNext ? t('common.next') : t('common.finish')}
-              accessibilityLabel={canGoNext ? t('common.next') : t('common.finish')}
-              testID={id('-dialog-continue')}
-              onPress={() => advance(stateRef.current)}
-            />
-          ) : null}
+        {stacked && skip ? <View testID={id('-footer-skip-row')}>{skip}</View> : null}
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+          <View style={cell}>
+            {previous || backHandler ? (
+              <OrbButton
+                surface="soft"
+                tone="neutral"
+                size="medium"
+                flexShrink
+                wrap
+                label={t('common.back')}
+                accessibilityLabel={t('common.back')}
+                testID={id('-back-button')}
+                onPress={back}
+              />
+            ) : null}
+          </View>
+          {stacked ? null : <View style={cell}>{skip}</View>}
+          <View style={[cell, { alignItems: 'flex-end' }]}>
+            {canGoNext || finishable ? (
+              <OrbButton
+                surface="flat"
+                tone="primary"
+                size="medium"
+                flexShrink
+                wrap
+                label={canGoNext ? t('common.next') : t('common.finish')}
+                accessibilityLabel={canGoNext ? t('common.next') : t('common.finish')}
+                testID={id('-dialog-continue')}
+                onPress={() => advance(stateRef.current)}
+              />
+            ) : null}
+          </View>
         </View>
       </View>
     </View>

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DifferentialQuestions, Workup } from '@/backend/records/workup';
 import type { AnalyticsService } from '@/shell/analytics/AnalyticsService';
+import { DEFAULT_PATIENT_CONTEXT } from '@/shell/patientContext/createPatientContextStore';
+import { usePatientContext } from '@/shell/patientContext/usePatientContext';
 import { renderScreen } from '@/testing/render';
 import { sandboxQuestionSet } from '@/testing/sandboxQuestions';
 import { withGlobalServices } from '@/testing/withGlobalServices';
@@ -66,10 +68,13 @@ describe('a workup started from the last case’s patient', () => {
     expect(completed).toEqual([expect.objectContaining({ age: 7, sex: 'M' })]);
   });
 
-  it('takes the kept age and sex out with one press', async () => {
+  it('takes the kept age and sex out with one press, on the device too', async () => {
+    usePatientContext.getState().setPatientContext({ age: 3, sex: 'M' });
     const completed = await startFrom({ age: 3, sex: 'M', findings: [], diagnoses: [] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reset age and sex' })));
     expect(notice()).toBeNull();
+    expect(usePatientContext.getState()).toMatchObject(DEFAULT_PATIENT_CONTEXT);
+    expect(usePatientContext.getState().sex).toBeUndefined();
     toAgeStep();
     expect([sexChosen('Female'), sexChosen('Male')]).toEqual([false, false]);
     expect(screen.queryByTestId('AGE-selection-3-container-selected')).toBeNull();
