@@ -87,12 +87,11 @@ export function DifferentialSelectionBodyLocation({
   const wide = media.md && !media.maxMd;
 
   return (
-    // Grows to fill a short sheet but never shrinks below its content, which would spill under the sheet's bar unscrollable.
-    <View testID="differential-selection-body-location" style={{ flexGrow: 1, gap: 12 }}>
+    <View testID="differential-selection-body-location" style={{ flex: 1, gap: 12 }}>
       <ThemedText testID="page-title" role="heading" style={{ textAlign: 'center', fontWeight: '700' }}>
         {t('differential.body-location.title')}
       </ThemedText>
-      <View testID={`${selectedQuestionKey}-selection`} style={{ flexGrow: 1 }}>
+      <View testID={`${selectedQuestionKey}-selection`} style={{ flex: 1 }}>
         {detailRegion === 'UA-genital' ? (
           <AnogenitalBodyLocation
             sex={pageSex}
