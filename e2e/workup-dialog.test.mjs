@@ -179,6 +179,57 @@ describe('the workup dialog', () => {
     }
   });
 
+  it('words the photo analysis while it runs, its bar first sweeping from -25 and then from 0 (phone)', async () => {
+    const { page, context } = await openPage(env.browser, PHONE);
+    const base = env.sandbox.url;
+    try {
+      await signInAtHome(page, base);
+      await controlSandbox(base, '/sandbox/failures', 'POST', {
+        path: '/orbapi/api/cutiva/v1/inference',
+        mode: 'slow',
+        delayMs: 4000,
+      });
+      const tile = page.getByTestId('cutiva-workup-tile');
+      await tile.waitFor({ timeout: 20000 });
+      await tile.click();
+      await page.getByTestId('image-analysis-disclosure-continue-button').click();
+      const sample = await fetch(`${base}/sandbox/inference/samples/scaly-plaques.png`);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('photo-source-choose-library').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'scaly-plaques.png', mimeType: 'image/png', buffer: Buffer.from(await sample.arrayBuffer()) });
+      const status = page.getByTestId('inference-loading-text');
+      await status.waitFor({ timeout: 20000 });
+      assert.equal(await status.innerText(), 'Analyzing the photo…');
+      assert.equal(await status.getAttribute('aria-live'), 'polite');
+      await screenshot(page, 'workup-photo-analysing-phone');
+      // Where each sweep starts, as a share of the fill's own width: the lowest shift before it jumps back.
+      const starts = await page.getByTestId('inference-loading-fill').evaluate(
+        (fill) =>
+          new Promise((resolve) => {
+            const sweeps = [[]];
+            const began = performance.now();
+            const read = () => {
+              const shift = new DOMMatrix(getComputedStyle(fill).transform).m41 / fill.getBoundingClientRect().width;
+              const current = sweeps.at(-1);
+              if (current.length > 0 && shift < current.at(-1) - 0.5) sweeps.push([]);
+              sweeps.at(-1).push(shift);
+              if (performance.now() - began < 3200) requestAnimationFrame(read);
+              else resolve(sweeps.slice(0, 2).map((sweep) => Math.round(Math.min(...sweep) * 100)));
+            };
+            read();
+          }),
+      );
+      assert.ok(starts[0] <= -95 && starts[0] >= -113, `first sweep from ${starts[0]} %`);
+      assert.ok(starts[1] <= -40 && starts[1] >= -52, `second sweep from ${starts[1]} %`);
+      await page.getByTestId('inference-results').waitFor({ timeout: 20000 });
+    } finally {
+      await controlSandbox(base, '/sandbox/failures', 'DELETE');
+      await context.close();
+    }
+  });
+
   it('is answered with the keyboard alone: Space chooses a tile, the body map offers its region list', async () => {
     const { page, context } = await openPage(env.browser, PHONE);
     try {

@@ -345,6 +345,7 @@ const table: TranslationTable = {
       'lesion-select-analyze': 'Unsicher? Hautfoto analysieren',
       'analyze-error': 'Bei der Analyse Ihres Fotos ist ein Fehler aufgetreten.',
       'analyze-error-title': 'Analyse fehlgeschlagen',
+      analysing: 'Foto wird analysiert…',
       'photo-source-take-photo': 'Foto aufnehmen',
       'photo-source-choose-library': 'Aus Mediathek auswählen',
       title: 'Läsionstyp auswählen',

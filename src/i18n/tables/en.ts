@@ -443,6 +443,7 @@ const en = {
       'lesion-select-analyze': 'Not Sure? Analyze a Skin Photo',
       'analyze-error': 'Something went wrong while analyzing your photo.',
       'analyze-error-title': 'Analysis Failed',
+      analysing: 'Analyzing the photo…',
       'image-too-large': 'Image too large, must be less than {{maxImageSize}}MB.',
       'photo-source-take-photo': 'Take Photo',
       'photo-source-choose-library': 'Choose from Library',

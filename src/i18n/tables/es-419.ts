@@ -341,6 +341,7 @@ const table: TranslationTable = {
       'lesion-select-analyze': '¿No está seguro? Analice una foto de la piel',
       'analyze-error': 'Se produjo un error al analizar su foto.',
       'analyze-error-title': 'Error en el análisis',
+      analysing: 'Analizando la foto…',
       'photo-source-take-photo': 'Tomar foto',
       'photo-source-choose-library': 'Elegir de la galería',
       title: 'Seleccione un tipo de lesión',

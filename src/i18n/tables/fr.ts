@@ -345,6 +345,7 @@ const table: TranslationTable = {
       'lesion-select-analyze': 'Vous hésitez ? Analysez une photo de la peau',
       'analyze-error': 'Une erreur s’est produite lors de l’analyse de votre photo.',
       'analyze-error-title': 'Échec de l’analyse',
+      analysing: 'Analyse de la photo…',
       'photo-source-take-photo': 'Prendre une photo',
       'photo-source-choose-library': 'Choisir dans la photothèque',
       title: 'Sélectionnez un type de lésion',

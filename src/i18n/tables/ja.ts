@@ -341,6 +341,7 @@ const table: TranslationTable = {
       'lesion-select-analyze': '判断に迷う場合は皮膚の写真を解析',
       'analyze-error': '写真の解析中に問題が発生しました。',
       'analyze-error-title': '解析に失敗しました',
+      analysing: '写真を解析しています…',
       'photo-source-take-photo': '写真を撮る',
       'photo-source-choose-library': 'ライブラリから選択',
       title: '病変の種類を選択',

@@ -340,6 +340,7 @@ const table: TranslationTable = {
       'lesion-select-analyze': 'Não tem certeza? Analise uma foto da pele',
       'analyze-error': 'Ocorreu um erro ao analisar sua foto.',
       'analyze-error-title': 'Falha na análise',
+      analysing: 'Analisando a foto…',
       'photo-source-take-photo': 'Tirar foto',
       'photo-source-choose-library': 'Escolher da galeria',
       title: 'Selecione um tipo de lesão',

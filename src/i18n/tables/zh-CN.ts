@@ -325,6 +325,7 @@ const table: TranslationTable = {
       'lesion-select-analyze': '不确定？分析皮肤照片',
       'analyze-error': '分析您的照片时出错。',
       'analyze-error-title': '分析失败',
+      analysing: '正在分析照片…',
       'photo-source-take-photo': '拍照',
       'photo-source-choose-library': '从相册中选择',
       title: '选择皮损类型',
