@@ -16,7 +16,7 @@ import { DifferentialSelectionPatientAppearance } from './lists/DifferentialSele
 import { DifferentialSelectionRadioGroup } from './lists/DifferentialSelectionRadioGroup';
 import { DifferentialSelectionAge } from './patient/DifferentialSelectionAge';
 import { DifferentialSelectionSex } from './patient/DifferentialSelectionSex';
-import type { DifferentialSelectionProps } from './selection/DifferentialSelectionProps';
+import type { DifferentialSelectionProps } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { recordingHandlers, type HostCall } from './testing/recordingHandlers';
 import { sandboxQuestion, sandboxQuestions } from '@/testing/sandboxQuestions';
 

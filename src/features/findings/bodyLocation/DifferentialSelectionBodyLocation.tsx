@@ -8,7 +8,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useMedia } from '@/ui/useMedia';
 
 import { AnogenitalBodyLocation } from '../anogenital/AnogenitalBodyLocation';
-import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import type { DifferentialSelectionProps } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { DifferentialSelectionPill } from '../selection/DifferentialSelectionPill';
 import {
   groupHighlights,

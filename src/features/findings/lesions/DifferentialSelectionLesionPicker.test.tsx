@@ -11,7 +11,10 @@ import { GlobalServicesProvider } from '@/shell/services/GlobalServicesProvider'
 import { TestProviders } from '@/testing/render';
 import { sandboxQuestion, sandboxQuestions } from '@/testing/sandboxQuestions';
 
-import type { DifferentialSelectionProps, SelectionSheetPage } from '../selection/DifferentialSelectionProps';
+import type {
+  DifferentialSelectionProps,
+  SelectionSheetPage,
+} from '@/shell/findingSelection/DifferentialSelectionProps';
 import { recordingHandlers, type HostCall } from '../testing/recordingHandlers';
 import {
   DifferentialSelectionLesionPicker,

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { InferenceFinding, InferenceResponse } from '@/backend/records/inference';
 import { MAX_IMAGE_SIZE_MB } from '@/backend/records/inference';
 import { isContentTooLargeError } from '@/backend/ServiceProblemError';
-import type { DifferentialSelectionProps } from '@/features/findings';
+import type { DifferentialSelectionProps } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { alert } from '@/platform/alert';
 import { logger } from '@/platform/logger';
 import type { PhotoSource } from '@/shell/inference/PhotoSource';
