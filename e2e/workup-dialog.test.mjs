@@ -179,6 +179,35 @@ describe('the workup dialog', () => {
     }
   });
 
+  for (const [size, viewport] of SIZES) {
+    it(`keeps the age just chosen and says so when the differential cannot have its questions (${size})`, async () => {
+      const { page, context } = await openPage(env.browser, viewport);
+      const base = env.sandbox.url;
+      try {
+        await signInAtHome(page, base);
+        await openWorkup(page);
+        await toOnsetStep(page);
+        await page.getByTestId(`ONSET-selection-${ACUTE_ONSET}-container`).click();
+        await page.getByTestId(`${RUNNER}-step-age`).waitFor();
+        await controlSandbox(base, '/sandbox/failures', 'POST', { path: QUESTIONS, mode: 'server', count: 20 });
+        await page.getByTestId('AGE-selection-4-container').click();
+        await page.getByTestId('differential-screen').waitFor({ timeout: 20000 });
+        const error = page.getByTestId('suggested-finding-error');
+        await error.waitFor({ timeout: 20000 });
+        assert.match(await error.innerText(), /suggested findings could not be loaded/);
+        assert.equal(await page.getByTestId('selection-AGE-4').innerText(), 'Twenties');
+        await screenshot(page, `workup-differential-questions-failed-${size}`);
+        await controlSandbox(base, '/sandbox/failures', 'DELETE');
+        await page.getByTestId('suggested-finding-retry').click();
+        await page.getByTestId('suggested-finding-title').waitFor({ timeout: 20000 });
+        assert.equal(await error.count(), 0);
+      } finally {
+        await controlSandbox(base, '/sandbox/failures', 'DELETE');
+        await context.close();
+      }
+    });
+  }
+
   it('words the photo analysis while it runs, its bar first sweeping from -25 and then from 0 (phone)', async () => {
     const { page, context } = await openPage(env.browser, PHONE);
     const base = env.sandbox.url;

@@ -258,6 +258,7 @@ const table: TranslationTable = {
     },
     'suggested-findings': {
       title: 'Vorgeschlagene Befunde',
+      'load-error': 'Die vorgeschlagenen Befunde konnten nicht geladen werden. Ihre Befunde bleiben erhalten.',
     },
     'top-matches': {
       title: 'BESTE ÜBEREINSTIMMUNGEN',

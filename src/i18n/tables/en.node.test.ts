@@ -27,7 +27,7 @@ const SHAPE: [string, number][] = [
   ['short-date', 1],
   ['full-date', 1],
   ['short-time', 1],
-  ['differential', 340],
+  ['differential', 341],
   ['diagnosis', 83],
   ['patient-handout', 24],
   ['missing-microphone-permission', 1],
@@ -68,7 +68,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(949);
+    expect(all).toHaveLength(950);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

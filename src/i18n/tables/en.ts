@@ -342,6 +342,7 @@ const en = {
     },
     'suggested-findings': {
       title: 'Suggested Findings',
+      'load-error': 'The suggested findings could not be loaded. Your findings are kept.',
     },
     'nav-warning': {
       title: 'Leave your differential results?',

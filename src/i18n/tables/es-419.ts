@@ -254,6 +254,7 @@ const table: TranslationTable = {
     },
     'suggested-findings': {
       title: 'Hallazgos sugeridos',
+      'load-error': 'No se pudieron cargar los hallazgos sugeridos. Sus hallazgos se conservan.',
     },
     'top-matches': {
       title: 'MEJORES COINCIDENCIAS',

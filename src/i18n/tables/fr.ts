@@ -258,6 +258,7 @@ const table: TranslationTable = {
     },
     'suggested-findings': {
       title: 'Signes cliniques suggérés',
+      'load-error': 'Les signes cliniques suggérés n’ont pas pu être chargés. Vos signes sont conservés.',
     },
     'top-matches': {
       title: 'MEILLEURES CORRESPONDANCES',

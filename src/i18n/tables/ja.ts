@@ -254,6 +254,7 @@ const table: TranslationTable = {
     },
     'suggested-findings': {
       title: '推奨される所見',
+      'load-error': '推奨される所見を読み込めませんでした。入力した所見は保持されています。',
     },
     'top-matches': {
       title: '上位一致',

@@ -253,6 +253,7 @@ const table: TranslationTable = {
     },
     'suggested-findings': {
       title: 'Achados sugeridos',
+      'load-error': 'Não foi possível carregar os achados sugeridos. Seus achados foram mantidos.',
     },
     'top-matches': {
       title: 'MELHORES CORRESPONDÊNCIAS',

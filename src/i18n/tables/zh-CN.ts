@@ -239,6 +239,7 @@ const table: TranslationTable = {
     },
     'suggested-findings': {
       title: '建议的临床表现',
+      'load-error': '无法加载建议的临床表现。您的临床表现已保留。',
     },
     'top-matches': {
       title: '最佳匹配',

@@ -1,6 +1,7 @@
 import type { DifferentialQuestionKey, Workup, WorkupType } from '@/backend/records/workup';
 import type { OrbService } from '@/backend/OrbService';
 import { DistributionIdSchema } from '@/features/findings';
+import { useQuestionNamesStore } from '@/shell/findingSelection/useQuestionNamesStore';
 
 import {
   DifferentialQuestionsWorkupController,
@@ -283,6 +284,7 @@ export async function loadWorkupState(
   });
   if (result.kind !== 'ok') throw new WorkupLoadError(result.kind);
   const answer = result.result;
+  useQuestionNamesStore.getState().remember({ age: answer.age, findings: answer.findings });
   const questions: Partial<Record<DifferentialQuestionKey, WorkupQuestion>> = { AGE: answer.age };
   for (const key of WORKUP_QUESTION_KEYS[workupType]) {
     const question = answer.questions[key];
