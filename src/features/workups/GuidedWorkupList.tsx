@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useRouter } from 'expo-router';
-import { startTransition, useCallback } from 'react';
+import { useCallback } from 'react';
 
 import type { Workup } from '@/backend/records/workup';
 import { useImageSet } from '@/shell/images/useImageSet';
@@ -44,10 +44,8 @@ export function GuidedWorkupList({ initialWorkup, showEnterFindingsTile = false 
   const router = useRouter();
   const { imageSet } = useImageSet();
   const columns = atLeast2xs ? 3 : 2;
-  // In a transition: the differential's first render may then yield to the page instead of
-  // blocking it in one long task while the dialog closes.
   const openDifferential = useCallback(
-    (workup: Workup) => startTransition(() => router.navigate(toHref(differentialRoute(workup, imageSet)))),
+    (workup: Workup) => router.navigate(toHref(differentialRoute(workup, imageSet))),
     [router, imageSet],
   );
   const kind = { initialWorkup, onWorkupComplete: openDifferential };

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -219,10 +219,6 @@ export function PatientDifferentialScreen({
     );
   }
 
-  // The frame is drawn first and the ranked list after it, in a render React may
-  // interrupt, so neither the screen's opening nor the answer's arrival is one long task.
-  const shownBody = useDeferredValue(body);
-
   return (
     <View testID="differential-screen" style={{ flex: 1, backgroundColor: theme.get('background') }}>
       {hasResults && (
@@ -262,7 +258,7 @@ export function PatientDifferentialScreen({
             {findingsPanel()}
           </View>
         )}
-        {shownBody}
+        {body}
       </CenteredContainer>
       {hasResults && (
         <DifferentialCategoryFooter
