@@ -15,8 +15,7 @@ describe('differential', () => {
     it(`ranks a workup into six groups, hides and restores a diagnosis, selects two to compare (${size})`, async () => {
       const { page, context, problems } = await openPage(env.browser, viewport);
       const base = env.sandbox.url;
-      // The home screen's entry is not built yet: the differential opens from its link, and
-      // sign-in brings the user back to it.
+      // The differential opens from its link, and sign-in brings the user back to it.
       await signInAt(page, base, `/differential?${WORKUP}`);
 
       const footer = page.getByTestId('differential-category-footer');

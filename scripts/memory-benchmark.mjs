@@ -7,22 +7,40 @@
 // included) and the event listeners. Flat figures mean closed pages are freed.
 // Then it splits the heap's growth over the loop, from two heap snapshots,
 // into compiled code and everything else (the objects the app keeps).
-// Usage: node scripts/memory-benchmark.mjs [web dir, default dist]
+// Last, it runs the skin workup from home to its differential several times
+// and prints the longest task of the step from the workup's last answer to
+// the differential's first ranked diagnosis (goal: none over 50 ms);
+// "--workups" runs that part alone.
+// Usage: node scripts/memory-benchmark.mjs [web dir, default dist] [--workups]
 import { join } from 'node:path';
 
 import { PHONE, startBrowser, startSandbox } from '../e2e/fixture.mjs';
 import { signInAtHome } from '../e2e/signIn.mjs';
 
-const webDir = process.argv[2] ?? join(import.meta.dirname, '..', 'dist');
+import { median } from './median.mjs';
+
+const args = process.argv.slice(2);
+const workupsOnly = args.includes('--workups');
+const webDir = args.find((arg) => !arg.startsWith('--')) ?? join(import.meta.dirname, '..', 'dist');
+const WORKUP_RUNS = 7;
 // Searches the sandbox answers with several diagnoses each.
 const QUERIES = ['psoriasis', 'eczema', 'acne', 'melanoma', 'urticaria'];
 const HIT = '[data-testid^="diagnosis-result-"][data-testid$="-card-pressable"]';
+const FIRST_RANKED = '[data-testid^="diagnosis-result-"][data-testid$="-0"]';
 
 const sandbox = await startSandbox(webDir);
 let browser;
 try {
   browser = await startBrowser();
   const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
+  // Every task of the page over 50 ms, from its start.
+  await context.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries())).observe({
+      type: 'longtask',
+      buffered: true,
+    });
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -113,32 +131,80 @@ try {
     await atHome();
   }
 
-  // One visit of each first, so what a first visit loads once (chunks, caches) is in before the baseline.
-  await visitDiagnosis(0);
-  await visitDifferential(true);
-  const rows = [await measure('after 1 visit of each')];
-  const heapAtStart = await heapByKind();
-  for (let n = 1; n <= 30; n += 1) {
-    await visitDiagnosis(n);
-    if (n % 10 === 0) rows.push(await measure(`after ${n} diagnosis pages`));
+  // The skin workup from its home tile; the age band, its last answer, opens the differential.
+  // The longest task from that press until the first ranked diagnosis is drawn, in ms (0: none over 50).
+  async function workupToDifferential() {
+    const runner = 'dermatology-workup-tile-workup';
+    await page.getByTestId('dermatology-workup-tile-tile').click();
+    await page.getByTestId('LESION_DISTRIBUTION-selection-20192-container').click();
+    await page.getByTestId('LESION_MORPHOLOGY-lesion-3008').click();
+    await page.getByTestId('LESION_MORPHOLOGY-lesion-3083').click();
+    await page.getByTestId('ONSET-selection-24364-container').click();
+    await page.getByTestId(`${runner}-step-age`).waitFor({ timeout: 20000 });
+    await page.waitForTimeout(300);
+    await page.getByTestId('AGE-selection-4-container').evaluate((tile) => {
+      window.__stepAt = performance.now();
+      tile.click();
+    });
+    await page.locator(FIRST_RANKED).first().waitFor({ timeout: 20000 });
+    await page.waitForTimeout(300);
+    const longest = await page.evaluate(() =>
+      Math.max(
+        0,
+        ...window.__longTasks.filter((task) => task.startTime >= window.__stepAt).map((task) => task.duration),
+      ),
+    );
+    await page.goBack();
+    await atHome();
+    return longest;
   }
-  for (let n = 1; n <= 10; n += 1) await visitDifferential();
-  rows.push(await measure('after 10 differentials'));
+  // At a phone's pace: the CPU slowed four times, as the tools' mobile preset does.
+  async function workups() {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await workupToDifferential();
+    const longest = [];
+    for (let n = 0; n < WORKUP_RUNS; n += 1) longest.push(await workupToDifferential());
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(
+      `workup to differential at 4x CPU slowdown, longest task (ms): median ${median(longest).toFixed(0)}, runs ${longest.map((ms) => ms.toFixed(0)).join(' ')}`,
+    );
+  }
+  if (workupsOnly) {
+    await workups();
+    process.exitCode = 0;
+  } else {
+    await memoryLoop();
+    await workups();
+  }
 
-  const growth = (key, from, to) => (100 * (to[key] / from[key] - 1)).toFixed(0);
-  const heapAtEnd = await heapByKind();
-  const change = (key) =>
-    `${(heapAtEnd[key] - heapAtStart[key]).toFixed(1)} MB (${growth(key, heapAtStart, heapAtEnd)} %)`;
-  console.log(
-    `heap growth over the loop by kind: compiled code ${change('codeMB')}, everything else ${change('otherMB')}`,
-  );
-  const first = rows[0];
-  const worst = (key) => Math.max(...rows.map((row) => row[key] / first[key] - 1));
-  console.log(
-    `largest growth over the baseline: heap ${(100 * worst('heapMB')).toFixed(0)} %, nodes ${(100 * worst('nodes')).toFixed(0)} %, listeners ${(100 * worst('listeners')).toFixed(0)} %`,
-  );
-  const rounds = rows.slice(1).map((row, i) => `${growth('heapMB', rows[i], row)}/${growth('nodes', rows[i], row)}`);
-  console.log(`growth over the round before (heap/nodes, %): ${rounds.join('  ')}`);
+  async function memoryLoop() {
+    // One visit of each first, so what a first visit loads once (chunks, caches) is in before the baseline.
+    await visitDiagnosis(0);
+    await visitDifferential(true);
+    const rows = [await measure('after 1 visit of each')];
+    const heapAtStart = await heapByKind();
+    for (let n = 1; n <= 30; n += 1) {
+      await visitDiagnosis(n);
+      if (n % 10 === 0) rows.push(await measure(`after ${n} diagnosis pages`));
+    }
+    for (let n = 1; n <= 10; n += 1) await visitDifferential();
+    rows.push(await measure('after 10 differentials'));
+
+    const growth = (key, from, to) => (100 * (to[key] / from[key] - 1)).toFixed(0);
+    const heapAtEnd = await heapByKind();
+    const change = (key) =>
+      `${(heapAtEnd[key] - heapAtStart[key]).toFixed(1)} MB (${growth(key, heapAtStart, heapAtEnd)} %)`;
+    console.log(
+      `heap growth over the loop by kind: compiled code ${change('codeMB')}, everything else ${change('otherMB')}`,
+    );
+    const first = rows[0];
+    const worst = (key) => Math.max(...rows.map((row) => row[key] / first[key] - 1));
+    console.log(
+      `largest growth over the baseline: heap ${(100 * worst('heapMB')).toFixed(0)} %, nodes ${(100 * worst('nodes')).toFixed(0)} %, listeners ${(100 * worst('listeners')).toFixed(0)} %`,
+    );
+    const rounds = rows.slice(1).map((row, i) => `${growth('heapMB', rows[i], row)}/${growth('nodes', rows[i], row)}`);
+    console.log(`growth over the round before (heap/nodes, %): ${rounds.join('  ')}`);
+  }
 } finally {
   await browser?.close();
   await sandbox.stop();

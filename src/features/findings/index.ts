@@ -1,5 +1,6 @@
 // What other features use of findings entry: the pickers the selection
-// dialog chooses from, the body-location store and the picker contract.
+// dialog chooses from, the body-location store and the picker contract (which
+// lives in the shell, so the photo analysis a picker hosts can use it too).
 export { ALL_BODY_REGION_IDS } from './bodyLocation/BodyRegionId';
 export { DifferentialSelectionBodyLocation } from './bodyLocation/DifferentialSelectionBodyLocation';
 export { useBodyLocationStore } from './bodyLocation/useBodyLocationStore';
@@ -11,7 +12,7 @@ export type {
   DifferentialSelectionProps,
   SelectedFinding,
   SelectionSheetPage,
-} from './selection/DifferentialSelectionProps';
+} from '@/shell/findingSelection/DifferentialSelectionProps';
 export { drawingToBox } from './bodyLocation/bodyMapGeometry';
 export { DifferentialSelectionAge } from './patient/DifferentialSelectionAge';
 export { DifferentialSelectionSex } from './patient/DifferentialSelectionSex';

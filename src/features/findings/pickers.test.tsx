@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { DifferentialQuestion, DifferentialQuestionKey } from '@/backend/records/workup';
 import { renderScreen } from '@/testing/render';
@@ -15,7 +16,7 @@ import { DifferentialSelectionPatientAppearance } from './lists/DifferentialSele
 import { DifferentialSelectionRadioGroup } from './lists/DifferentialSelectionRadioGroup';
 import { DifferentialSelectionAge } from './patient/DifferentialSelectionAge';
 import { DifferentialSelectionSex } from './patient/DifferentialSelectionSex';
-import type { DifferentialSelectionProps } from './selection/DifferentialSelectionProps';
+import type { DifferentialSelectionProps } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { recordingHandlers, type HostCall } from './testing/recordingHandlers';
 import { sandboxQuestion, sandboxQuestions } from '@/testing/sandboxQuestions';
 
@@ -261,6 +262,16 @@ describe('what the picture grids show', () => {
     expect(screen.getByTestId('SCALP_LOCATION-selection-24521-container-added-badge')).toBeTruthy();
     expect(screen.queryByTestId('SCALP_LOCATION-selection-23528-container-added-badge')).toBeNull();
     expect(screen.getByTestId('page-title')).toHaveTextContent('Affected Area');
+  });
+
+  it('leaves room for four tiles and their gaps inside the grid’s padding, and no more', () => {
+    draw(DifferentialSelectionScalpLocation, 'SCALP_LOCATION', [], { type: 'HAIR' });
+    const grid = StyleSheet.flatten(screen.getByTestId('SCALP_LOCATION-selection').props.style);
+    const tile = StyleSheet.flatten(screen.getAllByRole('checkbox')[0]?.parent?.props.style).width as number;
+    // Boxes are measured with their padding, as the web lays them out.
+    const inner = (grid.maxWidth as number) - 2 * (grid.padding as number);
+    const fits = (tiles: number) => tiles * tile + (tiles - 1) * (grid.gap as number) <= inner;
+    expect([tile, fits(4), fits(5)]).toEqual([148, true, false]);
   });
 
   it('the mouth grid comes without a title; the nail and eye pages have theirs', () => {

@@ -258,6 +258,7 @@ const table: TranslationTable = {
     },
     'suggested-findings': {
       title: 'Vorgeschlagene Befunde',
+      'load-error': 'Die vorgeschlagenen Befunde konnten nicht geladen werden. Ihre Befunde bleiben erhalten.',
     },
     'top-matches': {
       title: 'BESTE ÜBEREINSTIMMUNGEN',
@@ -351,6 +352,7 @@ const table: TranslationTable = {
         'Dieses Foto hat mehr als {{maxMegapixels}} Megapixel und lässt sich nicht für die Analyse vorbereiten. Wählen Sie ein kleineres Foto.',
       'photo-not-encodable':
         'Dieses Foto konnte nicht für die Analyse vorbereitet werden; es wurde nichts gesendet. Wählen Sie ein anderes Foto.',
+      analysing: 'Foto wird analysiert…',
       'photo-source-take-photo': 'Foto aufnehmen',
       'photo-source-choose-library': 'Aus Mediathek auswählen',
       title: 'Läsionstyp auswählen',
@@ -782,6 +784,8 @@ const table: TranslationTable = {
     title: 'GEFÜHRTE ABKLÄRUNGEN',
     common: {
       'skip-to-results': 'Direkt zu den Ergebnissen',
+      'kept-patient': 'Alter und Geschlecht aus dem letzten Fall: {{patient}}',
+      'reset-kept-patient': 'Alter und Geschlecht zurücksetzen',
       'load-error': 'Die Fragen dieser Abklärung konnten nicht geladen werden.',
       retry: 'Erneut versuchen',
       loading: 'Abklärung wird geladen…',
@@ -829,6 +833,7 @@ const table: TranslationTable = {
       },
       age: {
         title: 'Altersgruppe des Patienten',
+        'sex-title': 'Geschlecht des Patienten',
       },
     },
   },

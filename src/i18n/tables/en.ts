@@ -342,6 +342,7 @@ const en = {
     },
     'suggested-findings': {
       title: 'Suggested Findings',
+      'load-error': 'The suggested findings could not be loaded. Your findings are kept.',
     },
     'nav-warning': {
       title: 'Leave your differential results?',
@@ -448,6 +449,7 @@ const en = {
         'This photo has more than {{maxMegapixels}} megapixels, too many to prepare for analysis. Choose a smaller photo.',
       'photo-not-encodable':
         'This photo could not be prepared for analysis, and nothing was sent. Choose another photo.',
+      analysing: 'Analyzing the photo…',
       'image-too-large': 'Image too large, must be less than {{maxImageSize}}MB.',
       'photo-source-take-photo': 'Take Photo',
       'photo-source-choose-library': 'Choose from Library',
@@ -1130,6 +1132,8 @@ const en = {
     title: 'GUIDED WORKUPS',
     common: {
       'skip-to-results': 'Skip to the Results',
+      'kept-patient': 'Age and sex from the last case: {{patient}}',
+      'reset-kept-patient': 'Reset age and sex',
       'load-error': 'The questions of this workup could not be loaded.',
       retry: 'Retry',
       loading: 'Loading the workup…',
@@ -1187,6 +1191,7 @@ const en = {
       },
       age: {
         title: 'Patient Age Range',
+        'sex-title': 'Patient Sex',
       },
     },
   },

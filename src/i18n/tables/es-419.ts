@@ -254,6 +254,7 @@ const table: TranslationTable = {
     },
     'suggested-findings': {
       title: 'Hallazgos sugeridos',
+      'load-error': 'No se pudieron cargar los hallazgos sugeridos. Sus hallazgos se conservan.',
     },
     'top-matches': {
       title: 'MEJORES COINCIDENCIAS',
@@ -346,6 +347,7 @@ const table: TranslationTable = {
       'photo-too-many-pixels':
         'Esta foto tiene más de {{maxMegapixels}} megapíxeles, demasiados para prepararla para el análisis. Elija una foto más pequeña.',
       'photo-not-encodable': 'No se pudo preparar esta foto para el análisis y no se envió nada. Elija otra foto.',
+      analysing: 'Analizando la foto…',
       'photo-source-take-photo': 'Tomar foto',
       'photo-source-choose-library': 'Elegir de la galería',
       title: 'Seleccione un tipo de lesión',
@@ -772,6 +774,8 @@ const table: TranslationTable = {
     title: 'EVALUACIONES GUIADAS',
     common: {
       'skip-to-results': 'Ir a los resultados',
+      'kept-patient': 'Edad y sexo del último caso: {{patient}}',
+      'reset-kept-patient': 'Restablecer edad y sexo',
       'load-error': 'No se pudieron cargar las preguntas de esta evaluación.',
       retry: 'Reintentar',
       loading: 'Cargando la evaluación…',
@@ -819,6 +823,7 @@ const table: TranslationTable = {
       },
       age: {
         title: 'Rango de edad del paciente',
+        'sex-title': 'Sexo del paciente',
       },
     },
   },

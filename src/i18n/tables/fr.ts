@@ -258,6 +258,7 @@ const table: TranslationTable = {
     },
     'suggested-findings': {
       title: 'Signes cliniques suggérés',
+      'load-error': 'Les signes cliniques suggérés n’ont pas pu être chargés. Vos signes sont conservés.',
     },
     'top-matches': {
       title: 'MEILLEURES CORRESPONDANCES',
@@ -351,6 +352,7 @@ const table: TranslationTable = {
         'Cette photo dépasse {{maxMegapixels}} mégapixels, trop pour la préparer à l’analyse. Choisissez une photo plus petite.',
       'photo-not-encodable':
         'Cette photo n’a pas pu être préparée pour l’analyse et rien n’a été envoyé. Choisissez une autre photo.',
+      analysing: 'Analyse de la photo…',
       'photo-source-take-photo': 'Prendre une photo',
       'photo-source-choose-library': 'Choisir dans la photothèque',
       title: 'Sélectionnez un type de lésion',
@@ -778,6 +780,8 @@ const table: TranslationTable = {
     title: 'BILANS GUIDÉS',
     common: {
       'skip-to-results': 'Passer aux résultats',
+      'kept-patient': 'Âge et sexe du dernier cas : {{patient}}',
+      'reset-kept-patient': 'Réinitialiser l’âge et le sexe',
       'load-error': 'Les questions de ce bilan n’ont pas pu être chargées.',
       retry: 'Réessayer',
       loading: 'Chargement du bilan…',
@@ -825,6 +829,7 @@ const table: TranslationTable = {
       },
       age: {
         title: 'Tranche d’âge du patient',
+        'sex-title': 'Sexe du patient',
       },
     },
   },

@@ -254,6 +254,7 @@ const table: TranslationTable = {
     },
     'suggested-findings': {
       title: '推奨される所見',
+      'load-error': '推奨される所見を読み込めませんでした。入力した所見は保持されています。',
     },
     'top-matches': {
       title: '上位一致',
@@ -347,6 +348,7 @@ const table: TranslationTable = {
         'この写真は {{maxMegapixels}} メガピクセルを超えているため、解析用に準備できません。より小さい写真を選択してください。',
       'photo-not-encodable':
         'この写真を解析用に準備できませんでした。何も送信されていません。別の写真を選択してください。',
+      analysing: '写真を解析しています…',
       'photo-source-take-photo': '写真を撮る',
       'photo-source-choose-library': 'ライブラリから選択',
       title: '病変の種類を選択',
@@ -763,6 +765,8 @@ const table: TranslationTable = {
     title: 'ガイド付きワークアップ',
     common: {
       'skip-to-results': '結果へスキップ',
+      'kept-patient': '前回の症例の年齢と性別: {{patient}}',
+      'reset-kept-patient': '年齢と性別をリセット',
       'load-error': 'このワークアップの質問を読み込めませんでした。',
       retry: '再試行',
       loading: 'ワークアップを読み込み中…',
@@ -810,6 +814,7 @@ const table: TranslationTable = {
       },
       age: {
         title: '患者の年齢層',
+        'sex-title': '患者の性別',
       },
     },
   },

@@ -253,6 +253,7 @@ const table: TranslationTable = {
     },
     'suggested-findings': {
       title: 'Achados sugeridos',
+      'load-error': 'Não foi possível carregar os achados sugeridos. Seus achados foram mantidos.',
     },
     'top-matches': {
       title: 'MELHORES CORRESPONDÊNCIAS',
@@ -346,6 +347,7 @@ const table: TranslationTable = {
         'Esta foto tem mais de {{maxMegapixels}} megapixels, demais para prepará-la para a análise. Escolha uma foto menor.',
       'photo-not-encodable':
         'Não foi possível preparar esta foto para a análise, e nada foi enviado. Escolha outra foto.',
+      analysing: 'Analisando a foto…',
       'photo-source-take-photo': 'Tirar foto',
       'photo-source-choose-library': 'Escolher da galeria',
       title: 'Selecione um tipo de lesão',
@@ -771,6 +773,8 @@ const table: TranslationTable = {
     title: 'AVALIAÇÕES GUIADAS',
     common: {
       'skip-to-results': 'Ir para os resultados',
+      'kept-patient': 'Idade e sexo do último caso: {{patient}}',
+      'reset-kept-patient': 'Redefinir idade e sexo',
       'load-error': 'Não foi possível carregar as perguntas desta avaliação.',
       retry: 'Tentar novamente',
       loading: 'Carregando a avaliação…',
@@ -818,6 +822,7 @@ const table: TranslationTable = {
       },
       age: {
         title: 'Faixa etária do paciente',
+        'sex-title': 'Sexo do paciente',
       },
     },
   },

@@ -239,6 +239,7 @@ const table: TranslationTable = {
     },
     'suggested-findings': {
       title: '建议的临床表现',
+      'load-error': '无法加载建议的临床表现。您的临床表现已保留。',
     },
     'top-matches': {
       title: '最佳匹配',
@@ -328,6 +329,7 @@ const table: TranslationTable = {
       'photo-not-supported': '此文件不是分析可以读取的照片。请选择 JPEG、PNG、HEIC 或 WebP 格式的照片。',
       'photo-too-many-pixels': '此照片超过 {{maxMegapixels}} 百万像素，无法为分析做准备。请选择较小的照片。',
       'photo-not-encodable': '无法为分析准备此照片，未发送任何内容。请选择其他照片。',
+      analysing: '正在分析照片…',
       'photo-source-take-photo': '拍照',
       'photo-source-choose-library': '从相册中选择',
       title: '选择皮损类型',
@@ -716,6 +718,8 @@ const table: TranslationTable = {
     title: '引导式评估',
     common: {
       'skip-to-results': '跳至结果',
+      'kept-patient': '上一病例的年龄和性别：{{patient}}',
+      'reset-kept-patient': '重置年龄和性别',
       'load-error': '无法加载此检查的问题。',
       retry: '重试',
       loading: '正在加载检查…',
@@ -763,6 +767,7 @@ const table: TranslationTable = {
       },
       age: {
         title: '患者年龄段',
+        'sex-title': '患者性别',
       },
     },
   },

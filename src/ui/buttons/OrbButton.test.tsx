@@ -120,6 +120,14 @@ describe('OrbButton', () => {
     });
   });
 
+  it.each([
+    [false, 1],
+    [true, undefined],
+  ])('a shrinking caption that may wrap (%s) is cut to lines: %s', (wrap, lines) => {
+    renderScreen(<OrbButton label="Skip to the Results" flexShrink wrap={wrap} testID="button" />);
+    expect(screen.getByText('Skip to the Results').props.numberOfLines).toBe(lines);
+  });
+
   it('presses, and ignores presses while disabled, drawn at half opacity as a whole', () => {
     const onPress = jest.fn();
     const { rerender } = renderScreen(

@@ -82,6 +82,7 @@ const ELEVATED_SHADOW = {
 
 const CAPTION: TokenStyle = { fontSize: '$4' };
 const SHRINKING: TokenStyle = { flexShrink: 1, minWidth: 0 };
+const WRAPPING: TokenStyle = { flexShrink: 1, minWidth: 0, textAlign: 'center' };
 
 export interface OrbButtonProps {
   surface?: OrbButtonSurface;
@@ -96,6 +97,8 @@ export interface OrbButtonProps {
   fullWidth?: boolean;
   /** The button and its caption may shrink below their natural width. */
   flexShrink?: boolean;
+  /** With `flexShrink`, a caption too long for the button wraps onto more lines instead of being cut. */
+  wrap?: boolean;
   disabled?: boolean;
   onPress?: () => void;
   accessibilityLabel?: string;
@@ -119,6 +122,7 @@ export function OrbButton({
   orientation = 'horizontal',
   fullWidth = false,
   flexShrink = false,
+  wrap = false,
   disabled = false,
   onPress,
   accessibilityLabel,
@@ -171,8 +175,8 @@ export function OrbButton({
   );
   // Kept between draws, so the caption's resolved style is kept too.
   const captionStyle = useMemo<StyleInput>(
-    () => [CAPTION, foreground ? { color: foreground } : null, flexShrink ? SHRINKING : null],
-    [foreground, flexShrink],
+    () => [CAPTION, foreground ? { color: foreground } : null, flexShrink ? (wrap ? WRAPPING : SHRINKING) : null],
+    [foreground, flexShrink, wrap],
   );
 
   return (
@@ -190,7 +194,7 @@ export function OrbButton({
     >
       {icon ? <OrbIcons name={icon} size={measures.iconSize} {...(foreground ? { color: foreground } : null)} /> : null}
       {hasCaption ? (
-        <ThemedText numberOfLines={flexShrink ? 1 : undefined} style={captionStyle}>
+        <ThemedText numberOfLines={flexShrink && !wrap ? 1 : undefined} style={captionStyle}>
           {label}
         </ThemedText>
       ) : null}

@@ -5,9 +5,11 @@ import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import type { Image } from '@/backend/records/images';
 import { DiagnosisResultImage } from '@/shell/images/DiagnosisResultImage';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
+import { CloseButton } from '@/ui/buttons/CloseButton';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { Checkbox } from '@/ui/forms/Checkbox';
+import { styled } from '@/ui/styled';
 import type { TokenStyle } from '@/ui/theme/tokenStyle';
 import { ThemedText } from '@/ui/ThemedText';
 import { useIsDarkTheme } from '@/ui/useIsDarkTheme';
@@ -33,6 +35,9 @@ export interface StaticDifferentialDialogProps {
 const WIDE_PANEL: TokenStyle = { width: 560, maxHeight: '80%', padding: 16, gap: 8, borderRadius: 9 };
 const NARROW_PANEL: TokenStyle = { height: '100%', padding: 16, gap: 8 };
 const WIDE = 1024;
+const Header = styled(View, { flexDirection: 'row', alignItems: 'center', gap: '$3' }, 'DdxDialogHeader');
+const Title = styled(ThemedText, { flex: 1, fontSize: '$6', fontWeight: '700' }, 'DdxDialogTitle');
+
 const EMPTY_LINE: TokenStyle = {
   fontStyle: 'italic',
   color: '$colorSubtle',
@@ -137,6 +142,7 @@ export function StaticDifferentialDialog({
     onOpenChange(false);
   }, [onOpenChange]);
   const pending = queues.additions.length > 0 || queues.removals.length > 0;
+  const title = t('compare.ddx-dialog.title', { name: diagnosisName });
   const update = () => {
     if (!pending) return;
     const { added, removed } = queuedChanges(queues, staticDifferential, moduleId, comparedDiagnoses);
@@ -150,15 +156,22 @@ export function StaticDifferentialDialog({
       visible={open}
       onClose={close}
       placement="full-screen"
-      title={t('compare.ddx-dialog.title', { name: diagnosisName })}
+      label={title}
+      closeControl={false}
       testID="compare-ddx-dialog"
       overlayTestID="compare-ddx-dialog-overlay"
-      closeTestID="compare-ddx-dialog-close"
       panelStyle={{
         ...(width > WIDE ? WIDE_PANEL : NARROW_PANEL),
         backgroundColor: dark ? '$backgroundSubtle' : '$colorInteractivePrimary',
       }}
     >
+      {/* Its own header: the dialog's title sits below the page's heading, at level 2. */}
+      <Header>
+        <Title role="heading" aria-level={2}>
+          {title}
+        </Title>
+        <CloseButton testID="compare-ddx-dialog-close" onPress={close} />
+      </Header>
       {staticDifferential.length === 0 ? (
         <ThemedText testID="compare-ddx-dialog-empty" style={EMPTY_LINE}>
           {t('compare.ddx-dialog.empty')}

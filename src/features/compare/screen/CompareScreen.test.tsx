@@ -147,7 +147,9 @@ describe('compare screen', () => {
     await screen.findByTestId('compare-card-123-102');
     fireEvent.press(screen.getByTestId('compare-ddx-button-7-101'));
     const dialog = await screen.findByTestId('compare-ddx-dialog');
-    expect(within(dialog).getByText('Differential Diagnoses for Nummular eczema')).toBeTruthy();
+    // Its title is a level-2 heading: the dialog sits below the page's own heading.
+    const title = within(dialog).getByRole('heading', { name: 'Differential Diagnoses for Nummular eczema' });
+    expect(title.props['aria-level']).toBe(2);
     const update = screen.getByTestId('compare-ddx-dialog-update');
     expect(update).toBeDisabled();
     expect(screen.getByTestId('compare-ddx-checkbox-123')).toBeChecked();

@@ -277,6 +277,18 @@ describe('findings panel', () => {
     expect(screen.getByTestId('selection-OTHER-1227')).toHaveTextContent('unknown');
   });
 
+  it('says when the suggested findings could not be had, and Try again asks for them again', async () => {
+    open();
+    await answerQuestions('server');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'The suggested findings could not be loaded. Your findings are kept.',
+    );
+    press('suggested-finding-retry');
+    await answerQuestions(ANSWER);
+    expect(screen.queryByTestId('suggested-finding-error')).toBeNull();
+    expect(screen.getByTestId('suggested-finding-title')).toBeTruthy();
+  });
+
   it('names the pills from the last answer when a later request fails', async () => {
     open();
     await answerQuestions(ANSWER);

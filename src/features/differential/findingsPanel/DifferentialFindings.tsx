@@ -6,7 +6,9 @@ import type { FindingSearchResult } from '@/backend/records/search';
 import type { Workup } from '@/backend/records/workup';
 import { DifferentialSelectionPill } from '@/features/findings';
 import { logger } from '@/platform/logger';
+import { useQuestionNamesStore } from '@/shell/findingSelection/useQuestionNamesStore';
 import { OrbButton } from '@/ui/buttons/OrbButton';
+import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 import { buildFallbackWorkupPills } from '../questions/buildFallbackWorkupPills';
@@ -71,11 +73,13 @@ export function DifferentialFindings({
     setSelected(undefined);
   }, []);
 
+  const workupNames = useQuestionNamesStore();
   const answer = questions.differentialQuestionsResult;
   const failed = answer === undefined && questions.lastRequestFailed;
   const workupPills = failed
     ? buildFallbackWorkupPills(workup, questions.lastKnownResult, {
         differentialFindings,
+        workupNames,
         age: t('common.age'),
         male: t('common.male'),
         female: t('common.female'),
@@ -121,6 +125,20 @@ export function DifferentialFindings({
             <ActivityIndicator size="large" color={theme.get('color')} testID="suggested-finding-loading" />
           ) : null}
         </View>
+        {failed ? (
+          <View testID="suggested-finding-error" style={{ gap: 8, alignItems: 'flex-start' }}>
+            <ThemedText role="alert">{t('differential.suggested-findings.load-error')}</ThemedText>
+            <OrbButton
+              surface="outline"
+              tone="neutral"
+              size="small"
+              label={t('common.try-again')}
+              accessibilityLabel={t('common.try-again')}
+              testID="suggested-finding-retry"
+              onPress={questions.retry}
+            />
+          </View>
+        ) : null}
         <View testID="suggested-finding-values" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
           {questions.questionPills.map((pill) => (
             <DifferentialSelectionPill

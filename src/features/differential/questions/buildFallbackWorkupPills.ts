@@ -14,6 +14,8 @@ import type { WorkupPillViewModel } from './WorkupPillViewModel';
 export type FallbackNames = {
   /** Names of the workup's findings from the differential answer. */
   readonly differentialFindings: readonly FindingSearchResult[];
+  /** The names of the last questions answer a workup got, for a differential that never held one. */
+  readonly workupNames?: { readonly age?: DifferentialQuestion; readonly findings: DifferentialQuestionsFindingMap };
   /** Translated texts for the age and sex pills when no questions answer was ever held. */
   readonly age: string;
   readonly male: string;
@@ -28,7 +30,8 @@ function standInQuestion(text: string, choices: DifferentialQuestion['choices'])
  * The workup's pills while no questions answer is held for it (the request
  * failed): every finding, the age band and the sex, so that what the ranking
  * uses can always be seen and removed. Keys and names come from the last
- * answer that arrived, else from the differential answer.
+ * answer that arrived, else from the workup that opened the differential,
+ * else from the differential answer.
  */
 export function buildFallbackWorkupPills(
   workup: Workup,
@@ -37,9 +40,9 @@ export function buildFallbackWorkupPills(
 ): WorkupPillViewModel[] {
   const findings: DifferentialQuestionsFindingMap = {};
   for (const { id, name } of names.differentialFindings) findings[String(id)] = { id, name };
-  Object.assign(findings, lastKnown?.findings);
+  Object.assign(findings, names.workupNames?.findings, lastKnown?.findings);
   const ageChoices = workup.age === undefined ? [] : [{ value: workup.age, text: names.age }];
-  const age = lastKnown?.age ?? standInQuestion(names.age, ageChoices);
+  const age = lastKnown?.age ?? names.workupNames?.age ?? standInQuestion(names.age, ageChoices);
   const sex =
     lastKnown?.sex ??
     standInQuestion('', [

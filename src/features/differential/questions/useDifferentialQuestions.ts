@@ -31,6 +31,8 @@ export type DifferentialQuestionsState = {
   questionPills: WorkupPillViewModel[];
   workupPills: WorkupPillViewModel[];
   hasQuestionsToAnswer: boolean;
+  /** Asks for the questions again. */
+  retry: () => void;
 };
 
 const NO_FINDINGS: DifferentialQuestionsFindingMap = {};
@@ -78,5 +80,6 @@ export function useDifferentialQuestions({
     lastRequestFailed,
     ...pills,
     hasQuestionsToAnswer: pills.questionPills.length > 0,
+    retry: () => void query.refetch(),
   };
 }

@@ -115,6 +115,18 @@ describe('pills without a questions answer for the workup', () => {
     ]);
   });
 
+  it('names the age band and findings from the workup that opened the differential when no answer ever came', () => {
+    const age = question('Patient age', [], [{ value: 4, text: 'Twenties' }]);
+    const workupNames = { age, findings: { '1227': { id: 1227, name: 'Chest' } } };
+    expect(texts(buildFallbackWorkupPills(workup, undefined, { ...names, workupNames }))).toEqual([
+      ['OTHER-1227', 'Chest', true],
+      ['OTHER-90', 'unknown', true],
+      ['OTHER-3058', 'Vesicle', true],
+      ['AGE-4', 'Twenties', false],
+      ['SEX-M', 'Male', true],
+    ]);
+  });
+
   it('keeps the last answer’s keys and names, but its stale answers claim nothing and its age and sex give way', () => {
     const last = answer({ BODY_LOCATION: question('Where?', [1227, 1300]), ONSET: question('Onset', [90]) });
     const pills = buildFallbackWorkupPills({ ...workup, findings: [{ id: 1227 }, { id: 3058 }] }, last, names);

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { swapAnswer, toggleAnswer } from '../selection/answerPress';
-import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import type { DifferentialSelectionProps } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { PickerTitle } from '../selection/PickerTitle';
 import { DifferentialSelectionAffectedArea, type PictureTable } from './DifferentialSelectionAffectedArea';
 

@@ -23,6 +23,10 @@ export interface DifferentialSelectionAffectedAreaProps {
 }
 
 const TILE_WIDTH = 148;
+const GAP = 10;
+const PADDING = 5;
+// Four tiles and their gaps; the padding comes on top, since a box is measured with it.
+const MAX_WIDTH = 4 * TILE_WIDTH + 3 * GAP + 2 * PADDING;
 
 /**
  * One picture tile per choice that has a picture, in the question's order,
@@ -47,9 +51,9 @@ export function DifferentialSelectionAffectedArea({
         alignItems: 'stretch',
         alignSelf: 'center',
         width: '100%',
-        maxWidth: 622,
-        gap: 10,
-        padding: 5,
+        maxWidth: MAX_WIDTH,
+        gap: GAP,
+        padding: PADDING,
       }}
     >
       {shown.map((choice) => {

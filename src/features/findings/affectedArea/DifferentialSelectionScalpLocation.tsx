@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import type { DifferentialSelectionProps } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { TitledAffectedAreaPicker } from './AffectedAreaPicker';
 import { SCALP_PICTURES } from './pictureTables';
 

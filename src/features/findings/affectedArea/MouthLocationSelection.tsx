@@ -1,4 +1,4 @@
-import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import type { DifferentialSelectionProps } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { AffectedAreaPicker } from './AffectedAreaPicker';
 import { MOUTH_PICTURES } from './pictureTables';
 

@@ -6,6 +6,7 @@ import { OrbIcons } from '@/ui/icons/OrbIcons';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
+import { spaceChooses } from '../selection/spaceChooses';
 import type { BodyRegionChoice } from './bodyRegionChoices';
 import type { BodyRegionId } from './BodyRegionId';
 
@@ -51,6 +52,7 @@ export function BodyRegionList({ choices, onChoose, testIDPrefix }: BodyRegionLi
               accessibilityLabel={choice.name}
               testID={`${testIDPrefix}-region-choice-${choice.id}`}
               onPress={() => onChoose(choice.id)}
+              {...(choice.opensDetail ? null : spaceChooses(() => onChoose(choice.id)))}
               style={({ pressed }) => ({
                 minHeight: 48,
                 paddingHorizontal: 12,

@@ -6,7 +6,7 @@ import type { BodySelectMode } from '@/features/findings/bodyLocation/bodyMapTyp
 import { DifferentialSelectionBodyLocation } from '@/features/findings/bodyLocation/DifferentialSelectionBodyLocation';
 import { pressBodyMap } from '@/testing/pressBodyMap';
 import { useBodyLocationStore } from '@/features/findings/bodyLocation/useBodyLocationStore';
-import type { SelectionSheetPage } from '@/features/findings/selection/DifferentialSelectionProps';
+import type { SelectionSheetPage } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { renderScreen } from '@/testing/render';
 
 const FINDINGS = {

@@ -8,7 +8,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useMedia } from '@/ui/useMedia';
 
 import { AnogenitalBodyLocation } from '../anogenital/AnogenitalBodyLocation';
-import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import type { DifferentialSelectionProps } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { DifferentialSelectionPill } from '../selection/DifferentialSelectionPill';
 import {
   groupHighlights,
@@ -88,7 +88,7 @@ export function DifferentialSelectionBodyLocation({
 
   return (
     <View testID="differential-selection-body-location" style={{ flex: 1, gap: 12 }}>
-      <ThemedText testID="page-title" style={{ textAlign: 'center', fontWeight: '700' }}>
+      <ThemedText testID="page-title" role="heading" style={{ textAlign: 'center', fontWeight: '700' }}>
         {t('differential.body-location.title')}
       </ThemedText>
       <View testID={`${selectedQuestionKey}-selection`} style={{ flex: 1 }}>

@@ -1,7 +1,7 @@
 import type { Sex } from '@/backend/records/common';
 
 import { allAnogenitalFindingIds, getExclusiveFindingsForSex } from '../anogenital/anogenitalFindings';
-import type { DifferentialSelectionHandlers } from '../selection/DifferentialSelectionProps';
+import type { DifferentialSelectionHandlers } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { faceInternalFindings, footDetailFindings, handDetailFindings } from './bodyLocationFindingGroups';
 import { regionsOfFinding } from './bodyLocationFindingToRegionIdMappings';
 import { findingOfRegion } from './bodyLocationRegionIdToFindingMapping';

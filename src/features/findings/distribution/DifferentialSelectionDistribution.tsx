@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { DifferentialSelectionGroup } from '../selection/DifferentialSelectionGroup';
-import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import type { DifferentialSelectionProps } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { PickerTitle } from '../selection/PickerTitle';
 import type { SelectionGroupRecord } from '../selection/selectionGroupLayout';
 import { DistributionIds } from './DistributionIdSchema';

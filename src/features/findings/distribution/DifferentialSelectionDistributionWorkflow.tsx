@@ -6,7 +6,7 @@ import type {
   DifferentialSelectionProps,
   SelectedFinding,
   SelectionSheetPage,
-} from '../selection/DifferentialSelectionProps';
+} from '@/shell/findingSelection/DifferentialSelectionProps';
 import { DifferentialSelectionDistribution } from './DifferentialSelectionDistribution';
 import { DistributionIds } from './DistributionIdSchema';
 

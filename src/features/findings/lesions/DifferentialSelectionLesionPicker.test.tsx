@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState, type ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { DifferentialQuestionKey } from '@/backend/records/workup';
 import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
@@ -11,7 +11,10 @@ import { GlobalServicesProvider } from '@/shell/services/GlobalServicesProvider'
 import { TestProviders } from '@/testing/render';
 import { sandboxQuestion, sandboxQuestions } from '@/testing/sandboxQuestions';
 
-import type { DifferentialSelectionProps, SelectionSheetPage } from '../selection/DifferentialSelectionProps';
+import type {
+  DifferentialSelectionProps,
+  SelectionSheetPage,
+} from '@/shell/findingSelection/DifferentialSelectionProps';
 import { recordingHandlers, type HostCall } from '../testing/recordingHandlers';
 import {
   DifferentialSelectionLesionPicker,
@@ -114,6 +117,11 @@ describe('lesion-type question', () => {
   it('opens a category, picks from it, and shows the category tile as selected', () => {
     const { calls } = renderQuestion();
     expect(screen.getByTestId('page-title')).toHaveTextContent('Lesion Type');
+    // Before any tap no category wears the chosen frame, the green ring.
+    for (const id of ['3002', '3008'])
+      expect(
+        String(StyleSheet.flatten(screen.getByTestId(`LESION_MORPHOLOGY-lesion-${id}`).props.style).boxShadow),
+      ).not.toContain('3px');
     press('LESION_MORPHOLOGY-lesion-3002');
     expect(calls.filter(([name]) => name === 'onSwapFindings')).toEqual([]);
     expect(screen.getByTestId('LESION_MORPHOLOGY-lesion-3269')).toBeTruthy();

@@ -7,7 +7,7 @@ import { LesionImageAnalysis } from '@/features/imageAnalysis';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
 
-import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import type { DifferentialSelectionProps } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { findParentOfChildAnswer, LesionPicker } from './LesionPicker';
 import { SkinOfColorToggle } from './SkinOfColorToggle';
 

@@ -42,7 +42,6 @@ const NO_IDS: readonly string[] = [];
 type LesionTileProps = {
   finding: LesionFinding;
   isSelected: boolean;
-  isParent: boolean;
   onClick: (finding: LesionFinding) => void;
   testIDPrefix: string;
   workupType?: WorkupType;
@@ -54,7 +53,6 @@ type LesionTileProps = {
 export function LesionTile({
   finding,
   isSelected,
-  isParent,
   onClick,
   testIDPrefix,
   workupType,
@@ -74,7 +72,6 @@ export function LesionTile({
         hoverImage={hover as TilePicture | undefined}
         label={finding.name}
         selected={isSelected}
-        isParent={isParent}
         onPress={() => onClick(finding)}
         width={TILE_WIDTH}
         testID={testID}
@@ -214,7 +211,6 @@ export function LesionPicker({
             <LesionTile
               key={id}
               finding={finding}
-              isParent={children !== undefined}
               isSelected={
                 selectedLesionIds.includes(id) ||
                 (children ?? []).some((child) => selectedLesionIds.includes(String(child.value)))

@@ -1,6 +1,6 @@
 import { toggleAnswer } from '../selection/answerPress';
 import type { RenderTileImage } from '../selection/DifferentialSelectionTile';
-import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import type { DifferentialSelectionProps } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { SelectionTileList } from './SelectionTileList';
 
 export interface DifferentialSelectionCheckBoxGroupProps extends DifferentialSelectionProps {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { TileImageArgs } from '../selection/DifferentialSelectionTile';
-import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import type { DifferentialSelectionProps } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { PickerTitle } from '../selection/PickerTitle';
 import { DifferentialSelectionRadioGroup } from './DifferentialSelectionRadioGroup';
 import { narrowChoices } from './narrowChoices';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { TileImageArgs } from '../selection/DifferentialSelectionTile';
-import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import type { DifferentialSelectionProps } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { AppearancePictogram } from './AppearancePictogram';
 import { DifferentialSelectionRadioGroup } from './DifferentialSelectionRadioGroup';
 import { isAppearanceFindingId } from './pictogramArt';

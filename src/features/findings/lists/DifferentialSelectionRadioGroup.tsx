@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { swapAnswer } from '../selection/answerPress';
 import type { RenderTileImage } from '../selection/DifferentialSelectionTile';
-import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import type { DifferentialSelectionProps } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { SelectionTileList } from './SelectionTileList';
 
 export interface DifferentialSelectionRadioGroupProps extends DifferentialSelectionProps {

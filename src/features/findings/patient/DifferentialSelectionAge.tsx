@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { DifferentialSelectionGroup } from '../selection/DifferentialSelectionGroup';
-import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import type { DifferentialSelectionProps } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { PickerTitle } from '../selection/PickerTitle';
 import { AGE_GROUPS } from './ageGroups';
 import { AgeSelectionRadioTile } from './AgeSelectionRadioTile';

@@ -7,7 +7,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 import { DifferentialSelectionRadioTileContainer } from '../selection/DifferentialSelectionTileContainer';
-import type { DifferentialSelectionProps } from '../selection/DifferentialSelectionProps';
+import type { DifferentialSelectionProps } from '@/shell/findingSelection/DifferentialSelectionProps';
 
 const SEX_TILES = [
   { sex: 'M', Icon: Male, textKey: 'common.male', testID: 'sex-male' },

@@ -8,7 +8,7 @@ import { useMedia } from '@/ui/useMedia';
 
 import { choiceFindingId } from './choiceFindingId';
 import { choiceLabel } from './choiceLabel';
-import type { DifferentialSelectionProps } from './DifferentialSelectionProps';
+import type { DifferentialSelectionProps } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { groupLabelId, selectionGroupRows, type SelectionGroupRecord } from './selectionGroupLayout';
 
 /** What the group hands the component that draws one choice. */

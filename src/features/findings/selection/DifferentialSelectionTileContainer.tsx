@@ -4,6 +4,7 @@ import { Pressable, View, type ViewProps } from 'react-native';
 import { useMinimumTouchTarget } from '@/ui/buttons/useMinimumTouchTarget';
 import { useTheme } from '@/ui/useTheme';
 
+import { spaceChooses } from './spaceChooses';
 import { tileShadow } from './tileShadow';
 
 export interface DifferentialSelectionTileContainerProps extends Omit<ViewProps, 'style'> {
@@ -15,7 +16,7 @@ export interface DifferentialSelectionTileContainerProps extends Omit<ViewProps,
   readonly children?: ReactNode;
 }
 
-/** The pressable frame of a single-choice tile: a radio, ringed in green while chosen or hovered. */
+/** The pressable frame of a single-choice tile: a radio, ringed in green only while chosen; a hover just eases it in. */
 export function DifferentialSelectionTileContainer({
   selected,
   onPress,
@@ -35,6 +36,7 @@ export function DifferentialSelectionTileContainer({
       accessibilityState={{ checked: selected }}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      {...spaceChooses(onPress)}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
       hitSlop={touchTarget.hitSlop}
@@ -57,7 +59,7 @@ export function DifferentialSelectionTileContainer({
           borderRadius: 9,
           flexDirection: 'column',
           backgroundColor: theme.get('backgroundSubtle'),
-          boxShadow: tileShadow(theme, selected || hovered),
+          boxShadow: tileShadow(theme, selected),
           transform: [{ scale: hovered && !selected ? 0.99 : 1 }],
         }}
       >

@@ -8,6 +8,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 import { AddedBadge } from './AddedBadge';
+import { spaceChooses } from './spaceChooses';
 import { tileShadow } from './tileShadow';
 
 /** A picture shipped with the app (a `require`d module) or a picture source. */
@@ -19,8 +20,6 @@ export interface ImageLabelTileProps {
   readonly hoverImage?: TilePicture;
   readonly label: string;
   readonly selected: boolean;
-  /** A tile standing for a choice with nested choices: ringed like a selected one. */
-  readonly isParent?: boolean;
   readonly onPress: () => void;
   readonly width: number;
   /** Width to height of the picture. */
@@ -39,7 +38,6 @@ export const ImageLabelTile = memo(function ImageLabelTile({
   hoverImage,
   label,
   selected,
-  isParent = false,
   onPress,
   width,
   aspectRatio = 4 / 3,
@@ -59,6 +57,7 @@ export const ImageLabelTile = memo(function ImageLabelTile({
       accessibilityState={{ checked: selected }}
       accessibilityLabel={label}
       onPress={onPress}
+      {...spaceChooses(onPress)}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
       hitSlop={touchTarget.hitSlop}
@@ -74,7 +73,7 @@ export const ImageLabelTile = memo(function ImageLabelTile({
           overflow: 'hidden',
           borderWidth: 1,
           borderColor: 'transparent',
-          boxShadow: tileShadow(theme, selected || isParent),
+          boxShadow: tileShadow(theme, selected),
           flexDirection: 'column',
           flex: 1,
         }}

@@ -1,5 +1,5 @@
 import { choiceFindingId } from '../selection/choiceFindingId';
-import type { DifferentialSelectionHandlers } from '../selection/DifferentialSelectionProps';
+import type { DifferentialSelectionHandlers } from '@/shell/findingSelection/DifferentialSelectionProps';
 
 /** Several answers: a chosen tile leaves, another joins; either way the question is not finished yet. */
 export function toggleAnswer(

@@ -1,11 +1,42 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '@/testing/render';
 
 import { DifferentialSelectionTile } from './DifferentialSelectionTile';
+import { DifferentialSelectionTileContainer } from './DifferentialSelectionTileContainer';
 import { ImageLabelTile } from './ImageLabelTile';
 
 const PICTURE = 7;
+
+// The chosen frame is the green ring drawn as a second, 3 px shadow.
+const ringed = (testID: string) =>
+  String(StyleSheet.flatten(screen.getByTestId(testID).props.style).boxShadow).includes('0px 0px 0px 3px');
+
+describe('chosen frame', () => {
+  const tiles = {
+    picture: (selected: boolean) => (
+      <ImageLabelTile primaryImage={PICTURE} label="A" selected={selected} width={148} testID="t" onPress={jest.fn()} />
+    ),
+    radio: (selected: boolean) => (
+      <DifferentialSelectionTileContainer selected={selected} onPress={jest.fn()} testID="t" />
+    ),
+  };
+  it.each([
+    ['picture', false, false],
+    ['picture', true, true],
+    ['radio', false, false],
+    ['radio', true, true],
+  ] as const)(
+    'rings a %s tile only when it is chosen (chosen: %s), also under a hovering pointer',
+    (kind, selected, ring) => {
+      renderScreen(tiles[kind](selected));
+      expect(ringed('t')).toBe(ring);
+      fireEvent(screen.getByRole(kind === 'picture' ? 'checkbox' : 'radio'), 'hoverIn');
+      expect(ringed('t')).toBe(ring);
+    },
+  );
+});
 
 describe('picture tile', () => {
   it('shows the hover picture only while a pointer is over the tile', () => {

@@ -1,4 +1,4 @@
-import type { DifferentialSelectionHandlers } from '../selection/DifferentialSelectionProps';
+import type { DifferentialSelectionHandlers } from '@/shell/findingSelection/DifferentialSelectionProps';
 
 export type HostCall = [name: keyof DifferentialSelectionHandlers, ...args: unknown[]];
 

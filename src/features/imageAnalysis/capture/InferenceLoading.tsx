@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Image, Platform, View } from 'react-native';
 
 import { styled } from '@/ui/styled';
+import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 export type InferenceLoadingProps = {
@@ -14,6 +15,7 @@ export type InferenceLoadingProps = {
 
 // The web build has no native animation module.
 const NATIVE_DRIVER = Platform.OS !== 'web';
+const FIRST_SWEEP_START = -25;
 
 const Row = styled(
   View,
@@ -31,7 +33,6 @@ const Row = styled(
 const Track = styled(
   View,
   {
-    flex: 1,
     height: 6,
     overflow: 'hidden',
     borderRadius: 3,
@@ -42,11 +43,11 @@ const Track = styled(
   'InferenceLoadingTrack',
 );
 
-/** The photo being analysed beside a progress bar that runs until the answer arrives. */
+/** The photo being analysed beside "Analyzing the photo…" and a bar that runs until the answer arrives. */
 export function InferenceLoading({ photoUri, hasResults, onContinue }: InferenceLoadingProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const [progress] = useState(() => new Animated.Value(-25));
+  const [progress] = useState(() => new Animated.Value(FIRST_SWEEP_START));
   // Called once when the answer arrives, whatever the caller hands in on later draws.
   const continueWith = useRef(onContinue);
   useEffect(() => {
@@ -58,6 +59,8 @@ export function InferenceLoading({ photoUri, hasResults, onContinue }: Inference
       continueWith.current();
       return;
     }
+    // The first sweep starts from -25, each later one from 0: no reset between sweeps, which
+    // would take the value back to where it was made.
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(progress, {
@@ -68,8 +71,9 @@ export function InferenceLoading({ photoUri, hasResults, onContinue }: Inference
         }),
         Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: NATIVE_DRIVER }),
       ]),
+      { resetBeforeIteration: false },
     );
-    progress.setValue(0);
+    progress.setValue(FIRST_SWEEP_START);
     loop.start();
     return () => loop.stop();
   }, [hasResults, progress]);
@@ -88,15 +92,21 @@ export function InferenceLoading({ photoUri, hasResults, onContinue }: Inference
         accessibilityLabel={t('differential.inference.uploaded-photo-alt')}
         role="img"
       />
-      <Track>
-        <Animated.View
-          testID="inference-loading-fill"
-          style={[
-            { width: '100%', height: '100%', backgroundColor: theme.get('progressBarFillColor') },
-            hasResults ? null : { transform: [{ translateX: shift }] },
-          ]}
-        />
-      </Track>
+      <View style={{ flex: 1, gap: 6 }}>
+        {/* Said once, politely, so a screen reader hears why nothing else happens yet. */}
+        <ThemedText testID="inference-loading-text" role="status" aria-live="polite">
+          {hasResults ? '' : t('differential.inference.analysing')}
+        </ThemedText>
+        <Track>
+          <Animated.View
+            testID="inference-loading-fill"
+            style={[
+              { width: '100%', height: '100%', backgroundColor: theme.get('progressBarFillColor') },
+              hasResults ? null : { transform: [{ translateX: shift }] },
+            ]}
+          />
+        </Track>
+      </View>
     </Row>
   );
 }

@@ -187,6 +187,8 @@ describe('InferenceLoading', () => {
     );
     expect(screen.getByLabelText('User uploaded photo being analyzed')).toBeTruthy();
     expect(screen.getByTestId('inference-loading-container')).toBeTruthy();
+    // Worded and announced while it runs.
+    expect(screen.getByRole('status')).toHaveTextContent('Analyzing the photo…');
     expect(onContinue).not.toHaveBeenCalled();
     rerender(<InferenceLoading photoUri="file:///a.jpg" hasResults onContinue={onContinue} />);
     expect(onContinue).toHaveBeenCalledTimes(1);

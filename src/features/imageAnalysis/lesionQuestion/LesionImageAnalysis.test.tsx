@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import type { InferenceService } from '@/backend/InferenceService';
 import type { InferenceResponse } from '@/backend/records/inference';
 import { RefusedPhotoError } from '@/backend/RefusedPhotoError';
-import type { SelectionSheetPage } from '@/features/findings';
+import type { SelectionSheetPage } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { alerts } from '@/platform/alert.fake';
 import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
 import { InferenceServiceContext } from '@/shell/inference/InferenceServiceContext';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { InferenceFinding, InferenceResponse } from '@/backend/records/inference';
-import type { DifferentialSelectionProps } from '@/features/findings';
+import type { DifferentialSelectionProps } from '@/shell/findingSelection/DifferentialSelectionProps';
 import { alert } from '@/platform/alert';
 import { logger } from '@/platform/logger';
 import type { PhotoSource } from '@/shell/inference/PhotoSource';

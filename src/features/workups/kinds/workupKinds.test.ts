@@ -1,5 +1,6 @@
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
 import type { DifferentialQuestionKey, DifferentialQuestions, Workup, WorkupType } from '@/backend/records/workup';
+import { useQuestionNamesStore } from '@/shell/findingSelection/useQuestionNamesStore';
 import { sandboxQuestionSet } from '@/testing/sandboxQuestions';
 
 import { DifferentialQuestionsWorkupController, withAnswers, type GuidedWorkupState } from '../model/workupModel';
@@ -234,6 +235,9 @@ describe('loadWorkupState', () => {
     ]);
     expect(state.sex).toBe('M');
     expect(new NailWorkupController().getResult(state).sex).toBe('M');
+    // The names stay at hand for a differential whose own questions call fails.
+    expect(useQuestionNamesStore.getState().age?.choices.find((choice) => choice.value === 7)?.text).toBe('Fifties');
+    expect(useQuestionNamesStore.getState().findings).toEqual(state.findingMap);
   });
 
   it('sends no age without an initial workup, and fails with the problem’s kind', async () => {

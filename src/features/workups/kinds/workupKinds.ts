@@ -1,6 +1,7 @@
 import type { DifferentialQuestionKey, Workup, WorkupType } from '@/backend/records/workup';
 import type { OrbService } from '@/backend/OrbService';
 import { DistributionIdSchema } from '@/features/findings';
+import { useQuestionNamesStore } from '@/shell/findingSelection/useQuestionNamesStore';
 
 import {
   DifferentialQuestionsWorkupController,
@@ -267,7 +268,8 @@ export class WorkupLoadError extends Error {
 
 /**
  * The kind's questions for the initial workup. Its sex is not sent, but a
- * stored patient sex stays with the workup, so the differential it opens has it.
+ * stored patient sex stays with the workup, so the differential it opens has it;
+ * what was taken over is marked, so the runner can say so and offer a reset.
  */
 export async function loadWorkupState(
   orb: Pick<OrbService, 'getDifferentialQuestions'>,
@@ -282,14 +284,19 @@ export async function loadWorkupState(
   });
   if (result.kind !== 'ok') throw new WorkupLoadError(result.kind);
   const answer = result.result;
+  useQuestionNamesStore.getState().remember({ age: answer.age, findings: answer.findings });
   const questions: Partial<Record<DifferentialQuestionKey, WorkupQuestion>> = { AGE: answer.age };
   for (const key of WORKUP_QUESTION_KEYS[workupType]) {
     const question = answer.questions[key];
     if (question) questions[key] = question;
   }
+  const age = initialWorkup?.age;
+  const sex = initialWorkup?.sex;
+  const kept = age !== undefined || sex !== undefined;
   return {
     questions,
     findingMap: answer.findings,
-    ...(initialWorkup?.sex === undefined ? {} : { sex: initialWorkup.sex }),
+    ...(sex === undefined ? {} : { sex }),
+    ...(kept ? { keptPatient: { ...(age === undefined ? {} : { age }), ...(sex === undefined ? {} : { sex }) } } : {}),
   };
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { AgeSchema, type Sex } from '@/backend/records/common';
+import { AgeSchema, type Age, type Sex } from '@/backend/records/common';
 import type { InferenceResponse } from '@/backend/records/inference';
 import type {
   DifferentialQuestion,
@@ -23,6 +23,8 @@ export type GuidedWorkupState = {
   readonly questions: Readonly<Partial<Record<DifferentialQuestionKey, WorkupQuestion>>>;
   readonly findingMap: DifferentialQuestionsFindingMap;
   readonly sex?: Sex;
+  /** The age band and sex the workup took over from the last case, until the user resets them. */
+  readonly keptPatient?: { readonly age?: Age; readonly sex?: Sex };
   readonly photo?: WorkupPhoto;
   readonly imageSource?: PhotoSource;
   readonly inferenceResults?: InferenceResponse;

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Workup } from '@/backend/records/workup';
 import type { AnalyticsService } from '@/shell/analytics/AnalyticsService';
 import { renderScreen } from '@/testing/render';
+import { setWindowWidth } from '@/testing/setWindowWidth';
 import { withGlobalServices } from '@/testing/withGlobalServices';
 
 import {
@@ -149,6 +150,24 @@ describe('GuidedWorkup', () => {
     expect(tracked).toEqual([['Guided Workup Completed', { guided_workup_type: 'DERMATOLOGY' }]]);
   });
 
+  it.each([
+    [750, 1, false],
+    [412, 1, false],
+    [320, 1, true],
+    [750, 2, true],
+  ])('in a window %i wide at text scale %i gives Skip to the Results a row of its own: %s', (width, fontScale, own) => {
+    const window = { width, height: 800, scale: 2, fontScale };
+    act(() => Dimensions.set({ window, screen: window }));
+    try {
+      renderRunner();
+      fireEvent.press(screen.getByTestId('answer-LESION_MORPHOLOGY'));
+      expect(shown('-skip-to-results')).toBe(true);
+      expect(shown('-footer-skip-row')).toBe(own);
+    } finally {
+      act(() => setWindowWidth(750));
+    }
+  });
+
   it('Skip to the Results finishes with the answers so far', () => {
     const { completed } = renderRunner();
     fireEvent.press(screen.getByTestId('answer-LESION_MORPHOLOGY'));
@@ -290,7 +309,10 @@ describe('flings between steps', () => {
 
 describe('GuidedWorkupDialog', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    act(() => setWindowWidth(750));
+  });
 
   function renderDialog(load: () => Promise<GuidedWorkupState>) {
     const onCancel = jest.fn();
@@ -320,13 +342,15 @@ describe('GuidedWorkupDialog', () => {
   const settle = async (ms = 0) => act(async () => void jest.advanceTimersByTime(ms));
 
   it.each(['offline', 'server', 'unknown'])(
-    'asks again twice after a passing problem (%s), with growing pauses, then offers Retry and Close',
+    'says so at the first passing problem (%s) and asks again twice behind it, with growing pauses',
     async (kind) => {
       const load = failing(kind, kind, kind, kind);
       const { onCancel } = renderDialog(load);
       await settle();
       expect(load).toHaveBeenCalledTimes(1);
-      expect(screen.getByTestId('dermatology-workup-tile-loading')).toBeTruthy();
+      // A time-out already took the client's whole limit: no spinner through the further attempts.
+      expect(screen.queryByTestId('dermatology-workup-tile-loading')).toBeNull();
+      expect(screen.getByTestId('dermatology-workup-tile-load-error')).toHaveTextContent(/could not be loaded/);
       await settle(RETRY_DELAYS_MS[0] - 1);
       expect(load).toHaveBeenCalledTimes(1);
       await settle(1);
@@ -346,6 +370,31 @@ describe('GuidedWorkupDialog', () => {
       expect(onCancel).not.toHaveBeenCalled();
     },
   );
+
+  it('shows the workup when an attempt behind the message succeeds', async () => {
+    const load = failing('offline');
+    renderDialog(load);
+    await settle();
+    expect(screen.getByTestId('dermatology-workup-tile-load-error')).toBeTruthy();
+    await settle(RETRY_DELAYS_MS[0]);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('dermatology-workup-tile-load-error')).toBeNull();
+    expect(screen.getByText('step LESION_MORPHOLOGY')).toBeTruthy();
+  });
+
+  it.each([
+    [412, undefined],
+    [1024, undefined],
+    [1280, 24],
+  ])('at a window %i wide keeps its content clear of the system bars itself: %s', async (width, top) => {
+    act(() => setWindowWidth(width));
+    renderDialog(async () => EMPTY);
+    await settle();
+    // The test metrics put a 24 high bar at the top; the frame pads a window-filling panel on its own.
+    expect(StyleSheet.flatten(screen.getByTestId('dermatology-workup-tile-dialog-body').props.style).paddingTop).toBe(
+      top,
+    );
+  });
 
   it('does not ask again after a lasting problem; Close abandons before any step showed', async () => {
     const load = failing('bad-data');

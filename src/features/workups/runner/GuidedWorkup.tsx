@@ -1,21 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { AccessibilityInfo, findNodeHandle, Platform, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { Workup, WorkupType } from '@/backend/records/workup';
 import { ScrollCoordinationProvider } from '@/features/findings';
 import { logger } from '@/platform/logger';
+import { clearPatientContext } from '@/shell/patientContext/clearPatientContext';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { OrbButton } from '@/ui/buttons/OrbButton';
 import { useTheme } from '@/ui/useTheme';
 
-import type {
-  DifferentialQuestionsWorkupController,
-  GuidedWorkupState,
-  WorkupStateUpdate,
-  WorkupStep,
+import {
+  withAnswers,
+  type DifferentialQuestionsWorkupController,
+  type GuidedWorkupState,
+  type WorkupStateUpdate,
+  type WorkupStep,
 } from '../model/workupModel';
+import { KeptPatientNotice } from './KeptPatientNotice';
 import { useFlingGesture } from './useFlingGesture';
 
 export type GuidedWorkupProps = {
@@ -30,6 +33,23 @@ export type GuidedWorkupProps = {
 };
 
 const clamp = (value: number) => Math.min(100, Math.max(0, value));
+// The dialog's widest panel, and the panel width (in text-size units) under which the footer takes two rows.
+const PANEL_MAX_WIDTH = 800;
+const STACKED_BELOW = 380;
+
+// A new step takes the focus at its heading, so keyboards and screen readers start there, not on the page.
+function focusStepHeading(view: View | null): void {
+  if (!view) return;
+  if (Platform.OS === 'web') {
+    const element = view as unknown as HTMLElement;
+    const heading = element.querySelector?.<HTMLElement>('[role="heading"]') ?? element;
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    heading.focus({ preventScroll: true });
+    return;
+  }
+  const handle = findNodeHandle(view);
+  if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+}
 
 /** One step at a time, with progress and close above it and Back, Skip to the Results and Next/Finish below. */
 export function GuidedWorkup({
@@ -55,6 +75,7 @@ export function GuidedWorkup({
   const [valid, setValid] = useState(false);
   const [backHandler, setBackHandler] = useState<(() => void) | undefined>(undefined);
   const scrollView = useRef<ScrollView>(null);
+  const stepView = useRef<View>(null);
 
   // A new step's component registers its own back action, if any.
   const [shownStep, setShownStep] = useState(step);
@@ -66,6 +87,12 @@ export function GuidedWorkup({
   useEffect(() => {
     onStepChange?.(step);
   }, [step, onStepChange]);
+
+  // The first step keeps the dialog's own focus; every later one is focused at its heading.
+  const [firstStep] = useState(step);
+  useEffect(() => {
+    if (step !== firstStep) focusStepHeading(stepView.current);
+  }, [step, firstStep]);
 
   const finish = useCallback(
     (current: GuidedWorkupState) => {
@@ -96,6 +123,16 @@ export function GuidedWorkup({
     },
     [advance],
   );
+
+  // Also forgotten on the device, or the differential would fill them in again from there.
+  const resetKeptPatient = useCallback(() => {
+    updateWorkupState((current) => ({
+      questions: withAnswers(current, 'AGE', []),
+      sex: undefined,
+      keptPatient: undefined,
+    }));
+    void clearPatientContext();
+  }, [updateWorkupState]);
 
   const registerBackHandler = useCallback((handler?: () => void) => setBackHandler(() => handler), []);
   const scrollTo = useCallback(
@@ -141,6 +178,24 @@ export function GuidedWorkup({
   const stepPrefix = id(`-step-${step.id}`);
   const border = theme.get('borderColor');
   const cell = useMemo(() => ({ flex: 1, flexBasis: 0, minWidth: 0 }) as const, []);
+  // Three equal cells leave too little room for a long caption in a narrow panel or at a large
+  // text size (its words would break): Skip to the Results then takes a row of its own above.
+  const { width, fontScale } = useWindowDimensions();
+  const stacked = Math.min(width, PANEL_MAX_WIDTH) / fontScale < STACKED_BELOW;
+  const skip =
+    finishable && canGoNext ? (
+      <OrbButton
+        surface="outline"
+        tone="neutral"
+        size="medium"
+        flexShrink
+        wrap
+        label={t('guided-workups.common.skip-to-results')}
+        accessibilityLabel={t('guided-workups.common.skip-to-results')}
+        testID={id('-skip-to-results')}
+        onPress={() => finish(stateRef.current)}
+      />
+    ) : null;
 
   return (
     <View testID={id('-gestures')} style={{ flex: 1, gap: 10, paddingTop: 5 }} {...flings}>
@@ -178,9 +233,12 @@ export function GuidedWorkup({
           {cancelable ? <CloseButton testID={id('-cancel-button')} onPress={cancel} /> : null}
         </View>
       </View>
+      {state.keptPatient && step === firstStep ? (
+        <KeptPatientNotice state={state} onReset={resetKeptPatient} testID={id('-kept-patient')} />
+      ) : null}
       <ScrollView ref={scrollView} testID={id('-step-container')} style={{ flexGrow: 1 }}>
         <ScrollCoordinationProvider scrollTo={scrollTo}>
-          <View testID={stepPrefix} style={{ paddingHorizontal: 20 }}>
+          <View ref={stepView} testID={stepPrefix} style={{ paddingHorizontal: 20 }}>
             <Component
               key={step.id}
               workupState={state}
@@ -193,8 +251,8 @@ export function GuidedWorkup({
         </ScrollCoordinationProvider>
       </ScrollView>
       <View
+        testID={id('-footer')}
         style={{
-          flexDirection: 'row',
           gap: 10,
           paddingVertical: 15,
           paddingHorizontal: 20,
@@ -202,45 +260,39 @@ export function GuidedWorkup({
           boxShadow: `0px -2px 0px 0px ${border}`,
         }}
       >
-        <View style={cell}>
-          {previous || backHandler ? (
-            <OrbButton
-              surface="smoke"
-              tone="neutral"
-              size="medium"
-              label={t('common.back')}
-              accessibilityLabel={t('common.back')}
-              testID={id('-back-button')}
-              onPress={back}
-            />
-          ) : null}
-        </View>
-        <View style={cell}>
-          {finishable && canGoNext ? (
-            <OrbButton
-              surface="outline"
-              tone="neutral"
-              size="medium"
-              flexShrink
-              label={t('guided-workups.common.skip-to-results')}
-              accessibilityLabel={t('guided-workups.common.skip-to-results')}
-              testID={id('-skip-to-results')}
-              onPress={() => finish(stateRef.current)}
-            />
-          ) : null}
-        </View>
-        <View style={[cell, { alignItems: 'flex-end' }]}>
-          {canGoNext || finishable ? (
-            <OrbButton
-              surface="flat"
-              tone="primary"
-              size="medium"
-              label={canGoNext ? t('common.next') : t('common.finish')}
-              accessibilityLabel={canGoNext ? t('common.next') : t('common.finish')}
-              testID={id('-dialog-continue')}
-              onPress={() => advance(stateRef.current)}
-            />
-          ) : null}
+        {stacked && skip ? <View testID={id('-footer-skip-row')}>{skip}</View> : null}
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>
+          <View style={cell}>
+            {previous || backHandler ? (
+              <OrbButton
+                surface="soft"
+                tone="neutral"
+                size="medium"
+                flexShrink
+                wrap
+                label={t('common.back')}
+                accessibilityLabel={t('common.back')}
+                testID={id('-back-button')}
+                onPress={back}
+              />
+            ) : null}
+          </View>
+          {stacked ? null : <View style={cell}>{skip}</View>}
+          <View style={[cell, { alignItems: 'flex-end' }]}>
+            {canGoNext || finishable ? (
+              <OrbButton
+                surface="flat"
+                tone="primary"
+                size="medium"
+                flexShrink
+                wrap
+                label={canGoNext ? t('common.next') : t('common.finish')}
+                accessibilityLabel={canGoNext ? t('common.next') : t('common.finish')}
+                testID={id('-dialog-continue')}
+                onPress={() => advance(stateRef.current)}
+              />
+            ) : null}
+          </View>
         </View>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Workup, WorkupType } from '@/backend/records/workup';
 import { logger } from '@/platform/logger';
@@ -8,11 +9,12 @@ import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { OrbButton } from '@/ui/buttons/OrbButton';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { ThemedText } from '@/ui/ThemedText';
+import { useMedia } from '@/ui/useMedia';
 import { useTheme } from '@/ui/useTheme';
 
 import type { DifferentialQuestionsWorkupController, GuidedWorkupState, WorkupStep } from '../model/workupModel';
 import { GuidedWorkup } from './GuidedWorkup';
-import { loadWithRetry } from './loadWithRetry';
+import { loadWithRetry, RETRY_DELAYS_MS } from './loadWithRetry';
 
 export type GuidedWorkupDialogProps = {
   dialogOpen: boolean;
@@ -29,8 +31,9 @@ type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; state: G
 
 /**
  * The full-screen dialog a guided workup runs in: it loads the kind's
- * questions (a passing problem is asked again twice, then the user chooses
- * to retry or close) and then runs the steps. Each opening starts afresh.
+ * questions (a passing problem is said at once, with Retry and Close, and
+ * asked again twice behind that message) and then runs the steps. Each
+ * opening starts afresh.
  */
 export function GuidedWorkupDialog({
   dialogOpen,
@@ -44,7 +47,11 @@ export function GuidedWorkupDialog({
 }: GuidedWorkupDialogProps) {
   const { t } = useTranslation();
   const { analyticsService } = useGlobalServices();
+  const media = useMedia();
+  const insets = useSafeAreaInsets();
   const lastStep = useRef<WorkupStep | undefined>(undefined);
+  // The frame keeps a window-filling panel clear of the system bars; the narrower panel of a wide window does it here.
+  const safeArea = media.maxLg ? undefined : { paddingTop: insets.top, paddingBottom: insets.bottom };
 
   const dismiss = () => {
     void analyticsService.track('Guided Workup Abandoned', {
@@ -74,7 +81,7 @@ export function GuidedWorkupDialog({
       overlayTestID={id('-dialog-overlay')}
       panelStyle={PANEL}
     >
-      <View style={{ flex: 1 }}>
+      <View testID={id('-dialog-body')} style={[{ flex: 1 }, safeArea]}>
         <ThemedText testID={id('-dialog-title')} style={HIDDEN}>
           {title}
         </ThemedText>
@@ -126,7 +133,11 @@ function WorkupDialogBody({
   const begin = useCallback(() => {
     const current = ++attempt.current;
     const isCurrent = () => attempt.current === current;
-    loadWithRetry(() => loader.current(), isCurrent).then(
+    // The first passing problem is said at once, with Try again; the attempts go on behind it.
+    const onRetrying = () => {
+      if (isCurrent()) setLoad({ kind: 'failed' });
+    };
+    loadWithRetry(() => loader.current(), isCurrent, RETRY_DELAYS_MS, undefined, onRetrying).then(
       (state) => {
         if (isCurrent()) setLoad({ kind: 'ready', state });
       },

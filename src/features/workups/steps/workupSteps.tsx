@@ -10,6 +10,7 @@ import {
   DifferentialSelectionLesionPicker,
   DifferentialSelectionOnset,
   DifferentialSelectionScalpLocation,
+  DifferentialSelectionSex,
   DistributionIdSchema,
   EyeDistributionSelection,
   MouthLocationSelection,
@@ -162,12 +163,57 @@ export const OnsetStepComponent = pickerStep('OnsetStepComponent', {
   alwaysValid: true,
 });
 
-export const AgeStepComponent = pickerStep('AgeStepComponent', {
+const AgePicker = pickerStep('AgePicker', {
   questionKey: 'AGE',
   Picker: DifferentialSelectionAge,
   pattern: 'age',
   unexpected: ['onSwapFindings'],
 });
+
+const STEP_HEADING = { fontWeight: '700', fontSize: 18, lineHeight: 24, textAlign: 'center' } as const;
+
+/**
+ * The patient's sex above the age bands: a sex kept from the last case shows
+ * as chosen here, so it is never carried into the differential unseen. A
+ * choice does not move on; an age band does.
+ */
+export function AgeStepComponent(props: WorkupStepProps) {
+  const { t } = useTranslation();
+  const { workupState, updateWorkupState, testIDPrefix } = props;
+  const sex = workupState.sex;
+  const handlers = useMemo<DifferentialSelectionHandlers>(
+    () => ({
+      onSwapFindingsInQuestion: noop,
+      onAddFindingsToQuestion: noop,
+      onRemoveFindingsToQuestion: noop,
+      onSwapFindings: noop,
+      onAddFindings: noop,
+      onRemoveFindings: noop,
+      onSetAge: noop,
+      onSetSex: (chosen) => updateWorkupState({ sex: chosen }),
+      setSheetPage: noop,
+      onMultiStepReady: noop,
+    }),
+    [updateWorkupState],
+  );
+  return (
+    <View style={{ gap: 20 }}>
+      <View testID={`${testIDPrefix}-sex`} style={{ gap: 10 }}>
+        <ThemedText role="heading" style={STEP_HEADING}>
+          {t('guided-workups.steps.age.sex-title')}
+        </ThemedText>
+        <DifferentialSelectionSex
+          selectedQuestionKey="SEX"
+          answers={sex === undefined ? [] : [sex]}
+          allAnswers={{}}
+          findingMap={workupState.findingMap}
+          handlers={handlers}
+        />
+      </View>
+      <AgePicker {...props} />
+    </View>
+  );
+}
 
 export const EyeLesionDistributionStepComponent = pickerStep('EyeLesionDistributionStepComponent', {
   questionKey: 'EYE_LESION_DISTRIBUTION',
@@ -201,11 +247,7 @@ export function MouthLocationStepComponent(props: WorkupStepProps) {
   const { t } = useTranslation();
   return (
     <View style={{ gap: 10 }}>
-      <ThemedText
-        testID="page-title"
-        role="heading"
-        style={{ fontWeight: '700', fontSize: 18, lineHeight: 24, textAlign: 'center' }}
-      >
+      <ThemedText testID="page-title" role="heading" style={STEP_HEADING}>
         {t('guided-workups.steps.mouth-location.title')}
       </ThemedText>
       <MouthLocationPicker {...props} />
