@@ -276,6 +276,8 @@ const en = {
       'image-index': '{{current}} of {{total}}',
       'show-more': 'Show more',
       'show-less': 'Show less',
+      'load-failed': 'The images could not be loaded. Please try again.',
+      'picture-unavailable': 'This picture could not be loaded',
     },
   },
   references: {

@@ -1,4 +1,3 @@
-import { Image as ExpoImage } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -26,6 +25,7 @@ import { useTheme } from '@/ui/useTheme';
 import { getImageAccessibilityLabel } from './getImageAccessibilityLabel';
 import { ImageCaption } from './ImageCaption';
 import { PinchZoom } from './PinchZoom';
+import { RememberedImage } from './RememberedImage';
 
 export interface FullscreenImageViewProps {
   diagnosisId: number;
@@ -178,8 +178,9 @@ export function FullscreenImageView({
                 onZoomChange={item.id === current.id ? setZoomed : undefined}
                 testID={`fullscreen-zoom-${item.id}`}
               >
-                <ExpoImage
+                <RememberedImage
                   source={sources.get(item.id)}
+                  recyclingKey={String(item.id)}
                   contentFit="contain"
                   style={{ width, height: imageHeight }}
                   testID={`fullscreen-image-${item.id}`}
@@ -191,6 +192,10 @@ export function FullscreenImageView({
                   onLoadEnd={() => {
                     void eventService.imageViewed(item, 'Large');
                     if (item.id === currentIdRef.current) setCovered(false);
+                  }}
+                  retryable
+                  onFailedChange={(failed) => {
+                    if (failed && item.id === currentIdRef.current) setCovered(false);
                   }}
                 />
               </PinchZoom>
