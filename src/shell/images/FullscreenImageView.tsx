@@ -19,6 +19,7 @@ import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { NavigationArrow } from '@/ui/images/NavigationArrow';
+import { Theme } from '@/ui/Theme';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
@@ -40,6 +41,9 @@ export interface FullscreenImageViewProps {
    */
   inDialog?: boolean;
 }
+
+/** How long the shown image stays before the route is told: a page change animates in 250 ms. */
+export const PAGING_REST_MS = 400;
 
 /** The link a viewed image is shared with: the diagnosis page that opens on it. */
 export function fullscreenShareUrl(diagnosisId: number, moduleId: number | undefined, imageId: number): string {
@@ -100,10 +104,28 @@ export function FullscreenImageView({
     currentIdRef.current = current?.id;
   }, [current?.id]);
 
+  // The route and the share entry learn the shown image once paging rests: a
+  // route change redraws the header and the screens beneath, so not every page.
+  const firstShown = useRef(true);
   useEffect(() => {
     if (!current) return;
-    setFocusedParams({ imageId: String(current.id) });
-    setupShareContentProvider(t('home.images.title'), fullscreenShareUrl(diagnosisId, moduleId, current.id));
+    const record = () => {
+      setFocusedParams({ imageId: String(current.id) });
+      setupShareContentProvider(t('home.images.title'), fullscreenShareUrl(diagnosisId, moduleId, current.id));
+    };
+    if (firstShown.current) {
+      firstShown.current = false;
+      record();
+      return;
+    }
+    const timer = setTimeout(record, PAGING_REST_MS);
+    return () => clearTimeout(timer);
+    // Only a change of image records again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [current?.id]);
+
+  useEffect(() => {
+    if (!current) return;
     void analyticsService.track('Full Image Viewed', {
       image_id: current.id,
       ...(current.skinType === undefined ? {} : { skin_type: current.skinType }),
@@ -120,6 +142,20 @@ export function FullscreenImageView({
     setIndex(next);
     listRef.current?.scrollToIndex({ index: next, animated: true });
   }, []);
+
+  // Keys page as the arrows do: no step back from the first picture.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (event.key === 'ArrowRight' && images.length > 1) goTo(stepIndex(index, 1, images.length));
+      else if (event.key === 'ArrowLeft' && index > 0) goTo(stepIndex(index, -1, images.length));
+      else return;
+      event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [goTo, index, images.length]);
 
   const onMomentumEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -243,12 +279,14 @@ export function FullscreenImageView({
       </View>
       {images.length > 1 ? (
         <>
-          <NavigationArrow
-            direction="left"
-            variant="fullscreen"
-            testIdPrefix="fullscreen"
-            onPress={() => goTo(stepIndex(index, -1, images.length))}
-          />
+          {index > 0 ? (
+            <NavigationArrow
+              direction="left"
+              variant="fullscreen"
+              testIdPrefix="fullscreen"
+              onPress={() => goTo(stepIndex(index, -1, images.length))}
+            />
+          ) : null}
           <NavigationArrow
             direction="right"
             variant="fullscreen"
@@ -258,11 +296,14 @@ export function FullscreenImageView({
         </>
       ) : null}
       <View style={{ position: 'absolute', top: insets.top + 8, right: '2%', zIndex: 1001 }}>
-        <CloseButton
-          onPress={onClose}
-          testID="fullscreen-carousel-close"
-          aria-label={t('home.images.close-fullscreen')}
-        />
+        {/* The viewer is dark in either theme: its close glyph takes the dark theme's colour. */}
+        <Theme name="dark">
+          <CloseButton
+            onPress={onClose}
+            testID="fullscreen-carousel-close"
+            aria-label={t('home.images.close-fullscreen')}
+          />
+        </Theme>
       </View>
     </View>
   );

@@ -54,7 +54,7 @@ describe('DiagnosisImages', () => {
   });
 
   it('says when no image matches, and its reset clears the filters but not the switch', async () => {
-    open('/diagnosis/52/images?skinTypes=VI', () =>
+    const { asked } = open('/diagnosis/52/images?skinTypes=VI', () =>
       ok([image(1, { skinType: 'I' }), image(2, { isPatientSensitive: true })]),
     );
     expect(await screen.findByText('No images match your filters')).toBeTruthy();
@@ -63,15 +63,33 @@ describe('DiagnosisImages', () => {
     expect(await screen.findByTestId('image-item-1')).toBeTruthy();
     // The switch stays on, so the sensitive picture stays hidden.
     expect(screen.queryByTestId('image-item-2')).toBeNull();
+    // The filters live in the route but are no part of the request: the list is not asked again.
+    expect(asked).toHaveLength(1);
   });
 
   it.each([
     ['an unusable id', '/diagnosis/abc/images', () => ok([])],
     ['a zero id', '/diagnosis/0/images', () => ok([])],
-    ['a failed list', '/diagnosis/52/images', (): ImagesAnswer => ({ kind: 'server' })],
+    ['a list the backend does not know', '/diagnosis/52/images', (): ImagesAnswer => ({ kind: 'not-found' })],
   ])('shows the not-found view for %s', async (_name, url, answer) => {
     open(url, answer);
     expect(await screen.findByTestId('not-found-screen')).toBeTruthy();
+  });
+
+  it.each<[string, ImagesAnswer, string]>([
+    ['server', { kind: 'server' }, 'The images could not be loaded. Please try again.'],
+    ['bad-data', { kind: 'bad-data' }, 'The images could not be loaded. Please try again.'],
+    ['unknown', { kind: 'unknown', temporary: true }, 'The images could not be loaded. Please try again.'],
+    ['offline', { kind: 'offline', temporary: true }, 'We could not reach the server. Please try again.'],
+  ])('words a failed list (%s), never as not found, and asks again on Try again', async (_kind, failed, words) => {
+    let answer = failed;
+    const { asked } = open('/diagnosis/52/images', () => answer);
+    expect(await screen.findByText(words)).toBeTruthy();
+    expect(screen.queryByTestId('not-found-screen')).toBeNull();
+    answer = ok([image(5)]);
+    fireEvent.press(screen.getByTestId('gallery-load-failed-retry'));
+    expect(await screen.findByTestId('image-item-5')).toBeTruthy();
+    expect(asked).toHaveLength(2);
   });
 
   it('shows the loading message until the list is there', async () => {
