@@ -3,7 +3,9 @@
 // Per run it prints:
 // - dropped frames while the grid is scrolled top to bottom at a third of
 //   the window per frame (a frame counts as dropped for every 16.7 ms beyond
-//   the first that its animation-frame interval took);
+//   the first that its animation-frame interval took), the first time and
+//   when it is scrolled back up and down again, with the main thread's busy
+//   time over each;
 // - picture refetches when the grid is scrolled back up and down again: the
 //   picture requests the page made for an image it had already asked for;
 // - the viewer paged ten times with its "next" arrow: the long tasks per
@@ -57,6 +59,11 @@ function scrollGrid(direction) {
 async function runOnce(browser, sandbox, id) {
   const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
   const page = await context.newPage();
+  // The main thread's busy time, which a loaded machine disturbs less than frame timing.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const busyMs = async () =>
+    1000 * (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
   const pictures = new Map();
   let lists = 0;
   page.on('request', (request) => {
@@ -72,11 +79,15 @@ async function runOnce(browser, sandbox, id) {
     await tiles.first().waitFor({ timeout: 20000 });
     await page.waitForLoadState('networkidle');
 
+    const busyAtStart = await busyMs();
     const down = await page.evaluate(scrollGrid, 1);
+    const busyDown = (await busyMs()) - busyAtStart;
     await page.waitForLoadState('networkidle');
     const askedOnce = new Map(pictures);
-    await page.evaluate(scrollGrid, -1);
-    await page.evaluate(scrollGrid, 1);
+    const busyBeforeBack = await busyMs();
+    const up = await page.evaluate(scrollGrid, -1);
+    const downAgain = await page.evaluate(scrollGrid, 1);
+    const busyBack = (await busyMs()) - busyBeforeBack;
     await page.waitForLoadState('networkidle');
     let refetches = 0;
     for (const [key, count] of pictures) if (askedOnce.has(key)) refetches += count - askedOnce.get(key);
@@ -112,6 +123,11 @@ async function runOnce(browser, sandbox, id) {
     const all = perPage.flat();
     return {
       droppedPercent: (100 * down.dropped) / Math.max(1, down.frames + down.dropped),
+      droppedBackPercent:
+        (100 * (up.dropped + downAgain.dropped)) /
+        Math.max(1, up.frames + downAgain.frames + up.dropped + downAgain.dropped),
+      busyDownMs: Math.round(busyDown),
+      busyBackMs: Math.round(busyBack),
       refetches,
       viewerLongTasksPerPage: all.length / PAGES,
       viewerLongestMs: Math.round(Math.max(0, ...all)),
@@ -144,7 +160,9 @@ try {
       const row = await runOnce(browser, sandboxes[at], ids[at]);
       results[at].push(row);
       console.log(
-        `run ${run} ${dir}: dropped ${row.droppedPercent.toFixed(1)} %, refetches on scroll-back ${row.refetches}, ` +
+        `run ${run} ${dir}: dropped ${row.droppedPercent.toFixed(1)} % (scrolling back ${row.droppedBackPercent.toFixed(1)} %), ` +
+          `main thread busy ${row.busyDownMs} ms (scrolling back ${row.busyBackMs} ms), ` +
+          `refetches on scroll-back ${row.refetches}, ` +
           `viewer long tasks per page ${row.viewerLongTasksPerPage.toFixed(1)} (longest ${row.viewerLongestMs} ms), ` +
           `list requests while paging ${row.listRequestsWhilePaging}`,
       );
@@ -153,7 +171,8 @@ try {
   for (const [at, dir] of webDirs.entries()) {
     const of = (key) => median(results[at].map((row) => row[key]));
     console.log(
-      `median ${dir}: dropped frames ${of('droppedPercent').toFixed(1)} % (goal < 5), ` +
+      `median ${dir}: dropped frames ${of('droppedPercent').toFixed(1)} %, scrolling back ${of('droppedBackPercent').toFixed(1)} % (goal < 5), ` +
+        `main thread busy ${of('busyDownMs')} ms, scrolling back ${of('busyBackMs')} ms, ` +
         `refetches on scroll-back ${of('refetches')} (goal 0), ` +
         `viewer long tasks per page ${of('viewerLongTasksPerPage').toFixed(1)}, longest ${of('viewerLongestMs')} ms (goal none over 50), ` +
         `list requests while paging ${of('listRequestsWhilePaging')}`,

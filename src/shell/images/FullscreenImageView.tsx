@@ -18,6 +18,7 @@ import { useFocusedRouteParams } from '@/shell/routes/useFocusedRouteParams';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
 import { CloseButton } from '@/ui/buttons/CloseButton';
+import { OrbButton } from '@/ui/buttons/OrbButton';
 import { NavigationArrow } from '@/ui/images/NavigationArrow';
 import { Theme } from '@/ui/Theme';
 import { ThemedText } from '@/ui/ThemedText';
@@ -68,6 +69,7 @@ export function FullscreenImageView({
   images,
   initialIndex,
   onClose,
+  backLabel,
   inDialog = false,
 }: FullscreenImageViewProps) {
   const { t } = useTranslation();
@@ -295,8 +297,21 @@ export function FullscreenImageView({
           />
         </>
       ) : null}
+      <View style={{ position: 'absolute', top: insets.top + 8, left: '2%', zIndex: 1001 }}>
+        <Theme name="dark">
+          <OrbButton
+            surface="ghost"
+            tone="neutral"
+            icon="chevron-left"
+            label={backLabel ?? t('common.back')}
+            accessibilityLabel={backLabel ?? t('common.back')}
+            testID="fullscreen-back-button"
+            onPress={onClose}
+          />
+        </Theme>
+      </View>
       <View style={{ position: 'absolute', top: insets.top + 8, right: '2%', zIndex: 1001 }}>
-        {/* The viewer is dark in either theme: its close glyph takes the dark theme's colour. */}
+        {/* The viewer is dark in either theme: its controls take the dark theme's colours. */}
         <Theme name="dark">
           <CloseButton
             onPress={onClose}
