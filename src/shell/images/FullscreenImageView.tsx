@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -63,7 +63,7 @@ export function stepIndex(index: number, step: 1 | -1, count: number): number {
  * One image of a list full screen, paged one image at a time by swiping or
  * by the arrows; the caption and the position sit below the picture.
  */
-export function FullscreenImageView({
+export const FullscreenImageView = memo(function FullscreenImageView({
   diagnosisId,
   moduleId,
   images,
@@ -322,4 +322,4 @@ export function FullscreenImageView({
       </View>
     </View>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { NavigationContext, NavigationRouteContext, useIsFocused } from 'expo-router/react-navigation';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ServiceProblem } from '@/backend/OrbServiceResult';
@@ -67,6 +67,23 @@ export function FullscreenImagePage() {
   // A screen pushed over this route (the diagnosis page, when there was nothing to go back to) hides the layer.
   const focused = useIsFocused();
 
+  // The same close and route for the viewer's life: the route's `imageId` changes as it pages, and a
+  // new property or context would draw the whole viewer again.
+  const workupKey = JSON.stringify([params.age ?? null, params.sex ?? null, params.findings ?? null]);
+  const close = useCallback(() => {
+    if (router.canGoBack()) {
+      router.back();
+      return;
+    }
+    if (!request) return;
+    const [age, sex, findings] = JSON.parse(workupKey) as (string | string[] | null)[];
+    const workup = createWorkupFromSearchParams(age ?? undefined, sex ?? undefined, findings ?? undefined);
+    router.push(toHref(diagnosisDetailsRoute(request.diagnosisId, request.moduleId, imageSet, workup)));
+  }, [request, imageSet, workupKey]);
+  const routeKey = route?.key;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- only the key is read below
+  const stableRoute = useMemo(() => route, [routeKey]);
+
   useEffect(() => {
     if (!request) return;
     return startGalleryLoad(cache, orb, request, (loaded) => {
@@ -107,15 +124,6 @@ export function FullscreenImagePage() {
   }
   if (!viewer) return <CenteredMessage type="loading" />;
 
-  const close = () => {
-    if (router.canGoBack()) {
-      router.back();
-      return;
-    }
-    const workup = createWorkupFromSearchParams(params.age, params.sex, params.findings);
-    router.push(toHref(diagnosisDetailsRoute(request.diagnosisId, request.moduleId, imageSet, workup)));
-  };
-
   return (
     <Dialog
       name="fullscreen-image-route"
@@ -129,7 +137,7 @@ export function FullscreenImagePage() {
       testID="fullscreen-image-dialog"
     >
       <NavigationContext.Provider value={navigation}>
-        <NavigationRouteContext.Provider value={route}>
+        <NavigationRouteContext.Provider value={stableRoute}>
           <FullscreenImageView
             inDialog
             diagnosisId={request.diagnosisId}
