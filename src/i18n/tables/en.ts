@@ -1357,6 +1357,8 @@ const en = {
     next: 'Next Question',
     finish: 'Finish',
     'fetch-error': 'Could not load a quiz question. Please try again.',
+    'picture-failed': 'This question cannot be answered without its picture, so it is not counted.',
+    'skip-question': 'Another Question',
     'feedback-correct': 'Correct!',
     'feedback-incorrect': 'Incorrect. The correct answer is {{diagnosis}}.',
     'complete-title': 'Challenge Complete!',

@@ -73,6 +73,13 @@ describe('the picture building blocks', () => {
     expect(screen.getByLabelText('Clinical image')).toBeTruthy();
   });
 
+  it('says so in place of a gallery picture that cannot be loaded', () => {
+    draw('imageGallery');
+    const [first] = screen.getAllByLabelText('Picture 1').filter((node) => node.props.source);
+    act(() => fireEvent(first, 'error', { nativeEvent: { error: 'gone' } }));
+    expect(screen.getByText('This picture could not be loaded')).toBeTruthy();
+  });
+
   it('opens a list picture full screen from its large location and closes it again', () => {
     draw('enrichedDiagnosisList');
     expect(screen.queryByTestId('chat-lightbox-image')).toBeNull();
