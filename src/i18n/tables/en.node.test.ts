@@ -20,7 +20,7 @@ const SHAPE: [string, number][] = [
   ['signup', 31],
   ['account', 15],
   // One more each for the screen titles "home.clinical-tools.analyze-photo" and "diagnosis.breadcrumb".
-  ['home', 105],
+  ['home', 107],
   ['references', 2],
   ['long-date', 1],
   ['short-datetime', 1],
@@ -55,7 +55,7 @@ const SHAPE: [string, number][] = [
   ['articles', 9],
   ['chat-ui', 9],
   ['compare', 34],
-  ['image-challenge', 19],
+  ['image-challenge', 21],
   ['specialty', 8],
   ['network-status', 5],
   ['failure', 13],
@@ -68,7 +68,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(945);
+    expect(all).toHaveLength(949);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {
