@@ -20,7 +20,7 @@ const SHAPE: [string, number][] = [
   ['signup', 31],
   ['account', 15],
   // One more each for the screen titles "home.clinical-tools.analyze-photo" and "diagnosis.breadcrumb".
-  ['home', 107],
+  ['home', 108],
   ['references', 2],
   ['long-date', 1],
   ['short-datetime', 1],
@@ -68,7 +68,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(949);
+    expect(all).toHaveLength(950);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

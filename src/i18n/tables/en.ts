@@ -257,6 +257,7 @@ const en = {
       'pigmentation-filter-label': 'Pigmentation',
       'location-filter-label': 'Location',
       'image-type-filter-label': 'Image Type',
+      'drawing-type': 'Drawing',
       'no-images-match': 'No images match your filters',
       'try-adjusting-filter-selections': 'Try adjusting your filter selections or reset all filters to see all images.',
       'reset-all-filters': 'Reset All Filters',

@@ -67,6 +67,7 @@ const ABSENT_KEYS: Record<string, string[]> = {
     'images.image-index',
     'images.show-more',
     'images.show-less',
+    'images.drawing-type',
     'images.load-failed',
     'images.picture-unavailable',
     'recent',
@@ -230,7 +231,7 @@ const productNames = (text: string): string[] => ['Orbisa', 'Cutiva', 'Fenwa'].f
 
 describe('the English table against the rule the other tables follow', () => {
   it('has every key that the rule removes, so the rule names real keys', () => {
-    expect(absentKeys.filter((key) => !ENGLISH_ONLY_TITLES.includes(key))).toHaveLength(367);
+    expect(absentKeys.filter((key) => !ENGLISH_ONLY_TITLES.includes(key))).toHaveLength(368);
     for (const key of ENGLISH_ONLY_TITLES) expect(english.has(key)).toBe(true);
     expect(sharedKeys).toHaveLength(580);
     for (const key of OLDER_KEYS) expect(english.has(key)).toBe(false);

@@ -138,6 +138,7 @@ describe('DiagnosisImages', () => {
         image(1, { skinType: 'IV', structuredType: dermoscopy }),
         image(2, { skinType: 'II', structuredType: closeUp }),
         image(3, { skinType: 'IV' }),
+        image(4, { structuredType: { id: -1, name: 'Drawlet', parentId: null, parentName: null } }),
       ]),
     );
     await screen.findByTestId('image-item-3');
@@ -145,6 +146,11 @@ describe('DiagnosisImages', () => {
     expect(await screen.findByTestId('filter-sheet-frame')).toBeTruthy();
     expect(screen.getByText('Type IV (2)')).toBeTruthy();
     expect(screen.getByText('Type I (0)')).toBeTruthy();
+    // A choice without images is not offered; the drawings' type reads as drawings.
+    expect(screen.getByTestId('skin-type-checkbox-I')).toBeDisabled();
+    expect(screen.getByTestId('skin-type-checkbox-IV')).not.toBeDisabled();
+    expect(screen.getByText('Drawing (1)')).toBeTruthy();
+    expect(screen.queryByText(/Drawlet/)).toBeNull();
     // The parent counts every child image.
     expect(screen.getByText('Photo (2)')).toBeTruthy();
     expect(screen.getByTestId('reset-filters-panel-button')).toBeDisabled();
