@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router as expoRouter } from 'expo-router';
 import { Text } from 'react-native';
+import Svg from 'react-native-svg';
 
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
 import { DiagnosisDetailsResponseSchema } from '@/backend/records/diagnosisDetails';
@@ -20,6 +21,16 @@ import {
 } from './testing/galleryTestRoutes';
 
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), createURL: (path: string) => path }));
+jest.mock('@/shell/routes/hostUrl', () => ({ hostUrl: () => 'https://app.test' }));
+
+// What the gallery registers with the share entry, last registration first.
+const registrations: { title: string; url: string; body?: string }[] = [];
+jest.mock('@/shell/share/useShare', () => ({
+  useShare: () => ({
+    setupShareContentProvider: (title: string, url: string, body?: string) =>
+      registrations.unshift({ title, url, body }),
+  }),
+}));
 
 const open = (url: string, answer: (request: DiagnosisImagesRequest) => ImagesAnswer, shown = details) =>
   openGalleryRoute(
@@ -33,6 +44,7 @@ const open = (url: string, answer: (request: DiagnosisImagesRequest) => ImagesAn
   );
 
 beforeEach(() => {
+  registrations.length = 0;
   clearDiagnosisDetailsCache();
   useGalleryScrollStore.setState({ scrollOffset: null });
 });
@@ -51,6 +63,26 @@ describe('DiagnosisImages', () => {
     expect(screen.getByTestId('filters-button')).toHaveTextContent(/1$/);
     expect(fake.callsOf('track').some((call) => call.args[0] === 'Image Gallery Viewed')).toBe(true);
     expect(fake.callsOf('viewChanged')[0]?.args).toEqual([145, 101, 52]);
+  });
+
+  it('shares the gallery by its name and a link that keeps the image set, the module and the filters', async () => {
+    open('/diagnosis/52/images?moduleId=101&imageSet=1&skinTypes=IV', () => ok([image(1, { skinType: 'IV' })]));
+    await screen.findByTestId('image-item-1');
+    const [shared] = registrations;
+    expect(shared?.title).toBe('Psoriasis Images');
+    const url = new URL(shared?.url ?? '');
+    expect(url.pathname).toBe('/diagnosis/52/images');
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({ moduleId: '101', imageSet: '1', skinTypes: 'IV' });
+    expect(shared?.body).toBe(`Check out Psoriasis Images's images: ${shared?.url}`);
+  });
+
+  it('offers the narrow sort as three choices without a search field, and a filters button with its glyph', async () => {
+    open('/diagnosis/52/images', () => ok([image(1)]));
+    await screen.findByTestId('image-item-1');
+    expect(within(screen.getByTestId('filters-button')).UNSAFE_getByType(Svg)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('image-set-select-trigger'));
+    expect(await screen.findByTestId('image-set-select-item-2', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('image-set-select-input', { includeHiddenElements: true })).toBeNull();
   });
 
   it('says when no image matches, and its reset clears the filters but not the switch', async () => {
