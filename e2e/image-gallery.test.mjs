@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { findDiagnosis } from './diagnoses.mjs';
-import { openPage, picturesShown, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
+import { controlSandbox, openPage, picturesShown, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
 import { passwordToken, signInAtHome } from './signIn.mjs';
 
 // The grid's scrolling element: the one that holds the tiles and scrolls.
@@ -47,6 +47,8 @@ describe('image gallery', () => {
       // Filter by the skin type with the most images.
       await page.getByTestId('filters-button').last().click();
       await page.getByTestId('filter-sheet-frame').waitFor({ timeout: 10000 });
+      // The sheet rises into place first.
+      await page.waitForTimeout(600);
       await screenshot(page, `image-gallery-filters-${size}`);
       const rows = await page.locator('[data-testid^="skin-type-checkbox-"]:visible').evaluateAll((boxes) =>
         boxes.map((box) => {
@@ -65,6 +67,19 @@ describe('image gallery', () => {
       const filteredCount = await tiles.count();
       assert.ok(filteredCount <= allCount, `filtering grew the grid: ${allCount} -> ${filteredCount}`);
       await screenshot(page, `image-gallery-filtered-${size}`);
+
+      // The sheet also closes when dragged down by its handle.
+      await page.getByTestId('filters-button').last().click();
+      const handle = page.getByTestId('filter-sheet-handle');
+      await handle.waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      const grip = await handle.boundingBox();
+      await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(grip.x + grip.width / 2, grip.y + 200, { steps: 8 });
+      await page.mouse.move(grip.x + grip.width / 2, grip.y + 500, { steps: 8 });
+      await page.mouse.up();
+      await page.getByTestId('filter-sheet-frame').waitFor({ state: 'hidden', timeout: 10000 });
 
       // A short window, so that even the filtered grid scrolls; then scroll a little and open a tile.
       const short = { width: viewport.width, height: 260 };
@@ -176,6 +191,32 @@ describe('image gallery', () => {
         await screenshot(page, `image-gallery-by-link-${size}`);
       }
       await context.close();
+    });
+  }
+
+  for (const [size, viewport] of SIZES) {
+    it(`says a failed image list in words, not as not found, and loads it on Try again (${size})`, async () => {
+      const base = env.sandbox.url;
+      const id = await findDiagnosis(base);
+      const { page, context } = await openPage(env.browser, viewport);
+      try {
+        await signInAtHome(page, base);
+        await controlSandbox(base, '/sandbox/failures', 'POST', {
+          path: `/orbapi/api/diagnosis/v1/${id}/images`,
+          mode: 'server',
+          count: 20,
+        });
+        await page.goto(`${base}/diagnosis/${id}/images`);
+        await page.getByText('The images could not be loaded. Please try again.').waitFor({ timeout: 20000 });
+        assert.equal(await page.getByTestId('not-found-screen').count(), 0, 'a failed list reads as not found');
+        await screenshot(page, `image-gallery-load-failed-${size}`);
+        await controlSandbox(base, '/sandbox/failures', 'DELETE');
+        await page.getByTestId('gallery-load-failed-retry').click();
+        await page.locator('[data-testid^="image-item-"]:visible').first().waitFor({ timeout: 20000 });
+      } finally {
+        await controlSandbox(base, '/sandbox/failures', 'DELETE');
+        await context.close();
+      }
     });
   }
 

@@ -24,24 +24,32 @@ export function useSheetMotion(open: boolean, sheetHeight: number, onDismiss: ()
     Animated.spring(offset, { toValue: 0, ...uiKitConfig.animations.medium, useNativeDriver: NATIVE_DRIVER }).start();
   }, [open, offset, sheetHeight]);
 
-  const { panHandlers } = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 4,
-        onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
-        onPanResponderRelease: (_, gesture) => {
-          const toBottom = releasesToBottom(gesture.dy, gesture.vy, sheetHeight);
-          Animated.spring(offset, {
-            toValue: toBottom ? sheetHeight : 0,
-            ...uiKitConfig.animations.medium,
-            useNativeDriver: NATIVE_DRIVER,
-          }).start(({ finished }) => {
-            if (toBottom && finished) onDismiss();
-          });
+  const { panHandlers } = useMemo(() => {
+    const settle = (dy: number, vy: number) => {
+      if (!releasesToBottom(dy, vy, sheetHeight)) {
+        Animated.spring(offset, {
+          toValue: 0,
+          ...uiKitConfig.animations.medium,
+          useNativeDriver: NATIVE_DRIVER,
+        }).start();
+        return;
+      }
+      // Out of sight at once: a spring would settle for a second before the sheet could close.
+      Animated.timing(offset, { toValue: sheetHeight, duration: 150, useNativeDriver: NATIVE_DRIVER }).start(
+        ({ finished }) => {
+          if (finished) onDismiss();
         },
-      }),
-    [offset, sheetHeight, onDismiss],
-  );
+      );
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 4,
+      // A drag that began on the handle stays the sheet's, even over the list inside it.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_, gesture) => settle(gesture.dy, gesture.vy),
+      onPanResponderTerminate: (_, gesture) => settle(gesture.dy, gesture.vy),
+    });
+  }, [offset, sheetHeight, onDismiss]);
   return { offset, panHandlers };
 }
