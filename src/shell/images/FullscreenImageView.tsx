@@ -38,7 +38,7 @@ export interface FullscreenImageViewProps {
   backLabel?: string;
   /**
    * The view is drawn inside a dialog frame that already names it and holds
-   * the focus (the app's image overlay); it then draws no dialog role of its own.
+   * the focus (the image overlay and the viewer route); it then draws no dialog role of its own.
    */
   inDialog?: boolean;
 }
