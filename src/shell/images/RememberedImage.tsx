@@ -1,5 +1,6 @@
 import { Image as ExpoImage, type ImageProps } from 'expo-image';
 import { forwardRef, useEffect, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PictureUnavailable } from '@/ui/images/PictureUnavailable';
 
@@ -50,6 +51,9 @@ export const RememberedImage = forwardRef<ExpoImage, RememberedImageProps>(funct
       />
     );
   }
+  // The web image view measures its box each time it is drawn; it is drawn first once the picture is
+  // in, so that a picture arriving during a scroll forces no layout.
+  if (picture.pending) return <View testID={testID} style={style as StyleProp<ViewStyle>} />;
   return (
     <ExpoImage
       ref={ref}

@@ -6,6 +6,8 @@ export type RememberedPicture = {
   /** What to hand the image view; null while nothing can be drawn yet. */
   readonly source: PictureSource;
   readonly failed: boolean;
+  /** Still being fetched: nothing to hand the image view yet. */
+  readonly pending: boolean;
   /** For the image view's own error report. */
   readonly onError: () => void;
   readonly retry: () => void;
@@ -27,5 +29,5 @@ export function useRememberedPicture(source: PictureSource): RememberedPicture {
     setFailedKey(undefined);
     setAttempt((count) => count + 1);
   }, []);
-  return { source, failed: failedKey === key, onError, retry, attempt };
+  return { source, failed: failedKey === key, pending: false, onError, retry, attempt };
 }

@@ -36,9 +36,11 @@ export function useRememberedPicture(source: PictureSource): RememberedPicture {
     () => (url ? { uri: url, ...(width ? { width } : null), ...(height ? { height } : null) } : null),
     [url, width, height],
   );
+  const failed = failedKey === key || state?.status === 'failed';
   return {
     source: fetched ? remembered : source,
-    failed: failedKey === key || state?.status === 'failed',
+    failed,
+    pending: fetched !== undefined && !url && !failed,
     onError,
     retry,
     attempt,
