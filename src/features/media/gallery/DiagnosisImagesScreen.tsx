@@ -95,20 +95,6 @@ export function DiagnosisImagesScreen({ details, images: { images } }: Diagnosis
   );
   const { id, moduleId } = details;
 
-  // Shared with its link, which carries the image set, the filters and the module, and the diagnosis's name.
-  const { setupShareContentProvider } = useShare();
-  const shareUrl = useShareUrl();
-  const shareTitle = t('home.images.diagnosis-images', { name: details.name });
-  useFocusEffect(
-    useCallback(() => {
-      setupShareContentProvider(
-        shareTitle,
-        shareUrl,
-        t('share.email.diagnosis-images', { name: shareTitle, url: shareUrl }),
-      );
-    }, [setupShareContentProvider, shareTitle, shareUrl, t]),
-  );
-
   const changeSort = (value: string) => {
     const parsed = ImageSetTypeSchema.safeParse(value);
     if (!parsed.success) return;
@@ -153,6 +139,7 @@ export function DiagnosisImagesScreen({ details, images: { images } }: Diagnosis
   return (
     <View style={{ flex: 1 }}>
       <PageTitle titleKey="home.images.title" />
+      <GalleryShareRegistration name={details.name} />
       <View
         style={{
           flexDirection: 'row',
@@ -327,6 +314,28 @@ export function DiagnosisImagesScreen({ details, images: { images } }: Diagnosis
       )}
     </View>
   );
+}
+
+/**
+ * While focused, the share entry offers the gallery by the diagnosis's name
+ * and its link, which carries the image set, the filters and the module. Its
+ * own component: the link follows every navigation, and the grid need not.
+ */
+function GalleryShareRegistration({ name }: { name: string }) {
+  const { t } = useTranslation();
+  const { setupShareContentProvider } = useShare();
+  const shareUrl = useShareUrl();
+  const shareTitle = t('home.images.diagnosis-images', { name });
+  useFocusEffect(
+    useCallback(() => {
+      setupShareContentProvider(
+        shareTitle,
+        shareUrl,
+        t('share.email.diagnosis-images', { name: shareTitle, url: shareUrl }),
+      );
+    }, [setupShareContentProvider, shareTitle, shareUrl, t]),
+  );
+  return null;
 }
 
 function firstOf(value: string | string[] | undefined): string | undefined {
