@@ -80,6 +80,15 @@ describe('requests of pictures already shown', () => {
       );
       assert.equal(new Set(pictures).size, pictures.length, `a picture was asked for twice: ${pictures.join(' ')}`);
       assert.equal(seen.length, pagedForward, 'paging back over shown pictures asked for something');
+      // Back on the first picture, at rest.
+      await page.waitForFunction(
+        () => {
+          const list = document.querySelector('[data-testid="fullscreen-carousel"]');
+          return list && list.scrollLeft === 0;
+        },
+        null,
+        { timeout: 5000 },
+      );
       await screenshot(page, 'image-viewer-paged-phone');
     } finally {
       await context.close();
