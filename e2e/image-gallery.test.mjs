@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { findDiagnosis } from './diagnoses.mjs';
-import { openPage, picturesShown, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
+import { controlSandbox, openPage, picturesShown, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
 import { passwordToken, signInAtHome } from './signIn.mjs';
 
 // The grid's scrolling element: the one that holds the tiles and scrolls.
@@ -23,6 +23,9 @@ describe('image gallery', () => {
       await signInAtHome(page, base);
       await page.goto(`${base}/diagnosis/${id}`);
       await page.getByTestId('diagnosis-name').waitFor({ timeout: 20000 });
+      const diagnosisStep = page.locator('[data-testid="header-title-step-diagnosis/[id]/index"]:visible');
+      // Wide windows name the diagnosis in the trail; the gallery's trail names it too, however it was reached.
+      const diagnosisTrail = viewport.width >= 768 ? (await diagnosisStep.innerText()).trim() : '';
 
       const viewAll = page.locator(
         '[data-testid="sidebar-view-all-images-button"]:visible, [role="link"]:visible:has-text("View All Images")',
@@ -44,6 +47,8 @@ describe('image gallery', () => {
       // Filter by the skin type with the most images.
       await page.getByTestId('filters-button').last().click();
       await page.getByTestId('filter-sheet-frame').waitFor({ timeout: 10000 });
+      // The sheet rises into place first.
+      await page.waitForTimeout(600);
       await screenshot(page, `image-gallery-filters-${size}`);
       const rows = await page.locator('[data-testid^="skin-type-checkbox-"]:visible').evaluateAll((boxes) =>
         boxes.map((box) => {
@@ -63,6 +68,19 @@ describe('image gallery', () => {
       assert.ok(filteredCount <= allCount, `filtering grew the grid: ${allCount} -> ${filteredCount}`);
       await screenshot(page, `image-gallery-filtered-${size}`);
 
+      // The sheet also closes when dragged down by its handle.
+      await page.getByTestId('filters-button').last().click();
+      const handle = page.getByTestId('filter-sheet-handle');
+      await handle.waitFor({ timeout: 10000 });
+      await page.waitForTimeout(600);
+      const grip = await handle.boundingBox();
+      await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(grip.x + grip.width / 2, grip.y + 200, { steps: 8 });
+      await page.mouse.move(grip.x + grip.width / 2, grip.y + 500, { steps: 8 });
+      await page.mouse.up();
+      await page.getByTestId('filter-sheet-frame').waitFor({ state: 'hidden', timeout: 10000 });
+
       // A short window, so that even the filtered grid scrolls; then scroll a little and open a tile.
       const short = { width: viewport.width, height: 260 };
       await page.setViewportSize(short);
@@ -80,6 +98,10 @@ describe('image gallery', () => {
       await page.waitForURL((url) => /\/images\/\d+$/.test(url.pathname), { timeout: 15000 });
       const firstImage = new URL(page.url()).pathname.split('/').pop();
       await page.getByTestId('fullscreen-carousel').waitFor({ timeout: 15000 });
+      // A dialog that holds the focus, with Back; the first picture offers no "Previous".
+      await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'), null, { timeout: 5000 });
+      await page.getByTestId('fullscreen-back-button').waitFor();
+      assert.equal(await page.getByTestId('fullscreen-left-button').count(), 0, 'the first picture offers Previous');
       await page.setViewportSize(viewport);
       assert.ok(new URL(page.url()).searchParams.getAll('skinTypes').includes(type), 'the viewer lost the filter');
       // The width changed (from the short window's to the full one): the cover goes once the picture is in.
@@ -101,23 +123,37 @@ describe('image gallery', () => {
       await picture.dblclick();
       if (positionShown) await position.waitFor({ timeout: 5000 });
 
+      assert.ok(filteredCount > 1, `the viewer has ${filteredCount} picture, nothing to page to`);
       const next = page.getByTestId('fullscreen-right-button');
-      if ((await next.count()) > 0) {
-        await next.click();
-        await page.waitForURL((url) => url.pathname.split('/').pop() !== firstImage, { timeout: 10000 });
-        await page.getByTestId('fullscreen-image-index').waitFor();
-        assert.match(await page.getByTestId('fullscreen-image-index').innerText(), /^2 of \d+$/);
-        // The carousel's animation has come to rest on a page boundary.
-        await page.waitForFunction(
-          () => {
-            const list = document.querySelector('[data-testid="fullscreen-carousel"]');
-            return list && list.clientWidth > 0 && list.scrollLeft % list.clientWidth === 0;
-          },
-          null,
-          { timeout: 5000 },
-        );
-        await screenshot(page, `image-viewer-next-${size}`);
-      }
+      await next.waitFor({ timeout: 5000 });
+      const historyLength = await page.evaluate(() => history.length);
+      await next.click();
+      await page.waitForURL((url) => url.pathname.split('/').pop() !== firstImage, { timeout: 10000 });
+      await page.getByTestId('fullscreen-image-index').waitFor();
+      assert.match(await page.getByTestId('fullscreen-image-index').innerText(), /^2 of \d+$/);
+      // The carousel's animation has come to rest on a page boundary.
+      await page.waitForFunction(
+        () => {
+          const list = document.querySelector('[data-testid="fullscreen-carousel"]');
+          return list && list.clientWidth > 0 && list.scrollLeft % list.clientWidth === 0;
+        },
+        null,
+        { timeout: 5000 },
+      );
+      await screenshot(page, `image-viewer-next-${size}`);
+      // The arrow keys page too; the route follows once paging rests, replacing its entry.
+      await page.keyboard.press('ArrowLeft');
+      await page
+        .getByTestId('fullscreen-image-index')
+        .filter({ hasText: /^1 of / })
+        .waitFor({ timeout: 5000 });
+      await page.waitForURL((url) => url.pathname.split('/').pop() === firstImage, { timeout: 10000 });
+      await page.keyboard.press('ArrowRight');
+      await page
+        .getByTestId('fullscreen-image-index')
+        .filter({ hasText: /^2 of / })
+        .waitFor({ timeout: 5000 });
+      assert.equal(await page.evaluate(() => history.length), historyLength, 'paging pushed history entries');
 
       await page.setViewportSize(short);
       await page.getByTestId('fullscreen-carousel-close').click();
@@ -140,7 +176,47 @@ describe('image gallery', () => {
       assert.equal(after, before, 'the grid did not come back to where it was');
       await page.setViewportSize(viewport);
       await screenshot(page, `image-gallery-back-${size}`);
+      if (viewport.width >= 768) {
+        // Opened by its link, without the diagnosis page beneath it.
+        await page.goto(`${base}/diagnosis/${id}/images`);
+        await tiles.first().waitFor({ timeout: 20000 });
+        await page.waitForFunction(
+          (name) =>
+            [...document.querySelectorAll('[data-testid="header-title-container"]')].some((node) =>
+              node.innerText.includes(name),
+            ),
+          diagnosisTrail,
+          { timeout: 10000 },
+        );
+        await screenshot(page, `image-gallery-by-link-${size}`);
+      }
       await context.close();
+    });
+  }
+
+  for (const [size, viewport] of SIZES) {
+    it(`says a failed image list in words, not as not found, and loads it on Try again (${size})`, async () => {
+      const base = env.sandbox.url;
+      const id = await findDiagnosis(base);
+      const { page, context } = await openPage(env.browser, viewport);
+      try {
+        await signInAtHome(page, base);
+        await controlSandbox(base, '/sandbox/failures', 'POST', {
+          path: `/orbapi/api/diagnosis/v1/${id}/images`,
+          mode: 'server',
+          count: 20,
+        });
+        await page.goto(`${base}/diagnosis/${id}/images`);
+        await page.getByText('The images could not be loaded. Please try again.').waitFor({ timeout: 20000 });
+        assert.equal(await page.getByTestId('not-found-screen').count(), 0, 'a failed list reads as not found');
+        await screenshot(page, `image-gallery-load-failed-${size}`);
+        await controlSandbox(base, '/sandbox/failures', 'DELETE');
+        await page.getByTestId('gallery-load-failed-retry').click();
+        await page.locator('[data-testid^="image-item-"]:visible').first().waitFor({ timeout: 20000 });
+      } finally {
+        await controlSandbox(base, '/sandbox/failures', 'DELETE');
+        await context.close();
+      }
     });
   }
 

@@ -255,6 +255,8 @@ const glyphs: Record<string, Glyph> = {
     return { viewBox: '0 0 28 28', transform: 'scale(0.4375)', parts: [lid.part, ...lashes] } satisfies Glyph;
   })(),
   Female: g28(ring(pt(14, 10), 6.3, s), line28(pt(14, 16.5), pt(14, 25)), line28(pt(10, 21), pt(18, 21))),
+  // A funnel: the filters of a list.
+  Filter: g64(polygonRing([pt(9, 12), pt(55, 12), pt(37, 34), pt(37, 50), pt(27, 55), pt(27, 34)], S)),
   Fingernail: g28(
     f(stroke(pt(8, 25.5), [{ line: pt(8, 11) }, { arc: { c: pt(14, 11), r: 6, to: 360 } }, { line: pt(20, 25.5) }], s)),
     f(

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { clearDiagnosisDetailsCache } from '@/features/diagnosis';
 import { ImageAnalysisDisclosureProvider } from '@/features/imageAnalysis';
 import { SavedProvider } from '@/features/saved';
+import { forgetPictures } from '@/platform/pictureMemory';
 import { EulaProvider } from '@/shell/eula/EulaProvider';
 import { ServerFeatureFlagsProvider } from '@/shell/featureFlags/ServerFeatureFlagsProvider';
 import { OfflineBoundary } from '@/shell/offline/OfflineBoundary';
@@ -14,6 +15,7 @@ import { ProfileCompletionGuard } from './ProfileCompletionGuard';
 // Feature caches and stores that hold a signed-in user's data; emptied when that user changes or leaves.
 function forgetUser(): void {
   clearDiagnosisDetailsCache();
+  forgetPictures();
   void clearPatientContext();
 }
 

@@ -1,10 +1,11 @@
-import { Image, type ImageSource } from 'expo-image';
-import { useMemo } from 'react';
+import type { ImageSource } from 'expo-image';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { QuizAnswer, QuizQuestionResponse } from '@/backend/records/quiz';
+import { RememberedImage } from '@/shell/images/RememberedImage';
 import { OrbButton } from '@/ui/buttons/OrbButton';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
 import { ThemedText } from '@/ui/ThemedText';
@@ -17,7 +18,7 @@ export interface ImageChallengeQuestionProps {
   questionIndex: number;
   questionCount: number;
   specialtyLabel: string;
-  imageSource: ImageSource;
+  imageSource: ImageSource | null;
   /** A new value draws the picture anew. */
   imageKey: number;
   selectedAnswerId: number | null;
@@ -26,6 +27,8 @@ export interface ImageChallengeQuestionProps {
   onSelectAnswer: (answerId: number) => void;
   onSubmit: () => void;
   onNext: () => void;
+  /** Another question in place of this one, not counted: offered while its picture cannot be loaded. */
+  onSkip: () => void;
 }
 
 export type ChoiceState = 'default' | 'selected' | 'correct' | 'revealCorrect' | 'incorrect';
@@ -119,6 +122,7 @@ export function ImageChallengeQuestion({
   onSelectAnswer,
   onSubmit,
   onNext,
+  onSkip,
 }: ImageChallengeQuestionProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -131,6 +135,9 @@ export function ImageChallengeQuestion({
   const choices = useMemo(() => shuffled([...question.choices, question.answer]), [question]);
   const last = questionIndex === questionCount - 1;
   const correct = selectedAnswerId === question.answer.id;
+  // A question is answered fairly only with its picture: while it is missing, nothing can be chosen.
+  const [failedImage, setFailedImage] = useState<number>();
+  const pictureFailed = failedImage === imageKey && !submitted;
   const actionLabel = !submitted
     ? t('image-challenge.submit')
     : last
@@ -144,7 +151,7 @@ export function ImageChallengeQuestion({
           key={choice.id}
           choice={choice}
           state={choiceState(choice.id, question.answer.id, selectedAnswerId, submitted)}
-          disabled={submitted}
+          disabled={submitted || pictureFailed}
           onPress={() => onSelectAnswer(choice.id)}
         />
       ))}
@@ -173,17 +180,35 @@ export function ImageChallengeQuestion({
           {t('image-challenge.fetch-error')}
         </ThemedText>
       ) : null}
-      <OrbButton
-        surface="flat"
-        tone="primary"
-        size="large"
-        fullWidth
-        label={actionLabel}
-        accessibilityLabel={actionLabel}
-        testID={submitted ? 'next-button' : 'submit-button'}
-        disabled={!submitted && selectedAnswerId === null}
-        onPress={submitted ? onNext : onSubmit}
-      />
+      {pictureFailed ? (
+        <>
+          <ThemedText testID="question-picture-failed" role="alert">
+            {t('image-challenge.picture-failed')}
+          </ThemedText>
+          <OrbButton
+            surface="flat"
+            tone="primary"
+            size="large"
+            fullWidth
+            label={t('image-challenge.skip-question')}
+            accessibilityLabel={t('image-challenge.skip-question')}
+            testID="skip-question-button"
+            onPress={onSkip}
+          />
+        </>
+      ) : (
+        <OrbButton
+          surface="flat"
+          tone="primary"
+          size="large"
+          fullWidth
+          label={actionLabel}
+          accessibilityLabel={actionLabel}
+          testID={submitted ? 'next-button' : 'submit-button'}
+          disabled={!submitted && selectedAnswerId === null}
+          onPress={submitted ? onNext : onSubmit}
+        />
+      )}
     </View>
   );
   const topBar = (
@@ -242,13 +267,15 @@ export function ImageChallengeQuestion({
           : { flex: 1, backgroundColor: backdrop }
       }
     >
-      <Image
+      <RememberedImage
         testID="challenge-image"
         source={imageSource}
         contentFit="contain"
         accessibilityLabel={t('image-challenge.challenge-image-alt')}
         alt={t('image-challenge.challenge-image-alt')}
         style={{ width: '100%', height: '100%' }}
+        retryable
+        onFailedChange={(failed) => setFailedImage(failed ? imageKey : undefined)}
       />
     </View>
   );

@@ -155,6 +155,34 @@ describe('ImageChallengeScreen', () => {
     expect(screen.getByTestId('question-progress')).toHaveTextContent('1/10');
   });
 
+  it('offers Try again or another question, not counted, for a question whose picture cannot be loaded', async () => {
+    renderQuiz();
+    await press('start-challenge-button');
+    const fail = () =>
+      act(async () => fireEvent(screen.getByTestId('challenge-image'), 'error', { nativeEvent: { error: 'gone' } }));
+    await fail();
+    expect(screen.getByText('This picture could not be loaded')).toBeTruthy();
+    expect(screen.getByTestId('question-picture-failed')).toBeTruthy();
+    expect(screen.getByTestId('choice-1')).toBeDisabled();
+    expect(screen.queryByTestId('submit-button')).toBeNull();
+    // Try again draws the picture anew, and the question can be answered again.
+    await press('challenge-image-unavailable-retry');
+    expect(screen.getByTestId('challenge-image')).toBeTruthy();
+    expect(screen.getByTestId('submit-button')).toBeTruthy();
+
+    await fail();
+    await press('skip-question-button');
+    expect(screen.getByTestId('question-progress')).toHaveTextContent('1/10');
+    expect(screen.queryByTestId('choice-1')).toBeNull();
+    // Ten answered questions after the one skipped, all right: the skipped one counts nowhere.
+    for (let n = 2; n <= 11; n += 1) {
+      await answer(n);
+      await press('next-button');
+    }
+    expect(screen.getByTestId('complete-correct-count')).toHaveTextContent('10');
+    expect(screen.getByTestId('complete-missed-count')).toHaveTextContent('0');
+  });
+
   it('drops a Play Again still loading when the settings are changed, and keeps the chosen settings', async () => {
     const source = renderQuiz();
     await press('specialty-option-7');

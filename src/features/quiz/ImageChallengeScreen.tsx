@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -24,6 +24,12 @@ export function ImageChallengeScreen() {
   );
   const quiz = useImageChallenge(getQuizQuestion, track);
   const { state } = quiz;
+  const shownImageId = state.phase === 'question' ? state.active.imageId : undefined;
+  // One source per picture: a new one on each draw would have the view fetch it again.
+  const imageSource = useMemo(
+    () => (shownImageId === undefined ? null : orb.getImageSource(CLINICAL_IMAGE_TYPE_ID, shownImageId, 'Large')),
+    [orb, shownImageId],
+  );
 
   switch (state.phase) {
     case 'setup':
@@ -55,7 +61,7 @@ export function ImageChallengeScreen() {
           questionIndex={state.questionIndex}
           questionCount={state.questionCount}
           specialtyLabel={t(specialtyOf(state.reviewSetId).labelKey)}
-          imageSource={orb.getImageSource(CLINICAL_IMAGE_TYPE_ID, state.active.imageId, 'Large')}
+          imageSource={imageSource}
           imageKey={state.active.imageId}
           selectedAnswerId={state.selectedAnswerId}
           submitted={state.submitted}
@@ -63,6 +69,7 @@ export function ImageChallengeScreen() {
           onSelectAnswer={quiz.onSelectAnswer}
           onSubmit={quiz.onSubmit}
           onNext={() => void quiz.onNext()}
+          onSkip={() => void quiz.onSkip()}
         />
       );
     case 'complete':

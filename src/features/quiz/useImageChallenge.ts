@@ -151,6 +151,20 @@ export function useImageChallenge(getQuizQuestion: GetQuizQuestion, track: QuizT
     });
   }, [state, fetchQuestion, track]);
 
+  /** Another question in place of one that cannot be answered (its picture failed); nothing is counted. */
+  const onSkip = useCallback(async () => {
+    const current = state;
+    if (current.phase !== 'question' || current.submitted) return;
+    const question = await fetchQuestion(current.reviewSetId, current.usedDiagnosisIds);
+    if (question === undefined || question === 'ignored') return;
+    setState({
+      ...current,
+      active: { question, imageId: pickImageId(question.imageIds) },
+      selectedAnswerId: null,
+      usedDiagnosisIds: new Set([...current.usedDiagnosisIds, question.answer.id]),
+    });
+  }, [state, fetchQuestion]);
+
   const onChangeSettings = useCallback(() => {
     generation.current += 1;
     loading.current = false;
@@ -170,6 +184,7 @@ export function useImageChallenge(getQuizQuestion: GetQuizQuestion, track: QuizT
     onSelectAnswer,
     onSubmit,
     onNext,
+    onSkip,
     onChangeSettings,
   };
 }

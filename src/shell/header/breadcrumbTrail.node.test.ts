@@ -57,6 +57,30 @@ describe('breadcrumb trail', () => {
     [stack('index', 'differential', 'index', 'articles/index', ['diagnosis/[id]', { id: '5' }]), ['diagnosis/[id](5)']],
     // Without a home entry the trail starts at the first route.
     [stack('differential', ['diagnosis/[id]', { id: '9' }]), ['differential*', 'diagnosis/[id](9)']],
+    // Images reached without their diagnosis page still name the diagnosis, once, before them.
+    [
+      stack(
+        'index',
+        'differential',
+        ['diagnosis/[id]/images/index', { id: '4' }],
+        ['diagnosis/[id]/images/[imageId]', { id: '4', imageId: '8' }],
+      ),
+      [
+        'differential*',
+        'diagnosis/[id]/index(4)*',
+        'diagnosis/[id]/images/index(4)*',
+        'diagnosis/[id]/images/[imageId](4)',
+      ],
+    ],
+    [
+      stack('index', ['diagnosis/[id]/index', { id: '4' }], ['diagnosis/[id]/images/index', { id: '4' }]),
+      ['diagnosis/[id]/index(4)*', 'diagnosis/[id]/images/index(4)'],
+    ],
+    // The page of another diagnosis does not stand for this one.
+    [
+      stack('index', ['diagnosis/[id]/index', { id: '3' }], ['diagnosis/[id]/handout', { id: '4' }]),
+      ['diagnosis/[id]/index(3)*', 'diagnosis/[id]/index(4)*', 'diagnosis/[id]/handout(4)'],
+    ],
   ])('builds the trail of stack %#', (state, expected) => {
     expect(summary(buildBreadcrumbTrail(state))).toEqual(expected);
   });

@@ -67,7 +67,7 @@ export function buildBreadcrumbTrail(state: TrailState): TrailStep[] | undefined
     if (position >= start && trailGroupOf(route.name) === group) lastPositionOf.set(route.name, position);
   });
   const positions = [...lastPositionOf.values()].sort((a, b) => a - b);
-  return positions.map((position, order) => {
+  const steps = positions.map((position, order) => {
     const route = state.routes[position];
     return {
       key: route.key,
@@ -76,6 +76,33 @@ export function buildBreadcrumbTrail(state: TrailState): TrailStep[] | undefined
       isLast: order === positions.length - 1,
     };
   });
+  return withDiagnosisStep(steps);
+}
+
+const DIAGNOSIS_PAGE = 'diagnosis/[id]/index';
+const isDiagnosisPage = (name: string) => name === DIAGNOSIS_PAGE || name === 'diagnosis/[id]';
+
+/**
+ * A diagnosis's images or handout reached without its page (from the
+ * differential, a chat link, a shared link) still name the diagnosis: a step
+ * leading to its page goes before the first of them.
+ */
+function withDiagnosisStep(steps: TrailStep[]): TrailStep[] {
+  const at = steps.findIndex((step) => step.name.startsWith('diagnosis/[id]/') && !isDiagnosisPage(step.name));
+  if (at < 0) return steps;
+  const first = steps[at] as TrailStep;
+  const id = diagnosisIdOf(first.params);
+  if (id === undefined) return steps;
+  const shown = steps.slice(0, at).some((step) => isDiagnosisPage(step.name) && diagnosisIdOf(step.params) === id);
+  if (shown) return steps;
+  const { moduleId } = first.params;
+  const step: TrailStep = {
+    key: `${first.key}:diagnosis`,
+    name: DIAGNOSIS_PAGE,
+    params: moduleId === undefined ? { id: String(id) } : { id: String(id), moduleId },
+    isLast: false,
+  };
+  return [...steps.slice(0, at), step, ...steps.slice(at)];
 }
 
 /** The path of a step's link: the route name without a trailing "/index". */

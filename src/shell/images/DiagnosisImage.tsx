@@ -1,4 +1,4 @@
-import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { PixelRatio, Platform, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useTheme } from '@/ui/useTheme';
 
 import { getImageAccessibilityLabel } from './getImageAccessibilityLabel';
+import { RememberedImage } from './RememberedImage';
 import { sourceCovering } from './sourceCovering';
 
 // Handed several sources, the browser view writes a srcset with sizes="auto",
@@ -90,7 +91,7 @@ export function DiagnosisImage({
       style={({ pressed }) => ({ width: '100%', height: '100%', minHeight: 48, opacity: pressed ? 0.85 : 1 })}
       onLayout={measures ? onLayout : undefined}
     >
-      <ExpoImage
+      <RememberedImage
         source={sources}
         contentFit={contentFit}
         accessibilityLabel={label}

@@ -1,5 +1,4 @@
-import { Image as ExpoImage } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -19,13 +18,16 @@ import { useFocusedRouteParams } from '@/shell/routes/useFocusedRouteParams';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
 import { CloseButton } from '@/ui/buttons/CloseButton';
+import { OrbButton } from '@/ui/buttons/OrbButton';
 import { NavigationArrow } from '@/ui/images/NavigationArrow';
+import { Theme } from '@/ui/Theme';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 import { getImageAccessibilityLabel } from './getImageAccessibilityLabel';
 import { ImageCaption } from './ImageCaption';
 import { PinchZoom } from './PinchZoom';
+import { RememberedImage } from './RememberedImage';
 
 export interface FullscreenImageViewProps {
   diagnosisId: number;
@@ -36,10 +38,13 @@ export interface FullscreenImageViewProps {
   backLabel?: string;
   /**
    * The view is drawn inside a dialog frame that already names it and holds
-   * the focus (the app's image overlay); it then draws no dialog role of its own.
+   * the focus (the image overlay and the viewer route); it then draws no dialog role of its own.
    */
   inDialog?: boolean;
 }
+
+/** How long the shown image stays before the route is told: a page change animates in 250 ms. */
+export const PAGING_REST_MS = 400;
 
 /** The link a viewed image is shared with: the diagnosis page that opens on it. */
 export function fullscreenShareUrl(diagnosisId: number, moduleId: number | undefined, imageId: number): string {
@@ -58,12 +63,13 @@ export function stepIndex(index: number, step: 1 | -1, count: number): number {
  * One image of a list full screen, paged one image at a time by swiping or
  * by the arrows; the caption and the position sit below the picture.
  */
-export function FullscreenImageView({
+export const FullscreenImageView = memo(function FullscreenImageView({
   diagnosisId,
   moduleId,
   images,
   initialIndex,
   onClose,
+  backLabel,
   inDialog = false,
 }: FullscreenImageViewProps) {
   const { t } = useTranslation();
@@ -100,10 +106,28 @@ export function FullscreenImageView({
     currentIdRef.current = current?.id;
   }, [current?.id]);
 
+  // The route and the share entry learn the shown image once paging rests: a
+  // route change redraws the header and the screens beneath, so not every page.
+  const firstShown = useRef(true);
   useEffect(() => {
     if (!current) return;
-    setFocusedParams({ imageId: String(current.id) });
-    setupShareContentProvider(t('home.images.title'), fullscreenShareUrl(diagnosisId, moduleId, current.id));
+    const record = () => {
+      setFocusedParams({ imageId: String(current.id) });
+      setupShareContentProvider(t('home.images.title'), fullscreenShareUrl(diagnosisId, moduleId, current.id));
+    };
+    if (firstShown.current) {
+      firstShown.current = false;
+      record();
+      return;
+    }
+    const timer = setTimeout(record, PAGING_REST_MS);
+    return () => clearTimeout(timer);
+    // Only a change of image records again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [current?.id]);
+
+  useEffect(() => {
+    if (!current) return;
     void analyticsService.track('Full Image Viewed', {
       image_id: current.id,
       ...(current.skinType === undefined ? {} : { skin_type: current.skinType }),
@@ -120,6 +144,20 @@ export function FullscreenImageView({
     setIndex(next);
     listRef.current?.scrollToIndex({ index: next, animated: true });
   }, []);
+
+  // Keys page as the arrows do: no step back from the first picture.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (event.key === 'ArrowRight' && images.length > 1) goTo(stepIndex(index, 1, images.length));
+      else if (event.key === 'ArrowLeft' && index > 0) goTo(stepIndex(index, -1, images.length));
+      else return;
+      event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [goTo, index, images.length]);
 
   const onMomentumEnd = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -178,8 +216,9 @@ export function FullscreenImageView({
                 onZoomChange={item.id === current.id ? setZoomed : undefined}
                 testID={`fullscreen-zoom-${item.id}`}
               >
-                <ExpoImage
+                <RememberedImage
                   source={sources.get(item.id)}
+                  recyclingKey={String(item.id)}
                   contentFit="contain"
                   style={{ width, height: imageHeight }}
                   testID={`fullscreen-image-${item.id}`}
@@ -191,6 +230,10 @@ export function FullscreenImageView({
                   onLoadEnd={() => {
                     void eventService.imageViewed(item, 'Large');
                     if (item.id === currentIdRef.current) setCovered(false);
+                  }}
+                  retryable
+                  onFailedChange={(failed) => {
+                    if (failed && item.id === currentIdRef.current) setCovered(false);
                   }}
                 />
               </PinchZoom>
@@ -238,12 +281,14 @@ export function FullscreenImageView({
       </View>
       {images.length > 1 ? (
         <>
-          <NavigationArrow
-            direction="left"
-            variant="fullscreen"
-            testIdPrefix="fullscreen"
-            onPress={() => goTo(stepIndex(index, -1, images.length))}
-          />
+          {index > 0 ? (
+            <NavigationArrow
+              direction="left"
+              variant="fullscreen"
+              testIdPrefix="fullscreen"
+              onPress={() => goTo(stepIndex(index, -1, images.length))}
+            />
+          ) : null}
           <NavigationArrow
             direction="right"
             variant="fullscreen"
@@ -252,13 +297,29 @@ export function FullscreenImageView({
           />
         </>
       ) : null}
+      <View style={{ position: 'absolute', top: insets.top + 8, left: '2%', zIndex: 1001 }}>
+        <Theme name="dark">
+          <OrbButton
+            surface="ghost"
+            tone="neutral"
+            icon="chevron-left"
+            label={backLabel ?? t('common.back')}
+            accessibilityLabel={backLabel ?? t('common.back')}
+            testID="fullscreen-back-button"
+            onPress={onClose}
+          />
+        </Theme>
+      </View>
       <View style={{ position: 'absolute', top: insets.top + 8, right: '2%', zIndex: 1001 }}>
-        <CloseButton
-          onPress={onClose}
-          testID="fullscreen-carousel-close"
-          aria-label={t('home.images.close-fullscreen')}
-        />
+        {/* The viewer is dark in either theme: its controls take the dark theme's colours. */}
+        <Theme name="dark">
+          <CloseButton
+            onPress={onClose}
+            testID="fullscreen-carousel-close"
+            aria-label={t('home.images.close-fullscreen')}
+          />
+        </Theme>
       </View>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
@@ -73,7 +73,9 @@ describe('the image overlay', () => {
 
     fireEvent.press(screen.getByTestId('fullscreen-left-button'));
     expect(screen.getByTestId('fullscreen-image-index')).toHaveTextContent('1 of 2');
-    expect(screen).toHaveSearchParams({ dx: '1-1', imageId: '1' });
+    // Written once paging rests, not at every page.
+    expect(screen).toHaveSearchParams({ dx: '1-1', imageId: '2' });
+    await waitFor(() => expect(screen).toHaveSearchParams({ dx: '1-1', imageId: '1' }));
     expect(
       fake
         .callsOf('track')

@@ -52,6 +52,7 @@ const REGISTRY_TABLE: [name: string, component: string, viewBox: string][] = [
   ['eye', 'Eye', '0 0 28 28'],
   ['eye-closed', 'EyeClosed', '0 0 28 28'],
   ['female', 'Female', '0 0 28 28'],
+  ['filter', 'Filter', '0 0 64 64'],
   ['fingernail', 'Fingernail', '0 0 28 28'],
   ['follicle', 'Follicle', '0 0 28 28'],
   ['gear', 'Gear', '0 0 64 64'],
@@ -123,10 +124,10 @@ function drawnPath(name: IconName, color?: string) {
 }
 
 describe('icon registry', () => {
-  it('registers 82 names in order, each with its own component and view box', () => {
+  it('registers 83 names in order, each with its own component and view box', () => {
     expect(NAMES).toEqual(REGISTRY_TABLE.map(([name]) => name));
     const components = new Set(Object.values(iconRegistry));
-    expect(components.size).toBe(82);
+    expect(components.size).toBe(83);
     for (const [name, component, viewBox] of REGISTRY_TABLE) {
       const Glyph = (glyphs as Record<string, unknown>)[component];
       expect({ name, same: iconRegistry[name as IconName] === Glyph }).toEqual({ name, same: true });
@@ -135,7 +136,7 @@ describe('icon registry', () => {
       expect({ name, viewBox: svg.props.viewBox }).toEqual({ name, viewBox });
     }
     expect(REGISTRY_TABLE.filter(([, , box]) => box === '0 0 28 28')).toHaveLength(27);
-    expect(REGISTRY_TABLE.filter(([, , box]) => box === '0 0 64 64')).toHaveLength(54);
+    expect(REGISTRY_TABLE.filter(([, , box]) => box === '0 0 64 64')).toHaveLength(55);
     expect(Object.isFrozen(iconRegistry)).toBe(true);
   });
 
@@ -262,8 +263,8 @@ describe('OrbIcons', () => {
     }
     renderScreen(<AllIcons />, { theme });
     const paths = screen.UNSAFE_getAllByType(Path);
-    expect(paths).toHaveLength(82);
+    expect(paths).toHaveLength(83);
     expect(new Set(paths.map((p) => p.props.fill))).toEqual(new Set([colors.color]));
-    expect(new Set(paths.map((p) => p.props.d)).size).toBe(81); // the forward arrow reuses the backward outline
+    expect(new Set(paths.map((p) => p.props.d)).size).toBe(82); // the forward arrow reuses the backward outline
   });
 });

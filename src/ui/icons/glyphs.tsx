@@ -73,6 +73,7 @@ export const Ellipsis = glyph('Ellipsis', glyphArt.Ellipsis);
 export const Eye = glyph('Eye', glyphArt.Eye);
 export const EyeClosed = glyph('EyeClosed', glyphArt.EyeClosed);
 export const Female = glyph('Female', glyphArt.Female);
+export const Filter = glyph('Filter', glyphArt.Filter);
 export const Fingernail = glyph('Fingernail', glyphArt.Fingernail);
 export const Follicle = glyph('Follicle', glyphArt.Follicle);
 export const Gear = glyph('Gear', glyphArt.Gear);

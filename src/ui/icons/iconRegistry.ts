@@ -43,6 +43,7 @@ export const iconRegistry = Object.freeze({
   eye: g.Eye,
   'eye-closed': g.EyeClosed,
   female: g.Female,
+  filter: g.Filter,
   fingernail: g.Fingernail,
   follicle: g.Follicle,
   gear: g.Gear,

@@ -37,8 +37,9 @@ export function NavigationArrow({
   const look: ViewStyle =
     variant === 'carousel'
       ? { padding: 12, backgroundColor: theme.get('neutral09_a59'), borderRadius: 24 }
-      : { backgroundColor: 'transparent' };
-  const iconColor = theme.get(variant === 'carousel' ? 'colorInteractivePrimary' : 'neutral05');
+      : // Over any picture: a near-black disc under a near-white arrow keeps it well above 3:1.
+        { padding: 4, backgroundColor: theme.get('neutral10'), borderRadius: 999 };
+  const iconColor = theme.get(variant === 'carousel' ? 'colorInteractivePrimary' : 'neutral00');
   return (
     <View
       pointerEvents="box-none"

@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, View, useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, useWindowDimensions } from 'react-native';
 
 import { Dialog } from '../dialogs/Dialog';
 import { styled } from '../styled';
-import { uiKitConfig } from '../uiKitConfig';
-import { releasesToBottom } from './releasesToBottom';
+import { SheetDragHandle } from './SheetDragHandle';
+import { useSheetMotion } from './useSheetMotion';
 
 export interface BottomSheetProps {
   /** The layer's name in the dialog stacking registry. */
@@ -22,15 +22,6 @@ export interface BottomSheetProps {
   children?: ReactNode;
 }
 
-// The web build has no native animation module.
-const NATIVE_DRIVER = Platform.OS !== 'web';
-
-const Handle = styled(
-  View,
-  { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: '$colorSubtle' },
-  'SheetHandle',
-);
-const HandleArea = styled(View, { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 }, 'SheetHandleArea');
 const Frame = styled(
   View,
   {
@@ -60,33 +51,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
   const sheetHeight = (windowHeight * heightPercent) / 100;
-  const [offset] = useState(() => new Animated.Value(sheetHeight));
-
-  useEffect(() => {
-    if (!open) return;
-    offset.setValue(sheetHeight);
-    Animated.spring(offset, { toValue: 0, ...uiKitConfig.animations.medium, useNativeDriver: NATIVE_DRIVER }).start();
-  }, [open, offset, sheetHeight]);
-
-  const drag = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 4,
-        onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
-        onPanResponderRelease: (_, gesture) => {
-          const toBottom = releasesToBottom(gesture.dy, gesture.vy, sheetHeight);
-          Animated.spring(offset, {
-            toValue: toBottom ? sheetHeight : 0,
-            ...uiKitConfig.animations.medium,
-            useNativeDriver: NATIVE_DRIVER,
-          }).start(({ finished }) => {
-            if (toBottom && finished) onDismiss();
-          });
-        },
-      }),
-    [offset, sheetHeight, onDismiss],
-  );
+  const { offset, panHandlers } = useSheetMotion(open, sheetHeight, onDismiss);
 
   return (
     <Dialog
@@ -99,10 +64,7 @@ export function BottomSheet({
       overlayTestID={overlayTestID}
       motionStyle={{ height: sheetHeight, transform: [{ translateY: offset }] }}
     >
-      {/* A drag affordance only: screen readers close the sheet by its close control or back. */}
-      <HandleArea aria-hidden {...drag.panHandlers}>
-        <Handle />
-      </HandleArea>
+      <SheetDragHandle panHandlers={panHandlers} />
       <Frame>{children}</Frame>
     </Dialog>
   );

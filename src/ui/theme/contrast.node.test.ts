@@ -53,6 +53,14 @@ describe('text contrast', () => {
     });
   }
 
+  // The image viewer is near-black in either theme and draws its controls in the dark theme's colours.
+  it.each<[string, ThemeEntryName, ThemeEntryName, number]>([
+    ['back and close controls', 'ghostNeutralForeground', 'neutral10', 4.5],
+    ['paging arrows on their disc', 'neutral00', 'neutral10', 3],
+  ])('keeps the image viewer’s %s readable', (_what, text, ground, least) => {
+    expect(contrast(themes.dark[text] as string, themes.dark[ground] as string)).toBeGreaterThanOrEqual(least);
+  });
+
   it.each(BANNER_GRADIENT.map((stop) => [stop]))('keeps the banner’s white text readable on %s', (stop) => {
     expect(contrast('white', stop)).toBeGreaterThanOrEqual(4.5);
   });

@@ -1,5 +1,8 @@
-import { Image, View } from 'react-native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
+import type { OrbService } from '@/backend/OrbService';
+import { RememberedImage } from '@/shell/images/RememberedImage';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { ThemedText } from '@/ui/ThemedText';
 
@@ -15,21 +18,25 @@ function nonEmpty(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+function ResourcePicture({ orb, uri }: { orb: Pick<OrbService, 'getImageHeaders'>; uri: string }) {
+  // Credentials go only with pictures on the backend's own origin; one record for the picture's life.
+  const source = useMemo(() => ({ uri, headers: orb.getImageHeaders(uri) }), [orb, uri]);
+  return (
+    <RememberedImage
+      testID="chat-resource-image"
+      source={source}
+      contentFit="contain"
+      style={{ width: 200, height: 200, borderRadius: 8 }}
+    />
+  );
+}
+
 /** A resource of an answer that is no structured result: a picture, a plain text or a document. */
 export function ChatResourceView({ wrapper, onOpenUrl }: ChatResourceViewProps) {
   const { orb } = useGlobalServices();
   const { uri, mimeType, text } = wrapper.resource ?? {};
   if (typeof mimeType === 'string' && mimeType.startsWith('image/') && nonEmpty(uri)) {
-    return (
-      <Image
-        testID="chat-resource-image"
-        accessibilityIgnoresInvertColors
-        // Credentials go only with pictures on the backend's own origin.
-        source={{ uri, headers: orb.getImageHeaders(uri) }}
-        resizeMode="contain"
-        style={{ width: 200, height: 200, borderRadius: 8 }}
-      />
-    );
+    return <ResourcePicture orb={orb} uri={uri} />;
   }
   if (mimeType === 'text/plain' && nonEmpty(text)) {
     return (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 
 import { OrbService } from '@/backend/OrbService';
 import { FakeAccessTokenManager } from '@/backend/testing/FakeAccessTokenManager';
@@ -59,9 +60,24 @@ describe('the picture building blocks', () => {
       return [width, height];
     };
     expect(size()).toEqual([360, 180]);
+    // What the image view is handed (its host element gets a fresh list on every draw).
+    const handed = () => screen.UNSAFE_getByType(ExpoImage).props as { source: unknown; style: unknown };
+    const source = handed().source;
     act(() => fireEvent(screen.getByTestId('t'), 'load', { nativeEvent: { source: { width: 100, height: 50 } } }));
     expect(size()).toEqual([100, 50]);
+    // The same record after a redraw: a new one makes the view fetch the picture again, and load, and so on.
+    const style = handed().style;
+    act(() => fireEvent(screen.getByTestId('t'), 'load', { nativeEvent: { source: { width: 100, height: 50 } } }));
+    expect(handed().source).toBe(source);
+    expect(handed().style).toBe(style);
     expect(screen.getByLabelText('Clinical image')).toBeTruthy();
+  });
+
+  it('says so in place of a gallery picture that cannot be loaded', () => {
+    draw('imageGallery');
+    const [first] = screen.getAllByLabelText('Picture 1').filter((node) => node.props.source);
+    act(() => fireEvent(first, 'error', { nativeEvent: { error: 'gone' } }));
+    expect(screen.getByText('This picture could not be loaded')).toBeTruthy();
   });
 
   it('opens a list picture full screen from its large location and closes it again', () => {

@@ -35,4 +35,14 @@ describe('ImageCarousel', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Scale on the scalp' }));
     expect(opened).toEqual([2]);
   });
+
+  it('centres the first picture in its own box, not in the window', () => {
+    renderScreen(<ImageCarousel images={[image(1, 'Plaques on the knee')]} onImagePress={() => undefined} />, {
+      wrapper: contentServicesWrapper(createFakeContentServices()),
+    });
+    fireEvent(screen.getByTestId('image-carousel-box'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 700, height: 360 } },
+    });
+    expect(screen.getByTestId('image-carousel').props.contentContainerStyle).toMatchObject({ paddingHorizontal: 150 });
+  });
 });

@@ -28,7 +28,10 @@ export function ImageCarousel({ images, onImagePress }: ImageCarouselProps) {
   const { eventService } = useGlobalServices();
   const theme = useTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const slot = Math.min(SLOT_WIDTH, windowWidth);
+  // The strip is centred in its own box, which on a tablet is narrower than the window.
+  const [boxWidth, setBoxWidth] = useState<number>();
+  const stripWidth = boxWidth ?? windowWidth;
+  const slot = Math.min(SLOT_WIDTH, stripWidth);
   const [focusedIndex, setFocusedIndex] = useState(0);
   const strip = useRef<ScrollView>(null);
 
@@ -46,10 +49,17 @@ export function ImageCarousel({ images, onImagePress }: ImageCarouselProps) {
     const index = Math.round(event.nativeEvent.contentOffset.x / slot);
     setFocusedIndex(Math.max(0, Math.min(images.length - 1, index)));
   };
-  const side = Math.max(0, (windowWidth - slot) / 2);
+  const side = Math.max(0, (stripWidth - slot) / 2);
 
   return (
-    <View style={{ width: '100%', height: 360, paddingTop: 40 }}>
+    <View
+      testID="image-carousel-box"
+      style={{ width: '100%', height: 360, paddingTop: 40 }}
+      onLayout={(event) => {
+        const { width } = event.nativeEvent.layout;
+        if (width > 0) setBoxWidth(width);
+      }}
+    >
       {images.length > 0 ? (
         <ScrollView
           key={images.length}

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router as expoRouter } from 'expo-router';
 import { Text } from 'react-native';
+import Svg from 'react-native-svg';
 
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
 import { DiagnosisDetailsResponseSchema } from '@/backend/records/diagnosisDetails';
@@ -20,6 +21,16 @@ import {
 } from './testing/galleryTestRoutes';
 
 jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), createURL: (path: string) => path }));
+jest.mock('@/shell/routes/hostUrl', () => ({ hostUrl: () => 'https://app.test' }));
+
+// What the gallery registers with the share entry, last registration first.
+const registrations: { title: string; url: string; body?: string }[] = [];
+jest.mock('@/shell/share/useShare', () => ({
+  useShare: () => ({
+    setupShareContentProvider: (title: string, url: string, body?: string) =>
+      registrations.unshift({ title, url, body }),
+  }),
+}));
 
 const open = (url: string, answer: (request: DiagnosisImagesRequest) => ImagesAnswer, shown = details) =>
   openGalleryRoute(
@@ -33,6 +44,7 @@ const open = (url: string, answer: (request: DiagnosisImagesRequest) => ImagesAn
   );
 
 beforeEach(() => {
+  registrations.length = 0;
   clearDiagnosisDetailsCache();
   useGalleryScrollStore.setState({ scrollOffset: null });
 });
@@ -53,8 +65,28 @@ describe('DiagnosisImages', () => {
     expect(fake.callsOf('viewChanged')[0]?.args).toEqual([145, 101, 52]);
   });
 
+  it('shares the gallery by its name and a link that keeps the image set, the module and the filters', async () => {
+    open('/diagnosis/52/images?moduleId=101&imageSet=1&skinTypes=IV', () => ok([image(1, { skinType: 'IV' })]));
+    await screen.findByTestId('image-item-1');
+    const [shared] = registrations;
+    expect(shared?.title).toBe('Psoriasis Images');
+    const url = new URL(shared?.url ?? '');
+    expect(url.pathname).toBe('/diagnosis/52/images');
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({ moduleId: '101', imageSet: '1', skinTypes: 'IV' });
+    expect(shared?.body).toBe(`Check out Psoriasis Images's images: ${shared?.url}`);
+  });
+
+  it('offers the narrow sort as three choices without a search field, and a filters button with its glyph', async () => {
+    open('/diagnosis/52/images', () => ok([image(1)]));
+    await screen.findByTestId('image-item-1');
+    expect(within(screen.getByTestId('filters-button')).UNSAFE_getByType(Svg)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('image-set-select-trigger'));
+    expect(await screen.findByTestId('image-set-select-item-2', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('image-set-select-input', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('says when no image matches, and its reset clears the filters but not the switch', async () => {
-    open('/diagnosis/52/images?skinTypes=VI', () =>
+    const { asked } = open('/diagnosis/52/images?skinTypes=VI', () =>
       ok([image(1, { skinType: 'I' }), image(2, { isPatientSensitive: true })]),
     );
     expect(await screen.findByText('No images match your filters')).toBeTruthy();
@@ -63,15 +95,33 @@ describe('DiagnosisImages', () => {
     expect(await screen.findByTestId('image-item-1')).toBeTruthy();
     // The switch stays on, so the sensitive picture stays hidden.
     expect(screen.queryByTestId('image-item-2')).toBeNull();
+    // The filters live in the route but are no part of the request: the list is not asked again.
+    expect(asked).toHaveLength(1);
   });
 
   it.each([
     ['an unusable id', '/diagnosis/abc/images', () => ok([])],
     ['a zero id', '/diagnosis/0/images', () => ok([])],
-    ['a failed list', '/diagnosis/52/images', (): ImagesAnswer => ({ kind: 'server' })],
+    ['a list the backend does not know', '/diagnosis/52/images', (): ImagesAnswer => ({ kind: 'not-found' })],
   ])('shows the not-found view for %s', async (_name, url, answer) => {
     open(url, answer);
     expect(await screen.findByTestId('not-found-screen')).toBeTruthy();
+  });
+
+  it.each<[string, ImagesAnswer, string]>([
+    ['server', { kind: 'server' }, 'The images could not be loaded. Please try again.'],
+    ['bad-data', { kind: 'bad-data' }, 'The images could not be loaded. Please try again.'],
+    ['unknown', { kind: 'unknown', temporary: true }, 'The images could not be loaded. Please try again.'],
+    ['offline', { kind: 'offline', temporary: true }, 'We could not reach the server. Please try again.'],
+  ])('words a failed list (%s), never as not found, and asks again on Try again', async (_kind, failed, words) => {
+    let answer = failed;
+    const { asked } = open('/diagnosis/52/images', () => answer);
+    expect(await screen.findByText(words)).toBeTruthy();
+    expect(screen.queryByTestId('not-found-screen')).toBeNull();
+    answer = ok([image(5)]);
+    fireEvent.press(screen.getByTestId('gallery-load-failed-retry'));
+    expect(await screen.findByTestId('image-item-5')).toBeTruthy();
+    expect(asked).toHaveLength(2);
   });
 
   it('shows the loading message until the list is there', async () => {
@@ -120,6 +170,7 @@ describe('DiagnosisImages', () => {
         image(1, { skinType: 'IV', structuredType: dermoscopy }),
         image(2, { skinType: 'II', structuredType: closeUp }),
         image(3, { skinType: 'IV' }),
+        image(4, { structuredType: { id: -1, name: 'Drawlet', parentId: null, parentName: null } }),
       ]),
     );
     await screen.findByTestId('image-item-3');
@@ -127,6 +178,11 @@ describe('DiagnosisImages', () => {
     expect(await screen.findByTestId('filter-sheet-frame')).toBeTruthy();
     expect(screen.getByText('Type IV (2)')).toBeTruthy();
     expect(screen.getByText('Type I (0)')).toBeTruthy();
+    // A choice without images is not offered; the drawings' type reads as drawings.
+    expect(screen.getByTestId('skin-type-checkbox-I')).toBeDisabled();
+    expect(screen.getByTestId('skin-type-checkbox-IV')).not.toBeDisabled();
+    expect(screen.getByText('Drawing (1)')).toBeTruthy();
+    expect(screen.queryByText(/Drawlet/)).toBeNull();
     // The parent counts every child image.
     expect(screen.getByText('Photo (2)')).toBeTruthy();
     expect(screen.getByTestId('reset-filters-panel-button')).toBeDisabled();

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
+import type { ServiceProblem } from '@/backend/OrbServiceResult';
 import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
 import { getImageSortSpec, type DiagnosisImagesRequest } from '@/backend/records/diagnosisImages';
 import type { Image } from '@/backend/records/images';
@@ -18,9 +19,16 @@ import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { CenteredMessage } from '@/ui/CenteredMessage';
 
 import { DiagnosisImagesScreen } from './DiagnosisImagesScreen';
+import { GalleryLoadFailure } from './GalleryLoadFailure';
 import { startGalleryLoad } from './loadGalleryImages';
 
 type Held = { readonly key: string; readonly details: DiagnosisDetails; readonly images: readonly Image[] };
+type Failure = { readonly key: string; readonly problem: ServiceProblem };
+
+/** The request a key of `galleryRequest` stands for. */
+export function parseRequestKey(key: string): DiagnosisImagesRequest | undefined {
+  return (JSON.parse(key) as DiagnosisImagesRequest | null) ?? undefined;
+}
 
 /** The images request of the gallery's parameters; nothing when the diagnosis id is unusable. */
 export function galleryRequest(params: RouteParams, imageSet: ImageSetType): DiagnosisImagesRequest | undefined {
@@ -55,22 +63,24 @@ export function DiagnosisImages() {
   const { imageSet } = useImageSet();
   const { orb, eventService, analyticsService } = useGlobalServices();
   const cache = useDiagnosisDetails();
-  const request = useMemo(() => galleryRequest(params, imageSet), [params, imageSet]);
-  const requestKey = JSON.stringify(request ?? null);
+  // Keyed by its text: a route change that leaves the request as it was (a filter) asks nothing again.
+  const requestKey = JSON.stringify(galleryRequest(params, imageSet) ?? null);
+  const request = useMemo(() => parseRequestKey(requestKey), [requestKey]);
   const [held, setHeld] = useState<Held>();
-  const [failedKey, setFailedKey] = useState<string>();
+  const [failure, setFailure] = useState<Failure>();
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!request) return;
     return startGalleryLoad(cache, orb, request, (loaded) => {
-      if (!loaded) {
-        setFailedKey(requestKey);
+      if (loaded.kind === 'failed') {
+        setFailure({ key: requestKey, problem: loaded.problem });
         return;
       }
-      setFailedKey(undefined);
-      setHeld({ key: requestKey, ...loaded });
+      setFailure(undefined);
+      setHeld({ key: requestKey, details: loaded.details, images: loaded.images });
     });
-  }, [request, requestKey, cache, orb]);
+  }, [request, requestKey, cache, orb, attempt]);
 
   const diagnosisId = request?.diagnosisId;
   const moduleId = request?.moduleId;
@@ -88,8 +98,18 @@ export function DiagnosisImages() {
   );
 
   if (!request) return <NotFoundScreen />;
+  if (failure?.key === requestKey) {
+    return (
+      <GalleryLoadFailure
+        problem={failure.problem}
+        onRetry={() => {
+          setFailure(undefined);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
   if (!held && cache.isLoading(request)) return <CenteredMessage type="loading" />;
-  if (failedKey === requestKey || (!held && cache.getError(request) !== undefined)) return <NotFoundScreen />;
   if (held) {
     return (
       <View style={{ flex: 1 }} testID="diagnosis-images-route">

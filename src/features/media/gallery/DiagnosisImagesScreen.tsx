@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
@@ -15,15 +15,21 @@ import { useImageSet } from '@/shell/images/useImageSet';
 import { createWorkupFromSearchParams } from '@/shell/routes/createWorkupFromSearchParams';
 import { diagnosisDetailsRoute } from '@/shell/routes/diagnosisDetailsRoute';
 import { diagnosisImagesRoute } from '@/shell/routes/diagnosisImagesRoute';
+import { PageTitle } from '@/shell/restricted/PageTitle';
 import { patientHandoutRoute } from '@/shell/routes/patientHandoutRoute';
 import { toHref } from '@/shell/routes/toHref';
+import { useShareUrl } from '@/shell/routes/useShareUrl';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
+import { useShare } from '@/shell/share/useShare';
 import { OrbButton } from '@/ui/buttons/OrbButton';
 import { SegmentedControl } from '@/ui/buttons/SegmentedControl';
 import { Dialog } from '@/ui/dialogs/Dialog';
+import { OrbIcons } from '@/ui/icons/OrbIcons';
 import { useFooterHeight } from '@/ui/footer/useFooterHeight';
 import { PatientFriendlyImagesToggle } from '@/ui/images/PatientFriendlyImagesToggle';
 import { Select } from '@/ui/select/Select';
+import { SheetDragHandle } from '@/ui/select/SheetDragHandle';
+import { useSheetMotion } from '@/ui/select/useSheetMotion';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
@@ -63,6 +69,10 @@ export function DiagnosisImagesScreen({ details, images: { images } }: Diagnosis
   const footerHeight = useFooterHeight();
   const [patientFriendly, setPatientFriendly] = useState(false);
   const [filtersOpen, setFiltersOpen] = useState(false);
+  const closeFilters = useCallback(() => setFiltersOpen(false), []);
+  // The sheet is as high as its content: it rises from, and is dragged down by, its measured height.
+  const [sheetHeight, setSheetHeight] = useState(() => height * 0.9);
+  const sheetMotion = useSheetMotion(filtersOpen, sheetHeight, closeFilters);
   const landscape = width > height;
 
   const bodyLocationOptions = useMemo(() => getBodyLocationFilterOptions(details), [details]);
@@ -128,6 +138,8 @@ export function DiagnosisImagesScreen({ details, images: { images } }: Diagnosis
 
   return (
     <View style={{ flex: 1 }}>
+      <PageTitle titleKey="home.images.title" />
+      <GalleryShareRegistration name={details.name} />
       <View
         style={{
           flexDirection: 'row',
@@ -146,6 +158,7 @@ export function DiagnosisImagesScreen({ details, images: { images } }: Diagnosis
             value={imageSet}
             label={t('home.images.sort')}
             aria-label={t('home.images.sort')}
+            searchable={false}
             onValueChange={changeSort}
           />
         ) : (
@@ -169,6 +182,7 @@ export function DiagnosisImagesScreen({ details, images: { images } }: Diagnosis
             onPress={() => setFiltersOpen((open) => !open)}
             style={{ flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 48, paddingHorizontal: 8 }}
           >
+            <OrbIcons name="filter" size={18} color={theme.get('color')} />
             <ThemedText>{t('home.images.filters')}</ThemedText>
             <View
               style={{
@@ -225,7 +239,7 @@ export function DiagnosisImagesScreen({ details, images: { images } }: Diagnosis
       <Dialog
         name="diagnosis-images-filter"
         visible={filtersOpen}
-        onClose={() => setFiltersOpen(false)}
+        onClose={closeFilters}
         title={t('home.images.filters')}
         placement="bottom"
         testID="filter-sheet-frame"
@@ -238,7 +252,20 @@ export function DiagnosisImagesScreen({ details, images: { images } }: Diagnosis
           borderTopLeftRadius: 16,
           borderTopRightRadius: 16,
         }}
+        motionStyle={{ transform: [{ translateY: sheetMotion.offset }] }}
       >
+        <View
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          pointerEvents="none"
+          onLayout={(event) => {
+            const measured = event.nativeEvent.layout.height;
+            if (measured > 0) setSheetHeight(measured);
+          }}
+        />
+        {/* Over the frame's title row, clear of its close control. */}
+        <View style={{ position: 'absolute', top: 0, left: '30%', right: '30%', zIndex: 1 }}>
+          <SheetDragHandle panHandlers={sheetMotion.panHandlers} testID="filter-sheet-handle" />
+        </View>
         <ScrollView nestedScrollEnabled style={{ flexShrink: 1 }}>
           <ImageFilterPanel
             baseImages={images}
@@ -287,6 +314,28 @@ export function DiagnosisImagesScreen({ details, images: { images } }: Diagnosis
       )}
     </View>
   );
+}
+
+/**
+ * While focused, the share entry offers the gallery by the diagnosis's name
+ * and its link, which carries the image set, the filters and the module. Its
+ * own component: the link follows every navigation, and the grid need not.
+ */
+function GalleryShareRegistration({ name }: { name: string }) {
+  const { t } = useTranslation();
+  const { setupShareContentProvider } = useShare();
+  const shareUrl = useShareUrl();
+  const shareTitle = t('home.images.diagnosis-images', { name });
+  useFocusEffect(
+    useCallback(() => {
+      setupShareContentProvider(
+        shareTitle,
+        shareUrl,
+        t('share.email.diagnosis-images', { name: shareTitle, url: shareUrl }),
+      );
+    }, [setupShareContentProvider, shareTitle, shareUrl, t]),
+  );
+  return null;
 }
 
 function firstOf(value: string | string[] | undefined): string | undefined {

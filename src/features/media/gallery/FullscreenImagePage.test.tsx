@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
 import type { DiagnosisImagesResponse } from '@/backend/records/diagnosisImages';
@@ -52,19 +52,23 @@ beforeEach(() => {
 
 describe('FullscreenImagePage', () => {
   it('pages through the filtered list, sensitive images included, and reports each image once', async () => {
-    const { fake, router } = open('/diagnosis/52/images/3?imageSet=0&moduleId=101&skinTypes=IV');
+    const { fake, router, asked } = open('/diagnosis/52/images/3?imageSet=0&moduleId=101&skinTypes=IV');
     expect(await screen.findByTestId('fullscreen-image-3')).toBeTruthy();
     expect(screen.getByTestId('fullscreen-image-index')).toHaveTextContent('2 of 3');
     expect(fake.callsOf('viewChanged')[0]?.args).toEqual([150, 101, 52]);
 
     fireEvent.press(screen.getByTestId('fullscreen-right-button'));
     expect(screen.getByTestId('fullscreen-image-index')).toHaveTextContent('3 of 3');
-    expect(router.getPathname()).toBe('/diagnosis/52/images/4');
     expect(screen.getByTestId('fullscreen-image-caption-4')).toHaveTextContent(/Plaques on the elbow/);
     // Three images loop: past the last comes the first.
     fireEvent.press(screen.getByTestId('fullscreen-right-button'));
     expect(screen.getByTestId('fullscreen-image-index')).toHaveTextContent('1 of 3');
-    expect(router.getPathname()).toBe('/diagnosis/52/images/1');
+    // The first picture offers no way back.
+    expect(screen.queryByTestId('fullscreen-left-button')).toBeNull();
+    // The route learns the image only once paging rests, and the list is not asked again for it.
+    expect(router.getPathname()).toBe('/diagnosis/52/images/3');
+    await waitFor(() => expect(router.getPathname()).toBe('/diagnosis/52/images/1'));
+    expect(asked).toHaveLength(1);
 
     expect(fullViews(fake)).toEqual([
       { image_id: 3, skin_type: 'IV', image_type_id: 1, diagnosis_id: 52 },
@@ -85,10 +89,24 @@ describe('FullscreenImagePage', () => {
     ['an image its filters remove', '/diagnosis/52/images/2?skinTypes=IV', () => ok(IMAGES)],
     ['an image not in the list', '/diagnosis/52/images/99', () => ok(IMAGES)],
     ['a zero diagnosis id', '/diagnosis/0/images/1', () => ok(IMAGES)],
-    ['a failed list', '/diagnosis/52/images/1', (): OrbServiceResult<DiagnosisImagesResponse> => ({ kind: 'server' })],
+    [
+      'a list the backend does not know',
+      '/diagnosis/52/images/1',
+      (): OrbServiceResult<DiagnosisImagesResponse> => ({ kind: 'not-found' }),
+    ],
   ])('shows the not-found view for %s', async (_name, url, answer) => {
     open(url, answer);
     expect(await screen.findByTestId('not-found-screen')).toBeTruthy();
+  });
+
+  it('words a failed list, never as not found, and shows the viewer after Try again', async () => {
+    let answer: OrbServiceResult<DiagnosisImagesResponse> = { kind: 'server' };
+    open('/diagnosis/52/images/1', () => answer);
+    expect(await screen.findByText('The images could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('not-found-screen')).toBeNull();
+    answer = ok(IMAGES);
+    fireEvent.press(screen.getByTestId('gallery-load-failed-retry'));
+    expect(await screen.findByTestId('fullscreen-image-1')).toBeTruthy();
   });
 
   it('closes back to the page it came from', async () => {

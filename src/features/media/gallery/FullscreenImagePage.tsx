@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
-import { NotFoundScreen } from '@/shell/notFound/NotFoundScreen';
-import { useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { NavigationContext, NavigationRouteContext, useIsFocused } from 'expo-router/react-navigation';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import type { ServiceProblem } from '@/backend/OrbServiceResult';
 import type { Image } from '@/backend/records/images';
 import { useDiagnosisDetails } from '@/features/diagnosis';
 import { FullscreenImageView } from '@/shell/images/FullscreenImageView';
@@ -13,9 +14,13 @@ import { diagnosisDetailsRoute } from '@/shell/routes/diagnosisDetailsRoute';
 import { toHref } from '@/shell/routes/toHref';
 import { wholeNumberParam } from '@/shell/routes/wholeNumberParam';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
+import { NotFoundScreen } from '@/shell/notFound/NotFoundScreen';
 import { CenteredMessage } from '@/ui/CenteredMessage';
+import { Dialog } from '@/ui/dialogs/Dialog';
+import { FULL_WINDOW_PANEL } from '@/ui/dialogs/fullWindowPanel';
 
-import { galleryRequest } from './DiagnosisImages';
+import { galleryRequest, parseRequestKey } from './DiagnosisImages';
+import { GalleryLoadFailure } from './GalleryLoadFailure';
 import { startGalleryLoad } from './loadGalleryImages';
 import {
   applyImageFilters,
@@ -29,18 +34,21 @@ import {
 } from './imageFilters';
 
 type Viewer = { readonly key: string; readonly images: readonly Image[]; readonly initialIndex: number };
+type Failure = { readonly key: string; readonly problem: ServiceProblem };
 
 /**
  * The "/diagnosis/[id]/images/[imageId]" route: the gallery's list, with the
  * filters the route was opened with, shown full screen from the chosen image.
  */
 export function FullscreenImagePage() {
+  const { t } = useTranslation();
   const params = useStableLocalSearchParams();
   const { imageSet } = useImageSet();
   const { orb } = useGlobalServices();
   const cache = useDiagnosisDetails();
-  const request = useMemo(() => galleryRequest(params, imageSet), [params, imageSet]);
-  const requestKey = JSON.stringify(request ?? null);
+  // Paging rewrites `imageId`, which leaves the request as it is: keyed by its text, nothing is asked again.
+  const requestKey = JSON.stringify(galleryRequest(params, imageSet) ?? null);
+  const request = useMemo(() => parseRequestKey(requestKey), [requestKey]);
   // The filters and the first image as the route was opened; paging rewrites `imageId`.
   const [opened] = useState(() => ({
     imageId: wholeNumberParam(params.imageId),
@@ -50,14 +58,40 @@ export function FullscreenImagePage() {
   }));
   const [viewer, setViewer] = useState<Viewer>();
   const [missing, setMissing] = useState(false);
+  const [failure, setFailure] = useState<Failure>();
+  const [attempt, setAttempt] = useState(0);
+  // The dialog layer is drawn outside this screen: its content gets the screen's navigation back,
+  // so that what it registers for sharing belongs to this route.
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  // A screen pushed over this route (the diagnosis page, when there was nothing to go back to) hides the layer.
+  const focused = useIsFocused();
+
+  // The same close and route for the viewer's life: the route's `imageId` changes as it pages, and a
+  // new property or context would draw the whole viewer again.
+  const workupKey = JSON.stringify([params.age ?? null, params.sex ?? null, params.findings ?? null]);
+  const close = useCallback(() => {
+    if (router.canGoBack()) {
+      router.back();
+      return;
+    }
+    if (!request) return;
+    const [age, sex, findings] = JSON.parse(workupKey) as (string | string[] | null)[];
+    const workup = createWorkupFromSearchParams(age ?? undefined, sex ?? undefined, findings ?? undefined);
+    router.push(toHref(diagnosisDetailsRoute(request.diagnosisId, request.moduleId, imageSet, workup)));
+  }, [request, imageSet, workupKey]);
+  const routeKey = route?.key;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- only the key is read below
+  const stableRoute = useMemo(() => route, [routeKey]);
 
   useEffect(() => {
     if (!request) return;
     return startGalleryLoad(cache, orb, request, (loaded) => {
-      if (!loaded) {
-        setMissing(true);
+      if (loaded.kind === 'failed') {
+        setFailure({ key: requestKey, problem: loaded.problem });
         return;
       }
+      setFailure(undefined);
       const { details, images: all } = loaded;
       const locations = getBodyLocationFilterOptions(details);
       const types = toImageTypeOptions(all);
@@ -74,30 +108,46 @@ export function FullscreenImagePage() {
       setMissing(initialIndex < 0);
       setViewer((held) => held ?? (initialIndex < 0 ? undefined : { key: requestKey, images, initialIndex }));
     });
-  }, [request, requestKey, cache, orb, opened]);
+  }, [request, requestKey, cache, orb, opened, attempt]);
 
-  if (!request) return <NotFoundScreen />;
-  if (missing || (!viewer && cache.getError(request) !== undefined)) return <NotFoundScreen />;
+  if (!request || missing) return <NotFoundScreen />;
+  if (!viewer && failure?.key === requestKey) {
+    return (
+      <GalleryLoadFailure
+        problem={failure.problem}
+        onRetry={() => {
+          setFailure(undefined);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
   if (!viewer) return <CenteredMessage type="loading" />;
 
-  const close = () => {
-    if (router.canGoBack()) {
-      router.back();
-      return;
-    }
-    const workup = createWorkupFromSearchParams(params.age, params.sex, params.findings);
-    router.push(toHref(diagnosisDetailsRoute(request.diagnosisId, request.moduleId, imageSet, workup)));
-  };
-
   return (
-    <View style={{ flex: 1 }}>
-      <FullscreenImageView
-        diagnosisId={request.diagnosisId}
-        moduleId={request.moduleId}
-        images={viewer.images}
-        initialIndex={viewer.initialIndex}
-        onClose={close}
-      />
-    </View>
+    <Dialog
+      name="fullscreen-image-route"
+      visible={focused}
+      onClose={close}
+      label={t('home.images.fullscreen-view')}
+      overlay="clear"
+      overlayCloses={false}
+      closeControl={false}
+      panelStyle={FULL_WINDOW_PANEL}
+      testID="fullscreen-image-dialog"
+    >
+      <NavigationContext.Provider value={navigation}>
+        <NavigationRouteContext.Provider value={stableRoute}>
+          <FullscreenImageView
+            inDialog
+            diagnosisId={request.diagnosisId}
+            moduleId={request.moduleId}
+            images={viewer.images}
+            initialIndex={viewer.initialIndex}
+            onClose={close}
+          />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    </Dialog>
   );
 }

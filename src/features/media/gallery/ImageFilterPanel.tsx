@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import type { SkinType } from '@/backend/records/common';
 import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
-import type { Image } from '@/backend/records/images';
+import { DRAWLET_IMAGE_TYPE_ID, type Image } from '@/backend/records/images';
 import { DiagnosisDetailsContext } from '@/features/diagnosis';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { ThemedText } from '@/ui/ThemedText';
@@ -62,9 +62,18 @@ interface RowProps {
 function FilterRow({ id, testID, label, count, checked, onChange, indent, swatch }: RowProps) {
   const theme = useTheme();
   const text = `${label} (${count})`;
+  // A choice with no image would only empty the grid; a ticked one can still be taken back.
+  const disabled = count === 0 && !checked;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48, paddingStart: indent ? 16 : 0 }}>
-      <Checkbox id={id} testID={testID} checked={checked} onCheckedChange={onChange} accessibilityLabel={text} />
+      <Checkbox
+        id={id}
+        testID={testID}
+        checked={checked}
+        disabled={disabled}
+        onCheckedChange={onChange}
+        accessibilityLabel={text}
+      />
       {swatch ? (
         <View
           aria-hidden
@@ -78,7 +87,15 @@ function FilterRow({ id, testID, label, count, checked, onChange, indent, swatch
           }}
         />
       ) : null}
-      <ThemedText style={{ fontWeight: checked ? '700' : '400', flexShrink: 1 }}>{text}</ThemedText>
+      <ThemedText
+        style={{
+          fontWeight: checked ? '700' : '400',
+          flexShrink: 1,
+          ...(disabled ? { color: theme.get('colorSubtle') } : null),
+        }}
+      >
+        {text}
+      </ThemedText>
     </View>
   );
 }
@@ -227,6 +244,15 @@ export function ImageFilterPanel({
     [baseImages],
   );
 
+  // The backend names the drawings' type by its internal word; the panel shows the translated name.
+  const typeOptions = useMemo(
+    () =>
+      imageTypeOptions.map((option) =>
+        option.id === DRAWLET_IMAGE_TYPE_ID ? { ...option, name: t('home.images.drawing-type') } : option,
+      ),
+    [imageTypeOptions, t],
+  );
+
   const updateSkin = useFilterWrite('skinTypes', filters.skinTypes);
   const updateLocations = useFilterWrite('bodyLocations', filters.bodyLocations);
   const updateTypes = useFilterWrite('imageTypes', filters.imageTypes);
@@ -240,7 +266,7 @@ export function ImageFilterPanel({
       {imageTypeOptions.length > 1 ? (
         <FilterGroup name="image-type" title={t('home.images.image-type-filter-label')}>
           <OptionFilterPanel
-            options={imageTypeOptions}
+            options={typeOptions}
             selected={filters.imageTypes}
             counts={typeCounts}
             update={updateTypes}

@@ -1,12 +1,12 @@
-import { Image as ExpoImage } from 'expo-image';
 import { NavigationContext, NavigationRouteContext } from 'expo-router/react-navigation';
-import { useContext, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import type { Image } from '@/backend/records/images';
 import { getImageAccessibilityLabel } from '@/shell/images/getImageAccessibilityLabel';
 import { ImageGallery } from '@/shell/images/ImageGallery';
+import { RememberedImage } from '@/shell/images/RememberedImage';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { OrbButton } from '@/ui/buttons/OrbButton';
@@ -74,14 +74,18 @@ export function ImageSelector({
   const route = useContext(NavigationRouteContext);
   const wide = width > height;
   const addLabel = t('patient-handout.add-clinical-image');
+  const selectedSource = useMemo(
+    () => (selectedImage ? orb.getImageSource(selectedImage.structuredType.id, selectedImage.id, 'Large') : null),
+    [orb, selectedImage],
+  );
 
   return (
     <View style={{ width: '100%' }}>
       {selectedImage ? (
         <SelectedFrame key={selectedImage.id} testID="image-selector-selected" style={{ width: wide ? '60%' : '90%' }}>
-          <ExpoImage
+          <RememberedImage
             testID="selected-image"
-            source={orb.getImageSource(selectedImage.structuredType.id, selectedImage.id, 'Large')}
+            source={selectedSource}
             accessibilityLabel={getImageAccessibilityLabel(selectedImage)}
             transition={250}
             contentFit="cover"

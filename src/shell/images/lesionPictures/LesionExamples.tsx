@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
+import { RememberedImage } from '@/shell/images/RememberedImage';
 import { useImageSet } from '@/shell/images/useImageSet';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
@@ -48,7 +48,7 @@ export function LesionExamples({ lesionId, lesionName }: LesionExamplesProps) {
       </ThemedText>
       {shown && !stacked ? (
         <View style={{ width: wide ? 560 : '100%', gap: 8 }}>
-          <Image
+          <RememberedImage
             source={{ uri: shown.path }}
             accessibilityLabel={caption(shown)}
             testID={`lesion-${lesionId}-focused-image-${focused}`}
@@ -75,7 +75,7 @@ export function LesionExamples({ lesionId, lesionName }: LesionExamplesProps) {
           {photos.map((photo, index) =>
             stacked ? (
               <View key={photo.path} style={{ gap: 8 }}>
-                <Image
+                <RememberedImage
                   source={{ uri: photo.path }}
                   accessibilityLabel={caption(photo)}
                   testID={`lesion-${lesionId}-image-${index}`}
@@ -98,7 +98,7 @@ export function LesionExamples({ lesionId, lesionName }: LesionExamplesProps) {
                 }}
               >
                 {/* The button already says what the picture shows. */}
-                <Image
+                <RememberedImage
                   source={{ uri: photo.path }}
                   accessibilityLabel=""
                   style={{ width: 160, height: 120, borderRadius: 5 }}

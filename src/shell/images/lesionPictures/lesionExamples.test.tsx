@@ -54,6 +54,13 @@ describe('LesionExamples', () => {
     expect(source('lesion-3043-focused-image-3')).toMatch(/3043-dark_telangiectasia_51795\.jpg"/);
     expect(screen.getByTestId('lesion-3043-image-3').props.accessibilityState).toMatchObject({ selected: true });
   });
+
+  it('says so in place of an example photo that cannot be loaded', () => {
+    renderExamples(3083, '0', 412);
+    act(() => fireEvent(screen.getByTestId('lesion-3083-image-0'), 'error', { nativeEvent: { error: 'gone' } }));
+    expect(screen.getByTestId('lesion-3083-image-0-unavailable')).toHaveTextContent('This picture could not be loaded');
+    expect(screen.getByTestId('lesion-3083-image-1')).toBeTruthy();
+  });
 });
 
 describe('useLesionDescription', () => {

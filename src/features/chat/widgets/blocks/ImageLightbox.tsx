@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
+import { useMemo } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
+import { RememberedImage } from '@/shell/images/RememberedImage';
 import { Dialog } from '@/ui/dialogs/Dialog';
 import { FULL_WINDOW_PANEL } from '@/ui/dialogs/fullWindowPanel';
 import { ThemedText } from '@/ui/ThemedText';
@@ -28,6 +29,7 @@ function OpenLightbox({ imageUri, onClose, ...box }: ImageLightboxProps & { imag
   const maxWidth = box.maxWidth ?? window.width - 24;
   const maxHeight = box.maxHeight ?? window.height * 0.55;
   const headers = useImageRequestHeaders(imageUri);
+  const source = useMemo(() => ({ uri: imageUri, headers }), [imageUri, headers]);
   return (
     <Dialog
       name="chat-image-lightbox"
@@ -49,9 +51,9 @@ function OpenLightbox({ imageUri, onClose, ...box }: ImageLightboxProps & { imag
       >
         {/* A press on the picture itself closes nothing. */}
         <Pressable onPress={() => undefined} accessible={false} style={{ width: maxWidth, height: maxHeight }}>
-          <Image
+          <RememberedImage
             testID="chat-lightbox-image"
-            source={{ uri: imageUri, headers }}
+            source={source}
             contentFit="contain"
             accessible
             role="img"
