@@ -20,22 +20,22 @@ const SHAPE: [string, number][] = [
   ['signup', 31],
   ['account', 15],
   // One more each for the screen titles "home.clinical-tools.analyze-photo" and "diagnosis.breadcrumb".
-  ['home', 105],
+  ['home', 108],
   ['references', 2],
   ['long-date', 1],
   ['short-datetime', 1],
   ['short-date', 1],
   ['full-date', 1],
   ['short-time', 1],
-  ['differential', 339],
+  ['differential', 344],
   ['diagnosis', 83],
   ['patient-handout', 24],
   ['missing-microphone-permission', 1],
   ['activate-account', 1],
   ['anonymous-access-message', 1],
   ['anonymous-access-banner', 3],
-  ['dynamic-link', 5],
-  ['auth-indicator', 3],
+  ['dynamic-link', 6],
+  ['auth-indicator', 7],
   ['auth-provider', 1],
   ['idle-logout', 4],
   ['footer', 12],
@@ -48,17 +48,17 @@ const SHAPE: [string, number][] = [
   ['skin-type', 6],
   ['filter-button', 2],
   ['share', 19],
-  ['guided-workups', 24],
+  ['guided-workups', 27],
   ['cme', 66],
   ['recent-activity', 9],
-  ['select', 3],
+  ['select', 4],
   ['articles', 9],
-  ['chat-ui', 9],
+  ['chat-ui', 17],
   ['compare', 34],
-  ['image-challenge', 19],
+  ['image-challenge', 21],
   ['specialty', 8],
   ['network-status', 5],
-  ['failure', 13],
+  ['failure', 19],
 ];
 
 describe('English master table', () => {
@@ -68,7 +68,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(947);
+    expect(all).toHaveLength(980);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

@@ -67,6 +67,9 @@ const ABSENT_KEYS: Record<string, string[]> = {
     'images.image-index',
     'images.show-more',
     'images.show-less',
+    'images.drawing-type',
+    'images.load-failed',
+    'images.picture-unavailable',
     'recent',
     'saved',
   ],
@@ -160,11 +163,11 @@ const TEXTS_PER_ENTRY: [string, number][] = [
   ['short-datetime', 1],
   ['short-date', 1],
   ['full-date', 1],
-  ['differential', 202],
+  ['differential', 204],
   ['diagnosis', 57],
   ['patient-handout', 21],
   ['missing-microphone-permission', 1],
-  ['dynamic-link', 5],
+  ['dynamic-link', 6],
   ['auth-indicator', 7],
   ['auth-provider', 1],
   ['footer', 7],
@@ -176,11 +179,11 @@ const TEXTS_PER_ENTRY: [string, number][] = [
   ['skin-type', 6],
   ['filter-button', 2],
   ['share', 14],
-  ['guided-workups', 20],
+  ['guided-workups', 23],
   ['cme', 61],
   ['recent-activity', 7],
   ['select', 2],
-  ['chat-ui', 2],
+  ['chat-ui', 10],
   ['failure', 19],
 ];
 
@@ -234,9 +237,9 @@ const productNames = (text: string): string[] => ['Orbisa', 'Cutiva', 'Fenwa'].f
 
 describe('the English table against the rule the other tables follow', () => {
   it('has every key that the rule removes, so the rule names real keys', () => {
-    expect(absentKeys.filter((key) => !ENGLISH_ONLY_TITLES.includes(key))).toHaveLength(365);
+    expect(absentKeys.filter((key) => !ENGLISH_ONLY_TITLES.includes(key))).toHaveLength(370);
     for (const key of ENGLISH_ONLY_TITLES) expect(english.has(key)).toBe(true);
-    expect(sharedKeys).toHaveLength(587);
+    expect(sharedKeys).toHaveLength(608);
     for (const key of OLDER_KEYS) expect(english.has(key)).toBe(false);
   });
 });
@@ -248,7 +251,7 @@ describe.each(TABLES)('the %s table', (code, table) => {
   it('holds exactly the English keys it shares and the older keys', () => {
     expect(keys.filter((key) => !expectedKeys.has(key))).toEqual([]);
     expect([...expectedKeys].filter((key) => !texts.has(key))).toEqual([]);
-    expect(keys).toHaveLength(602);
+    expect(keys).toHaveLength(623);
   });
 
   it('keeps the English order and the number of texts per top-level entry', () => {
