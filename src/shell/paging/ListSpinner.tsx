@@ -20,7 +20,13 @@ export function ListSpinner({ size, label, testID }: ListSpinnerProps) {
       aria-label={label}
       style={{ alignItems: 'center', justifyContent: 'center', paddingVertical: size === 'large' ? 48 : 16 }}
     >
-      <ActivityIndicator size={size} color={theme.get('colorSubtle')} />
+      {/* The row carries the name; the wheel inside is only its picture. */}
+      <ActivityIndicator
+        size={size}
+        color={theme.get('colorSubtle')}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      />
       {size === 'large' ? (
         <ThemedText style={{ marginTop: 12, color: theme.get('colorSubtle') }}>{label}</ThemedText>
       ) : null}

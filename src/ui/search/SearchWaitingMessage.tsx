@@ -29,7 +29,8 @@ export function SearchWaitingMessage({ testID }: { testID?: string }) {
   if (!shown) return null;
   return (
     <Row testID={testID} role="progressbar" aria-label={label} aria-live="polite">
-      <ActivityIndicator size="small" color={colour} />
+      {/* The row carries the name; the wheel inside is only its picture. */}
+      <ActivityIndicator size="small" color={colour} aria-hidden importantForAccessibility="no-hide-descendants" />
       <Caption>{label}</Caption>
     </Row>
   );
