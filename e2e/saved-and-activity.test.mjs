@@ -80,7 +80,8 @@ describe('saved diagnoses and recent activity', () => {
           path: '/orbapi/api/personalization/v1/diagnosis',
           method: 'GET',
           mode: 'slow',
-          delayMs: 2500,
+          // Within the test build's 2 s request limit.
+          delayMs: 1500,
         });
         const secondPage = page.waitForRequest(
           (request) => request.url().includes('/personalization/v1/diagnosis?pageNumber=2'),

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { answerWithBadData, readJson, isRecord, sendError, sendJson } from './http';
+import { answerWithBadData, readJson, isRecord, sendEmpty, sendError, sendJson } from './http';
 import type { RouteHandler } from './server';
 
 /**
@@ -12,11 +12,24 @@ import type { RouteHandler } from './server';
  * - server: HTTP 500 (or the given status);
  * - slow: the answer comes after a delay (default 5000 ms);
  * - bad-data: a success answer whose body no record schema accepts;
+ * - empty: HTTP 200 with an empty body, and the request is not carried out;
+ * - timeout: no answer until the client gives up and hangs up (or, for a
+ *   client that never does, the normal answer after delayMs, default 60000 ms);
  * - status: the given HTTP status with a short error body (401, 403, 404, 413, ...);
  * - stall: a streamed answer stops sending after a few pieces and stays open;
  * - cut: a streamed answer's connection is dropped after a few pieces.
  */
-export const FAILURE_MODES = ['offline', 'server', 'slow', 'bad-data', 'status', 'stall', 'cut'] as const;
+export const FAILURE_MODES = [
+  'offline',
+  'server',
+  'slow',
+  'bad-data',
+  'empty',
+  'timeout',
+  'status',
+  'stall',
+  'cut',
+] as const;
 export type StreamFailure = 'stall' | 'cut';
 export type FailureMode = (typeof FAILURE_MODES)[number];
 
@@ -26,6 +39,7 @@ export type ArmedFailure = Failure & { id: number; path: string; method?: string
 
 export const FAILURE_HEADER = 'x-sandbox-fail';
 const DEFAULT_DELAY_MS = 5000;
+const DEFAULT_TIMEOUT_HOLD_MS = 60000;
 const MAX_DELAY_MS = 120000;
 
 function isMode(value: string): value is FailureMode {
@@ -36,7 +50,7 @@ function statusIn(value: number | undefined, low: number, high: number): number 
   return value !== undefined && Number.isInteger(value) && value >= low && value <= high ? value : undefined;
 }
 
-/** "offline", "server", "server:503", "slow", "slow:2000", "bad-data", "status:401". */
+/** "offline", "server", "server:503", "slow", "slow:2000", "bad-data", "empty", "timeout", "timeout:30000", "status:401". */
 export function parseFailure(text: string): Failure | undefined {
   const [name, argument] = text.trim().toLowerCase().split(':', 2);
   if (!isMode(name)) return undefined;
@@ -46,6 +60,8 @@ export function parseFailure(text: string): Failure | undefined {
       return { mode: 'server', status: statusIn(number, 500, 599) ?? 500 };
     case 'slow':
       return { mode: 'slow', delayMs: Math.min(MAX_DELAY_MS, statusIn(number, 0, MAX_DELAY_MS) ?? DEFAULT_DELAY_MS) };
+    case 'timeout':
+      return { mode: 'timeout', delayMs: statusIn(number, 0, MAX_DELAY_MS) ?? DEFAULT_TIMEOUT_HOLD_MS };
     case 'status': {
       const status = statusIn(number, 400, 599);
       return status === undefined ? undefined : { mode: 'status', status };
@@ -104,6 +120,21 @@ export function streamFailureOf(res: ServerResponse): StreamFailure | undefined 
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Resolves after `ms`, or as soon as the client closes the connection; true when it did. */
+function clientGaveUp(res: ServerResponse, ms: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      res.off('close', onClose);
+      resolve(false);
+    }, ms);
+    const onClose = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    res.once('close', onClose);
+  });
+}
+
 /** Applies a failure to a request. Returns true when the request has been answered (or dropped). */
 export async function applyFailure(failure: Failure, req: IncomingMessage, res: ServerResponse): Promise<boolean> {
   switch (failure.mode) {
@@ -122,6 +153,12 @@ export async function applyFailure(failure: Failure, req: IncomingMessage, res: 
     case 'bad-data':
       answerWithBadData(res);
       return false;
+    case 'empty':
+      sendEmpty(res, 200, { 'content-length': '0' });
+      return true;
+    case 'timeout':
+      // Whatever the client's own limit, it gets no answer within it.
+      return clientGaveUp(res, failure.delayMs ?? DEFAULT_TIMEOUT_HOLD_MS);
     case 'stall':
     case 'cut':
       streamFailures.set(res, failure.mode);
@@ -163,11 +200,11 @@ export function failureAdminRoute(switches: FailureSwitches): RouteHandler {
         sendError(
           res,
           400,
-          'Expected {"path": "/orbapi/...", "mode": "offline|server|slow|bad-data|status|stall|cut", "count"?, "status"?, "delayMs"?, "method"?}',
+          `Expected {"path": "/orbapi/...", "mode": "${FAILURE_MODES.join('|')}", "count"?, "status"?, "delayMs"?, "method"?}`,
         );
         return true;
       }
-      const argument = body.mode === 'slow' ? body.delayMs : body.status;
+      const argument = body.mode === 'slow' || body.mode === 'timeout' ? body.delayMs : body.status;
       const failure = parseFailure(typeof argument === 'number' ? `${body.mode}:${argument}` : body.mode);
       const count = body.count === undefined ? 1 : body.count;
       if (

@@ -39,7 +39,9 @@ ensure_typed_routes() {
   rm -f "$log"
 }
 
-# Exports the web build against the sandbox into the folder given (default dist).
+# Exports the web build against the sandbox into the folder given (default
+# dist). Its requests give up after 2 s (the app's own default is 10 s), so
+# that the browser tests' time-out cases take seconds.
 export_web() {
   local out="${1:-dist}"
   step "Building the web app against the sandbox"
@@ -50,6 +52,7 @@ export_web() {
   EXPO_PUBLIC_ARTICLES_BASE_URL="${EXPO_PUBLIC_ARTICLES_BASE_URL:-/articles/wp-json/wp/v2}" \
   EXPO_PUBLIC_STATIC_IMAGE_HOST="${EXPO_PUBLIC_STATIC_IMAGE_HOST:-/}" \
   EXPO_PUBLIC_WEBAPP_HOSTNAME="${EXPO_PUBLIC_WEBAPP_HOSTNAME:-127.0.0.1:${SANDBOX_PORT:-8080}}" \
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS="${EXPO_PUBLIC_REQUEST_TIMEOUT_MS:-2000}" \
   EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --clear --platform web --output-dir "$out" >/tmp/orb-web-export.log 2>&1 || {
     cat /tmp/orb-web-export.log >&2
     echo "FAILED: web export" >&2

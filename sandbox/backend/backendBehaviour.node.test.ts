@@ -280,6 +280,40 @@ describe('failure switches', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('answers an empty 200 without carrying the request out', async () => {
+    const token = await passwordLogin(base);
+    const path = '/orbapi/api/personalization/v1/diagnosis';
+    const count = async () =>
+      ((await call(base, `${path}?pageNumber=1`, { token })).json as { page: { totalElements: number } }).page
+        .totalElements;
+    const before = await count();
+    const empty = await call(base, path, {
+      token,
+      headers: { 'x-sandbox-fail': 'empty' },
+      body: { diagnosisId: 2001, moduleId: 102 },
+    });
+    expect([empty.status, empty.text]).toEqual([200, '']);
+    expect(await count()).toBe(before);
+  });
+
+  it('holds a time-out answer until the client hangs up, or answers late a client that waits', async () => {
+    const started = Date.now();
+    await expect(
+      fetch(`${base}/orbapi/api/status/v1/info`, {
+        headers: { 'x-sandbox-fail': 'timeout' },
+        signal: AbortSignal.timeout(300),
+      }),
+    ).rejects.toThrow();
+    expect(Date.now() - started).toBeLessThan(5000);
+    // The sandbox is free again at once: the held request ended with the client's hang-up.
+    expect((await call(base, '/orbapi/api/status/v1/info')).status).toBe(200);
+    const waited = Date.now();
+    expect(
+      (await call(base, '/orbapi/api/status/v1/info', { headers: { 'x-sandbox-fail': 'timeout:300' } })).status,
+    ).toBe(200);
+    expect(Date.now() - waited).toBeGreaterThanOrEqual(290);
+  });
+
   it('fails the next N requests to an armed path, then answers normally', async () => {
     const armed = await call(base, '/sandbox/failures', {
       body: { path: '/orbapi/api/auth/v2/*', mode: 'server', count: 2 },

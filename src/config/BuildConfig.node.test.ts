@@ -4,6 +4,8 @@ import {
   DATADOG_SESSION_SAMPLE_RATE,
   DATADOG_TRACE_SAMPLE_RATE,
   AUTH_DEBUG,
+  durationFrom,
+  REQUEST_TIMEOUT_MS,
   logLevelFrom,
 } from './BuildConfig';
 import { authLog } from '@/platform/authLog';
@@ -32,6 +34,24 @@ describe('sample rates', () => {
   it('are numbers with the shipped defaults', () => {
     expect(DATADOG_SESSION_SAMPLE_RATE).toBe(100);
     expect(DATADOG_TRACE_SAMPLE_RATE).toBe(30);
+  });
+});
+
+describe('request time limit', () => {
+  it('is 10 s unless the build sets it', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(10000);
+  });
+
+  it.each([
+    [undefined, 10000],
+    ['', 10000],
+    [' 2000 ', 2000],
+    ['0', 10000],
+    ['-5', 10000],
+    ['1.5', 10000],
+    ['soon', 10000],
+  ])('reads %j as %d ms', (value, expected) => {
+    expect(durationFrom(value, 10000)).toBe(expected);
   });
 });
 

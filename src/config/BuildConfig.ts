@@ -14,6 +14,12 @@ function rate(value: string | undefined, fallback: number): number {
   return text(value) !== '' && Number.isFinite(parsed) ? parsed : fallback;
 }
 
+/** A whole number of milliseconds above zero; anything else gives the fallback. */
+export function durationFrom(value: string | undefined, fallback: number): number {
+  const parsed = rate(value, fallback);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 // A build value that is a bare path ("/orbapi") means "on the page's own
 // origin": the web build served beside its backend works on any port.
 function endpoint(value: string | undefined, fallback: string): string {
@@ -57,6 +63,9 @@ export const STATIC_IMAGE_HOST = endpoint(process.env.EXPO_PUBLIC_STATIC_IMAGE_H
   /\/+$/,
   '',
 );
+// How long the backend and identity clients wait for an answer before giving
+// up; the browser-test build sets it short so that a time-out takes seconds.
+export const REQUEST_TIMEOUT_MS = durationFrom(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 10000);
 export const HUBBLE_TEAM_ID = text(process.env.EXPO_PUBLIC_HUBBLE_TEAM_ID);
 export const OPEN_ATHENS_SOCIAL_LOGIN_ID = text(process.env.EXPO_PUBLIC_OPEN_ATHENS_SOCIAL_LOGIN_ID);
 export const AUTH_DEBUG = text(process.env.EXPO_PUBLIC_AUTH_DEBUG) === 'true';

@@ -2,7 +2,7 @@ import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
 import type { AxiosRequestConfig } from 'axios';
 import type { z } from 'zod';
 
-import { FRONTEGG_API_BASE_URL } from '@/config/BuildConfig';
+import { FRONTEGG_API_BASE_URL, REQUEST_TIMEOUT_MS } from '@/config/BuildConfig';
 import { logger } from '@/platform/logger';
 
 import {
@@ -25,7 +25,7 @@ export type FronteggServiceConfig = {
 
 export const DEFAULT_FRONTEGG_SERVICE_CONFIG: FronteggServiceConfig = {
   url: FRONTEGG_API_BASE_URL,
-  timeout: 10000,
+  timeout: REQUEST_TIMEOUT_MS,
 };
 
 function pathOf(url: string): string {

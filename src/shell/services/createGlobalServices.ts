@@ -17,6 +17,7 @@ import {
 import { SecureStoreOrbSessionManager } from '@/auth/SecureStoreOrbSessionManager';
 import { TokenRefreshCoordinator } from '@/auth/TokenRefreshCoordinator';
 import type { AccessTokenManager } from '@/backend/AccessTokenManager';
+import { REQUEST_TIMEOUT_MS } from '@/config/BuildConfig';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { segmentClient } from '../analytics/segmentClient';
@@ -35,7 +36,7 @@ import { makeLifecycleCallbacks } from './lifecycleCallbacks';
 import { reportRequestOutcome } from './reportRequestOutcome';
 import { resolveBackendUrl } from './resolveBackendUrl';
 
-export const BACKEND_TIMEOUT_MS = 10000;
+export const BACKEND_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
 export const REACHABILITY_PATH = '/api/status/v1/info';
 
 /** Where tests point the outside services; the app passes none. */
