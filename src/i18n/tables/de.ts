@@ -644,6 +644,7 @@ const table: TranslationTable = {
   'patient-handout': {
     title: 'Patienteninformation: {{diagnosisName}} – {{module}}',
     label: 'Patienteninformation',
+    'load-failed': 'Die Patienteninformation konnte nicht geladen werden.',
     contributors: 'Mitwirkende: {{contributors}}',
     'select-language': 'Sprache auswählen',
     'add-clinical-image': 'Klinisches Bild hinzufügen (optional)',

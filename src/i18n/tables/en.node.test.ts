@@ -29,7 +29,7 @@ const SHAPE: [string, number][] = [
   ['short-time', 1],
   ['differential', 339],
   ['diagnosis', 83],
-  ['patient-handout', 24],
+  ['patient-handout', 25],
   ['missing-microphone-permission', 1],
   ['activate-account', 1],
   ['anonymous-access-message', 1],
@@ -68,7 +68,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(945);
+    expect(all).toHaveLength(946);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

@@ -957,6 +957,7 @@ const en = {
   'patient-handout': {
     title: 'Patient Information: {{diagnosisName}} in {{module}}',
     label: 'Patient Handout',
+    'load-failed': 'The patient handout could not be loaded.',
     contributors: 'Contributors: {{contributors}}',
     'select-language': 'Select Language',
     'add-clinical-image': 'Add a Clinical Image (Optional)',

@@ -636,6 +636,7 @@ const table: TranslationTable = {
   'patient-handout': {
     title: 'Información para el paciente: {{diagnosisName}} en {{module}}',
     label: 'Hoja informativa para el paciente',
+    'load-failed': 'No se pudo cargar la hoja informativa para el paciente.',
     contributors: 'Colaboradores: {{contributors}}',
     'select-language': 'Seleccionar idioma',
     'add-clinical-image': 'Agregar una imagen clínica (opcional)',

@@ -640,6 +640,7 @@ const table: TranslationTable = {
   'patient-handout': {
     title: 'Information patient : {{diagnosisName}} – {{module}}',
     label: 'Fiche patient',
+    'load-failed': 'La fiche patient n’a pas pu être chargée.',
     contributors: 'Contributeurs : {{contributors}}',
     'select-language': 'Choisir la langue',
     'add-clinical-image': 'Ajouter une image clinique (facultatif)',

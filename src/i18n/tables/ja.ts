@@ -630,6 +630,7 @@ const table: TranslationTable = {
   'patient-handout': {
     title: '患者さま向け情報: {{diagnosisName}}（{{module}}）',
     label: '患者向け資料',
+    'load-failed': '患者向け資料を読み込めませんでした。',
     contributors: '執筆者: {{contributors}}',
     'select-language': '言語を選択',
     'add-clinical-image': '臨床画像を追加（任意）',

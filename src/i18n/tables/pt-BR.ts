@@ -634,6 +634,7 @@ const table: TranslationTable = {
   'patient-handout': {
     title: 'Informações para o paciente: {{diagnosisName}} em {{module}}',
     label: 'Material para o paciente',
+    'load-failed': 'Não foi possível carregar o material para o paciente.',
     contributors: 'Colaboradores: {{contributors}}',
     'select-language': 'Selecionar idioma',
     'add-clinical-image': 'Adicionar uma imagem clínica (opcional)',

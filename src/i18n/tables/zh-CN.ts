@@ -589,6 +589,7 @@ const table: TranslationTable = {
   'patient-handout': {
     title: '患者须知：{{diagnosisName}}（{{module}}）',
     label: '患者须知',
+    'load-failed': '无法加载患者须知。',
     contributors: '贡献者：{{contributors}}',
     'select-language': '选择语言',
     'add-clinical-image': '添加临床图片（可选）',

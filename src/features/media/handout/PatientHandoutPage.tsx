@@ -1,8 +1,12 @@
-import { router, Unmatched } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useDiagnosisDetails } from '@/features/diagnosis';
+import { problemOfError } from '@/shell/failure/problemOfError';
+import { QueryFailure } from '@/shell/failure/QueryFailure';
+import { NotFoundScreen } from '@/shell/notFound/NotFoundScreen';
 import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { CenteredMessage } from '@/ui/CenteredMessage';
@@ -10,12 +14,19 @@ import { CenteredMessage } from '@/ui/CenteredMessage';
 import { PatientHandoutScreen } from './PatientHandoutScreen';
 import { readHandoutRoute, usePatientHandout } from './patientHandoutQuery';
 
+function goBack(diagnosisId: number | undefined) {
+  if (router.canGoBack()) router.back();
+  else router.replace(diagnosisId === undefined ? '/' : { pathname: '/diagnosis/[id]', params: { id: diagnosisId } });
+}
+
 /**
  * The "/diagnosis/[id]/handout" route. Language and image live in the route
  * and change in place; the handout shown stays until another language has
- * arrived. A diagnosis or handout that cannot be had shows the not-found screen.
+ * arrived. Only a diagnosis or handout that does not exist is "not found"; any
+ * other failure says so here, with Try again and Back.
  */
 export function PatientHandoutPage() {
+  const { t } = useTranslation();
   const params = useStableLocalSearchParams();
   const { orb } = useGlobalServices();
   const cache = useDiagnosisDetails();
@@ -36,7 +47,17 @@ export function PatientHandoutPage() {
     case 'loading':
       return <CenteredMessage type="loading" />;
     case 'failed':
-      return <Unmatched />;
+      if (problemOfError(state.error).kind === 'not-found') return <NotFoundScreen />;
+      return (
+        <QueryFailure
+          error={state.error}
+          message={t('patient-handout.load-failed')}
+          onRetry={state.retry}
+          onBack={() => goBack(route.identity?.diagnosisId)}
+          testID="patient-handout-load-failed"
+          retryTestID="patient-handout-load-failed-retry"
+        />
+      );
     case 'ready':
       return (
         <View style={{ flex: 1 }} testID="patient-handout-route">
