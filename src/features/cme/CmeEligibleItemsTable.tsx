@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import type { Inquiry, InquiryType } from '@/backend/records/cme';
 import { logger } from '@/platform/logger';
+import { QueryFailure } from '@/shell/failure/QueryFailure';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { styled } from '@/ui/styled';
@@ -30,7 +31,11 @@ export type CmeEligibleItemsTableProps = {
 const Link = styled(ThemedText, { color: '$colorLink', textDecorationLine: 'underline' }, 'CmeShowCompleted');
 const ErrorLine = styled(ThemedText, { color: '$ghostDangerForeground' }, 'CmeSubmitError');
 
-/** The UNANSWERED tab: the rows' choices, and the batch that sends the finished ones. */
+/**
+ * The UNANSWERED tab: the rows' choices, and the batch that sends the
+ * finished ones. Without its answer lists no row can be answered: their
+ * failure takes the table's place, with Try again.
+ */
 export function CmeEligibleItemsTable({ onInquiryTypeChange, onComplete }: CmeEligibleItemsTableProps) {
   const { t } = useTranslation();
   const wide = useIsWideCme();
@@ -160,6 +165,22 @@ export function CmeEligibleItemsTable({ onInquiryTypeChange, onComplete }: CmeEl
     },
     [wide, problem, state, t, onInquiryTypeChange, enabled, submit],
   );
+
+  const failedAnswers = [applications, outcomes].find((list) => list.isError && list.data === undefined);
+  if (failedAnswers) {
+    return (
+      <QueryFailure
+        error={failedAnswers.error}
+        message={t('cme.answers-load-failed')}
+        onRetry={() => {
+          if (applications.isError) void applications.refetch();
+          if (outcomes.isError) void outcomes.refetch();
+        }}
+        testID="cme-answers-load-failed"
+        retryTestID="cme-answers-load-failed-retry"
+      />
+    );
+  }
 
   return (
     <CmeInquiriesTable

@@ -5,9 +5,9 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { Inquiry, InquiryType } from '@/backend/records/cme';
 import type { TranslationKey } from '@/i18n/TranslationKey';
+import { QueryFailure } from '@/shell/failure/QueryFailure';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
-import { LoadFailure } from '@/ui/LoadFailure';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
 
@@ -123,7 +123,8 @@ export function CmeInquiriesTable({
   }
   if (query.isError) {
     return (
-      <LoadFailure
+      <QueryFailure
+        error={query.error}
         message={t('cme.load-failed')}
         onRetry={reload}
         testID={`${inquiryType}-load-failed`}

@@ -841,6 +841,9 @@ const table: TranslationTable = {
     'accreditation-disclosure': 'Hinweis zur Akkreditierung',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     'load-failed': 'Diese CME-Einträge konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
+    'credits-load-failed': 'Ihre CME-Punktestände konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
+    'answers-load-failed':
+      'Die Antwortmöglichkeiten konnten nicht geladen werden; diese Anfragen können daher noch nicht beantwortet werden. Bitte versuchen Sie es erneut.',
     'submit-failed': 'Ihre Antworten konnten nicht gesendet werden. Bitte versuchen Sie es erneut.',
     'partly-refused': 'Diese Sitzungen wurden nicht angenommen und behalten Ihre Antworten: {{sessions}}',
     'claim-failed': 'Das Zertifikat konnte nicht erstellt werden. Bitte versuchen Sie es erneut.',

@@ -49,7 +49,7 @@ const SHAPE: [string, number][] = [
   ['filter-button', 2],
   ['share', 19],
   ['guided-workups', 24],
-  ['cme', 64],
+  ['cme', 66],
   ['recent-activity', 9],
   ['select', 3],
   ['articles', 9],
@@ -68,7 +68,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(946);
+    expect(all).toHaveLength(948);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

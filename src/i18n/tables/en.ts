@@ -1202,6 +1202,9 @@ const en = {
     'accreditation-disclosure': 'Accreditation Disclosure',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     'load-failed': "We couldn't load these CME records. Please try again.",
+    'credits-load-failed': 'Your CME credit totals could not be loaded. Please try again.',
+    'answers-load-failed':
+      'The answer choices could not be loaded, so these inquiries cannot be answered yet. Please try again.',
     'submit-failed': 'Your answers could not be sent. Please try again.',
     'partly-refused': 'These sessions were not accepted and keep your answers: {{sessions}}',
     'claim-failed': 'The certificate could not be generated. Please try again.',

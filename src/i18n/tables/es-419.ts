@@ -832,6 +832,9 @@ const table: TranslationTable = {
     'accreditation-disclosure': 'Declaración de acreditación',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     'load-failed': 'No pudimos cargar estos registros de CME. Inténtelo de nuevo.',
+    'credits-load-failed': 'No se pudieron cargar sus totales de créditos CME. Inténtelo de nuevo.',
+    'answers-load-failed':
+      'No se pudieron cargar las opciones de respuesta, así que aún no puede responder estas consultas. Inténtelo de nuevo.',
     'submit-failed': 'No se pudieron enviar sus respuestas. Inténtelo de nuevo.',
     'partly-refused': 'Estas sesiones no se aceptaron y conservan sus respuestas: {{sessions}}',
     'claim-failed': 'No se pudo generar el certificado. Inténtelo de nuevo.',

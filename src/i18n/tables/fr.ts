@@ -837,6 +837,9 @@ const table: TranslationTable = {
     'accreditation-disclosure': 'Déclaration d’accréditation',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     'load-failed': 'Impossible de charger ces éléments de FMC. Veuillez réessayer.',
+    'credits-load-failed': 'Vos totaux de crédits CME n’ont pas pu être chargés. Veuillez réessayer.',
+    'answers-load-failed':
+      'Les choix de réponse n’ont pas pu être chargés ; ces demandes ne peuvent donc pas encore recevoir de réponse. Veuillez réessayer.',
     'submit-failed': "Vos réponses n'ont pas pu être envoyées. Veuillez réessayer.",
     'partly-refused': "Ces sessions n'ont pas été acceptées et gardent vos réponses : {{sessions}}",
     'claim-failed': "Le certificat n'a pas pu être généré. Veuillez réessayer.",

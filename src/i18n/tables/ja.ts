@@ -822,6 +822,9 @@ const table: TranslationTable = {
     'accreditation-disclosure': '認定に関する開示',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     'load-failed': 'CMEの記録を読み込めませんでした。もう一度お試しください。',
+    'credits-load-failed': 'CME単位の合計を読み込めませんでした。もう一度お試しください。',
+    'answers-load-failed':
+      '回答の選択肢を読み込めなかったため、これらの照会にはまだ回答できません。もう一度お試しください。',
     'submit-failed': '回答を送信できませんでした。もう一度お試しください。',
     'partly-refused': '次のセッションは受け付けられず、回答はそのまま残っています: {{sessions}}',
     'claim-failed': '証明書を作成できませんでした。もう一度お試しください。',

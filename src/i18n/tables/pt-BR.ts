@@ -830,6 +830,9 @@ const table: TranslationTable = {
     'accreditation-disclosure': 'Declaração de acreditação',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     'load-failed': 'Não foi possível carregar estes registros de CME. Tente novamente.',
+    'credits-load-failed': 'Não foi possível carregar seus totais de créditos CME. Tente novamente.',
+    'answers-load-failed':
+      'Não foi possível carregar as opções de resposta, por isso estas consultas ainda não podem ser respondidas. Tente novamente.',
     'submit-failed': 'Não foi possível enviar suas respostas. Tente novamente.',
     'partly-refused': 'Estas sessões não foram aceitas e mantêm suas respostas: {{sessions}}',
     'claim-failed': 'Não foi possível gerar o certificado. Tente novamente.',

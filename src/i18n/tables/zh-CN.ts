@@ -778,6 +778,8 @@ const table: TranslationTable = {
     'accreditation-disclosure': '认证声明',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     'load-failed': '无法加载这些 CME 记录。请重试。',
+    'credits-load-failed': '无法加载您的 CME 学分总数。请重试。',
+    'answers-load-failed': '无法加载答案选项，因此暂时无法回答这些问询。请重试。',
     'submit-failed': '无法发送您的回答。请重试。',
     'partly-refused': '以下会话未被接受，您的回答已保留：{{sessions}}',
     'claim-failed': '无法生成证书。请重试。',
