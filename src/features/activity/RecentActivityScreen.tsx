@@ -8,13 +8,15 @@ import { EventView } from '@/backend/events/EventView';
 import type { Activity } from '@/backend/records/activity';
 import { ListSearchHeader } from '@/ui/search/ListSearchHeader';
 import { logger } from '@/platform/logger';
+import { QueryFailure } from '@/shell/failure/QueryFailure';
+import { throwIfWaitingOffline } from '@/shell/failure/throwIfWaitingOffline';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
+import { PagedListFooter } from '@/shell/paging/PagedListFooter';
 import { firstParam } from '@/shell/routes/firstParam';
 import { useShareUrl } from '@/shell/routes/useShareUrl';
 import { useNextPageOnEnd } from '@/shell/paging/useNextPageOnEnd';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
-import { LoadFailure } from '@/ui/LoadFailure';
 import { ThemedText } from '@/ui/ThemedText';
 import { useDebouncedValue } from '@/ui/useDebouncedValue';
 import { useMedia } from '@/ui/useMedia';
@@ -51,7 +53,7 @@ export function RecentActivityScreen() {
   const searchText = debounced || undefined;
   const query = useActivityHistory(searchText);
   const remove = useRemoveActivity(searchText);
-  const { data, status, isFetchingNextPage, refetch } = query;
+  const { data, status, refetch } = query;
 
   // An earlier visit's pages are refreshed each time the screen opens.
   useEffect(() => {
@@ -107,12 +109,14 @@ export function RecentActivityScreen() {
   const noMatch = rows.length === 0 && searchText !== undefined && data !== undefined;
   const failed = status === 'error' && data === undefined;
 
+  throwIfWaitingOffline(query);
   let content;
   if (!focused || status === 'pending') {
     content = <ListSpinner size="large" label={t('recent-activity.loading')} testID="recent-activity-loading" />;
   } else if (failed) {
     content = (
-      <LoadFailure
+      <QueryFailure
+        error={query.error}
         message={t('recent-activity.load-failed')}
         onRetry={retry}
         testID="recent-activity-load-failed"
@@ -137,9 +141,13 @@ export function RecentActivityScreen() {
           ) : null
         }
         ListFooterComponent={
-          isFetchingNextPage ? (
-            <ListSpinner size="small" label={t('recent-activity.loading-more')} testID="recent-activity-loading-more" />
-          ) : null
+          <PagedListFooter
+            query={query}
+            loadingLabel={t('recent-activity.loading-more')}
+            failedMessage={t('recent-activity.more-failed')}
+            loadingTestID="recent-activity-loading-more"
+            failedTestID="recent-activity-more-failed"
+          />
         }
       />
     );

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import type { Inquiry, InquiryType } from '@/backend/records/cme';
 import { logger } from '@/platform/logger';
 import { QueryFailure } from '@/shell/failure/QueryFailure';
+import { throwIfWaitingOffline } from '@/shell/failure/throwIfWaitingOffline';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { styled } from '@/ui/styled';
@@ -166,6 +167,8 @@ export function CmeEligibleItemsTable({ onInquiryTypeChange, onComplete }: CmeEl
     [wide, problem, state, t, onInquiryTypeChange, enabled, submit],
   );
 
+  throwIfWaitingOffline(applications);
+  throwIfWaitingOffline(outcomes);
   const failedAnswers = [applications, outcomes].find((list) => list.isError && list.data === undefined);
   if (failedAnswers) {
     return (

@@ -6,6 +6,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import type { Inquiry, InquiryType } from '@/backend/records/cme';
 import type { TranslationKey } from '@/i18n/TranslationKey';
 import { QueryFailure } from '@/shell/failure/QueryFailure';
+import { throwIfWaitingOffline } from '@/shell/failure/throwIfWaitingOffline';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { styled } from '@/ui/styled';
@@ -118,6 +119,7 @@ export function CmeInquiriesTable({
   const reload = useCallback(() => void refetch(), [refetch]);
   const render = useCallback<ListRenderItem<Inquiry>>(({ item, index }) => renderItem(item, index), [renderItem]);
 
+  throwIfWaitingOffline(query);
   if (query.isFetching) {
     return <ListSpinner size="large" label={t('common.loading')} testID={`${inquiryType}-loading`} />;
   }

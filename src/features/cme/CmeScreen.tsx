@@ -8,6 +8,7 @@ import type { InquiryType } from '@/backend/records/cme';
 import { logger } from '@/platform/logger';
 import { useCmeCreditsQuery } from '@/shell/cme/useCmeCreditsQuery';
 import { QueryFailure } from '@/shell/failure/QueryFailure';
+import { throwIfWaitingOffline } from '@/shell/failure/throwIfWaitingOffline';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { PageTitle } from '@/shell/restricted/PageTitle';
 import { useShareUrl } from '@/shell/routes/useShareUrl';
@@ -51,6 +52,7 @@ export function CmeScreen() {
     }, [reloadCredits, analyticsService, eventService, setupShareContentProvider, t, shareUrl]),
   );
 
+  throwIfWaitingOffline(creditsQuery);
   let table;
   if (credits === undefined && creditsQuery.isError) {
     table = (

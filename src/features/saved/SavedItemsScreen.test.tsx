@@ -154,6 +154,34 @@ describe('SavedItemsScreen', () => {
     ]);
   });
 
+  it.each<[string, OrbServiceResult<never>, string]>([
+    ['a server failure', { kind: 'server' }, 'More saved items could not be loaded. Please try again.'],
+    ['unreadable data', { kind: 'bad-data' }, 'More saved items could not be loaded. Please try again.'],
+    ['no answer', { kind: 'offline', temporary: true }, 'We could not reach the server. Please try again.'],
+  ])(
+    'says a further page failed after %s, keeps the rows, waits for Try again and then loads it',
+    async (_case, problem, text) => {
+      const fake = createAccountListServices();
+      let failing = true;
+      fake.handlers.getSavedItems = (pageNumber) =>
+        pageNumber === 1 ? page(1, 2, [PSORIASIS]) : failing ? problem : page(2, 2, [ACNE]);
+      renderSaved(fake);
+      await screen.findByTestId('Psoriasis-Adult-label');
+      fireEvent(screen.getByTestId('saved-items-list'), 'endReached');
+      expect(await screen.findByTestId('saved-items-more-failed')).toHaveTextContent(text, { exact: false });
+      expect(screen.queryByTestId('saved-items-loading-more')).toBeNull();
+      expect(screen.getByTestId('Psoriasis-Adult-label')).toBeTruthy();
+      // The list's end alone asks no more after the failure.
+      fireEvent(screen.getByTestId('saved-items-list'), 'endReached');
+      await act(async () => undefined);
+      expect(fake.callsOf('getSavedItems')).toHaveLength(2);
+      failing = false;
+      fireEvent.press(screen.getByTestId('saved-items-more-failed-retry'));
+      await screen.findByTestId('Acne vulgaris-Adult-label');
+      expect(screen.queryByTestId('saved-items-more-failed')).toBeNull();
+    },
+  );
+
   it('removes a row at once and, once the server has, fetches the filter’s pages again', async () => {
     const fake = createAccountListServices();
     let saved = [PSORIASIS, ACNE];

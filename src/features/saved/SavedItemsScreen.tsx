@@ -7,12 +7,14 @@ import { EventView } from '@/backend/events/EventView';
 import type { SavedItem } from '@/backend/records/savedItems';
 import { ListSearchHeader } from '@/ui/search/ListSearchHeader';
 import { logger } from '@/platform/logger';
+import { QueryFailure } from '@/shell/failure/QueryFailure';
+import { throwIfWaitingOffline } from '@/shell/failure/throwIfWaitingOffline';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
+import { PagedListFooter } from '@/shell/paging/PagedListFooter';
 import { useShareUrl } from '@/shell/routes/useShareUrl';
 import { useNextPageOnEnd } from '@/shell/paging/useNextPageOnEnd';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
-import { LoadFailure } from '@/ui/LoadFailure';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { SavedDiagnosisItem } from './SavedDiagnosisItem';
@@ -36,7 +38,7 @@ export function SavedItemsScreen() {
   const [filter, setFilter] = useState<string>();
   const query = useSavedItems(true, filter);
   const remove = useRemoveSavedItem(filter);
-  const { isFetchingNextPage, refetch, status } = query;
+  const { refetch, status } = query;
 
   useFocusEffect(
     useCallback(() => {
@@ -57,6 +59,7 @@ export function SavedItemsScreen() {
   const onEndReached = useNextPageOnEnd(query);
   const retry = useCallback(() => void refetch(), [refetch]);
 
+  throwIfWaitingOffline(query);
   // Only a list not loaded yet gives way to the spinner: a further page, or a refresh, keeps the rows in place.
   const firstLoad = status === 'pending';
   const failed = status === 'error' && query.data === undefined;
@@ -80,7 +83,8 @@ export function SavedItemsScreen() {
         {firstLoad ? (
           <ListSpinner size="large" label={t('saved.loading')} testID="saved-items-loading" />
         ) : failed ? (
-          <LoadFailure
+          <QueryFailure
+            error={query.error}
             message={t('saved.load-failed')}
             onRetry={retry}
             testID="saved-items-load-failed"
@@ -104,9 +108,13 @@ export function SavedItemsScreen() {
               )
             }
             ListFooterComponent={
-              isFetchingNextPage ? (
-                <ListSpinner size="small" label={t('saved.loading-more')} testID="saved-items-loading-more" />
-              ) : null
+              <PagedListFooter
+                query={query}
+                loadingLabel={t('saved.loading-more')}
+                failedMessage={t('saved.more-failed')}
+                loadingTestID="saved-items-loading-more"
+                failedTestID="saved-items-more-failed"
+              />
             }
           />
         )}

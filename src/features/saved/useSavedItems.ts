@@ -1,4 +1,4 @@
-import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery, type FetchStatus, type InfiniteData } from '@tanstack/react-query';
 
 import { orbQueryKeys } from '@/backend/queryKeys';
 import type { SavedItemsResponse } from '@/backend/records/savedItems';
@@ -15,7 +15,11 @@ export type SavedItemsQueryState = {
   readonly status: 'pending' | 'error' | 'success';
   readonly hasNextPage: boolean;
   readonly isFetchingNextPage: boolean;
+  readonly isFetchNextPageError: boolean;
   readonly isFetching: boolean;
+  /** "paused" while the cache holds the fetch back for want of a link. */
+  readonly fetchStatus: FetchStatus;
+  readonly error: unknown;
   fetchNextPage(): Promise<unknown>;
   refetch(): Promise<unknown>;
 };
@@ -44,7 +48,10 @@ export function useSavedItems(enabled = true, filter?: string): SavedItemsValue 
     status: query.status,
     hasNextPage: query.hasNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
+    isFetchNextPageError: query.isFetchNextPageError,
     isFetching: query.isFetching,
+    fetchStatus: query.fetchStatus,
+    error: query.error,
     fetchNextPage: query.fetchNextPage,
     refetch: query.refetch,
   };

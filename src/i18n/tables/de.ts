@@ -732,6 +732,7 @@ const table: TranslationTable = {
     loading: 'Gespeicherte Elemente werden geladen',
     'loading-more': 'Weitere gespeicherte Elemente werden geladen',
     'load-failed': 'Ihre gespeicherten Elemente konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
+    'more-failed': 'Weitere gespeicherte Elemente konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
     'remove-failed':
       '{{name}} konnte nicht aus Ihren gespeicherten Elementen entfernt werden. Bitte versuchen Sie es erneut.',
   },
@@ -915,6 +916,7 @@ const table: TranslationTable = {
     loading: 'Letzte Aktivitäten werden geladen',
     'loading-more': 'Weitere Aktivitäten werden geladen',
     'load-failed': 'Ihre letzten Aktivitäten konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
+    'more-failed': 'Weitere Aktivitäten konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
     'remove-failed':
       '{{name}} konnte nicht aus Ihren letzten Aktivitäten entfernt werden. Bitte versuchen Sie es erneut.',
   },

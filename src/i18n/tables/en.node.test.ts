@@ -44,13 +44,13 @@ const SHAPE: [string, number][] = [
   ['profile-completion', 3],
   ['toast', 2],
   ['patient-safety-message', 9],
-  ['saved', 11],
+  ['saved', 12],
   ['skin-type', 6],
   ['filter-button', 2],
   ['share', 19],
   ['guided-workups', 24],
   ['cme', 66],
-  ['recent-activity', 9],
+  ['recent-activity', 10],
   ['select', 3],
   ['articles', 9],
   ['chat-ui', 9],
@@ -68,7 +68,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(948);
+    expect(all).toHaveLength(950);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

@@ -1077,6 +1077,7 @@ const en = {
     loading: 'Loading saved items',
     'loading-more': 'Loading more saved items',
     'load-failed': "We couldn't load your saved items. Please try again.",
+    'more-failed': 'More saved items could not be loaded. Please try again.',
     'remove-failed': '{{name}} could not be removed from your saved items. Please try again.',
   },
   'skin-type': {
@@ -1277,6 +1278,7 @@ const en = {
     loading: 'Loading recent activity',
     'loading-more': 'Loading more recent activity',
     'load-failed': "We couldn't load your recent activity. Please try again.",
+    'more-failed': 'More recent activity could not be loaded. Please try again.',
     'remove-failed': '{{name}} could not be removed from your recent activity. Please try again.',
   },
   select: {

@@ -724,6 +724,7 @@ const table: TranslationTable = {
     loading: 'Cargando elementos guardados',
     'loading-more': 'Cargando más elementos guardados',
     'load-failed': 'No pudimos cargar sus elementos guardados. Vuelva a intentarlo.',
+    'more-failed': 'No se pudieron cargar más elementos guardados. Vuelva a intentarlo.',
     'remove-failed': 'No se pudo quitar {{name}} de sus elementos guardados. Vuelva a intentarlo.',
   },
   'skin-type': {
@@ -904,6 +905,7 @@ const table: TranslationTable = {
     loading: 'Cargando actividad reciente',
     'loading-more': 'Cargando más actividad reciente',
     'load-failed': 'No pudimos cargar su actividad reciente. Vuelva a intentarlo.',
+    'more-failed': 'No se pudo cargar más actividad reciente. Vuelva a intentarlo.',
     'remove-failed': 'No se pudo quitar {{name}} de su actividad reciente. Vuelva a intentarlo.',
   },
   select: {

@@ -729,6 +729,7 @@ const table: TranslationTable = {
     loading: 'Chargement des éléments enregistrés',
     'loading-more': 'Chargement d’autres éléments enregistrés',
     'load-failed': 'Impossible de charger vos éléments enregistrés. Veuillez réessayer.',
+    'more-failed': 'Impossible de charger d’autres éléments enregistrés. Veuillez réessayer.',
     'remove-failed': 'Impossible de retirer {{name}} de vos éléments enregistrés. Veuillez réessayer.',
   },
   'skin-type': {
@@ -909,6 +910,7 @@ const table: TranslationTable = {
     loading: 'Chargement de l’activité récente',
     'loading-more': 'Chargement d’autres activités',
     'load-failed': 'Impossible de charger votre activité récente. Veuillez réessayer.',
+    'more-failed': 'Impossible de charger d’autres activités. Veuillez réessayer.',
     'remove-failed': 'Impossible de retirer {{name}} de votre activité récente. Veuillez réessayer.',
   },
   select: {

@@ -722,6 +722,7 @@ const table: TranslationTable = {
     loading: 'Carregando itens salvos',
     'loading-more': 'Carregando mais itens salvos',
     'load-failed': 'Não foi possível carregar seus itens salvos. Tente novamente.',
+    'more-failed': 'Não foi possível carregar mais itens salvos. Tente novamente.',
     'remove-failed': 'Não foi possível remover {{name}} dos seus itens salvos. Tente novamente.',
   },
   'skin-type': {
@@ -902,6 +903,7 @@ const table: TranslationTable = {
     loading: 'Carregando atividade recente',
     'loading-more': 'Carregando mais atividade recente',
     'load-failed': 'Não foi possível carregar sua atividade recente. Tente novamente.',
+    'more-failed': 'Não foi possível carregar mais atividade recente. Tente novamente.',
     'remove-failed': 'Não foi possível remover {{name}} da sua atividade recente. Tente novamente.',
   },
   select: {

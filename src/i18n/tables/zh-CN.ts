@@ -671,6 +671,7 @@ const table: TranslationTable = {
     loading: '正在加载已保存的项目',
     'loading-more': '正在加载更多已保存的项目',
     'load-failed': '无法加载您已保存的项目。请重试。',
+    'more-failed': '无法加载更多已保存的项目。请重试。',
     'remove-failed': '无法从已保存的项目中移除 {{name}}。请重试。',
   },
   'skin-type': {
@@ -847,6 +848,7 @@ const table: TranslationTable = {
     loading: '正在加载最近活动',
     'loading-more': '正在加载更多最近活动',
     'load-failed': '无法加载您的最近活动。请重试。',
+    'more-failed': '无法加载更多最近活动。请重试。',
     'remove-failed': '无法从最近活动中移除 {{name}}。请重试。',
   },
   select: {

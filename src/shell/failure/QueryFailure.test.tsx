@@ -1,4 +1,6 @@
+import { onlineManager, useQuery } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ServiceProblemError } from '@/backend/ServiceProblemError';
 import { useLinkStatusStore, type LinkStatus } from '@/shell/linkStatus/useLinkStatusStore';
@@ -6,6 +8,7 @@ import { ErrorCatcher } from '@/testing/ErrorCatcher';
 import { renderScreen } from '@/testing/render';
 
 import { QueryFailure } from './QueryFailure';
+import { throwIfWaitingOffline } from './throwIfWaitingOffline';
 
 const UNREACHABLE = 'We could not reach the server. Please try again.';
 const OWN = 'The list could not be loaded.';
@@ -65,5 +68,31 @@ describe('QueryFailure', () => {
     );
     fireEvent.press(screen.getByTestId('failed-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('throwIfWaitingOffline', () => {
+  function Listed() {
+    const query = useQuery({ queryKey: ['listed'], queryFn: async () => 'rows' });
+    throwIfWaitingOffline(query);
+    return <Text testID="listed">{query.data ?? 'loading'}</Text>;
+  }
+
+  afterEach(() => onlineManager.setOnline(true));
+
+  it('hands a first load held back for want of a link to the offline page', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    onlineManager.setOnline(false);
+    renderScreen(
+      <ErrorCatcher>
+        <Listed />
+      </ErrorCatcher>,
+    );
+    expect(await screen.findByTestId('caught')).toHaveTextContent('offline');
+  });
+
+  it('leaves a load that runs alone', async () => {
+    renderScreen(<Listed />);
+    expect(await screen.findByTestId('listed')).toHaveTextContent('rows');
   });
 });

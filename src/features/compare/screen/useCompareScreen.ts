@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Workup } from '@/backend/records/workup';
+import { throwIfWaitingOffline } from '@/shell/failure/throwIfWaitingOffline';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
 import { getDiagnosisKey, type ComparedDiagnosis, type DiagnosisModulePair } from '../model/comparedDiagnosis';
@@ -43,6 +44,8 @@ export function useCompareScreen(dx: readonly string[], workup: Workup | undefin
   }, [keysText, navigation]);
 
   const query = useComparedDetails(orb, state.list, workup);
+  // Offline, a first batch would wait under "Updating..." until the link is back.
+  if (state.list.length > 0) throwIfWaitingOffline(query);
   const batch = query.data ?? EMPTY_BATCH;
   const fresh = query.data !== undefined && !query.isPlaceholderData;
   const diagnoses = useMemo<readonly ComparedDiagnosis[]>(

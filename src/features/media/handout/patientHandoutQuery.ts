@@ -9,6 +9,7 @@ import type {
 import { orbQueryKeys } from '@/backend/queryKeys';
 import { ServiceProblemError } from '@/backend/ServiceProblemError';
 import { logger } from '@/platform/logger';
+import { throwIfWaitingOffline } from '@/shell/failure/throwIfWaitingOffline';
 import type { RouteParams } from '@/shell/root/useStableLocalSearchParams';
 import { firstParam } from '@/shell/routes/firstParam';
 import { wholeNumberParam } from '@/shell/routes/wholeNumberParam';
@@ -70,7 +71,10 @@ export type PatientHandoutState =
   | { readonly status: 'failed'; readonly error: unknown; retry(): void }
   | { readonly status: 'ready'; readonly data: LoadedHandout };
 
-/** The handout of the route; the one shown stays while another language loads. */
+/**
+ * The handout of the route; the one shown stays while another language loads.
+ * A first load held back for want of a link hands over to the offline page.
+ */
 export function usePatientHandout(
   cache: Parameters<typeof loadPatientHandout>[0],
   orb: Parameters<typeof loadPatientHandout>[1],
@@ -87,6 +91,7 @@ export function usePatientHandout(
     retry: false,
     placeholderData: keepPreviousData,
   });
+  throwIfWaitingOffline(query);
   if (!identity) return { status: 'failed', error: new ServiceProblemError({ kind: 'not-found' }), retry: () => {} };
   if (query.status === 'error') return { status: 'failed', error: query.error, retry: () => void query.refetch() };
   if (query.status === 'pending') return { status: 'loading' };
