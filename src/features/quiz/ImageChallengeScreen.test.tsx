@@ -155,6 +155,33 @@ describe('ImageChallengeScreen', () => {
     expect(screen.getByTestId('question-progress')).toHaveTextContent('1/10');
   });
 
+  it('says Start and Play Again are loading while their question comes, and that Play Again failed', async () => {
+    const source = renderQuiz();
+    source.hold = true;
+    await press('start-challenge-button');
+    expect(screen.getByTestId('start-challenge-button')).toHaveTextContent('Loading...');
+    await act(async () => source.held?.({} as Answer));
+    source.hold = false;
+    for (let n = 1; n <= 10; n += 1) {
+      await answer(n);
+      await press('next-button');
+    }
+    source.failing = true;
+    source.hold = true;
+    await press('play-again-button');
+    expect(screen.getByTestId('play-again-button')).toHaveTextContent('Loading...');
+    for (let failures = 0; failures < 3; failures += 1) await act(async () => source.held?.({} as Answer));
+    expect(screen.getByTestId('play-again-fetch-error')).toHaveTextContent(
+      'Could not load a quiz question. Please try again.',
+    );
+    expect(screen.getByTestId('play-again-button')).toHaveTextContent('Play Again');
+    expect(screen.getByTestId('complete-title')).toBeTruthy();
+    source.failing = false;
+    source.hold = false;
+    await press('play-again-button');
+    expect(screen.getByTestId('question-progress')).toHaveTextContent('1/10');
+  });
+
   it('drops a Play Again still loading when the settings are changed, and keeps the chosen settings', async () => {
     const source = renderQuiz();
     await press('specialty-option-7');

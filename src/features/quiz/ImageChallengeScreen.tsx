@@ -44,6 +44,7 @@ export function ImageChallengeScreen() {
             onSpecialtyChange={quiz.onSpecialtyChange}
             onQuestionCountChange={quiz.onQuestionCountChange}
             onStart={() => void quiz.onStart()}
+            loading={quiz.fetching}
           />
         </View>
       );
@@ -72,6 +73,8 @@ export function ImageChallengeScreen() {
           results={state.results}
           onPlayAgain={() => void quiz.onPlayAgain()}
           onChangeSettings={quiz.onChangeSettings}
+          loading={quiz.fetching}
+          fetchError={quiz.fetchError}
         />
       );
     default: {
