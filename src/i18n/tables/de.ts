@@ -937,6 +937,8 @@ const table: TranslationTable = {
     'reset-link-failed': 'Der Link zum Zurücksetzen konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
     'reset-token-unchecked': 'Der Link zum Zurücksetzen konnte nicht geprüft werden. Bitte versuchen Sie es erneut.',
     'npi-lookup-unavailable': 'Das NPI-Register konnte nicht erreicht werden. Bitte versuchen Sie es erneut.',
+    'npi-lookup-unreadable':
+      'Die Antwort des NPI-Registers konnte nicht gelesen werden. Bitte versuchen Sie es erneut.',
     'profile-save-failed': 'Ihr Profil konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
     'eula-failed': 'Ihre Zustimmung konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
     'verification-send-failed': 'Die Bestätigungs-E-Mail konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',

@@ -1399,6 +1399,7 @@ const en = {
     'reset-link-failed': 'The reset link could not be sent. Please try again.',
     'reset-token-unchecked': 'The reset link could not be checked. Please try again.',
     'npi-lookup-unavailable': 'The NPI registry could not be reached. Please try again.',
+    'npi-lookup-unreadable': "The NPI registry's answer could not be read. Please try again.",
     'profile-save-failed': 'Your profile could not be saved. Please try again.',
     'eula-failed': 'Your acceptance could not be recorded. Please try again.',
     'verification-send-failed': 'The verification e-mail could not be sent. Please try again.',

@@ -925,6 +925,7 @@ const table: TranslationTable = {
     'reset-link-failed': 'No se pudo enviar el enlace de restablecimiento. Inténtalo de nuevo.',
     'reset-token-unchecked': 'No se pudo verificar el enlace de restablecimiento. Inténtalo de nuevo.',
     'npi-lookup-unavailable': 'No se pudo acceder al registro NPI. Inténtalo de nuevo.',
+    'npi-lookup-unreadable': 'No se pudo leer la respuesta del registro NPI. Inténtalo de nuevo.',
     'profile-save-failed': 'No se pudo guardar tu perfil. Inténtalo de nuevo.',
     'eula-failed': 'No se pudo registrar tu aceptación. Inténtalo de nuevo.',
     'verification-send-failed': 'No se pudo enviar el correo de verificación. Inténtalo de nuevo.',

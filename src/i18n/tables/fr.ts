@@ -930,6 +930,7 @@ const table: TranslationTable = {
     'reset-link-failed': "Le lien de réinitialisation n'a pas pu être envoyé. Veuillez réessayer.",
     'reset-token-unchecked': "Le lien de réinitialisation n'a pas pu être vérifié. Veuillez réessayer.",
     'npi-lookup-unavailable': "Le registre NPI n'a pas pu être consulté. Veuillez réessayer.",
+    'npi-lookup-unreadable': 'La réponse du registre NPI n’a pas pu être lue. Veuillez réessayer.',
     'profile-save-failed': "Votre profil n'a pas pu être enregistré. Veuillez réessayer.",
     'eula-failed': "Votre acceptation n'a pas pu être enregistrée. Veuillez réessayer.",
     'verification-send-failed': "L'e-mail de vérification n'a pas pu être envoyé. Veuillez réessayer.",

@@ -915,6 +915,7 @@ const table: TranslationTable = {
     'reset-link-failed': 'リセットリンクを送信できませんでした。もう一度お試しください。',
     'reset-token-unchecked': 'リセットリンクを確認できませんでした。もう一度お試しください。',
     'npi-lookup-unavailable': 'NPIレジストリに接続できませんでした。もう一度お試しください。',
+    'npi-lookup-unreadable': 'NPIレジストリの応答を読み取れませんでした。もう一度お試しください。',
     'profile-save-failed': 'プロフィールを保存できませんでした。もう一度お試しください。',
     'eula-failed': '同意を記録できませんでした。もう一度お試しください。',
     'verification-send-failed': '確認メールを送信できませんでした。もう一度お試しください。',

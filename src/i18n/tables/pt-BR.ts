@@ -923,6 +923,7 @@ const table: TranslationTable = {
     'reset-link-failed': 'Não foi possível enviar o link de redefinição. Tente novamente.',
     'reset-token-unchecked': 'Não foi possível verificar o link de redefinição. Tente novamente.',
     'npi-lookup-unavailable': 'Não foi possível acessar o registro NPI. Tente novamente.',
+    'npi-lookup-unreadable': 'Não foi possível ler a resposta do registro NPI. Tente novamente.',
     'profile-save-failed': 'Não foi possível salvar seu perfil. Tente novamente.',
     'eula-failed': 'Não foi possível registrar sua aceitação. Tente novamente.',
     'verification-send-failed': 'Não foi possível enviar o e-mail de verificação. Tente novamente.',

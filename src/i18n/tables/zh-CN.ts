@@ -867,6 +867,7 @@ const table: TranslationTable = {
     'reset-link-failed': '无法发送重置链接。请重试。',
     'reset-token-unchecked': '无法验证重置链接。请重试。',
     'npi-lookup-unavailable': '无法访问 NPI 注册表。请重试。',
+    'npi-lookup-unreadable': '无法读取 NPI 注册表的响应。请重试。',
     'profile-save-failed': '无法保存您的个人资料。请重试。',
     'eula-failed': '无法记录您的同意。请重试。',
     'verification-send-failed': '无法发送验证邮件。请重试。',
