@@ -9,7 +9,7 @@ import type { Activity } from '@/backend/records/activity';
 import { ListSearchHeader } from '@/ui/search/ListSearchHeader';
 import { logger } from '@/platform/logger';
 import { QueryFailure } from '@/shell/failure/QueryFailure';
-import { throwIfWaitingOffline } from '@/shell/failure/throwIfWaitingOffline';
+import { waitingOfflineError } from '@/shell/failure/waitingOffline';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { PagedListFooter } from '@/shell/paging/PagedListFooter';
 import { firstParam } from '@/shell/routes/firstParam';
@@ -107,16 +107,16 @@ export function RecentActivityScreen() {
   const retry = useCallback(() => void refetch(), [refetch]);
 
   const noMatch = rows.length === 0 && searchText !== undefined && data !== undefined;
-  const failed = status === 'error' && data === undefined;
+  const offline = waitingOfflineError(query);
+  const failed = (status === 'error' && data === undefined) || offline !== undefined;
 
-  throwIfWaitingOffline(query);
   let content;
-  if (!focused || status === 'pending') {
+  if (!focused || (status === 'pending' && !offline)) {
     content = <ListSpinner size="large" label={t('recent-activity.loading')} testID="recent-activity-loading" />;
   } else if (failed) {
     content = (
       <QueryFailure
-        error={query.error}
+        error={offline ?? query.error}
         message={t('recent-activity.load-failed')}
         onRetry={retry}
         testID="recent-activity-load-failed"

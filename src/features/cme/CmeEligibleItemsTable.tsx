@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import type { Inquiry, InquiryType } from '@/backend/records/cme';
 import { logger } from '@/platform/logger';
 import { QueryFailure } from '@/shell/failure/QueryFailure';
-import { throwIfWaitingOffline } from '@/shell/failure/throwIfWaitingOffline';
+import { waitingOfflineError } from '@/shell/failure/waitingOffline';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { styled } from '@/ui/styled';
@@ -167,17 +167,18 @@ export function CmeEligibleItemsTable({ onInquiryTypeChange, onComplete }: CmeEl
     [wide, problem, state, t, onInquiryTypeChange, enabled, submit],
   );
 
-  throwIfWaitingOffline(applications);
-  throwIfWaitingOffline(outcomes);
-  const failedAnswers = [applications, outcomes].find((list) => list.isError && list.data === undefined);
-  if (failedAnswers) {
+  const answersError =
+    waitingOfflineError(applications) ??
+    waitingOfflineError(outcomes) ??
+    [applications, outcomes].find((list) => list.isError && list.data === undefined)?.error;
+  if (answersError) {
     return (
       <QueryFailure
-        error={failedAnswers.error}
+        error={answersError}
         message={t('cme.answers-load-failed')}
         onRetry={() => {
-          if (applications.isError) void applications.refetch();
-          if (outcomes.isError) void outcomes.refetch();
+          if (applications.data === undefined) void applications.refetch();
+          if (outcomes.data === undefined) void outcomes.refetch();
         }}
         testID="cme-answers-load-failed"
         retryTestID="cme-answers-load-failed-retry"

@@ -6,7 +6,7 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import type { Inquiry, InquiryType } from '@/backend/records/cme';
 import type { TranslationKey } from '@/i18n/TranslationKey';
 import { QueryFailure } from '@/shell/failure/QueryFailure';
-import { throwIfWaitingOffline } from '@/shell/failure/throwIfWaitingOffline';
+import { waitingOfflineError } from '@/shell/failure/waitingOffline';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { styled } from '@/ui/styled';
@@ -119,14 +119,15 @@ export function CmeInquiriesTable({
   const reload = useCallback(() => void refetch(), [refetch]);
   const render = useCallback<ListRenderItem<Inquiry>>(({ item, index }) => renderItem(item, index), [renderItem]);
 
-  throwIfWaitingOffline(query);
+  // Held back for want of a link, the rows would read as none.
+  const offline = waitingOfflineError(query);
   if (query.isFetching) {
     return <ListSpinner size="large" label={t('common.loading')} testID={`${inquiryType}-loading`} />;
   }
-  if (query.isError) {
+  if (query.isError || offline) {
     return (
       <QueryFailure
-        error={query.error}
+        error={offline ?? query.error}
         message={t('cme.load-failed')}
         onRetry={reload}
         testID={`${inquiryType}-load-failed`}

@@ -8,7 +8,7 @@ import type { InquiryType } from '@/backend/records/cme';
 import { logger } from '@/platform/logger';
 import { useCmeCreditsQuery } from '@/shell/cme/useCmeCreditsQuery';
 import { QueryFailure } from '@/shell/failure/QueryFailure';
-import { throwIfWaitingOffline } from '@/shell/failure/throwIfWaitingOffline';
+import { waitingOfflineError } from '@/shell/failure/waitingOffline';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { PageTitle } from '@/shell/restricted/PageTitle';
 import { useShareUrl } from '@/shell/routes/useShareUrl';
@@ -33,7 +33,8 @@ export function CmeScreen() {
   const { setupShareContentProvider } = useShare();
   const shareUrl = useShareUrl();
   const [inquiryType, setInquiryType] = useState<InquiryType>('UNANSWERED');
-  const creditsQuery = useCmeCreditsQuery(orb);
+  // Held back for want of a link, the totals would wait unsaid: the screen follows the wait as well.
+  const creditsQuery = useCmeCreditsQuery(orb, ['fetchStatus']);
   const { refetch: refetchCredits } = creditsQuery;
   const credits = creditsQuery.data;
   // A load the mount started is joined, not sent again.
@@ -52,12 +53,12 @@ export function CmeScreen() {
     }, [reloadCredits, analyticsService, eventService, setupShareContentProvider, t, shareUrl]),
   );
 
-  throwIfWaitingOffline(creditsQuery);
+  const creditsError = waitingOfflineError(creditsQuery) ?? (creditsQuery.isError ? creditsQuery.error : undefined);
   let table;
-  if (credits === undefined && creditsQuery.isError) {
+  if (credits === undefined && creditsError) {
     table = (
       <QueryFailure
-        error={creditsQuery.error}
+        error={creditsError}
         message={t('cme.credits-load-failed')}
         onRetry={onComplete}
         testID="cme-credits-load-failed"

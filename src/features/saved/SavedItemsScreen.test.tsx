@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -181,6 +182,30 @@ describe('SavedItemsScreen', () => {
       expect(screen.queryByTestId('saved-items-more-failed')).toBeNull();
     },
   );
+
+  it('says a further page waits for the link, under the rows, and loads it once Try again finds the link', async () => {
+    const fake = createAccountListServices();
+    fake.handlers.getSavedItems = (pageNumber) => (pageNumber === 1 ? page(1, 2, [PSORIASIS]) : page(2, 2, [ACNE]));
+    // The link is seen again when Try again looks for it.
+    const probe = jest.fn(async () => onlineManager.setOnline(true));
+    Object.assign(fake.services, { linkStatusService: { probe } });
+    renderSaved(fake);
+    await screen.findByTestId('Psoriasis-Adult-label');
+    act(() => onlineManager.setOnline(false));
+    try {
+      fireEvent(screen.getByTestId('saved-items-list'), 'endReached');
+      expect(await screen.findByTestId('saved-items-more-failed')).toHaveTextContent(
+        'We could not reach the server. Please try again.',
+        { exact: false },
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('saved-items-more-failed-retry')));
+      expect(probe).toHaveBeenCalledTimes(1);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    await screen.findByTestId('Acne vulgaris-Adult-label');
+    expect(screen.queryByTestId('saved-items-more-failed')).toBeNull();
+  });
 
   it('removes a row at once and, once the server has, fetches the filter’s pages again', async () => {
     const fake = createAccountListServices();

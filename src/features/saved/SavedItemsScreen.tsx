@@ -8,7 +8,7 @@ import type { SavedItem } from '@/backend/records/savedItems';
 import { ListSearchHeader } from '@/ui/search/ListSearchHeader';
 import { logger } from '@/platform/logger';
 import { QueryFailure } from '@/shell/failure/QueryFailure';
-import { throwIfWaitingOffline } from '@/shell/failure/throwIfWaitingOffline';
+import { waitingOfflineError } from '@/shell/failure/waitingOffline';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { PagedListFooter } from '@/shell/paging/PagedListFooter';
 import { useShareUrl } from '@/shell/routes/useShareUrl';
@@ -59,10 +59,10 @@ export function SavedItemsScreen() {
   const onEndReached = useNextPageOnEnd(query);
   const retry = useCallback(() => void refetch(), [refetch]);
 
-  throwIfWaitingOffline(query);
   // Only a list not loaded yet gives way to the spinner: a further page, or a refresh, keeps the rows in place.
-  const firstLoad = status === 'pending';
-  const failed = status === 'error' && query.data === undefined;
+  const offline = waitingOfflineError(query);
+  const firstLoad = status === 'pending' && !offline;
+  const failed = (status === 'error' && query.data === undefined) || offline !== undefined;
   // A list that failed to load is never passed off as one without matches.
   const noMatch = !failed && rows.length === 0 && filter !== undefined && filter !== '';
 
@@ -84,7 +84,7 @@ export function SavedItemsScreen() {
           <ListSpinner size="large" label={t('saved.loading')} testID="saved-items-loading" />
         ) : failed ? (
           <QueryFailure
-            error={query.error}
+            error={offline ?? query.error}
             message={t('saved.load-failed')}
             onRetry={retry}
             testID="saved-items-load-failed"

@@ -1,14 +1,15 @@
 import { onlineManager, useQuery } from '@tanstack/react-query';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ServiceProblemError } from '@/backend/ServiceProblemError';
 import { useLinkStatusStore, type LinkStatus } from '@/shell/linkStatus/useLinkStatusStore';
-import { ErrorCatcher } from '@/testing/ErrorCatcher';
+import type { GlobalServices } from '@/shell/services/GlobalServices';
 import { renderScreen } from '@/testing/render';
+import { withGlobalServices } from '@/testing/withGlobalServices';
 
 import { QueryFailure } from './QueryFailure';
-import { throwIfWaitingOffline } from './throwIfWaitingOffline';
+import { waitingOfflineError } from './waitingOffline';
 
 const UNREACHABLE = 'We could not reach the server. Please try again.';
 const OWN = 'The list could not be loaded.';
@@ -46,19 +47,24 @@ describe('QueryFailure', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  it('hands no answer on a device that is offline to the offline page above', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('shows the offline page in its place for no answer while the app counts itself offline', () => {
     useLinkStatusStore.setState({ status: 'offline' });
+    const probe = jest.fn(async () => undefined);
+    const onRetry = jest.fn();
     renderScreen(
-      <ErrorCatcher>
-        <QueryFailure
-          error={new ServiceProblemError({ kind: 'offline', temporary: true })}
-          message={OWN}
-          onRetry={jest.fn()}
-        />
-      </ErrorCatcher>,
+      <QueryFailure
+        error={new ServiceProblemError({ kind: 'offline', temporary: true })}
+        message={OWN}
+        onRetry={onRetry}
+        testID="failed"
+      />,
+      {
+        wrapper: withGlobalServices({ linkStatusService: { probe } as unknown as GlobalServices['linkStatusService'] }),
+      },
     );
-    expect(screen.getByTestId('caught')).toHaveTextContent('offline');
+    expect(screen.queryByTestId('failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('offline-screen-retry'));
+    expect([probe.mock.calls.length, onRetry.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('offers Back when asked', () => {
@@ -71,28 +77,25 @@ describe('QueryFailure', () => {
   });
 });
 
-describe('throwIfWaitingOffline', () => {
+describe('waitingOfflineError', () => {
   function Listed() {
     const query = useQuery({ queryKey: ['listed'], queryFn: async () => 'rows' });
-    throwIfWaitingOffline(query);
-    return <Text testID="listed">{query.data ?? 'loading'}</Text>;
+    const offline = waitingOfflineError(query);
+    return <Text testID="listed">{offline ? offline.problem.kind : (query.data ?? 'loading')}</Text>;
   }
 
   afterEach(() => onlineManager.setOnline(true));
 
-  it('hands a first load held back for want of a link to the offline page', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('fails a first load held back for want of a link as offline, and lets it go on once back', async () => {
     onlineManager.setOnline(false);
-    renderScreen(
-      <ErrorCatcher>
-        <Listed />
-      </ErrorCatcher>,
-    );
-    expect(await screen.findByTestId('caught')).toHaveTextContent('offline');
+    renderScreen(<Listed />);
+    expect(await screen.findByTestId('listed')).toHaveTextContent('offline');
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(screen.getByTestId('listed')).toHaveTextContent('rows'));
   });
 
   it('leaves a load that runs alone', async () => {
     renderScreen(<Listed />);
-    expect(await screen.findByTestId('listed')).toHaveTextContent('rows');
+    await waitFor(() => expect(screen.getByTestId('listed')).toHaveTextContent('rows'));
   });
 });

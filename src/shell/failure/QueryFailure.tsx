@@ -1,7 +1,7 @@
-import { ServiceProblemError } from '@/backend/ServiceProblemError';
 import { LoadFailure } from '@/ui/LoadFailure';
 
 import { useLinkStatusStore } from '../linkStatus/useLinkStatusStore';
+import { OfflineScreen } from '../offline/OfflineScreen';
 import { problemOfError } from './problemOfError';
 import { useFailureMessage } from './useFailureMessage';
 
@@ -19,14 +19,14 @@ export interface QueryFailureProps {
 
 /**
  * The screen's state for a load that failed: worded for its kind, with Try
- * again. While the device itself is offline the offline page above takes
- * over, and draws the screen again once the link is back.
+ * again. A load without an answer while the app counts itself offline shows
+ * the offline page in the screen's place (the screen and its route stay).
  */
 export function QueryFailure({ error, message, onRetry, onBack, testID, retryTestID }: QueryFailureProps) {
   const linkStatus = useLinkStatusStore((state) => state.status);
   const wordFailure = useFailureMessage();
   const problem = problemOfError(error);
-  if (problem.kind === 'offline' && linkStatus === 'offline') throw new ServiceProblemError(problem);
+  if (problem.kind === 'offline' && linkStatus === 'offline') return <OfflineScreen onRetry={onRetry} />;
   return (
     <LoadFailure
       message={wordFailure(error, message)}

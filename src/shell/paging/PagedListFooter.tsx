@@ -1,3 +1,4 @@
+import type { FetchStatus } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -5,11 +6,14 @@ import { OrbButton } from '@/ui/buttons/OrbButton';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { useFailureMessage } from '../failure/useFailureMessage';
+import { useGlobalServices } from '../services/useGlobalServices';
 import { ListSpinner } from './ListSpinner';
 
 export type PagedListFooterQuery = {
   readonly isFetchingNextPage: boolean;
   readonly isFetchNextPageError: boolean;
+  /** "paused" while the cache holds a fetch back for want of a link. */
+  readonly fetchStatus: FetchStatus;
   readonly error: unknown;
   fetchNextPage(): Promise<unknown>;
 };
@@ -27,8 +31,8 @@ export type PagedListFooterProps = {
 
 /**
  * Under a paged list's last row: a small spinner while a further page comes,
- * and, when it failed, what could not be loaded with Try again (the rows
- * loaded so far stay).
+ * and, when it failed or waits for the link, what could not be loaded with
+ * Try again (the rows loaded so far stay).
  */
 export function PagedListFooter({
   query,
@@ -39,12 +43,14 @@ export function PagedListFooter({
 }: PagedListFooterProps) {
   const { t } = useTranslation();
   const wordFailure = useFailureMessage();
+  const { linkStatusService } = useGlobalServices();
   if (query.isFetchingNextPage) return <ListSpinner size="small" label={loadingLabel} testID={loadingTestID} />;
-  if (!query.isFetchNextPageError) return null;
+  const waiting = query.fetchStatus === 'paused';
+  if (!query.isFetchNextPageError && !waiting) return null;
   return (
     <View testID={failedTestID} style={{ alignItems: 'center', gap: 12, paddingVertical: 16, paddingHorizontal: 8 }}>
       <ThemedText role="alert" style={{ textAlign: 'center' }}>
-        {wordFailure(query.error, failedMessage)}
+        {waiting ? t('failure.unreachable') : wordFailure(query.error, failedMessage)}
       </ThemedText>
       <OrbButton
         surface="outline"
@@ -52,7 +58,11 @@ export function PagedListFooter({
         label={t('common.try-again')}
         accessibilityLabel={t('common.try-again')}
         testID={`${failedTestID}-retry`}
-        onPress={() => void query.fetchNextPage()}
+        onPress={() => {
+          // A page held back for want of a link goes on once the link is seen again.
+          if (waiting) void linkStatusService.probe();
+          else void query.fetchNextPage();
+        }}
       />
     </View>
   );

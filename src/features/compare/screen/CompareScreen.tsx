@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import type { Workup } from '@/backend/records/workup';
 import { PageTitle } from '@/shell/restricted/PageTitle';
 import { useShareUrl } from '@/shell/routes/useShareUrl';
+import { QueryFailure } from '@/shell/failure/QueryFailure';
 import { useShare } from '@/shell/share/useShare';
 import { OrbButton } from '@/ui/buttons/OrbButton';
 import { ThemedText } from '@/ui/ThemedText';
@@ -58,6 +59,21 @@ export function CompareScreen({ dx, workup }: CompareScreenProps) {
         />
       </View>
     ) : undefined;
+
+  if (screen.offline) {
+    return (
+      <>
+        <PageTitle titleKey="compare.title" />
+        <QueryFailure
+          error={screen.offline}
+          message={t('compare.load-failed', { count: 1 })}
+          onRetry={screen.retry}
+          testID="compare-load-failure"
+          retryTestID="compare-load-failure-retry"
+        />
+      </>
+    );
+  }
 
   return (
     <>

@@ -9,7 +9,7 @@ import type {
 import { orbQueryKeys } from '@/backend/queryKeys';
 import { ServiceProblemError } from '@/backend/ServiceProblemError';
 import { logger } from '@/platform/logger';
-import { throwIfWaitingOffline } from '@/shell/failure/throwIfWaitingOffline';
+import { waitingOfflineError } from '@/shell/failure/waitingOffline';
 import type { RouteParams } from '@/shell/root/useStableLocalSearchParams';
 import { firstParam } from '@/shell/routes/firstParam';
 import { wholeNumberParam } from '@/shell/routes/wholeNumberParam';
@@ -73,7 +73,7 @@ export type PatientHandoutState =
 
 /**
  * The handout of the route; the one shown stays while another language loads.
- * A first load held back for want of a link hands over to the offline page.
+ * A first load held back for want of a link fails as offline.
  */
 export function usePatientHandout(
   cache: Parameters<typeof loadPatientHandout>[0],
@@ -91,7 +91,8 @@ export function usePatientHandout(
     retry: false,
     placeholderData: keepPreviousData,
   });
-  throwIfWaitingOffline(query);
+  const offline = waitingOfflineError(query);
+  if (offline) return { status: 'failed', error: offline, retry: () => void query.refetch() };
   if (!identity) return { status: 'failed', error: new ServiceProblemError({ kind: 'not-found' }), retry: () => {} };
   if (query.status === 'error') return { status: 'failed', error: query.error, retry: () => void query.refetch() };
   if (query.status === 'pending') return { status: 'loading' };
