@@ -13,7 +13,7 @@ import {
 } from '@/testing/fakeSignedInServices';
 import { renderScreen } from '@/testing/render';
 
-import type { SavedItemsValue } from './SavedItemsContext';
+import type { SavedItemsValue } from '@/shell/saved/SavedItemsContext';
 import { SavedProvider } from './SavedProvider';
 import { useSavedItems } from './useSavedItems';
 

@@ -3,13 +3,12 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { orbQueryKeys } from '@/backend/queryKeys';
 import { useHoistContextValue } from '@/shell/hoisting/useHoistContextValue';
-
 import {
   SAVED_ITEMS_CONTEXT_NAME,
   SavedItemsContext,
   type SavedItemOperation,
   type SavedItemsValue,
-} from './SavedItemsContext';
+} from '@/shell/saved/SavedItemsContext';
 
 type Registration = {
   readonly visible: boolean;

@@ -3,11 +3,10 @@ import { keepPreviousData, useInfiniteQuery, type FetchStatus, type InfiniteData
 import { orbQueryKeys } from '@/backend/queryKeys';
 import type { SavedItemsResponse } from '@/backend/records/savedItems';
 import { throwOnProblem } from '@/backend/ServiceProblemError';
-import { useHoistedContext } from '@/shell/hoisting/useHoistedContext';
 import { nextPageNumber } from '@/shell/paging/nextPageNumber';
+import type { SavedItemsValue } from '@/shell/saved/SavedItemsContext';
+import { useSavedItemsHolder } from '@/shell/saved/useSavedItemsHolder';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
-
-import { SAVED_ITEMS_CONTEXT_NAME, SavedItemsContext, type SavedItemsValue } from './SavedItemsContext';
 
 export type SavedItemsQueryState = {
   readonly data: InfiniteData<SavedItemsResponse, number> | undefined;
@@ -30,8 +29,7 @@ export type SavedItemsQueryState = {
  * wants the holder alone.
  */
 export function useSavedItems(enabled = true, filter?: string): SavedItemsValue & SavedItemsQueryState {
-  const holder = useHoistedContext(SAVED_ITEMS_CONTEXT_NAME, SavedItemsContext);
-  if (holder === undefined) throw new Error('useSavedItems must be used within SavedProvider');
+  const holder = useSavedItemsHolder();
   const { orb } = useGlobalServices();
   const query = useInfiniteQuery({
     queryKey: orbQueryKeys.savedItems(filter),
