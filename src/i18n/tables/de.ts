@@ -932,6 +932,7 @@ const table: TranslationTable = {
       'Die Rangliste konnte nicht aktualisiert werden. Angezeigt wird die zuletzt geladene; sie passt möglicherweise nicht zu den aktuellen Befunden.',
     'search-failed': 'Suche fehlgeschlagen',
     unreachable: 'Der Server konnte nicht erreicht werden. Bitte versuchen Sie es erneut.',
+    'slow-answer': 'Der Server antwortet langsam. Sie können weiter warten oder es erneut versuchen.',
     'session-ended': 'Ihre Sitzung ist beendet — bitte melden Sie sich erneut an',
     'bookmark-failed': 'Das Lesezeichen konnte nicht geändert werden. Bitte versuchen Sie es erneut.',
     'reset-link-failed': 'Der Link zum Zurücksetzen konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',

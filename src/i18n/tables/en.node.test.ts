@@ -58,7 +58,7 @@ const SHAPE: [string, number][] = [
   ['image-challenge', 19],
   ['specialty', 8],
   ['network-status', 5],
-  ['failure', 14],
+  ['failure', 15],
 ];
 
 describe('English master table', () => {
@@ -68,7 +68,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(951);
+    expect(all).toHaveLength(952);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

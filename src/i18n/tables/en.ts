@@ -1394,6 +1394,7 @@ const en = {
       'The ranking could not be updated. The one shown is the last that loaded and may not match the current findings.',
     'search-failed': 'Search failed',
     unreachable: 'We could not reach the server. Please try again.',
+    'slow-answer': 'The server is slow to answer. You can keep waiting or try again.',
     'session-ended': 'Your session ended — please sign in again',
     'bookmark-failed': 'The bookmark could not be changed. Please try again.',
     'reset-link-failed': 'The reset link could not be sent. Please try again.',

@@ -920,6 +920,7 @@ const table: TranslationTable = {
       'No se pudo actualizar la clasificación. La que se muestra es la última que se cargó y puede no corresponder a los hallazgos actuales.',
     'search-failed': 'La búsqueda falló',
     unreachable: 'No pudimos conectar con el servidor. Inténtalo de nuevo.',
+    'slow-answer': 'El servidor tarda en responder. Puedes seguir esperando o intentarlo de nuevo.',
     'session-ended': 'Tu sesión terminó — vuelve a iniciar sesión',
     'bookmark-failed': 'No se pudo cambiar el marcador. Inténtalo de nuevo.',
     'reset-link-failed': 'No se pudo enviar el enlace de restablecimiento. Inténtalo de nuevo.',

@@ -925,6 +925,7 @@ const table: TranslationTable = {
       "Le classement n'a pas pu être mis à jour. Celui affiché est le dernier chargé et peut ne pas correspondre aux signes actuels.",
     'search-failed': 'La recherche a échoué',
     unreachable: 'Impossible de joindre le serveur. Veuillez réessayer.',
+    'slow-answer': 'Le serveur met du temps à répondre. Vous pouvez patienter ou réessayer.',
     'session-ended': 'Votre session a pris fin — veuillez vous reconnecter',
     'bookmark-failed': "Le favori n'a pas pu être modifié. Veuillez réessayer.",
     'reset-link-failed': "Le lien de réinitialisation n'a pas pu être envoyé. Veuillez réessayer.",

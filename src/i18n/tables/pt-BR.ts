@@ -918,6 +918,7 @@ const table: TranslationTable = {
       'Não foi possível atualizar a classificação. A exibida é a última carregada e pode não corresponder aos achados atuais.',
     'search-failed': 'A pesquisa falhou',
     unreachable: 'Não foi possível conectar ao servidor. Tente novamente.',
+    'slow-answer': 'O servidor está demorando para responder. Você pode continuar esperando ou tentar novamente.',
     'session-ended': 'Sua sessão terminou — entre novamente',
     'bookmark-failed': 'Não foi possível alterar o favorito. Tente novamente.',
     'reset-link-failed': 'Não foi possível enviar o link de redefinição. Tente novamente.',

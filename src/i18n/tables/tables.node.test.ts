@@ -175,7 +175,7 @@ const TEXTS_PER_ENTRY: [string, number][] = [
   ['recent-activity', 8],
   ['select', 1],
   ['chat-ui', 2],
-  ['failure', 14],
+  ['failure', 15],
 ];
 
 const DELETE_WORDS: Record<string, string> = { fr: 'SUPPRIMER', ja: '削除', 'zh-CN': '删除' };
@@ -230,7 +230,7 @@ describe('the English table against the rule the other tables follow', () => {
   it('has every key that the rule removes, so the rule names real keys', () => {
     expect(absentKeys.filter((key) => !ENGLISH_ONLY_TITLES.includes(key))).toHaveLength(363);
     for (const key of ENGLISH_ONLY_TITLES) expect(english.has(key)).toBe(true);
-    expect(sharedKeys).toHaveLength(586);
+    expect(sharedKeys).toHaveLength(587);
     for (const key of OLDER_KEYS) expect(english.has(key)).toBe(false);
   });
 });
@@ -242,7 +242,7 @@ describe.each(TABLES)('the %s table', (code, table) => {
   it('holds exactly the English keys it shares and the older keys', () => {
     expect(keys.filter((key) => !expectedKeys.has(key))).toEqual([]);
     expect([...expectedKeys].filter((key) => !texts.has(key))).toEqual([]);
-    expect(keys).toHaveLength(601);
+    expect(keys).toHaveLength(602);
   });
 
   it('keeps the English order and the number of texts per top-level entry', () => {

@@ -862,6 +862,7 @@ const table: TranslationTable = {
     'differential-not-current': '无法更新排名。显示的是最后一次加载的排名，可能与当前所见不符。',
     'search-failed': '搜索失败',
     unreachable: '无法连接到服务器。请重试。',
+    'slow-answer': '服务器响应缓慢。您可以继续等待或重试。',
     'session-ended': '您的会话已结束 — 请重新登录',
     'bookmark-failed': '无法更改书签。请重试。',
     'reset-link-failed': '无法发送重置链接。请重试。',
