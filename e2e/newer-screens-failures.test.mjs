@@ -47,17 +47,23 @@ async function sessionEnded(page, shot) {
   await field(page, 'username-input').waitFor();
 }
 
-/** A list or page load: its failed state, then Try again with the failure healed leads to `arrival`. */
-function loadCase(url, failedId, retryId, arrival, check) {
+/**
+ * A list or page load: its failed state, then Try again with the failure healed leads to `arrival`.
+ * With `slow` (the screen's slow-answer state), a load past the time limit says the server is slow
+ * first, and that is the state the case takes the way on from.
+ */
+function loadCase(url, failedId, arrival, { check, slow } = {}) {
   return async ({ page, base, fail, heal, shot, mode }) => {
     await signInAtHome(page, base);
     const target = typeof url === 'function' ? await url(base) : url;
     await fail();
     await page.goto(`${base}${target}`);
     if (mode === '401') return sessionEnded(page, shot);
-    const shown = await failedState(page, failedId);
-    if (shown === 'own') await check?.(page, mode);
-    await wayOn({ shot, heal }, await retryFrom(page, shown, retryId), visible(page, arrival), { timeout: 30000 });
+    const awaited = mode === 'timeout' && slow ? slow : failedId;
+    const shown = await failedState(page, awaited);
+    if (shown === 'own' && awaited === failedId) await check?.(page, mode);
+    const retry = await retryFrom(page, shown, `${awaited}-retry`);
+    await wayOn({ shot, heal }, retry, visible(page, arrival), { timeout: 30000 });
   };
 }
 
@@ -98,17 +104,14 @@ const FLOWS = [
     ['offline', 'server', 'timeout', 'bad-data', 'empty'],
     '/orbapi/api/diagnosis/v1/*',
     'GET',
-    loadCase(
-      handoutUrl,
-      'patient-handout-load-failed',
-      'patient-handout-load-failed-retry',
-      'patient-handout-title',
-      async (page) => {
+    loadCase(handoutUrl, 'patient-handout-load-failed', 'patient-handout-title', {
+      slow: 'patient-handout-slow',
+      check: async (page) => {
         // Never the router's own page, and a way back as well.
         assert.equal(await page.getByText('Unmatched Route').count(), 0);
         await visible(page, 'patient-handout-load-failed-back').waitFor();
       },
-    ),
+    }),
   ],
   [
     'patient handout',
@@ -136,16 +139,13 @@ const FLOWS = [
     ['offline', 'server', 'timeout', '503', 'bad-data', '401'],
     '/orbapi/api/cme/v1/summary',
     'GET',
-    loadCase(
-      '/account/cme',
-      'cme-credits-load-failed',
-      'cme-credits-load-failed-retry',
-      'UNANSWERED-toggle-cme-credits',
-      async (page) => {
+    loadCase('/account/cme', 'cme-credits-load-failed', 'UNANSWERED-toggle-cme-credits', {
+      slow: 'cme-credits-slow',
+      check: async (page) => {
         // No figure the server never gave.
         assert.equal(await visible(page, 'UNANSWERED-toggle-cme-credits').count(), 0);
       },
-    ),
+    }),
   ],
   [
     'CME',
@@ -153,7 +153,7 @@ const FLOWS = [
     ['offline', 'server', 'timeout', 'empty'],
     '/orbapi/api/cme/v1/inquiries',
     'GET',
-    loadCase('/account/cme', 'UNANSWERED-load-failed', 'UNANSWERED-load-failed-retry', 'UNANSWERED-list'),
+    loadCase('/account/cme', 'UNANSWERED-load-failed', 'UNANSWERED-list', { slow: 'UNANSWERED-slow' }),
   ],
   [
     'CME',
@@ -161,7 +161,7 @@ const FLOWS = [
     ['offline', 'server', 'timeout', 'bad-data'],
     '/orbapi/api/cme/v1/answers/*',
     'GET',
-    loadCase('/account/cme', 'cme-answers-load-failed', 'cme-answers-load-failed-retry', 'UNANSWERED-list'),
+    loadCase('/account/cme', 'cme-answers-load-failed', 'UNANSWERED-list'),
   ],
   [
     'saved items',
@@ -169,15 +169,12 @@ const FLOWS = [
     ['offline', 'server', 'timeout', 'bad-data', '401'],
     '/orbapi/api/personalization/v1/diagnosis',
     'GET',
-    loadCase(
-      '/account/saved',
-      'saved-items-load-failed',
-      'saved-items-load-failed-retry',
-      'saved-items-list',
-      async (page) => {
+    loadCase('/account/saved', 'saved-items-load-failed', 'saved-items-list', {
+      slow: 'saved-items-slow',
+      check: async (page) => {
         assert.equal(await page.getByTestId('saved-items-empty').count(), 0);
       },
-    ),
+    }),
   ],
   [
     'saved items',
@@ -210,15 +207,12 @@ const FLOWS = [
     ['offline', 'server', 'timeout', 'bad-data'],
     '/orbapi/api/activity/v1/history',
     'GET',
-    loadCase(
-      '/account/activity',
-      'recent-activity-load-failed',
-      'recent-activity-load-failed-retry',
-      'recent-activity-list',
-      async (page) => {
+    loadCase('/account/activity', 'recent-activity-load-failed', 'recent-activity-list', {
+      slow: 'recent-activity-slow',
+      check: async (page) => {
         assert.equal(await page.getByTestId('recent-activity-empty').count(), 0);
       },
-    ),
+    }),
   ],
   [
     'compare',
@@ -226,14 +220,15 @@ const FLOWS = [
     ['offline', 'server', 'timeout', 'bad-data'],
     '/orbapi/api/diagnosis/v1/*',
     'GET',
-    async ({ page, base, fail, heal, shot }) => {
+    async ({ page, base, fail, heal, shot, mode }) => {
       await signInAtHome(page, base);
       const key = await compareKey(base, await findDiagnosis(base));
       await fail();
       await page.goto(`${base}/compare?dx=${key}`);
-      const shown = await failedState(page, 'compare-load-failure');
+      const awaited = mode === 'timeout' ? 'compare-slow' : 'compare-load-failure';
+      const shown = await failedState(page, awaited);
       if (shown === 'own') assert.equal(await page.getByText('Updating...').count(), 0);
-      const retry = await retryFrom(page, shown, 'compare-load-failure-retry');
+      const retry = await retryFrom(page, shown, `${awaited}-retry`);
       await wayOn({ shot, heal }, retry, visible(page, `compare-card-${key}`), { timeout: 30000 });
     },
   ],

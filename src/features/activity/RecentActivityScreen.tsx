@@ -9,6 +9,7 @@ import type { Activity } from '@/backend/records/activity';
 import { ListSearchHeader } from '@/ui/search/ListSearchHeader';
 import { logger } from '@/platform/logger';
 import { QueryFailure } from '@/shell/failure/QueryFailure';
+import { useSlowLoad } from '@/shell/failure/useSlowLoad';
 import { waitingOfflineError } from '@/shell/failure/waitingOffline';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { PagedListFooter } from '@/shell/paging/PagedListFooter';
@@ -17,6 +18,7 @@ import { useShareUrl } from '@/shell/routes/useShareUrl';
 import { useNextPageOnEnd } from '@/shell/paging/useNextPageOnEnd';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
+import { SlowAnswer } from '@/ui/SlowAnswer';
 import { ThemedText } from '@/ui/ThemedText';
 import { useDebouncedValue } from '@/ui/useDebouncedValue';
 import { useMedia } from '@/ui/useMedia';
@@ -109,9 +111,14 @@ export function RecentActivityScreen() {
   const noMatch = rows.length === 0 && searchText !== undefined && data !== undefined;
   const offline = waitingOfflineError(query);
   const failed = (status === 'error' && data === undefined) || offline !== undefined;
+  const slowLoad = useSlowLoad(focused && status === 'pending' && !offline, refetch);
 
   let content;
-  if (!focused || (status === 'pending' && !offline)) {
+  if (slowLoad.slow) {
+    content = (
+      <SlowAnswer onRetry={slowLoad.retry} testID="recent-activity-slow" retryTestID="recent-activity-slow-retry" />
+    );
+  } else if (!focused || (status === 'pending' && !offline)) {
     content = <ListSpinner size="large" label={t('recent-activity.loading')} testID="recent-activity-loading" />;
   } else if (failed) {
     content = (

@@ -6,9 +6,11 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import type { Inquiry, InquiryType } from '@/backend/records/cme';
 import type { TranslationKey } from '@/i18n/TranslationKey';
 import { QueryFailure } from '@/shell/failure/QueryFailure';
+import { useSlowLoad } from '@/shell/failure/useSlowLoad';
 import { waitingOfflineError } from '@/shell/failure/waitingOffline';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
+import { SlowAnswer } from '@/ui/SlowAnswer';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
 
@@ -121,6 +123,12 @@ export function CmeInquiriesTable({
 
   // Held back for want of a link, the rows would read as none.
   const offline = waitingOfflineError(query);
+  const slowRows = useSlowLoad(query.isFetching, refetch);
+  if (query.isFetching && slowRows.slow) {
+    return (
+      <SlowAnswer onRetry={slowRows.retry} testID={`${inquiryType}-slow`} retryTestID={`${inquiryType}-slow-retry`} />
+    );
+  }
   if (query.isFetching) {
     return <ListSpinner size="large" label={t('common.loading')} testID={`${inquiryType}-loading`} />;
   }

@@ -8,12 +8,14 @@ import type { InquiryType } from '@/backend/records/cme';
 import { logger } from '@/platform/logger';
 import { useCmeCreditsQuery } from '@/shell/cme/useCmeCreditsQuery';
 import { QueryFailure } from '@/shell/failure/QueryFailure';
+import { useSlowLoad } from '@/shell/failure/useSlowLoad';
 import { waitingOfflineError } from '@/shell/failure/waitingOffline';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { PageTitle } from '@/shell/restricted/PageTitle';
 import { useShareUrl } from '@/shell/routes/useShareUrl';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
+import { SlowAnswer } from '@/ui/SlowAnswer';
 
 import { CmeCertificatesTable } from './CmeCertificatesTable';
 import { CmeCompletedItemsTable } from './CmeCompletedItemsTable';
@@ -54,6 +56,7 @@ export function CmeScreen() {
   );
 
   const creditsError = waitingOfflineError(creditsQuery) ?? (creditsQuery.isError ? creditsQuery.error : undefined);
+  const slowCredits = useSlowLoad(credits === undefined && !creditsError, refetchCredits);
   let table;
   if (credits === undefined && creditsError) {
     table = (
@@ -65,6 +68,8 @@ export function CmeScreen() {
         retryTestID="cme-credits-load-failed-retry"
       />
     );
+  } else if (credits === undefined && slowCredits.slow) {
+    table = <SlowAnswer onRetry={slowCredits.retry} testID="cme-credits-slow" retryTestID="cme-credits-slow-retry" />;
   } else if (credits === undefined) {
     table = <ListSpinner size="large" label={t('common.loading')} testID="cme-credits-loading" />;
   } else if (inquiryType === 'UNANSWERED') {

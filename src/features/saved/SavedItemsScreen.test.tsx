@@ -11,6 +11,7 @@ import { testUser } from '@/shell/engagement/testUser';
 import { captureLogs } from '@/testing/captureLogs';
 import { accountListWrapper, createAccountListServices, type AccountListServices } from '@/testing/accountListServices';
 import { TestProviders } from '@/testing/render';
+import { SLOW_ANSWER_MS } from '@/ui/useSlowPending';
 
 import { SavedItems } from './SavedItems';
 import { SavedProvider } from './SavedProvider';
@@ -242,6 +243,27 @@ describe('SavedItemsScreen', () => {
     expect(fake.callsOf('track').map(([event]) => event)).not.toContain('Saved Item Removed');
     expect(logs.entries).toContainEqual({ level: 'warn', message: 'Could not delete saved item: server', details: [] });
     logs.stop();
+  });
+
+  it('says the server is slow when the list is long on its way, with Try again, and shows the list when it comes', async () => {
+    jest.useFakeTimers();
+    try {
+      const fake = createAccountListServices();
+      const late = deferred<OrbServiceResult<SavedItemsResponse>>();
+      fake.handlers.getSavedItems = () => late.promise;
+      renderSaved(fake);
+      expect(screen.getByTestId('saved-items-loading')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(SLOW_ANSWER_MS));
+      expect(screen.getByTestId('saved-items-slow')).toHaveTextContent(/The server is slow to answer/);
+      // Try again waits afresh for the request on its way.
+      await act(async () => fireEvent.press(screen.getByTestId('saved-items-slow-retry')));
+      expect(screen.queryByTestId('saved-items-slow')).toBeNull();
+      expect(screen.getByTestId('saved-items-loading')).toBeTruthy();
+      await act(async () => late.resolve(page(1, 1, [ACNE])));
+      expect(screen.getByTestId('Acne vulgaris-Adult-label')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('says when the list could not be loaded, never as an empty list, and tries again', async () => {

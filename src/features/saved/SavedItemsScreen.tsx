@@ -8,6 +8,7 @@ import type { SavedItem } from '@/backend/records/savedItems';
 import { ListSearchHeader } from '@/ui/search/ListSearchHeader';
 import { logger } from '@/platform/logger';
 import { QueryFailure } from '@/shell/failure/QueryFailure';
+import { useSlowLoad } from '@/shell/failure/useSlowLoad';
 import { waitingOfflineError } from '@/shell/failure/waitingOffline';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { PagedListFooter } from '@/shell/paging/PagedListFooter';
@@ -15,6 +16,7 @@ import { useShareUrl } from '@/shell/routes/useShareUrl';
 import { useNextPageOnEnd } from '@/shell/paging/useNextPageOnEnd';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
+import { SlowAnswer } from '@/ui/SlowAnswer';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { SavedDiagnosisItem } from './SavedDiagnosisItem';
@@ -63,6 +65,7 @@ export function SavedItemsScreen() {
   const offline = waitingOfflineError(query);
   const firstLoad = status === 'pending' && !offline;
   const failed = (status === 'error' && query.data === undefined) || offline !== undefined;
+  const slowLoad = useSlowLoad(firstLoad, refetch);
   // A list that failed to load is never passed off as one without matches.
   const noMatch = !failed && rows.length === 0 && filter !== undefined && filter !== '';
 
@@ -80,7 +83,9 @@ export function SavedItemsScreen() {
           noMatch={noMatch ? t('saved.no-filter-match', { filter }) : undefined}
           noMatchTestID="saved-items-no-match"
         />
-        {firstLoad ? (
+        {firstLoad && slowLoad.slow ? (
+          <SlowAnswer onRetry={slowLoad.retry} testID="saved-items-slow" retryTestID="saved-items-slow-retry" />
+        ) : firstLoad ? (
           <ListSpinner size="large" label={t('saved.loading')} testID="saved-items-loading" />
         ) : failed ? (
           <QueryFailure

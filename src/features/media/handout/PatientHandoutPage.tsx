@@ -6,10 +6,12 @@ import { View } from 'react-native';
 import { useDiagnosisDetails } from '@/features/diagnosis';
 import { problemOfError } from '@/shell/failure/problemOfError';
 import { QueryFailure } from '@/shell/failure/QueryFailure';
+import { useSlowLoad } from '@/shell/failure/useSlowLoad';
 import { NotFoundScreen } from '@/shell/notFound/NotFoundScreen';
 import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { CenteredMessage } from '@/ui/CenteredMessage';
+import { SlowAnswer } from '@/ui/SlowAnswer';
 
 import { PatientHandoutScreen } from './PatientHandoutScreen';
 import { readHandoutRoute, usePatientHandout } from './patientHandoutQuery';
@@ -39,12 +41,20 @@ export function PatientHandoutPage() {
     },
     [route.lang],
   );
+  const slowLoad = useSlowLoad(state.status === 'loading', () => {
+    if (state.status === 'loading') state.reload();
+  });
   const changeImage = useCallback((imageId: number | undefined) => {
     router.setParams({ handoutImageId: imageId === undefined ? undefined : String(imageId) });
   }, []);
 
   switch (state.status) {
     case 'loading':
+      if (slowLoad.slow) {
+        return (
+          <SlowAnswer onRetry={slowLoad.retry} testID="patient-handout-slow" retryTestID="patient-handout-slow-retry" />
+        );
+      }
       return <CenteredMessage type="loading" />;
     case 'failed':
       if (problemOfError(state.error).kind === 'not-found') return <NotFoundScreen />;

@@ -67,7 +67,7 @@ export async function loadPatientHandout(
 }
 
 export type PatientHandoutState =
-  | { readonly status: 'loading' }
+  | { readonly status: 'loading'; reload(): void }
   | { readonly status: 'failed'; readonly error: unknown; retry(): void }
   | { readonly status: 'ready'; readonly data: LoadedHandout };
 
@@ -95,6 +95,6 @@ export function usePatientHandout(
   if (offline) return { status: 'failed', error: offline, retry: () => void query.refetch() };
   if (!identity) return { status: 'failed', error: new ServiceProblemError({ kind: 'not-found' }), retry: () => {} };
   if (query.status === 'error') return { status: 'failed', error: query.error, retry: () => void query.refetch() };
-  if (query.status === 'pending') return { status: 'loading' };
+  if (query.status === 'pending') return { status: 'loading', reload: () => void query.refetch() };
   return { status: 'ready', data: query.data };
 }
