@@ -1,10 +1,11 @@
-// Longer German labels: the home tile "Haare & Kopfhaut" shows its whole
-// text at phone and tablet sizes.
+// Longer German labels: the home tile "Haare & Kopfhaut" and the compare
+// screen's section pills show their whole text at phone and tablet sizes.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { findDiagnosis } from './diagnoses.mjs';
 import { screenshot, setUpForSuite, SIZES, visible } from './fixture.mjs';
-import { signInAtHome } from './signIn.mjs';
+import { passwordToken, signInAtHome } from './signIn.mjs';
 
 /** The parts of `outer` whose text is cut: clipped by a box around it, or ended with an ellipsis. */
 async function cutTexts(outer) {
@@ -37,7 +38,7 @@ describe('German labels', () => {
   const env = setUpForSuite();
 
   for (const [size, viewport] of SIZES) {
-    it(`shows the whole hair tile label (${size})`, async () => {
+    it(`shows the whole hair tile label and the compare section pills (${size})`, async () => {
       const base = env.sandbox.url;
       const { context, page } = await germanPage(env.browser, viewport);
       try {
@@ -47,6 +48,25 @@ describe('German labels', () => {
         assert.equal((await tile.innerText()).trim(), 'Haare & Kopfhaut');
         await screenshot(page, `german-home-tiles-${size}`);
         assert.deepEqual(await cutTexts(tile), []);
+
+        // Two diagnoses: a single one opens its differential dialog over the cards.
+        const { accessToken } = await passwordToken(base);
+        const keys = [];
+        for (const name of ['psoriasis', 'rosacea']) {
+          const id = await findDiagnosis(base, name);
+          const details = await fetch(`${base}/orbapi/api/diagnosis/v1/${id}`, {
+            headers: { authorization: `Bearer ${accessToken}`, accept: 'application/json' },
+          }).then((answer) => answer.json());
+          keys.push(`${id}-${details.moduleId}`);
+        }
+        await page.goto(`${base}/compare?dx=${keys.join(',')}`);
+        const footer = visible(page, 'compare-footer');
+        await footer.waitFor({ timeout: 20000 });
+        await visible(page, `compare-card-${keys[0]}`).waitFor({ timeout: 20000 });
+        assert.ok((await footer.locator('[data-testid^="compare-section-"]').count()) > 1);
+        await page.waitForTimeout(300);
+        await screenshot(page, `german-compare-sections-${size}`);
+        assert.deepEqual(await cutTexts(footer), []);
       } finally {
         await context.close();
       }
