@@ -258,10 +258,12 @@ const FLOWS = [
     ['offline', 'server', 'timeout', 'bad-data'],
     '/orbapi/api/quiz/v1/question',
     'GET',
-    async ({ page, base, fail, heal, shot }) => {
+    async ({ page, base, fail, heal, shot, mode }) => {
       await quizSetup(page, base);
       await fail();
       await page.getByTestId('start-challenge-button').click();
+      // Past the time limit the wait is said to be slow first.
+      if (mode === 'timeout') await visible(page, 'quiz-slow-text').waitFor({ timeout: 10000 });
       await visible(page, 'fetch-error-text').waitFor({ timeout: GIVE_UP_MS });
       const first = visible(page, 'question-progress').getByText('1/10');
       await wayOn({ shot, heal }, page.getByTestId('start-challenge-button'), first);
@@ -273,11 +275,12 @@ const FLOWS = [
     ['offline', 'server', 'timeout'],
     '/orbapi/api/quiz/v1/question',
     'GET',
-    async ({ page, base, fail, heal, shot }) => {
+    async ({ page, base, fail, heal, shot, mode }) => {
       await quizSetup(page, base);
       await playQuiz(page);
       await fail();
       await visible(page, 'play-again-button').click();
+      if (mode === 'timeout') await visible(page, 'play-again-slow').waitFor({ timeout: 10000 });
       await visible(page, 'play-again-fetch-error').waitFor({ timeout: GIVE_UP_MS });
       await visible(page, 'complete-title').waitFor();
       const first = visible(page, 'question-progress').getByText('1/10');

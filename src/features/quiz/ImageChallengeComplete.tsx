@@ -18,6 +18,8 @@ export interface ImageChallengeCompleteProps {
   loading?: boolean;
   /** Play Again could not load a question. */
   fetchError?: boolean;
+  /** Play Again's question has been on its way too long. */
+  slow?: boolean;
 }
 
 function Stat({ value, label, testID, divided }: { value: string; label: string; testID: string; divided: boolean }) {
@@ -48,6 +50,7 @@ export function ImageChallengeComplete({
   onChangeSettings,
   loading = false,
   fetchError = false,
+  slow = false,
 }: ImageChallengeCompleteProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -119,13 +122,13 @@ export function ImageChallengeComplete({
           ))}
         </ScrollView>
         <View style={{ gap: 10, paddingBottom: Math.max(20, insets.bottom) + 12 }}>
-          {fetchError ? (
+          {fetchError || slow ? (
             <ThemedText
-              testID="play-again-fetch-error"
+              testID={slow ? 'play-again-slow' : 'play-again-fetch-error'}
               role="alert"
               style={{ color: theme.get('alertRed'), textAlign: 'center' }}
             >
-              {t('image-challenge.fetch-error')}
+              {t(slow ? 'failure.slow-answer' : 'image-challenge.fetch-error')}
             </ThemedText>
           ) : null}
           <OrbButton

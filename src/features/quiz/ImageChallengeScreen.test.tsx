@@ -5,6 +5,7 @@ import type { QuizQuestionResponse } from '@/backend/records/quiz';
 import type { GlobalServices } from '@/shell/services/GlobalServices';
 import { renderScreen } from '@/testing/render';
 import { withGlobalServices } from '@/testing/withGlobalServices';
+import { SLOW_ANSWER_MS } from '@/ui/useSlowPending';
 
 import { ImageChallengeScreen } from './ImageChallengeScreen';
 
@@ -180,6 +181,23 @@ describe('ImageChallengeScreen', () => {
     source.hold = false;
     await press('play-again-button');
     expect(screen.getByTestId('question-progress')).toHaveTextContent('1/10');
+  });
+
+  it('says the server is slow while Start waits long for its question', async () => {
+    jest.useFakeTimers();
+    try {
+      const source = renderQuiz();
+      source.hold = true;
+      await press('start-challenge-button');
+      expect(screen.queryByTestId('quiz-slow-text')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(SLOW_ANSWER_MS));
+      expect(screen.getByTestId('quiz-slow-text')).toHaveTextContent(/The server is slow to answer/);
+      await act(async () => source.held?.({} as Answer));
+      expect(screen.queryByTestId('quiz-slow-text')).toBeNull();
+      expect(screen.getByTestId('question-progress')).toHaveTextContent('1/10');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('drops a Play Again still loading when the settings are changed, and keeps the chosen settings', async () => {
