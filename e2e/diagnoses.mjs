@@ -3,15 +3,16 @@ import assert from 'node:assert/strict';
 import { picturesShown } from './fixture.mjs';
 import { passwordToken } from './signIn.mjs';
 
-/** The diagnosis the sandbox's own search finds first for "psoriasis". */
-export async function findDiagnosis(base) {
+/** The diagnosis the sandbox's own search finds first for a name ("psoriasis" unless given). */
+export async function findDiagnosis(base, name = 'psoriasis') {
   const { accessToken } = await passwordToken(base);
-  const response = await fetch(`${base}/orbapi/api/search/v1?q=psoriasis&termSet=DIAGNOSES&expand=TEXTS`, {
+  const query = encodeURIComponent(name);
+  const response = await fetch(`${base}/orbapi/api/search/v1?q=${query}&termSet=DIAGNOSES&expand=TEXTS`, {
     headers: { authorization: `Bearer ${accessToken}`, accept: 'application/json' },
   });
   const body = await response.json();
   const hit = JSON.stringify(body).match(/"diagnosisId":(\d+)|"id":(\d+)/);
-  assert.ok(hit, `no diagnosis found: ${JSON.stringify(body).slice(0, 300)}`);
+  assert.ok(hit, `no diagnosis found for ${name}: ${JSON.stringify(body).slice(0, 300)}`);
   return Number(hit[1] ?? hit[2]);
 }
 

@@ -1,41 +1,20 @@
 // Every failure says so: one operation of one screen is made to fail in one
 // way through the sandbox's failure switches, and the screen must end in a
-// worded state with a way on. Each case has a fresh browser context; the
-// cases share out over a few workers, each with its own sandbox, so that the
-// table stays cheap in CI.
+// worded state with a way on.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
-import { controlSandbox, field, PHONE, screenshot, startBrowser, startSandbox, TABLET, visible } from './fixture.mjs';
+import { controlSandbox, field, visible } from './fixture.mjs';
 import { diagnosisPicturesShown, findDiagnosis } from './diagnoses.mjs';
+import { offlinePage, runSweep, sweepCases, wayOn } from './failureSweep.mjs';
 import { SAMPLE_EMAIL, SAMPLE_PASSWORD, signIn, signInAtHome } from './signIn.mjs';
 
-const WORKERS = 3;
 // Vesicles on the chest: a workup with a ranking.
 const WORKUP = 'findings=3058-1,1227-1&age=7&sex=F&imageSet=0';
 const UNREACHABLE = 'We could not reach the server. Please try again.';
 
-// Armed for many requests (the client sends a GET without an answer three times, and the
-// browser itself may send a dropped request again); `heal` disarms before the way on is taken.
-const ARMS = {
-  offline: { mode: 'offline', count: 20 },
-  server: { mode: 'server', count: 20 },
-  'bad-data': { mode: 'bad-data', count: 20 },
-  404: { mode: 'status', status: 404, count: 20 },
-  401: { mode: 'status', status: 401, count: 20 },
-  // Past the client's 10 s time-out once; the client's second try is answered.
-  slow: { mode: 'slow', delayMs: 15000 },
-  // No answer to any try until the client gives up on it.
-  timeout: { mode: 'timeout', count: 20 },
-  403: { mode: 'status', status: 403, count: 20 },
-};
-
 // A screen must say the server is slow, or did not answer, this soon after the action.
 const SAID_WITHIN_MS = 15000;
 const SLOW = 'The server is slow to answer';
-
-// The offline page: the app's own state for a request that got no answer at all.
-const offlinePage = (page) => page.getByText("You're offline");
 
 async function differentialShown(page, base) {
   await signInAtHome(page, base);
@@ -76,14 +55,6 @@ async function signInWhileFailing(page, base, fail) {
   const pressed = Date.now();
   await page.getByTestId('submit-login-form').click();
   return pressed;
-}
-
-/** Pictures the failed state, disarms the failure, takes the way on and waits for what it leads to. */
-async function wayOn({ shot, heal }, control, arrival, { state = 'visible', timeout = 20000 } = {}) {
-  await shot();
-  await heal();
-  await control.click();
-  await arrival?.waitFor({ state, timeout });
 }
 
 /** [screen, operation, modes, path, method, case body]; each body arms the failure itself with `fail()`. */
@@ -680,74 +651,7 @@ const TABLET_SAMPLE = new Set([
   'login password sign-in 404',
 ]);
 
-const CASES = SCREENS.flatMap(([screen, operation, modes, path, method, body]) =>
-  modes.flatMap((mode) => {
-    const name = `${screen} ${operation} ${mode}`;
-    const sizes = TABLET_ONLY.has(name) ? [TABLET] : TABLET_SAMPLE.has(name) ? [PHONE, TABLET] : [PHONE];
-    return sizes.map((viewport) => ({ name, screen, operation, mode, path, method, body, viewport }));
-  }),
+runSweep(
+  'every failure ends in a worded state with a way on',
+  sweepCases(SCREENS, { tabletSample: TABLET_SAMPLE, tabletOnly: TABLET_ONLY }),
 );
-
-/** Runs one case in a fresh context against a freshly reset sandbox. */
-async function runCase(worker, entry) {
-  const base = worker.sandbox.url;
-  await controlSandbox(base, '/sandbox/reset');
-  await controlSandbox(base, '/sandbox/failures', 'DELETE');
-  const context = await worker.browser.newContext({ viewport: entry.viewport });
-  const page = await context.newPage();
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  const fail = (path = entry.path, count) =>
-    controlSandbox(base, '/sandbox/failures', 'POST', {
-      path,
-      method: entry.method,
-      ...ARMS[entry.mode],
-      ...(count === undefined ? {} : { count }),
-    });
-  const heal = () => controlSandbox(base, '/sandbox/failures', 'DELETE');
-  const size = entry.viewport === PHONE ? 'phone' : 'tablet';
-  const picture = `failure-${entry.name.replace(/[^a-z0-9]+/gi, '-')}-${size}`;
-  try {
-    const shot = () => screenshot(page, `${picture}-failed-state`);
-    await entry.body({ page, base, fail, heal, shot, mode: entry.mode, size });
-    await screenshot(page, `${picture}-way-on-taken`);
-    assert.deepEqual(pageErrors, [], 'no page errors');
-  } catch (error) {
-    await screenshot(page, `${picture}-case-failed`);
-    throw error;
-  } finally {
-    await context.close();
-  }
-}
-
-describe('every failure ends in a worded state with a way on', { concurrency: WORKERS }, () => {
-  let browser;
-  const idle = [];
-  const waiting = [];
-  const acquire = () =>
-    idle.length > 0 ? Promise.resolve(idle.pop()) : new Promise((resolve) => waiting.push(resolve));
-  const release = (worker) => (waiting.length > 0 ? waiting.shift()(worker) : idle.push(worker));
-  const sandboxes = [];
-
-  before(async () => {
-    browser = await startBrowser();
-    for (let i = 0; i < WORKERS; i++) sandboxes.push(await startSandbox());
-    for (const sandbox of sandboxes) idle.push({ browser, sandbox });
-  });
-  after(async () => {
-    await browser?.close();
-    await Promise.all(sandboxes.map((sandbox) => sandbox.stop()));
-  });
-
-  for (const entry of CASES) {
-    const size = entry.viewport === PHONE ? 'phone' : 'tablet';
-    it(`${entry.screen}: failed ${entry.operation}, ${entry.mode} (${size})`, { timeout: 90000 }, async () => {
-      const worker = await acquire();
-      try {
-        await runCase(worker, entry);
-      } finally {
-        release(worker);
-      }
-    });
-  }
-});

@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { diagnosisPicturesShown } from './diagnoses.mjs';
+import { diagnosisPicturesShown, findDiagnosis } from './diagnoses.mjs';
 import { controlSandbox, openPage, realProblems, screenshot, setUpForSuite, SIZES, visible } from './fixture.mjs';
 import { passwordToken, signIn } from './signIn.mjs';
-
-// The sandbox's first search hit for a name: its id and exact name.
-async function findDiagnosis(base, text) {
-  const { accessToken } = await passwordToken(base);
-  const response = await fetch(`${base}/orbapi/api/search/v1?q=${encodeURIComponent(text)}&termSet=DIAGNOSES`, {
-    headers: { authorization: `Bearer ${accessToken}`, accept: 'application/json' },
-  });
-  const body = JSON.stringify(await response.json());
-  const hit = body.match(/"diagnosisId":(\d+)|"id":(\d+)/);
-  assert.ok(hit, `no diagnosis found for ${text}: ${body.slice(0, 300)}`);
-  return Number(hit[1] ?? hit[2]);
-}
 
 async function openFromUserMenu(page, entry, pathname) {
   await visible(page, 'user-menu-button').click();

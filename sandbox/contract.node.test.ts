@@ -439,6 +439,7 @@ describe('contract with the app’s records', () => {
   it.each([
     ['server', 'server'],
     ['offline', 'offline'],
+    ['empty', 'bad-data'],
   ])('an armed %j failure of the handout e-mail gives %j and sends nothing', async (mode, kind) => {
     const dx = sandbox.sandbox.catalog.diagnoses[0];
     const path = `/orbapi/api/diagnosis/v1/${dx.id}/modules/${dx.modules[0]}/handout/email`;

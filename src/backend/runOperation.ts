@@ -51,9 +51,11 @@ export type OperationHandling<T> = {
   readonly log?: BadDataLog;
   /**
    * An ok answer with an empty body: "problem" maps it like a failure (which
-   * gives "unknown"), "bad-data" refuses it; left out, the body is parsed.
+   * gives "unknown"), "bad-data" refuses it, "only-as-204" refuses it unless
+   * its status is 204 (the backend's word that it carried the request out);
+   * left out, the body is parsed.
    */
-  readonly emptyBody?: 'problem' | 'bad-data';
+  readonly emptyBody?: 'problem' | 'bad-data' | 'only-as-204';
 };
 
 export function isEmptyBody(data: unknown): boolean {
@@ -114,7 +116,8 @@ export async function runOperation<T>(
     if (isForeignAnswer(response)) return OrbServiceResult.badData;
     if (!response.ok) return OrbServiceResult.error(response);
     if (handling.emptyBody !== undefined && isEmptyBody(response.data)) {
-      return handling.emptyBody === 'problem' ? OrbServiceResult.error(response) : OrbServiceResult.badData;
+      if (handling.emptyBody === 'problem') return OrbServiceResult.error(response);
+      if (handling.emptyBody === 'bad-data' || response.status !== 204) return OrbServiceResult.badData;
     }
     if (handling.guard === 'none') return OrbServiceResult.success(handling.parse(response.data));
     try {

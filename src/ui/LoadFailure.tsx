@@ -9,6 +9,8 @@ export interface LoadFailureProps {
   /** What could not be loaded, in a sentence, already translated. */
   message: string;
   onRetry: () => void;
+  /** Offers Back beside Try again. */
+  onBack?: () => void;
   testID?: string;
   retryTestID?: string;
 }
@@ -19,21 +21,43 @@ const Box = styled(
   'LoadFailure',
 );
 const Line = styled(ThemedText, { textAlign: 'center' }, 'LoadFailureLine');
+const Actions = styled(
+  View,
+  { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: '$3' },
+  'LoadFailureActions',
+);
 
 /** Content that could not be loaded for a passing reason: said so, announced, with "Try again". */
-export function LoadFailure({ message, onRetry, testID, retryTestID }: LoadFailureProps) {
+export function LoadFailure({ message, onRetry, onBack, testID, retryTestID }: LoadFailureProps) {
   const { t } = useTranslation();
+  const retry = (
+    <OrbButton
+      surface="outline"
+      tone="primary"
+      label={t('common.try-again')}
+      accessibilityLabel={t('common.try-again')}
+      testID={retryTestID}
+      onPress={onRetry}
+    />
+  );
   return (
     <Box testID={testID}>
       <Line role="alert">{message}</Line>
-      <OrbButton
-        surface="outline"
-        tone="primary"
-        label={t('common.try-again')}
-        accessibilityLabel={t('common.try-again')}
-        testID={retryTestID}
-        onPress={onRetry}
-      />
+      {onBack ? (
+        <Actions>
+          <OrbButton
+            surface="outline"
+            tone="neutral"
+            label={t('common.back')}
+            accessibilityLabel={t('common.back')}
+            testID={testID ? `${testID}-back` : undefined}
+            onPress={onBack}
+          />
+          {retry}
+        </Actions>
+      ) : (
+        retry
+      )}
     </Box>
   );
 }

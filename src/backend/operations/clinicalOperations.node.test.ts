@@ -312,6 +312,22 @@ describe('search, diagnosis and differential operations', () => {
     it.each(differentialAndFreeText)('$name', harness.check);
   });
 
+  it.each([
+    ['the backend has sent it (204)', { status: 204 }, { kind: 'ok', result: true }],
+    ['an empty 200 confirms nothing', { status: 200, body: '' }, { kind: 'bad-data' }],
+  ])('sendPatientHandoutEmail: %s', async (_case, reply, result) => {
+    harness.server().handler = () => reply;
+    const sent = await harness.orb().sendPatientHandoutEmail({
+      diagnosisId: 52,
+      moduleId: 101,
+      imageId: null,
+      imageType: null,
+      recipient: 'p@example.org',
+      lang: 'en_US',
+    });
+    expect(sent).toEqual(result);
+  });
+
   it('sendPatientHandoutEmail passes its problem on', async () => {
     harness.server().handler = () => ({ status: 400, body: { message: 'bad recipient' } });
     const result = await harness.orb().sendPatientHandoutEmail({

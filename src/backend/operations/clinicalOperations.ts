@@ -194,6 +194,8 @@ export function sendPatientHandoutEmail(orb: Orb, request: PatientHandoutSendEma
     {
       parse: () => true as const,
       guard: 'none',
+      // An empty 200 (from something between) is no word that a mail went out.
+      emptyBody: 'only-as-204',
     },
   );
 }

@@ -8,13 +8,17 @@ import { EventView } from '@/backend/events/EventView';
 import type { Activity } from '@/backend/records/activity';
 import { ListSearchHeader } from '@/ui/search/ListSearchHeader';
 import { logger } from '@/platform/logger';
+import { QueryFailure } from '@/shell/failure/QueryFailure';
+import { useSlowLoad } from '@/shell/failure/useSlowLoad';
+import { waitingOfflineError } from '@/shell/failure/waitingOffline';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
+import { PagedListFooter } from '@/shell/paging/PagedListFooter';
 import { firstParam } from '@/shell/routes/firstParam';
 import { useShareUrl } from '@/shell/routes/useShareUrl';
 import { useNextPageOnEnd } from '@/shell/paging/useNextPageOnEnd';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
-import { LoadFailure } from '@/ui/LoadFailure';
+import { SlowAnswer } from '@/ui/SlowAnswer';
 import { ThemedText } from '@/ui/ThemedText';
 import { useDebouncedValue } from '@/ui/useDebouncedValue';
 import { useMedia } from '@/ui/useMedia';
@@ -51,7 +55,7 @@ export function RecentActivityScreen() {
   const searchText = debounced || undefined;
   const query = useActivityHistory(searchText);
   const remove = useRemoveActivity(searchText);
-  const { data, status, isFetchingNextPage, refetch } = query;
+  const { data, status, refetch } = query;
 
   // An earlier visit's pages are refreshed each time the screen opens.
   useEffect(() => {
@@ -105,14 +109,21 @@ export function RecentActivityScreen() {
   const retry = useCallback(() => void refetch(), [refetch]);
 
   const noMatch = rows.length === 0 && searchText !== undefined && data !== undefined;
-  const failed = status === 'error' && data === undefined;
+  const offline = waitingOfflineError(query);
+  const failed = (status === 'error' && data === undefined) || offline !== undefined;
+  const slowLoad = useSlowLoad(focused && status === 'pending' && !offline, refetch);
 
   let content;
-  if (!focused || status === 'pending') {
+  if (slowLoad.slow) {
+    content = (
+      <SlowAnswer onRetry={slowLoad.retry} testID="recent-activity-slow" retryTestID="recent-activity-slow-retry" />
+    );
+  } else if (!focused || (status === 'pending' && !offline)) {
     content = <ListSpinner size="large" label={t('recent-activity.loading')} testID="recent-activity-loading" />;
   } else if (failed) {
     content = (
-      <LoadFailure
+      <QueryFailure
+        error={offline ?? query.error}
         message={t('recent-activity.load-failed')}
         onRetry={retry}
         testID="recent-activity-load-failed"
@@ -137,9 +148,13 @@ export function RecentActivityScreen() {
           ) : null
         }
         ListFooterComponent={
-          isFetchingNextPage ? (
-            <ListSpinner size="small" label={t('recent-activity.loading-more')} testID="recent-activity-loading-more" />
-          ) : null
+          <PagedListFooter
+            query={query}
+            loadingLabel={t('recent-activity.loading-more')}
+            failedMessage={t('recent-activity.more-failed')}
+            loadingTestID="recent-activity-loading-more"
+            failedTestID="recent-activity-more-failed"
+          />
         }
       />
     );

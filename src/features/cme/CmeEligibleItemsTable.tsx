@@ -4,6 +4,8 @@ import { Pressable, View } from 'react-native';
 
 import type { Inquiry, InquiryType } from '@/backend/records/cme';
 import { logger } from '@/platform/logger';
+import { QueryFailure } from '@/shell/failure/QueryFailure';
+import { waitingOfflineError } from '@/shell/failure/waitingOffline';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
 import { styled } from '@/ui/styled';
@@ -30,7 +32,11 @@ export type CmeEligibleItemsTableProps = {
 const Link = styled(ThemedText, { color: '$colorLink', textDecorationLine: 'underline' }, 'CmeShowCompleted');
 const ErrorLine = styled(ThemedText, { color: '$ghostDangerForeground' }, 'CmeSubmitError');
 
-/** The UNANSWERED tab: the rows' choices, and the batch that sends the finished ones. */
+/**
+ * The UNANSWERED tab: the rows' choices, and the batch that sends the
+ * finished ones. Without its answer lists no row can be answered: their
+ * failure takes the table's place, with Try again.
+ */
 export function CmeEligibleItemsTable({ onInquiryTypeChange, onComplete }: CmeEligibleItemsTableProps) {
   const { t } = useTranslation();
   const wide = useIsWideCme();
@@ -160,6 +166,25 @@ export function CmeEligibleItemsTable({ onInquiryTypeChange, onComplete }: CmeEl
     },
     [wide, problem, state, t, onInquiryTypeChange, enabled, submit],
   );
+
+  const answersError =
+    waitingOfflineError(applications) ??
+    waitingOfflineError(outcomes) ??
+    [applications, outcomes].find((list) => list.isError && list.data === undefined)?.error;
+  if (answersError) {
+    return (
+      <QueryFailure
+        error={answersError}
+        message={t('cme.answers-load-failed')}
+        onRetry={() => {
+          if (applications.data === undefined) void applications.refetch();
+          if (outcomes.data === undefined) void outcomes.refetch();
+        }}
+        testID="cme-answers-load-failed"
+        retryTestID="cme-answers-load-failed-retry"
+      />
+    );
+  }
 
   return (
     <CmeInquiriesTable

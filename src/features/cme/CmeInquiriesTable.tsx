@@ -5,9 +5,12 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { Inquiry, InquiryType } from '@/backend/records/cme';
 import type { TranslationKey } from '@/i18n/TranslationKey';
+import { QueryFailure } from '@/shell/failure/QueryFailure';
+import { useSlowLoad } from '@/shell/failure/useSlowLoad';
+import { waitingOfflineError } from '@/shell/failure/waitingOffline';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
 import { ThemeButton } from '@/ui/buttons/ThemeButton';
-import { LoadFailure } from '@/ui/LoadFailure';
+import { SlowAnswer } from '@/ui/SlowAnswer';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
 import { focusableScroll } from '@/ui/focusableScroll';
@@ -128,12 +131,21 @@ export function CmeInquiriesTable({
   const reload = useCallback(() => void refetch(), [refetch]);
   const render = useCallback<ListRenderItem<Inquiry>>(({ item, index }) => renderItem(item, index), [renderItem]);
 
+  // Held back for want of a link, the rows would read as none.
+  const offline = waitingOfflineError(query);
+  const slowRows = useSlowLoad(query.isFetching, refetch);
+  if (query.isFetching && slowRows.slow) {
+    return (
+      <SlowAnswer onRetry={slowRows.retry} testID={`${inquiryType}-slow`} retryTestID={`${inquiryType}-slow-retry`} />
+    );
+  }
   if (query.isFetching) {
     return <ListSpinner size="large" label={t('common.loading')} testID={`${inquiryType}-loading`} />;
   }
-  if (query.isError) {
+  if (query.isError || offline) {
     return (
-      <LoadFailure
+      <QueryFailure
+        error={offline ?? query.error}
         message={t('cme.load-failed')}
         onRetry={reload}
         testID={`${inquiryType}-load-failed`}

@@ -16,7 +16,8 @@ import { useIsWideCme } from './useIsWideCme';
 export type CmeInquiryTypeToggleProps = {
   inquiryType: InquiryType;
   onInquiryTypeChange: (type: InquiryType) => void;
-  cmeCredits: CmeCredits;
+  /** None until the server's totals have come: the tabs then show no figure. */
+  cmeCredits: CmeCredits | undefined;
 };
 
 const Title = styled(ThemedText, { fontSize: 20, lineHeight: 28, fontWeight: '700' }, 'CmeTableTitle');
@@ -43,7 +44,7 @@ export function CmeInquiryTypeToggle({ inquiryType, onInquiryTypeChange, cmeCred
         <Title role="heading" testID="table-title">
           {t(selected.fullTitleKey)}
         </Title>
-        <CmeCreditIndicator testIdPrefix="table" credits={selected.credits(cmeCredits)} />
+        <CmeCreditIndicator testIdPrefix="table" credits={cmeCredits && selected.credits(cmeCredits)} />
       </View>
       <Subtitle testID="table-subtitle" style={{ textAlign: wide ? 'left' : 'center' }}>
         {t(selected.subtitleKey)}
@@ -69,6 +70,7 @@ export function CmeInquiryTypeToggle({ inquiryType, onInquiryTypeChange, cmeCred
         value={inquiryType}
         options={CME_TABS.map((tab) => {
           const label = t(wide ? tab.fullTitleKey : tab.shortTitleKey);
+          if (!cmeCredits) return { value: tab.type, label, accessibilityLabel: label };
           // Each tab shows its credit total beside its title: both are its name.
           const credits = t('cme.certificate-credits', {
             credits: formatCredits(tab.credits(cmeCredits), i18n.language),
@@ -85,7 +87,7 @@ export function CmeInquiryTypeToggle({ inquiryType, onInquiryTypeChange, cmeCred
           return (
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 40 }}>
               <Text testID={`${tab.type}-toggle-title`}>{option.label}</Text>
-              <CmeCreditIndicator testIdPrefix={`${tab.type}-toggle`} credits={tab.credits(cmeCredits)} />
+              <CmeCreditIndicator testIdPrefix={`${tab.type}-toggle`} credits={cmeCredits && tab.credits(cmeCredits)} />
             </View>
           );
         }}

@@ -58,16 +58,18 @@ function deferred(): Deferred {
   return { promise, resolve };
 }
 
-function setUp(
-  options: {
-    refuse?: number[];
-    gate?: Deferred;
-    user?: UserInfo;
-    certificates?: (typeof CERTIFICATE)[];
-    /** The first claim fails at the server. */
-    failClaim?: boolean;
-  } = {},
-) {
+type SetUpOptions = {
+  refuse?: number[];
+  gate?: Deferred;
+  user?: UserInfo;
+  certificates?: (typeof CERTIFICATE)[];
+  /** The first claim fails at the server. */
+  failClaim?: boolean;
+  /** Calls that fail (with their problem) until `heal` is called. */
+  failing?: { credits?: OrbServiceResult<never>; answers?: OrbServiceResult<never> };
+};
+
+function setUp(options: SetUpOptions = {}) {
   const fake = createAccountListServices();
   const claims: unknown[] = [];
   const unanswered = [inquiry(1, 1, 'Psoriasis'), inquiry(2, 0.25, 'Melanoma'), inquiry(3, 0.5, 'Scabies')];
@@ -75,10 +77,13 @@ function setUp(
   const requests: BatchCmeInquiryAnswerRequest[] = [];
   let credits = { potentialCredits: 1.75, completedCredits: 1, claimedCredits: 0 };
   const ok = <T,>(result: T): OrbServiceResult<T> => ({ kind: 'ok', result });
+  let failing = options.failing ?? {};
+  const heal = () => (failing = {});
   Object.assign(fake.services.orb, {
-    getCmeCredits: async () => ok(credits),
+    getCmeCredits: async () => failing.credits ?? ok(credits),
     getInquiries: async (type: string) => ok({ inquiries: type === 'UNANSWERED' ? unanswered : completed }),
-    getInquiryAnswers: async (kind: string) => ok(kind === 'applications' ? APPLICATIONS : OUTCOMES),
+    getInquiryAnswers: async (kind: string) =>
+      (kind === 'outcomes' && failing.answers) || ok(kind === 'applications' ? APPLICATIONS : OUTCOMES),
     getCertificates: async () => ok({ certificates: options.certificates ?? [CERTIFICATE] }),
     getInquiriesByCertificateId: async (id: number) => {
       fake.calls.push({ name: 'getInquiriesByCertificateId', args: [id] });
@@ -144,7 +149,7 @@ function setUp(
       },
     },
   );
-  return { fake, requests, claims };
+  return { fake, requests, claims, heal };
 }
 
 async function answer(id: number, application: number, outcome: number) {
@@ -167,6 +172,39 @@ describe('CmeScreen', () => {
     await screen.findByTestId('inquiry-row-4');
     // Rows waiting for a claim show no figure of their own.
     expect(screen.queryByTestId('credits-4')).toBeNull();
+  });
+
+  it.each<[string, OrbServiceResult<never>, string]>([
+    ['a server failure', { kind: 'server' }, 'Your CME credit totals could not be loaded. Please try again.'],
+    ['unreadable data', { kind: 'bad-data' }, 'Your CME credit totals could not be loaded. Please try again.'],
+    ['no answer', { kind: 'offline', temporary: true }, 'We could not reach the server. Please try again.'],
+  ])(
+    'says the totals could not be loaded after %s, never 0, and Try again shows them',
+    async (_case, problem, text) => {
+      const { heal } = setUp({ failing: { credits: problem } });
+      expect(await screen.findByTestId('cme-credits-load-failed')).toHaveTextContent(text, { exact: false });
+      expect(screen.queryByTestId('UNANSWERED-toggle-cme-credits')).toBeNull();
+      expect(screen.queryByTestId('table-cme-credits')).toBeNull();
+      expect(screen.queryByText('0')).toBeNull();
+      heal();
+      fireEvent.press(screen.getByTestId('cme-credits-load-failed-retry'));
+      await waitFor(() => expect(screen.getByTestId('UNANSWERED-toggle-cme-credits')).toHaveTextContent('1.75'));
+      expect(await screen.findByTestId('clinical-question-1')).toBeTruthy();
+    },
+  );
+
+  it('says the inquiries cannot be answered when an answer list fails, and Try again offers the choices', async () => {
+    act(() => setWindowWidth(1280));
+    const { heal } = setUp({ failing: { answers: { kind: 'server' } } });
+    expect(await screen.findByTestId('cme-answers-load-failed')).toHaveTextContent(
+      'The answer choices could not be loaded',
+      { exact: false },
+    );
+    expect(screen.queryByTestId('outcome-1-radio-item-12')).toBeNull();
+    heal();
+    fireEvent.press(screen.getByTestId('cme-answers-load-failed-retry'));
+    await answer(1, 1, 12);
+    expect(screen.getByTestId('outcome-1-radio-item-12')).toBeChecked();
   });
 
   it.each([412, 1280])('gives every pressable a role and a name holding its visible text (width %s)', async (width) => {

@@ -43,5 +43,3 @@ export const defaultColumnWidths = {
   outcome: '23%',
   action: '8%',
 } as const;
-
-export const ZERO_CREDITS: CmeCredits = { potentialCredits: 0, completedCredits: 0, claimedCredits: 0 };

@@ -10,7 +10,7 @@ import type { UserInfo } from '@/backend/records/user';
 import { useDiagnosisStore } from '@/features/diagnosis';
 import { HomeLayout } from '@/features/home/HomeLayout';
 import { HOME_STACK_SCREENS } from '@/features/home/homeStackScreens';
-import { SavedItemsContext, type SavedItemsValue } from '@/features/saved';
+import { SavedItemsContext, type SavedItemsValue } from '@/shell/saved/SavedItemsContext';
 import { testUser } from '@/shell/engagement/testUser';
 import { ServerFeatureFlagsContext } from '@/shell/featureFlags/ServerFeatureFlagsContext';
 import { ShareProvider } from '@/shell/share/ShareProvider';

@@ -15,6 +15,12 @@ export interface ImageChallengeCompleteProps {
   results: readonly QuizResult[];
   onPlayAgain: () => void;
   onChangeSettings: () => void;
+  /** Play Again's first question is on its way. */
+  loading?: boolean;
+  /** Play Again could not load a question. */
+  fetchError?: boolean;
+  /** Play Again's question has been on its way too long. */
+  slow?: boolean;
 }
 
 function Stat({ value, label, testID, divided }: { value: string; label: string; testID: string; divided: boolean }) {
@@ -38,12 +44,20 @@ function Stat({ value, label, testID, divided }: { value: string; label: string;
 }
 
 /** The summary of a finished quiz: correct, missed, accuracy and each question's diagnosis. */
-export function ImageChallengeComplete({ score, results, onPlayAgain, onChangeSettings }: ImageChallengeCompleteProps) {
+export function ImageChallengeComplete({
+  score,
+  results,
+  onPlayAgain,
+  onChangeSettings,
+  loading = false,
+  fetchError = false,
+  slow = false,
+}: ImageChallengeCompleteProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { correct, missed, accuracy } = quizSummary(score, results);
-  const playAgain = t('image-challenge.complete-play-again');
+  const playAgain = t(loading ? 'common.loading' : 'image-challenge.complete-play-again');
   const changeSettings = t('image-challenge.complete-change-settings');
   return (
     <View style={{ flex: 1, alignItems: 'center' }}>
@@ -114,6 +128,15 @@ export function ImageChallengeComplete({ score, results, onPlayAgain, onChangeSe
           ))}
         </ScrollView>
         <View style={{ gap: 10, paddingBottom: Math.max(20, insets.bottom) + 12 }}>
+          {fetchError || slow ? (
+            <ThemedText
+              testID={slow ? 'play-again-slow' : 'play-again-fetch-error'}
+              role="alert"
+              style={{ color: theme.get('alertRed'), textAlign: 'center' }}
+            >
+              {t(slow ? 'failure.slow-answer' : 'image-challenge.fetch-error')}
+            </ThemedText>
+          ) : null}
           <OrbButton
             surface="flat"
             tone="primary"

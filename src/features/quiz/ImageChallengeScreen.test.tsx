@@ -5,6 +5,7 @@ import type { QuizQuestionResponse } from '@/backend/records/quiz';
 import type { GlobalServices } from '@/shell/services/GlobalServices';
 import { renderScreen } from '@/testing/render';
 import { withGlobalServices } from '@/testing/withGlobalServices';
+import { SLOW_ANSWER_MS } from '@/ui/useSlowPending';
 
 import { ImageChallengeScreen } from './ImageChallengeScreen';
 
@@ -181,6 +182,50 @@ describe('ImageChallengeScreen', () => {
     }
     expect(screen.getByTestId('complete-correct-count')).toHaveTextContent('10');
     expect(screen.getByTestId('complete-missed-count')).toHaveTextContent('0');
+  });
+
+  it('says Start and Play Again are loading while their question comes, and that Play Again failed', async () => {
+    const source = renderQuiz();
+    source.hold = true;
+    await press('start-challenge-button');
+    expect(screen.getByTestId('start-challenge-button')).toHaveTextContent('Loading...');
+    await act(async () => source.held?.({} as Answer));
+    source.hold = false;
+    for (let n = 1; n <= 10; n += 1) {
+      await answer(n);
+      await press('next-button');
+    }
+    source.failing = true;
+    source.hold = true;
+    await press('play-again-button');
+    expect(screen.getByTestId('play-again-button')).toHaveTextContent('Loading...');
+    for (let failures = 0; failures < 3; failures += 1) await act(async () => source.held?.({} as Answer));
+    expect(screen.getByTestId('play-again-fetch-error')).toHaveTextContent(
+      'Could not load a quiz question. Please try again.',
+    );
+    expect(screen.getByTestId('play-again-button')).toHaveTextContent('Play Again');
+    expect(screen.getByTestId('complete-title')).toBeTruthy();
+    source.failing = false;
+    source.hold = false;
+    await press('play-again-button');
+    expect(screen.getByTestId('question-progress')).toHaveTextContent('1/10');
+  });
+
+  it('says the server is slow while Start waits long for its question', async () => {
+    jest.useFakeTimers();
+    try {
+      const source = renderQuiz();
+      source.hold = true;
+      await press('start-challenge-button');
+      expect(screen.queryByTestId('quiz-slow-text')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(SLOW_ANSWER_MS));
+      expect(screen.getByTestId('quiz-slow-text')).toHaveTextContent(/The server is slow to answer/);
+      await act(async () => source.held?.({} as Answer));
+      expect(screen.queryByTestId('quiz-slow-text')).toBeNull();
+      expect(screen.getByTestId('question-progress')).toHaveTextContent('1/10');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('drops a Play Again still loading when the settings are changed, and keeps the chosen settings', async () => {

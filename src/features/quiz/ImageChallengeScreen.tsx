@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { CLINICAL_IMAGE_TYPE_ID } from '@/backend/records/images';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { ThemedText } from '@/ui/ThemedText';
+import { useSlowPending } from '@/ui/useSlowPending';
 import { useTheme } from '@/ui/useTheme';
 
 import { ImageChallengeComplete } from './ImageChallengeComplete';
@@ -30,18 +31,20 @@ export function ImageChallengeScreen() {
     () => (shownImageId === undefined ? null : orb.getImageSource(CLINICAL_IMAGE_TYPE_ID, shownImageId, 'Large')),
     [orb, shownImageId],
   );
+  // A question long on its way (the quiz asks up to three times) is said to be slow while it goes on.
+  const { slow } = useSlowPending(quiz.fetching);
 
   switch (state.phase) {
     case 'setup':
       return (
         <View style={{ flex: 1 }}>
-          {quiz.fetchError ? (
+          {quiz.fetchError || slow ? (
             <ThemedText
-              testID="fetch-error-text"
+              testID={slow ? 'quiz-slow-text' : 'fetch-error-text'}
               role="alert"
               style={{ color: theme.get('alertRed'), textAlign: 'center', paddingHorizontal: 20, paddingTop: 16 }}
             >
-              {t('image-challenge.fetch-error')}
+              {t(slow ? 'failure.slow-answer' : 'image-challenge.fetch-error')}
             </ThemedText>
           ) : null}
           <ImageChallengeSetup
@@ -50,6 +53,7 @@ export function ImageChallengeScreen() {
             onSpecialtyChange={quiz.onSpecialtyChange}
             onQuestionCountChange={quiz.onQuestionCountChange}
             onStart={() => void quiz.onStart()}
+            loading={quiz.fetching}
           />
         </View>
       );
@@ -79,6 +83,9 @@ export function ImageChallengeScreen() {
           results={state.results}
           onPlayAgain={() => void quiz.onPlayAgain()}
           onChangeSettings={quiz.onChangeSettings}
+          loading={quiz.fetching}
+          fetchError={quiz.fetchError}
+          slow={slow}
         />
       );
     default: {

@@ -14,6 +14,8 @@ export interface ImageChallengeSetupProps {
   onSpecialtyChange: (reviewSetId: number) => void;
   onQuestionCountChange: (count: QuizQuestionCount) => void;
   onStart: () => void;
+  /** The first question is on its way: Start says so. */
+  loading?: boolean;
 }
 
 const MAX_WIDTH = 600;
@@ -32,13 +34,14 @@ export function ImageChallengeSetup({
   onSpecialtyChange,
   onQuestionCountChange,
   onStart,
+  loading = false,
 }: ImageChallengeSetupProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const wide = width >= 1024;
   const tileWidth = specialtyTileWidth(width);
-  const start = t('image-challenge.setup-start');
+  const start = t(loading ? 'common.loading' : 'image-challenge.setup-start');
   const specialtyLabel = t('image-challenge.setup-specialty-label');
   const countLabel = t('image-challenge.setup-question-count-label');
   const startButton = (

@@ -54,6 +54,8 @@ export function useImageChallenge(getQuizQuestion: GetQuizQuestion, track: QuizT
   const [reviewSetId, setReviewSetId] = useState<number>(QUIZ_REVIEW_SET_IDS.ALL);
   const [questionCount, setQuestionCount] = useState<QuizQuestionCount>(10);
   const [fetchError, setFetchError] = useState(false);
+  // What the screen shows; the ref is what a second press in the same frame sees.
+  const [fetching, setFetching] = useState(false);
   // Read and written synchronously, so a second press in the same frame sees the first.
   const loading = useRef(false);
   const generation = useRef(0);
@@ -63,6 +65,7 @@ export function useImageChallenge(getQuizQuestion: GetQuizQuestion, track: QuizT
     async (setId: number, used: ReadonlySet<number>): Promise<QuizQuestionResponse | undefined | 'ignored'> => {
       if (loading.current) return 'ignored';
       loading.current = true;
+      setFetching(true);
       const mine = generation.current;
       setFetchError(false);
       try {
@@ -71,7 +74,10 @@ export function useImageChallenge(getQuizQuestion: GetQuizQuestion, track: QuizT
         if (!question) setFetchError(true);
         return question;
       } finally {
-        if (mine === generation.current) loading.current = false;
+        if (mine === generation.current) {
+          loading.current = false;
+          setFetching(false);
+        }
       }
     },
     [getQuizQuestion],
@@ -168,6 +174,7 @@ export function useImageChallenge(getQuizQuestion: GetQuizQuestion, track: QuizT
   const onChangeSettings = useCallback(() => {
     generation.current += 1;
     loading.current = false;
+    setFetching(false);
     setFetchError(false);
     setState({ phase: 'setup' });
   }, []);
@@ -177,6 +184,8 @@ export function useImageChallenge(getQuizQuestion: GetQuizQuestion, track: QuizT
     reviewSetId,
     questionCount,
     fetchError,
+    /** A question is on its way (after Start, Next or Play Again). */
+    fetching,
     onSpecialtyChange: setReviewSetId,
     onQuestionCountChange: setQuestionCount,
     onStart,

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -10,6 +11,7 @@ import { testUser } from '@/shell/engagement/testUser';
 import { captureLogs } from '@/testing/captureLogs';
 import { accountListWrapper, createAccountListServices, type AccountListServices } from '@/testing/accountListServices';
 import { TestProviders } from '@/testing/render';
+import { SLOW_ANSWER_MS } from '@/ui/useSlowPending';
 
 import { SavedItems } from './SavedItems';
 import { SavedProvider } from './SavedProvider';
@@ -154,6 +156,58 @@ describe('SavedItemsScreen', () => {
     ]);
   });
 
+  it.each<[string, OrbServiceResult<never>, string]>([
+    ['a server failure', { kind: 'server' }, 'More saved items could not be loaded. Please try again.'],
+    ['unreadable data', { kind: 'bad-data' }, 'More saved items could not be loaded. Please try again.'],
+    ['no answer', { kind: 'offline', temporary: true }, 'We could not reach the server. Please try again.'],
+  ])(
+    'says a further page failed after %s, keeps the rows, waits for Try again and then loads it',
+    async (_case, problem, text) => {
+      const fake = createAccountListServices();
+      let failing = true;
+      fake.handlers.getSavedItems = (pageNumber) =>
+        pageNumber === 1 ? page(1, 2, [PSORIASIS]) : failing ? problem : page(2, 2, [ACNE]);
+      renderSaved(fake);
+      await screen.findByTestId('Psoriasis-Adult-label');
+      fireEvent(screen.getByTestId('saved-items-list'), 'endReached');
+      expect(await screen.findByTestId('saved-items-more-failed')).toHaveTextContent(text, { exact: false });
+      expect(screen.queryByTestId('saved-items-loading-more')).toBeNull();
+      expect(screen.getByTestId('Psoriasis-Adult-label')).toBeTruthy();
+      // The list's end alone asks no more after the failure.
+      fireEvent(screen.getByTestId('saved-items-list'), 'endReached');
+      await act(async () => undefined);
+      expect(fake.callsOf('getSavedItems')).toHaveLength(2);
+      failing = false;
+      fireEvent.press(screen.getByTestId('saved-items-more-failed-retry'));
+      await screen.findByTestId('Acne vulgaris-Adult-label');
+      expect(screen.queryByTestId('saved-items-more-failed')).toBeNull();
+    },
+  );
+
+  it('says a further page waits for the link, under the rows, and loads it once Try again finds the link', async () => {
+    const fake = createAccountListServices();
+    fake.handlers.getSavedItems = (pageNumber) => (pageNumber === 1 ? page(1, 2, [PSORIASIS]) : page(2, 2, [ACNE]));
+    // The link is seen again when Try again looks for it.
+    const probe = jest.fn(async () => onlineManager.setOnline(true));
+    Object.assign(fake.services, { linkStatusService: { probe } });
+    renderSaved(fake);
+    await screen.findByTestId('Psoriasis-Adult-label');
+    act(() => onlineManager.setOnline(false));
+    try {
+      fireEvent(screen.getByTestId('saved-items-list'), 'endReached');
+      expect(await screen.findByTestId('saved-items-more-failed')).toHaveTextContent(
+        'We could not reach the server. Please try again.',
+        { exact: false },
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('saved-items-more-failed-retry')));
+      expect(probe).toHaveBeenCalledTimes(1);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    await screen.findByTestId('Acne vulgaris-Adult-label');
+    expect(screen.queryByTestId('saved-items-more-failed')).toBeNull();
+  });
+
   it('removes a row at once and, once the server has, fetches the filter’s pages again', async () => {
     const fake = createAccountListServices();
     let saved = [PSORIASIS, ACNE];
@@ -189,6 +243,27 @@ describe('SavedItemsScreen', () => {
     expect(fake.callsOf('track').map(([event]) => event)).not.toContain('Saved Item Removed');
     expect(logs.entries).toContainEqual({ level: 'warn', message: 'Could not delete saved item: server', details: [] });
     logs.stop();
+  });
+
+  it('says the server is slow when the list is long on its way, with Try again, and shows the list when it comes', async () => {
+    jest.useFakeTimers();
+    try {
+      const fake = createAccountListServices();
+      const late = deferred<OrbServiceResult<SavedItemsResponse>>();
+      fake.handlers.getSavedItems = () => late.promise;
+      renderSaved(fake);
+      expect(screen.getByTestId('saved-items-loading')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(SLOW_ANSWER_MS));
+      expect(screen.getByTestId('saved-items-slow')).toHaveTextContent(/The server is slow to answer/);
+      // Try again waits afresh for the request on its way.
+      await act(async () => fireEvent.press(screen.getByTestId('saved-items-slow-retry')));
+      expect(screen.queryByTestId('saved-items-slow')).toBeNull();
+      expect(screen.getByTestId('saved-items-loading')).toBeTruthy();
+      await act(async () => late.resolve(page(1, 1, [ACNE])));
+      expect(screen.getByTestId('Acne vulgaris-Adult-label')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('says when the list could not be loaded, never as an empty list, and tries again', async () => {

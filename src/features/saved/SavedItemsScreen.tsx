@@ -7,12 +7,16 @@ import { EventView } from '@/backend/events/EventView';
 import type { SavedItem } from '@/backend/records/savedItems';
 import { ListSearchHeader } from '@/ui/search/ListSearchHeader';
 import { logger } from '@/platform/logger';
+import { QueryFailure } from '@/shell/failure/QueryFailure';
+import { useSlowLoad } from '@/shell/failure/useSlowLoad';
+import { waitingOfflineError } from '@/shell/failure/waitingOffline';
 import { ListSpinner } from '@/shell/paging/ListSpinner';
+import { PagedListFooter } from '@/shell/paging/PagedListFooter';
 import { useShareUrl } from '@/shell/routes/useShareUrl';
 import { useNextPageOnEnd } from '@/shell/paging/useNextPageOnEnd';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
-import { LoadFailure } from '@/ui/LoadFailure';
+import { SlowAnswer } from '@/ui/SlowAnswer';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { SavedDiagnosisItem } from './SavedDiagnosisItem';
@@ -36,7 +40,7 @@ export function SavedItemsScreen() {
   const [filter, setFilter] = useState<string>();
   const query = useSavedItems(true, filter);
   const remove = useRemoveSavedItem(filter);
-  const { isFetchingNextPage, refetch, status } = query;
+  const { refetch, status } = query;
 
   useFocusEffect(
     useCallback(() => {
@@ -58,8 +62,10 @@ export function SavedItemsScreen() {
   const retry = useCallback(() => void refetch(), [refetch]);
 
   // Only a list not loaded yet gives way to the spinner: a further page, or a refresh, keeps the rows in place.
-  const firstLoad = status === 'pending';
-  const failed = status === 'error' && query.data === undefined;
+  const offline = waitingOfflineError(query);
+  const firstLoad = status === 'pending' && !offline;
+  const failed = (status === 'error' && query.data === undefined) || offline !== undefined;
+  const slowLoad = useSlowLoad(firstLoad, refetch);
   // A list that failed to load is never passed off as one without matches.
   const noMatch = !failed && rows.length === 0 && filter !== undefined && filter !== '';
 
@@ -77,10 +83,13 @@ export function SavedItemsScreen() {
           noMatch={noMatch ? t('saved.no-filter-match', { filter }) : undefined}
           noMatchTestID="saved-items-no-match"
         />
-        {firstLoad ? (
+        {firstLoad && slowLoad.slow ? (
+          <SlowAnswer onRetry={slowLoad.retry} testID="saved-items-slow" retryTestID="saved-items-slow-retry" />
+        ) : firstLoad ? (
           <ListSpinner size="large" label={t('saved.loading')} testID="saved-items-loading" />
         ) : failed ? (
-          <LoadFailure
+          <QueryFailure
+            error={offline ?? query.error}
             message={t('saved.load-failed')}
             onRetry={retry}
             testID="saved-items-load-failed"
@@ -104,9 +113,13 @@ export function SavedItemsScreen() {
               )
             }
             ListFooterComponent={
-              isFetchingNextPage ? (
-                <ListSpinner size="small" label={t('saved.loading-more')} testID="saved-items-loading-more" />
-              ) : null
+              <PagedListFooter
+                query={query}
+                loadingLabel={t('saved.loading-more')}
+                failedMessage={t('saved.more-failed')}
+                loadingTestID="saved-items-loading-more"
+                failedTestID="saved-items-more-failed"
+              />
             }
           />
         )}

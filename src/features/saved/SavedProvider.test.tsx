@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -12,7 +13,7 @@ import {
 } from '@/testing/fakeSignedInServices';
 import { renderScreen } from '@/testing/render';
 
-import type { SavedItemsValue } from './SavedItemsContext';
+import type { SavedItemsValue } from '@/shell/saved/SavedItemsContext';
 import { SavedProvider } from './SavedProvider';
 import { useSavedItems } from './useSavedItems';
 
@@ -113,6 +114,20 @@ describe('SavedProvider', () => {
     expect(credits).toHaveBeenCalledTimes(1);
     await act(() => current().removeItem());
     expect(bookmark()).toBe('true false');
+  });
+
+  it('runs the operation while the link is down, so that it can say itself that nothing was saved', async () => {
+    onlineManager.setOnline(false);
+    try {
+      const { current } = renderHolder(createFakeSignedInServices());
+      const add = jest.fn(async () => false);
+      act(() => current().setSavedItemCallbacks(true, false, add));
+      await act(() => current().addItem());
+      expect(add).toHaveBeenCalledTimes(1);
+      expect(bookmark()).toBe('true false');
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('does nothing and invalidates nothing without a registered operation', async () => {

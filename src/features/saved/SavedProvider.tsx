@@ -3,13 +3,12 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { orbQueryKeys } from '@/backend/queryKeys';
 import { useHoistContextValue } from '@/shell/hoisting/useHoistContextValue';
-
 import {
   SAVED_ITEMS_CONTEXT_NAME,
   SavedItemsContext,
   type SavedItemOperation,
   type SavedItemsValue,
-} from './SavedItemsContext';
+} from '@/shell/saved/SavedItemsContext';
 
 type Registration = {
   readonly visible: boolean;
@@ -39,6 +38,9 @@ export function SavedProvider({ children }: { children?: ReactNode }) {
   // every filter's pages, shown or not, be fetched again (a disabled query stays unfetched).
   const { mutateAsync } = useMutation({
     mutationFn: (operation: SavedItemOperation) => operation(),
+    // The operation says itself when the server could not be reached; held back while the link
+    // is down, a press would end in silence and save later, unasked.
+    networkMode: 'always',
     onSuccess: async (saved) => {
       setRegistration((current) => ({ ...current, saved }));
       await queryClient.invalidateQueries({ queryKey: orbQueryKeys.savedItemsAll(), refetchType: 'all' });

@@ -1,13 +1,12 @@
-import { keepPreviousData, useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
+import { keepPreviousData, useInfiniteQuery, type FetchStatus, type InfiniteData } from '@tanstack/react-query';
 
 import { orbQueryKeys } from '@/backend/queryKeys';
 import type { SavedItemsResponse } from '@/backend/records/savedItems';
 import { throwOnProblem } from '@/backend/ServiceProblemError';
-import { useHoistedContext } from '@/shell/hoisting/useHoistedContext';
 import { nextPageNumber } from '@/shell/paging/nextPageNumber';
+import type { SavedItemsValue } from '@/shell/saved/SavedItemsContext';
+import { useSavedItemsHolder } from '@/shell/saved/useSavedItemsHolder';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
-
-import { SAVED_ITEMS_CONTEXT_NAME, SavedItemsContext, type SavedItemsValue } from './SavedItemsContext';
 
 export type SavedItemsQueryState = {
   readonly data: InfiniteData<SavedItemsResponse, number> | undefined;
@@ -15,7 +14,11 @@ export type SavedItemsQueryState = {
   readonly status: 'pending' | 'error' | 'success';
   readonly hasNextPage: boolean;
   readonly isFetchingNextPage: boolean;
+  readonly isFetchNextPageError: boolean;
   readonly isFetching: boolean;
+  /** "paused" while the cache holds the fetch back for want of a link. */
+  readonly fetchStatus: FetchStatus;
+  readonly error: unknown;
   fetchNextPage(): Promise<unknown>;
   refetch(): Promise<unknown>;
 };
@@ -26,8 +29,7 @@ export type SavedItemsQueryState = {
  * wants the holder alone.
  */
 export function useSavedItems(enabled = true, filter?: string): SavedItemsValue & SavedItemsQueryState {
-  const holder = useHoistedContext(SAVED_ITEMS_CONTEXT_NAME, SavedItemsContext);
-  if (holder === undefined) throw new Error('useSavedItems must be used within SavedProvider');
+  const holder = useSavedItemsHolder();
   const { orb } = useGlobalServices();
   const query = useInfiniteQuery({
     queryKey: orbQueryKeys.savedItems(filter),
@@ -44,7 +46,10 @@ export function useSavedItems(enabled = true, filter?: string): SavedItemsValue 
     status: query.status,
     hasNextPage: query.hasNextPage,
     isFetchingNextPage: query.isFetchingNextPage,
+    isFetchNextPageError: query.isFetchNextPageError,
     isFetching: query.isFetching,
+    fetchStatus: query.fetchStatus,
+    error: query.error,
     fetchNextPage: query.fetchNextPage,
     refetch: query.refetch,
   };

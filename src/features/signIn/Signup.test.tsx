@@ -266,6 +266,16 @@ describe('signup profile step', () => {
   it.each([
     ['unknown to the registry', { kind: 'not-found' } as const, 'NPI number not found in registry'],
     [
+      'refused by the registry',
+      { kind: 'bad-data', reason: 'An NPI has 10 digits' } as const,
+      'NPI number not found in registry',
+    ],
+    [
+      'with an answer that cannot be read',
+      { kind: 'bad-data' } as const,
+      "The NPI registry's answer could not be read. Please try again.",
+    ],
+    [
       'with the registry out of reach',
       { kind: 'offline', temporary: true } as const,
       'The NPI registry could not be reached. Please try again.',

@@ -9,6 +9,7 @@ import type { UserCreation } from '@/backend/records/user';
 import { UserCreationSchema } from '@/backend/records/user';
 import { AccountPageSection } from '@/shell/profile/AccountPageSection';
 import { NpiInfoPopover } from '@/shell/profile/NpiInfoPopover';
+import { npiLookupOutcome } from '@/shell/profile/npiLookupOutcome';
 import { npiRegistryValues } from '@/shell/profile/npiRegistryValues';
 import { PasswordRequirements } from '@/shell/profile/PasswordRequirements';
 import { RichText } from '@/i18n/RichText';
@@ -34,7 +35,7 @@ import { NewPasswordField } from './NewPasswordField';
 import { SignupErrorMessage } from './SignupErrorMessage';
 import { SubmitButton } from './SubmitButton';
 
-const NPI_LENGTH = 10;
+const NPI_NUMBER = /^\d{10}$/;
 
 /** What the form holds: every key of the request, each once the user has filled it. */
 type SignupForm = Partial<UserCreation> & { token: string; eulaAcceptance: boolean; requireEula: boolean };
@@ -121,6 +122,7 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
   const { slow: npiLookupSlow, restart: restartNpiWait } = useSlowPending(npiLookup);
   const [npiFound, setNpiFound] = useState<boolean | undefined>();
   const [npiUnavailable, setNpiUnavailable] = useState(false);
+  const [npiUnreadable, setNpiUnreadable] = useState(false);
   const [rejection, setRejection] = useState<string | undefined>();
   const [ending, setEnding] = useState<Ending>({ kind: 'editing' });
   const [requirementsMet, setRequirementsMet] = useState(false);
@@ -150,8 +152,10 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
   const changeNpi = async (text: string) => {
     setNpiFound(undefined);
     setNpiUnavailable(false);
+    setNpiUnreadable(false);
     setOptional('npiNumber')(text);
-    if (text.length !== NPI_LENGTH) {
+    // A number the registry cannot hold is not sent.
+    if (!NPI_NUMBER.test(text)) {
       if (text !== '') setNpiFound(false);
       return;
     }
@@ -164,9 +168,12 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
       // Merged when the answer arrives, so what was typed meanwhile in the open fields stays.
       setFields((current) => ({ ...current, ...registry }));
     }
-    setNpiFound(result.kind === 'ok');
-    // No answer from the registry says nothing about the number: the field says the lookup could not be made.
-    setNpiUnavailable(result.kind !== 'ok' && result.kind !== 'not-found' && result.kind !== 'bad-data');
+    const said = npiLookupOutcome(result);
+    setNpiFound(said === 'found');
+    // Only the registry's own answer says the number is unknown: the field says when the lookup could not
+    // be made, or its answer not read.
+    setNpiUnavailable(said === 'unavailable');
+    setNpiUnreadable(said === 'unreadable');
     setNpiLookup(false);
   };
 
@@ -338,7 +345,9 @@ export function SignupScreen({ token, email, isEulaRequired }: SignupScreenProps
                   invalid: npiInvalid,
                   errorMessage: npiUnavailable
                     ? t('failure.npi-lookup-unavailable')
-                    : t('home.my-orbisa.profile.npi-lookup-failed'),
+                    : npiUnreadable
+                      ? t('failure.npi-lookup-unreadable')
+                      : t('home.my-orbisa.profile.npi-lookup-failed'),
                 }}
               >
                 <NpiInfoPopover />

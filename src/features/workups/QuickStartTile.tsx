@@ -54,10 +54,11 @@ export function QuickStartTile({ title, icon, testID, onPress }: QuickStartTileP
     >
       {/* The label says what the tile is; the picture adds nothing for a screen reader. */}
       {/* The frame holds the 4:3 shape: a web picture sized by aspect alone keeps its own height and pushes the label out. */}
-      <View style={{ width: '100%', aspectRatio: 4 / 3 }}>
-        <Image source={icon} accessibilityLabel="" resizeMode="stretch" style={{ width: '100%', height: '100%' }} />
+      {/* A label that wraps takes the height it needs from the picture, which is cropped, not squeezed. */}
+      <View style={{ width: '100%', aspectRatio: 4 / 3, flexShrink: 1, minHeight: 0 }}>
+        <Image source={icon} accessibilityLabel="" resizeMode="cover" style={{ width: '100%', height: '100%' }} />
       </View>
-      <View style={{ flex: 1, justifyContent: 'center', alignSelf: 'stretch' }}>
+      <View style={{ flexGrow: 1, flexShrink: 0, justifyContent: 'center', alignSelf: 'stretch', paddingVertical: 2 }}>
         <Label>{title}</Label>
       </View>
     </Pressable>

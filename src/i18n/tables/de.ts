@@ -652,6 +652,7 @@ const table: TranslationTable = {
   'patient-handout': {
     title: 'Patienteninformation: {{diagnosisName}} – {{module}}',
     label: 'Patienteninformation',
+    'load-failed': 'Die Patienteninformation konnte nicht geladen werden.',
     contributors: 'Mitwirkende: {{contributors}}',
     'select-language': 'Sprache auswählen',
     'add-clinical-image': 'Klinisches Bild hinzufügen (optional)',
@@ -746,6 +747,7 @@ const table: TranslationTable = {
     loading: 'Gespeicherte Elemente werden geladen',
     'loading-more': 'Weitere gespeicherte Elemente werden geladen',
     'load-failed': 'Ihre gespeicherten Elemente konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
+    'more-failed': 'Weitere gespeicherte Elemente konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
     'remove-failed':
       '{{name}} konnte nicht aus Ihren gespeicherten Elementen entfernt werden. Bitte versuchen Sie es erneut.',
   },
@@ -858,6 +860,9 @@ const table: TranslationTable = {
     'accreditation-disclosure': 'Hinweis zur Akkreditierung',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     'load-failed': 'Diese CME-Einträge konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
+    'credits-load-failed': 'Ihre CME-Punktestände konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
+    'answers-load-failed':
+      'Die Antwortmöglichkeiten konnten nicht geladen werden; diese Anfragen können daher noch nicht beantwortet werden. Bitte versuchen Sie es erneut.',
     'submit-failed': 'Ihre Antworten konnten nicht gesendet werden. Bitte versuchen Sie es erneut.',
     'partly-refused': 'Diese Sitzungen wurden nicht angenommen und behalten Ihre Antworten: {{sessions}}',
     'claim-failed': 'Das Zertifikat konnte nicht erstellt werden. Bitte versuchen Sie es erneut.',
@@ -929,6 +934,7 @@ const table: TranslationTable = {
     loading: 'Letzte Aktivitäten werden geladen',
     'loading-more': 'Weitere Aktivitäten werden geladen',
     'load-failed': 'Ihre letzten Aktivitäten konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
+    'more-failed': 'Weitere Aktivitäten konnten nicht geladen werden. Bitte versuchen Sie es erneut.',
     'remove-failed':
       '{{name}} konnte nicht aus Ihren letzten Aktivitäten entfernt werden. Bitte versuchen Sie es erneut.',
   },
@@ -970,6 +976,8 @@ const table: TranslationTable = {
     'reset-link-failed': 'Der Link zum Zurücksetzen konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
     'reset-token-unchecked': 'Der Link zum Zurücksetzen konnte nicht geprüft werden. Bitte versuchen Sie es erneut.',
     'npi-lookup-unavailable': 'Das NPI-Register konnte nicht erreicht werden. Bitte versuchen Sie es erneut.',
+    'npi-lookup-unreadable':
+      'Die Antwort des NPI-Registers konnte nicht gelesen werden. Bitte versuchen Sie es erneut.',
     'profile-save-failed': 'Ihr Profil konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
     'eula-failed': 'Ihre Zustimmung konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.',
     'verification-send-failed': 'Die Bestätigungs-E-Mail konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',

@@ -967,6 +967,7 @@ const en = {
   'patient-handout': {
     title: 'Patient Information: {{diagnosisName}} in {{module}}',
     label: 'Patient Handout',
+    'load-failed': 'The patient handout could not be loaded.',
     contributors: 'Contributors: {{contributors}}',
     'select-language': 'Select Language',
     'add-clinical-image': 'Add a Clinical Image (Optional)',
@@ -1093,6 +1094,7 @@ const en = {
     loading: 'Loading saved items',
     'loading-more': 'Loading more saved items',
     'load-failed': "We couldn't load your saved items. Please try again.",
+    'more-failed': 'More saved items could not be loaded. Please try again.',
     'remove-failed': '{{name}} could not be removed from your saved items. Please try again.',
   },
   'skin-type': {
@@ -1221,6 +1223,9 @@ const en = {
     'accreditation-disclosure': 'Accreditation Disclosure',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     'load-failed': "We couldn't load these CME records. Please try again.",
+    'credits-load-failed': 'Your CME credit totals could not be loaded. Please try again.',
+    'answers-load-failed':
+      'The answer choices could not be loaded, so these inquiries cannot be answered yet. Please try again.',
     'submit-failed': 'Your answers could not be sent. Please try again.',
     'partly-refused': 'These sessions were not accepted and keep your answers: {{sessions}}',
     'claim-failed': 'The certificate could not be generated. Please try again.',
@@ -1295,6 +1300,7 @@ const en = {
     loading: 'Loading recent activity',
     'loading-more': 'Loading more recent activity',
     'load-failed': "We couldn't load your recent activity. Please try again.",
+    'more-failed': 'More recent activity could not be loaded. Please try again.',
     'remove-failed': '{{name}} could not be removed from your recent activity. Please try again.',
   },
   select: {
@@ -1436,6 +1442,7 @@ const en = {
     'reset-link-failed': 'The reset link could not be sent. Please try again.',
     'reset-token-unchecked': 'The reset link could not be checked. Please try again.',
     'npi-lookup-unavailable': 'The NPI registry could not be reached. Please try again.',
+    'npi-lookup-unreadable': "The NPI registry's answer could not be read. Please try again.",
     'profile-save-failed': 'Your profile could not be saved. Please try again.',
     'eula-failed': 'Your acceptance could not be recorded. Please try again.',
     'verification-send-failed': 'The verification e-mail could not be sent. Please try again.',

@@ -643,6 +643,7 @@ const table: TranslationTable = {
   'patient-handout': {
     title: 'Información para el paciente: {{diagnosisName}} en {{module}}',
     label: 'Hoja informativa para el paciente',
+    'load-failed': 'No se pudo cargar la hoja informativa para el paciente.',
     contributors: 'Colaboradores: {{contributors}}',
     'select-language': 'Seleccionar idioma',
     'add-clinical-image': 'Agregar una imagen clínica (opcional)',
@@ -737,6 +738,7 @@ const table: TranslationTable = {
     loading: 'Cargando elementos guardados',
     'loading-more': 'Cargando más elementos guardados',
     'load-failed': 'No pudimos cargar sus elementos guardados. Vuelva a intentarlo.',
+    'more-failed': 'No se pudieron cargar más elementos guardados. Vuelva a intentarlo.',
     'remove-failed': 'No se pudo quitar {{name}} de sus elementos guardados. Vuelva a intentarlo.',
   },
   'skin-type': {
@@ -848,6 +850,9 @@ const table: TranslationTable = {
     'accreditation-disclosure': 'Declaración de acreditación',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     'load-failed': 'No pudimos cargar estos registros de CME. Inténtelo de nuevo.',
+    'credits-load-failed': 'No se pudieron cargar sus totales de créditos CME. Inténtelo de nuevo.',
+    'answers-load-failed':
+      'No se pudieron cargar las opciones de respuesta, así que aún no puede responder estas consultas. Inténtelo de nuevo.',
     'submit-failed': 'No se pudieron enviar sus respuestas. Inténtelo de nuevo.',
     'partly-refused': 'Estas sesiones no se aceptaron y conservan sus respuestas: {{sessions}}',
     'claim-failed': 'No se pudo generar el certificado. Inténtelo de nuevo.',
@@ -917,6 +922,7 @@ const table: TranslationTable = {
     loading: 'Cargando actividad reciente',
     'loading-more': 'Cargando más actividad reciente',
     'load-failed': 'No pudimos cargar su actividad reciente. Vuelva a intentarlo.',
+    'more-failed': 'No se pudo cargar más actividad reciente. Vuelva a intentarlo.',
     'remove-failed': 'No se pudo quitar {{name}} de su actividad reciente. Vuelva a intentarlo.',
   },
   select: {
@@ -955,6 +961,7 @@ const table: TranslationTable = {
     'reset-link-failed': 'No se pudo enviar el enlace de restablecimiento. Inténtalo de nuevo.',
     'reset-token-unchecked': 'No se pudo verificar el enlace de restablecimiento. Inténtalo de nuevo.',
     'npi-lookup-unavailable': 'No se pudo acceder al registro NPI. Inténtalo de nuevo.',
+    'npi-lookup-unreadable': 'No se pudo leer la respuesta del registro NPI. Inténtalo de nuevo.',
     'profile-save-failed': 'No se pudo guardar tu perfil. Inténtalo de nuevo.',
     'eula-failed': 'No se pudo registrar tu aceptación. Inténtalo de nuevo.',
     'verification-send-failed': 'No se pudo enviar el correo de verificación. Inténtalo de nuevo.',

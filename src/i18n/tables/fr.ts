@@ -648,6 +648,7 @@ const table: TranslationTable = {
   'patient-handout': {
     title: 'Information patient : {{diagnosisName}} – {{module}}',
     label: 'Fiche patient',
+    'load-failed': 'La fiche patient n’a pas pu être chargée.',
     contributors: 'Contributeurs : {{contributors}}',
     'select-language': 'Choisir la langue',
     'add-clinical-image': 'Ajouter une image clinique (facultatif)',
@@ -743,6 +744,7 @@ const table: TranslationTable = {
     loading: 'Chargement des éléments enregistrés',
     'loading-more': 'Chargement d’autres éléments enregistrés',
     'load-failed': 'Impossible de charger vos éléments enregistrés. Veuillez réessayer.',
+    'more-failed': 'Impossible de charger d’autres éléments enregistrés. Veuillez réessayer.',
     'remove-failed': 'Impossible de retirer {{name}} de vos éléments enregistrés. Veuillez réessayer.',
   },
   'skin-type': {
@@ -854,6 +856,9 @@ const table: TranslationTable = {
     'accreditation-disclosure': 'Déclaration d’accréditation',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     'load-failed': 'Impossible de charger ces éléments de FMC. Veuillez réessayer.',
+    'credits-load-failed': 'Vos totaux de crédits CME n’ont pas pu être chargés. Veuillez réessayer.',
+    'answers-load-failed':
+      'Les choix de réponse n’ont pas pu être chargés ; ces demandes ne peuvent donc pas encore recevoir de réponse. Veuillez réessayer.',
     'submit-failed': "Vos réponses n'ont pas pu être envoyées. Veuillez réessayer.",
     'partly-refused': "Ces sessions n'ont pas été acceptées et gardent vos réponses : {{sessions}}",
     'claim-failed': "Le certificat n'a pas pu être généré. Veuillez réessayer.",
@@ -923,6 +928,7 @@ const table: TranslationTable = {
     loading: 'Chargement de l’activité récente',
     'loading-more': 'Chargement d’autres activités',
     'load-failed': 'Impossible de charger votre activité récente. Veuillez réessayer.',
+    'more-failed': 'Impossible de charger d’autres activités. Veuillez réessayer.',
     'remove-failed': 'Impossible de retirer {{name}} de votre activité récente. Veuillez réessayer.',
   },
   select: {
@@ -960,6 +966,7 @@ const table: TranslationTable = {
     'reset-link-failed': "Le lien de réinitialisation n'a pas pu être envoyé. Veuillez réessayer.",
     'reset-token-unchecked': "Le lien de réinitialisation n'a pas pu être vérifié. Veuillez réessayer.",
     'npi-lookup-unavailable': "Le registre NPI n'a pas pu être consulté. Veuillez réessayer.",
+    'npi-lookup-unreadable': 'La réponse du registre NPI n’a pas pu être lue. Veuillez réessayer.',
     'profile-save-failed': "Votre profil n'a pas pu être enregistré. Veuillez réessayer.",
     'eula-failed': "Votre acceptation n'a pas pu être enregistrée. Veuillez réessayer.",
     'verification-send-failed': "L'e-mail de vérification n'a pas pu être envoyé. Veuillez réessayer.",

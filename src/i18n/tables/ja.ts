@@ -638,6 +638,7 @@ const table: TranslationTable = {
   'patient-handout': {
     title: '患者さま向け情報: {{diagnosisName}}（{{module}}）',
     label: '患者向け資料',
+    'load-failed': '患者向け資料を読み込めませんでした。',
     contributors: '執筆者: {{contributors}}',
     'select-language': '言語を選択',
     'add-clinical-image': '臨床画像を追加（任意）',
@@ -729,6 +730,7 @@ const table: TranslationTable = {
     loading: '保存済みアイテムを読み込んでいます',
     'loading-more': 'さらに保存済みアイテムを読み込んでいます',
     'load-failed': '保存済みアイテムを読み込めませんでした。もう一度お試しください。',
+    'more-failed': 'これ以上の保存済みアイテムを読み込めませんでした。もう一度お試しください。',
     'remove-failed': '{{name}} を保存済みアイテムから削除できませんでした。もう一度お試しください。',
   },
   'skin-type': {
@@ -839,6 +841,9 @@ const table: TranslationTable = {
     'accreditation-disclosure': '認定に関する開示',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     'load-failed': 'CMEの記録を読み込めませんでした。もう一度お試しください。',
+    'credits-load-failed': 'CME単位の合計を読み込めませんでした。もう一度お試しください。',
+    'answers-load-failed':
+      '回答の選択肢を読み込めなかったため、これらの照会にはまだ回答できません。もう一度お試しください。',
     'submit-failed': '回答を送信できませんでした。もう一度お試しください。',
     'partly-refused': '次のセッションは受け付けられず、回答はそのまま残っています: {{sessions}}',
     'claim-failed': '証明書を作成できませんでした。もう一度お試しください。',
@@ -908,6 +913,7 @@ const table: TranslationTable = {
     loading: '最近のアクティビティを読み込んでいます',
     'loading-more': 'さらにアクティビティを読み込んでいます',
     'load-failed': '最近のアクティビティを読み込めませんでした。もう一度お試しください。',
+    'more-failed': 'これ以上のアクティビティを読み込めませんでした。もう一度お試しください。',
     'remove-failed': '{{name}} を最近のアクティビティから削除できませんでした。もう一度お試しください。',
   },
   select: {
@@ -945,6 +951,7 @@ const table: TranslationTable = {
     'reset-link-failed': 'リセットリンクを送信できませんでした。もう一度お試しください。',
     'reset-token-unchecked': 'リセットリンクを確認できませんでした。もう一度お試しください。',
     'npi-lookup-unavailable': 'NPIレジストリに接続できませんでした。もう一度お試しください。',
+    'npi-lookup-unreadable': 'NPIレジストリの応答を読み取れませんでした。もう一度お試しください。',
     'profile-save-failed': 'プロフィールを保存できませんでした。もう一度お試しください。',
     'eula-failed': '同意を記録できませんでした。もう一度お試しください。',
     'verification-send-failed': '確認メールを送信できませんでした。もう一度お試しください。',

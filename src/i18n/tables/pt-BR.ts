@@ -642,6 +642,7 @@ const table: TranslationTable = {
   'patient-handout': {
     title: 'Informações para o paciente: {{diagnosisName}} em {{module}}',
     label: 'Material para o paciente',
+    'load-failed': 'Não foi possível carregar o material para o paciente.',
     contributors: 'Colaboradores: {{contributors}}',
     'select-language': 'Selecionar idioma',
     'add-clinical-image': 'Adicionar uma imagem clínica (opcional)',
@@ -736,6 +737,7 @@ const table: TranslationTable = {
     loading: 'Carregando itens salvos',
     'loading-more': 'Carregando mais itens salvos',
     'load-failed': 'Não foi possível carregar seus itens salvos. Tente novamente.',
+    'more-failed': 'Não foi possível carregar mais itens salvos. Tente novamente.',
     'remove-failed': 'Não foi possível remover {{name}} dos seus itens salvos. Tente novamente.',
   },
   'skin-type': {
@@ -847,6 +849,9 @@ const table: TranslationTable = {
     'accreditation-disclosure': 'Declaração de acreditação',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     'load-failed': 'Não foi possível carregar estes registros de CME. Tente novamente.',
+    'credits-load-failed': 'Não foi possível carregar seus totais de créditos CME. Tente novamente.',
+    'answers-load-failed':
+      'Não foi possível carregar as opções de resposta, por isso estas consultas ainda não podem ser respondidas. Tente novamente.',
     'submit-failed': 'Não foi possível enviar suas respostas. Tente novamente.',
     'partly-refused': 'Estas sessões não foram aceitas e mantêm suas respostas: {{sessions}}',
     'claim-failed': 'Não foi possível gerar o certificado. Tente novamente.',
@@ -916,6 +921,7 @@ const table: TranslationTable = {
     loading: 'Carregando atividade recente',
     'loading-more': 'Carregando mais atividade recente',
     'load-failed': 'Não foi possível carregar sua atividade recente. Tente novamente.',
+    'more-failed': 'Não foi possível carregar mais atividade recente. Tente novamente.',
     'remove-failed': 'Não foi possível remover {{name}} da sua atividade recente. Tente novamente.',
   },
   select: {
@@ -953,6 +959,7 @@ const table: TranslationTable = {
     'reset-link-failed': 'Não foi possível enviar o link de redefinição. Tente novamente.',
     'reset-token-unchecked': 'Não foi possível verificar o link de redefinição. Tente novamente.',
     'npi-lookup-unavailable': 'Não foi possível acessar o registro NPI. Tente novamente.',
+    'npi-lookup-unreadable': 'Não foi possível ler a resposta do registro NPI. Tente novamente.',
     'profile-save-failed': 'Não foi possível salvar seu perfil. Tente novamente.',
     'eula-failed': 'Não foi possível registrar sua aceitação. Tente novamente.',
     'verification-send-failed': 'Não foi possível enviar o e-mail de verificação. Tente novamente.',

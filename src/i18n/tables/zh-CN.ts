@@ -594,6 +594,7 @@ const table: TranslationTable = {
   'patient-handout': {
     title: '患者须知：{{diagnosisName}}（{{module}}）',
     label: '患者须知',
+    'load-failed': '无法加载患者须知。',
     contributors: '贡献者：{{contributors}}',
     'select-language': '选择语言',
     'add-clinical-image': '添加临床图片（可选）',
@@ -682,6 +683,7 @@ const table: TranslationTable = {
     loading: '正在加载已保存的项目',
     'loading-more': '正在加载更多已保存的项目',
     'load-failed': '无法加载您已保存的项目。请重试。',
+    'more-failed': '无法加载更多已保存的项目。请重试。',
     'remove-failed': '无法从已保存的项目中移除 {{name}}。请重试。',
   },
   'skin-type': {
@@ -792,6 +794,8 @@ const table: TranslationTable = {
     'accreditation-disclosure': '认证声明',
     'accreditation-disclosure-link': 'https://www.orbisa.com/resources/how-orbisa-works/earn-cme/',
     'load-failed': '无法加载这些 CME 记录。请重试。',
+    'credits-load-failed': '无法加载您的 CME 学分总数。请重试。',
+    'answers-load-failed': '无法加载答案选项，因此暂时无法回答这些问询。请重试。',
     'submit-failed': '无法发送您的回答。请重试。',
     'partly-refused': '以下会话未被接受，您的回答已保留：{{sessions}}',
     'claim-failed': '无法生成证书。请重试。',
@@ -859,6 +863,7 @@ const table: TranslationTable = {
     loading: '正在加载最近活动',
     'loading-more': '正在加载更多最近活动',
     'load-failed': '无法加载您的最近活动。请重试。',
+    'more-failed': '无法加载更多最近活动。请重试。',
     'remove-failed': '无法从最近活动中移除 {{name}}。请重试。',
   },
   select: {
@@ -894,6 +899,7 @@ const table: TranslationTable = {
     'reset-link-failed': '无法发送重置链接。请重试。',
     'reset-token-unchecked': '无法验证重置链接。请重试。',
     'npi-lookup-unavailable': '无法访问 NPI 注册表。请重试。',
+    'npi-lookup-unreadable': '无法读取 NPI 注册表的响应。请重试。',
     'profile-save-failed': '无法保存您的个人资料。请重试。',
     'eula-failed': '无法记录您的同意。请重试。',
     'verification-send-failed': '无法发送验证邮件。请重试。',

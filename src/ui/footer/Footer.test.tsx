@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactNode } from 'react';
 
@@ -92,5 +92,25 @@ describe('Footer', () => {
     expect(screen.getByTestId('a')).toBeTruthy();
     await act(async () => rerender(<Footer testID="bar" buttons={[button('a')]} />));
     expect(screen.getByTestId('bar').props.pointerEvents).toBe('auto');
+  });
+
+  it('draws its pills smaller when they do not fit at their own size, and at it again once there is room', async () => {
+    const buttons = [button('a'), button('b'), button('c')];
+    renderScreen(<Footer testID="bar" buttons={buttons} />);
+    const padding = () => StyleSheet.flatten(screen.getByTestId('a').props.style).paddingHorizontal;
+    const bar = screen.UNSAFE_getByType(ScrollView);
+    expect(padding()).toBe(16);
+    await act(async () => {
+      fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 50 } } });
+      fireEvent(bar, 'contentSizeChange', 360, 50);
+    });
+    expect(padding()).toBe(12);
+    // The smaller pills' own width says nothing about whether the larger ones fit.
+    await act(async () => fireEvent(bar, 'contentSizeChange', 290, 50));
+    expect(padding()).toBe(12);
+    await act(async () =>
+      fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 50 } } }),
+    );
+    expect(padding()).toBe(16);
   });
 });

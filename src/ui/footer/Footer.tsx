@@ -20,9 +20,10 @@ export interface FooterProps {
 }
 
 /**
- * The bottom action bar laid over a screen's lower edge: centred pills that
- * scroll sideways when they do not fit. Hidden, it slides below the edge,
- * fades and lets touches through, keeping its place and its scroll position.
+ * The bottom action bar laid over a screen's lower edge: centred pills, drawn
+ * smaller when they do not fit at their size, that scroll sideways when even
+ * then they do not. Hidden, it slides below the edge, fades and lets touches
+ * through, keeping its place and its scroll position.
  */
 export function Footer({ buttons, leading, testID, hidden = false }: FooterProps) {
   const { t } = useTranslation();
@@ -30,6 +31,11 @@ export function Footer({ buttons, leading, testID, hidden = false }: FooterProps
   const insets = useSafeAreaInsets();
   const covered = useFooterHeight();
   const [motion] = useState(() => new Animated.Value(hidden ? 1 : 0));
+  const labels = buttons.map((button) => t(button.labelKey)).join('\n');
+  const [barWidth, setBarWidth] = useState(0);
+  // The width the pills take at their own size, for the labels it was measured with.
+  const [roomy, setRoomy] = useState<{ labels: string; width: number }>();
+  const compact = roomy?.labels === labels && barWidth > 0 && roomy.width > barWidth + 1;
 
   useEffect(() => {
     Animated.spring(motion, {
@@ -73,7 +79,12 @@ export function Footer({ buttons, leading, testID, hidden = false }: FooterProps
         horizontal
         showsHorizontalScrollIndicator={false}
         style={{ flex: 1 }}
-        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', gap: 10, paddingVertical: 5 }}
+        onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
+        onContentSizeChange={(width) => {
+          // Measured at the pills' own size only: the smaller ones would say they fit.
+          if (!compact) setRoomy({ labels, width });
+        }}
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', gap: compact ? 6 : 10, paddingVertical: 5 }}
       >
         {buttons.map((button) => {
           const label = t(button.labelKey);
@@ -81,7 +92,7 @@ export function Footer({ buttons, leading, testID, hidden = false }: FooterProps
             <OrbButton
               key={button.testID}
               testID={button.testID}
-              size="medium"
+              size={compact ? 'small' : 'medium'}
               shape="pill"
               surface={button.selected ? 'flat' : 'elevated'}
               tone={button.selected ? 'primary' : 'neutral'}

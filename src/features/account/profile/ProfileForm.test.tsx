@@ -216,19 +216,27 @@ describe('ProfileForm save', () => {
   });
 
   it.each([
-    ['no connection', { kind: 'offline', temporary: true } as const],
-    ['a server error', { kind: 'server' } as const],
+    [
+      'no connection',
+      { kind: 'offline', temporary: true } as const,
+      'The NPI registry could not be reached. Please try again.',
+    ],
+    ['a server error', { kind: 'server' } as const, 'The NPI registry could not be reached. Please try again.'],
+    [
+      'an answer that cannot be read',
+      { kind: 'bad-data' } as const,
+      "The NPI registry's answer could not be read. Please try again.",
+    ],
   ])(
-    'says the registry could not be reached after %s, not that the NPI is unknown, and asks again at save',
-    async (_name, problem) => {
-      let answer:
-        { kind: 'offline'; temporary: true } | { kind: 'server' } | { kind: 'ok'; result: typeof REGISTERED } = problem;
+    'says what went wrong after %s, not that the NPI is unknown, and asks again at save',
+    async (_name, problem, shown) => {
+      let answer: OrbServiceResult<NPIContactInfo> = problem;
       const stored = { ...COMPLETE, npiNumber: '1234567893' };
       const { fake, onSaveSuccess } = await renderForm(stored, (services) => {
         services.handlers.getNpiData = () => answer;
       });
       await save();
-      await waitFor(() => expect(npiError()).toBe('The NPI registry could not be reached. Please try again.'));
+      await waitFor(() => expect(npiError()).toBe(shown));
       expect(saves(fake)).toEqual([]);
       answer = { kind: 'ok', result: REGISTERED };
       await save();

@@ -20,6 +20,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { useMedia } from '@/ui/useMedia';
 
 import { NpiInfoPopover } from '@/shell/profile/NpiInfoPopover';
+import { npiLookupOutcome } from '@/shell/profile/npiLookupOutcome';
 import { npiRegistryValues } from '@/shell/profile/npiRegistryValues';
 
 import { keepProfileDraft, takeProfileDraft } from './profileDraft';
@@ -35,12 +36,12 @@ export type ProfileFormProps = {
   backgroundColor?: string;
 };
 
-// 'unavailable': the registry could not be asked; the save asks again.
-type LookupOutcome = 'not-looked-up' | 'found' | 'failed' | 'unavailable';
+// 'unavailable': the registry could not be asked, 'unreadable': its answer could not be read; the save asks again.
+type LookupOutcome = 'not-looked-up' | 'found' | 'failed' | 'unavailable' | 'unreadable';
 
 const SaveError = styled(ThemedText, { color: '$alertRed' }, 'ProfileSaveError');
 const DraftNotice = styled(ThemedText, { color: '$colorSubtle' }, 'ProfileDraftNotice');
-const NPI_LENGTH = 10;
+const NPI_NUMBER = /^\d{10}$/;
 
 type CheckedField = keyof ProfileUpdate;
 
@@ -108,12 +109,14 @@ export function ProfileForm({
   );
 
   const failing = useMemo(() => failingFields(record), [record]);
-  const npiInvalid = record.npiNumber !== undefined && (outcome === 'failed' || outcome === 'unavailable');
+  const lookupUnsure = outcome === 'unavailable' || outcome === 'unreadable';
+  const npiInvalid = record.npiNumber !== undefined && (outcome === 'failed' || lookupUnsure);
   const busy = saving || lookingUp;
   const { slow: lookupSlow, restart: restartLookupWait } = useSlowPending(lookingUp);
 
   async function lookup(npi: string): Promise<NPIContactInfo | undefined> {
-    if (npi.length !== NPI_LENGTH) {
+    // A number the registry cannot hold is not sent.
+    if (!NPI_NUMBER.test(npi)) {
       setLookupSent(false);
       setOutcome('failed');
       return undefined;
@@ -126,8 +129,8 @@ export function ProfileForm({
       setOutcome('found');
       return result.result;
     }
-    // Only the registry's own answer says the number is unknown; no answer says nothing about it.
-    setOutcome(result.kind === 'not-found' || result.kind === 'bad-data' ? 'failed' : 'unavailable');
+    const said = npiLookupOutcome(result);
+    setOutcome(said === 'not-registered' ? 'failed' : said === 'unreadable' ? 'unreadable' : 'unavailable');
     return undefined;
   }
 
@@ -143,8 +146,8 @@ export function ProfileForm({
   async function save() {
     setSubmitted(true);
     setSaveFailed(false);
-    if (failing.size > 0 || (npiInvalid && outcome !== 'unavailable')) return;
-    if (record.npiNumber !== undefined && (outcome === 'not-looked-up' || outcome === 'unavailable')) {
+    if (failing.size > 0 || (npiInvalid && !lookupUnsure)) return;
+    if (record.npiNumber !== undefined && (outcome === 'not-looked-up' || lookupUnsure)) {
       setSaving(true);
       const entry = await lookup(record.npiNumber);
       setSaving(false);
@@ -170,9 +173,11 @@ export function ProfileForm({
     ? undefined
     : outcome === 'unavailable'
       ? t('failure.npi-lookup-unavailable')
-      : lookupSent
-        ? t('home.my-orbisa.profile.npi-lookup-failed')
-        : t('home.my-orbisa.profile.npi-length-error');
+      : outcome === 'unreadable'
+        ? t('failure.npi-lookup-unreadable')
+        : lookupSent
+          ? t('home.my-orbisa.profile.npi-lookup-failed')
+          : t('home.my-orbisa.profile.npi-length-error');
 
   const names = (
     <>

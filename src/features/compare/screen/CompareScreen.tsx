@@ -6,8 +6,11 @@ import { View } from 'react-native';
 import type { Workup } from '@/backend/records/workup';
 import { PageTitle } from '@/shell/restricted/PageTitle';
 import { useShareUrl } from '@/shell/routes/useShareUrl';
+import { QueryFailure } from '@/shell/failure/QueryFailure';
+import { useSlowLoad } from '@/shell/failure/useSlowLoad';
 import { useShare } from '@/shell/share/useShare';
 import { OrbButton } from '@/ui/buttons/OrbButton';
+import { SlowAnswer } from '@/ui/SlowAnswer';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { CompareView } from '../layout/CompareView';
@@ -58,6 +61,27 @@ export function CompareScreen({ dx, workup }: CompareScreenProps) {
         />
       </View>
     ) : undefined;
+
+  // "Updating..." that goes on too long says the server is slow.
+  const slowBatch = useSlowLoad(screen.loading, screen.retry);
+  if (screen.offline || slowBatch.slow) {
+    return (
+      <>
+        <PageTitle titleKey="compare.title" />
+        {screen.offline ? (
+          <QueryFailure
+            error={screen.offline}
+            message={t('compare.load-failed', { count: 1 })}
+            onRetry={screen.retry}
+            testID="compare-load-failure"
+            retryTestID="compare-load-failure-retry"
+          />
+        ) : (
+          <SlowAnswer onRetry={slowBatch.retry} testID="compare-slow" retryTestID="compare-slow-retry" />
+        )}
+      </>
+    );
+  }
 
   return (
     <>

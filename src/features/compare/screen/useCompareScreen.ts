@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Workup } from '@/backend/records/workup';
+import { waitingOfflineError } from '@/shell/failure/waitingOffline';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
 import { getDiagnosisKey, type ComparedDiagnosis, type DiagnosisModulePair } from '../model/comparedDiagnosis';
@@ -110,6 +111,8 @@ export function useCompareScreen(dx: readonly string[], workup: Workup | undefin
     /** Listed diagnoses whose details could not be loaded by the latest batch. */
     failed,
     retry: () => void query.refetch(),
+    /** A first batch held back for want of a link: it would wait under "Updating..." until the link is back. */
+    offline: state.list.length > 0 ? waitingOfflineError(query) : undefined,
     loading: diagnoses.length === 0 && query.isFetching,
     autoOpenDdxForDiagnosis: autoOpen && diagnoses.length === 1 ? diagnoses[0].diagnosis : undefined,
     onAddDiagnosis,

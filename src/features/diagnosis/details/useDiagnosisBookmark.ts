@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
-import { useSavedItems } from '@/features/saved';
+import { useSavedItemsHolder } from '@/shell/saved/useSavedItemsHolder';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useToastService } from '@/shell/toast/useToastService';
 import { useUserInfo } from '@/shell/userInfo/useUserInfo';
@@ -21,7 +21,7 @@ export function useDiagnosisBookmark(
   const { orb, analyticsService } = useGlobalServices();
   const { addToast } = useToastService();
   const { isIndividualUser } = useUserInfo();
-  const { setSavedItemCallbacks, isButtonVisible } = useSavedItems(false);
+  const { setSavedItemCallbacks, isButtonVisible } = useSavedItemsHolder();
   const { id, moduleId } = details;
   const registerBookmark = useCallback(() => {
     if (!isIndividualUser()) return;

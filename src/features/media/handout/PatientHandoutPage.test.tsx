@@ -80,7 +80,11 @@ beforeEach(() => {
 });
 afterEach(() => logs.stop());
 
-function open(url: string, answer: (request: PatientHandoutRequest) => OrbServiceResult<PatientHandoutResponse>) {
+function open(
+  url: string,
+  answer: (request: PatientHandoutRequest) => OrbServiceResult<PatientHandoutResponse>,
+  detailsAnswer: () => OrbServiceResult<DiagnosisDetails> = () => ({ kind: 'ok', result: details }),
+) {
   const fake = createHomeTestServices();
   const asked: { details: DiagnosisDetailsRequest[]; handouts: PatientHandoutRequest[] } = {
     details: [],
@@ -89,7 +93,7 @@ function open(url: string, answer: (request: PatientHandoutRequest) => OrbServic
   const orb = fake.services.orb as unknown as Record<string, unknown>;
   orb.getDiagnosisDetails = async (request: DiagnosisDetailsRequest) => {
     asked.details.push(request);
-    return { kind: 'ok', result: details };
+    return detailsAnswer();
   };
   orb.getPatientHandout = async (request: PatientHandoutRequest) => {
     asked.handouts.push(request);
@@ -114,7 +118,7 @@ const served = (request: PatientHandoutRequest): OrbServiceResult<PatientHandout
 describe('PatientHandoutPage', () => {
   it('shows the not-found screen for an id that is not a number, without a request', async () => {
     const { asked } = open('/diagnosis/abc/handout', served);
-    expect(await screen.findByText(/Unmatched Route|not found|This screen doesn't exist/iu)).toBeTruthy();
+    expect(await screen.findByTestId('not-found-screen')).toBeTruthy();
     expect(asked).toEqual({ details: [], handouts: [] });
   });
 
@@ -130,9 +134,45 @@ describe('PatientHandoutPage', () => {
     expect(screen.getByTestId('patient-handout-overview-content')).toHaveTextContent('About it (es_LA)');
   });
 
-  it('shows the not-found screen when the handout cannot be had', async () => {
-    open('/diagnosis/52/handout', () => ({ kind: 'server' }));
-    expect(await screen.findByText(/Unmatched Route|not found|This screen doesn't exist/iu)).toBeTruthy();
+  it.each<[string, OrbServiceResult<DiagnosisDetails>['kind'], OrbServiceResult<PatientHandoutResponse>['kind']]>([
+    ['a missing diagnosis', 'not-found', 'ok'],
+    ['a missing handout', 'ok', 'not-found'],
+  ])('shows the not-found screen for %s', async (_case, detailsKind, handoutKind) => {
+    open(
+      '/diagnosis/52/handout',
+      (request) => (handoutKind === 'ok' ? served(request) : ({ kind: handoutKind } as OrbServiceResult<never>)),
+      () =>
+        detailsKind === 'ok' ? { kind: 'ok', result: details } : ({ kind: detailsKind } as OrbServiceResult<never>),
+    );
+    expect(await screen.findByTestId('not-found-screen')).toBeTruthy();
+  });
+
+  it.each<[string, 'details' | 'handout', OrbServiceResult<never>, string]>([
+    ['the handout', 'handout', { kind: 'server' }, 'The patient handout could not be loaded.'],
+    ['the handout', 'handout', { kind: 'bad-data' }, 'The patient handout could not be loaded.'],
+    [
+      'the handout',
+      'handout',
+      { kind: 'offline', temporary: true },
+      'We could not reach the server. Please try again.',
+    ],
+    ['the diagnosis', 'details', { kind: 'server' }, 'The patient handout could not be loaded.'],
+    ['the diagnosis', 'details', { kind: 'unknown', temporary: true }, 'The patient handout could not be loaded.'],
+  ])('says so when %s fails (%s: %j), and Try again loads it', async (_case, failing, problem, message) => {
+    let fail = true;
+    const { asked } = open(
+      '/diagnosis/52/handout',
+      (request) => (failing === 'handout' && fail ? problem : served(request)),
+      () => (failing === 'details' && fail ? problem : { kind: 'ok', result: details }),
+    );
+    expect(await screen.findByTestId('patient-handout-load-failed')).toHaveTextContent(message, { exact: false });
+    expect(screen.queryByTestId('not-found-screen')).toBeNull();
+    expect(screen.getByTestId('patient-handout-load-failed-back')).toBeTruthy();
+    const before = asked.handouts.length + asked.details.length;
+    fail = false;
+    fireEvent.press(screen.getByTestId('patient-handout-load-failed-retry'));
+    expect(await screen.findByTestId('patient-handout-title')).toBeTruthy();
+    expect(asked.handouts.length + asked.details.length).toBeGreaterThan(before);
   });
 
   it('gives every pressable a role and a name holding its visible text', async () => {

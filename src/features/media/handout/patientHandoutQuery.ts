@@ -7,7 +7,9 @@ import type {
   PatientHandoutResponse,
 } from '@/backend/records/diagnosisDetails';
 import { orbQueryKeys } from '@/backend/queryKeys';
+import { ServiceProblemError } from '@/backend/ServiceProblemError';
 import { logger } from '@/platform/logger';
+import { waitingOfflineError } from '@/shell/failure/waitingOffline';
 import type { RouteParams } from '@/shell/root/useStableLocalSearchParams';
 import { firstParam } from '@/shell/routes/firstParam';
 import { wholeNumberParam } from '@/shell/routes/wholeNumberParam';
@@ -50,7 +52,7 @@ export async function loadPatientHandout(
   identity: HandoutIdentity | undefined,
   lang: string,
 ): Promise<LoadedHandout> {
-  if (!identity) throw new Error('Invalid diagnosis parameters');
+  if (!identity) throw new ServiceProblemError({ kind: 'not-found' }, 'Invalid diagnosis parameters');
   const diagnosisDetails = await cache.getDiagnosisDetails(identity);
   const answer = await orb.getPatientHandout({
     diagnosisId: diagnosisDetails.id,
@@ -59,17 +61,20 @@ export async function loadPatientHandout(
   });
   if (answer.kind !== 'ok') {
     logger.warn('A patient handout could not be loaded', { kind: answer.kind });
-    throw new Error('Failed to fetch patient handout');
+    throw new ServiceProblemError(answer, 'Failed to fetch patient handout');
   }
   return { diagnosisDetails, patientHandout: answer.result };
 }
 
 export type PatientHandoutState =
-  | { readonly status: 'loading' }
-  | { readonly status: 'failed' }
+  | { readonly status: 'loading'; reload(): void }
+  | { readonly status: 'failed'; readonly error: unknown; retry(): void }
   | { readonly status: 'ready'; readonly data: LoadedHandout };
 
-/** The handout of the route; the one shown stays while another language loads. */
+/**
+ * The handout of the route; the one shown stays while another language loads.
+ * A first load held back for want of a link fails as offline.
+ */
 export function usePatientHandout(
   cache: Parameters<typeof loadPatientHandout>[0],
   orb: Parameters<typeof loadPatientHandout>[1],
@@ -86,7 +91,10 @@ export function usePatientHandout(
     retry: false,
     placeholderData: keepPreviousData,
   });
-  if (!identity || query.status === 'error') return { status: 'failed' };
-  if (query.status === 'pending') return { status: 'loading' };
+  const offline = waitingOfflineError(query);
+  if (offline) return { status: 'failed', error: offline, retry: () => void query.refetch() };
+  if (!identity) return { status: 'failed', error: new ServiceProblemError({ kind: 'not-found' }), retry: () => {} };
+  if (query.status === 'error') return { status: 'failed', error: query.error, retry: () => void query.refetch() };
+  if (query.status === 'pending') return { status: 'loading', reload: () => void query.refetch() };
   return { status: 'ready', data: query.data };
 }
