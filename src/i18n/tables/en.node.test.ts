@@ -29,7 +29,7 @@ const SHAPE: [string, number][] = [
   ['short-time', 1],
   ['differential', 344],
   ['diagnosis', 83],
-  ['patient-handout', 24],
+  ['patient-handout', 25],
   ['missing-microphone-permission', 1],
   ['activate-account', 1],
   ['anonymous-access-message', 1],
@@ -44,13 +44,13 @@ const SHAPE: [string, number][] = [
   ['profile-completion', 3],
   ['toast', 2],
   ['patient-safety-message', 9],
-  ['saved', 11],
+  ['saved', 12],
   ['skin-type', 6],
   ['filter-button', 2],
   ['share', 19],
   ['guided-workups', 27],
-  ['cme', 66],
-  ['recent-activity', 9],
+  ['cme', 68],
+  ['recent-activity', 10],
   ['select', 4],
   ['articles', 9],
   ['chat-ui', 17],
@@ -58,7 +58,7 @@ const SHAPE: [string, number][] = [
   ['image-challenge', 21],
   ['specialty', 8],
   ['network-status', 5],
-  ['failure', 19],
+  ['failure', 20],
 ];
 
 describe('English master table', () => {
@@ -68,7 +68,7 @@ describe('English master table', () => {
       typeof value === 'string' ? 1 : leaves(value).length,
     ]);
     expect(counts).toEqual(SHAPE);
-    expect(all).toHaveLength(980);
+    expect(all).toHaveLength(986);
   });
 
   it('holds the lesion descriptions and example captions of every lesion with examples', () => {

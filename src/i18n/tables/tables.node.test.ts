@@ -165,7 +165,7 @@ const TEXTS_PER_ENTRY: [string, number][] = [
   ['full-date', 1],
   ['differential', 204],
   ['diagnosis', 57],
-  ['patient-handout', 21],
+  ['patient-handout', 22],
   ['missing-microphone-permission', 1],
   ['dynamic-link', 6],
   ['auth-indicator', 7],
@@ -175,16 +175,16 @@ const TEXTS_PER_ENTRY: [string, number][] = [
   ['user-info-fetch-error', 1],
   ['toast', 2],
   ['patient-safety-message', 9],
-  ['saved', 9],
+  ['saved', 10],
   ['skin-type', 6],
   ['filter-button', 2],
   ['share', 14],
   ['guided-workups', 23],
-  ['cme', 61],
-  ['recent-activity', 7],
+  ['cme', 63],
+  ['recent-activity', 8],
   ['select', 2],
   ['chat-ui', 10],
-  ['failure', 19],
+  ['failure', 20],
 ];
 
 const DELETE_WORDS: Record<string, string> = { fr: 'SUPPRIMER', ja: '削除', 'zh-CN': '删除' };
@@ -239,7 +239,7 @@ describe('the English table against the rule the other tables follow', () => {
   it('has every key that the rule removes, so the rule names real keys', () => {
     expect(absentKeys.filter((key) => !ENGLISH_ONLY_TITLES.includes(key))).toHaveLength(370);
     for (const key of ENGLISH_ONLY_TITLES) expect(english.has(key)).toBe(true);
-    expect(sharedKeys).toHaveLength(608);
+    expect(sharedKeys).toHaveLength(614);
     for (const key of OLDER_KEYS) expect(english.has(key)).toBe(false);
   });
 });
@@ -251,7 +251,7 @@ describe.each(TABLES)('the %s table', (code, table) => {
   it('holds exactly the English keys it shares and the older keys', () => {
     expect(keys.filter((key) => !expectedKeys.has(key))).toEqual([]);
     expect([...expectedKeys].filter((key) => !texts.has(key))).toEqual([]);
-    expect(keys).toHaveLength(623);
+    expect(keys).toHaveLength(629);
   });
 
   it('keeps the English order and the number of texts per top-level entry', () => {
