@@ -1,9 +1,10 @@
 import { useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import type { Workup } from '@/backend/records/workup';
+import { useStoreHydrated } from '@/platform/storeHydration';
 import { usePatientContext } from '@/shell/patientContext/usePatientContext';
 import { CutivaGuidedWorkupTile, GuidedWorkupList, maxTileSize, tileGap } from '@/features/workups';
 import { useImageSet } from '@/shell/images/useImageSet';
@@ -33,7 +34,6 @@ function ClinicalQuestionTile() {
   );
 }
 
-// Read once: a later change of the stored patient reaches the tiles only when home mounts again.
 function initialWorkupFromPatientContext(): Workup {
   const { age, sex } = usePatientContext.getState();
   return sex === undefined ? { age, findings: [], diagnoses: [] } : { age, sex, findings: [], diagnoses: [] };
@@ -41,7 +41,11 @@ function initialWorkupFromPatientContext(): Workup {
 
 export function BuildDifferentialCard({ width, twoColumns }: { width?: number; twoColumns: boolean }) {
   const { t } = useTranslation();
-  const [initialWorkup] = useState(initialWorkupFromPatientContext);
+  // Read once the stored patient is in (the store may load only as home first draws); a later
+  // change of the stored patient reaches the tiles only when home mounts again.
+  const patientHydrated = useStoreHydrated(usePatientContext);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const initialWorkup = useMemo(() => initialWorkupFromPatientContext(), [patientHydrated]);
   const { isFeatureFlagEnabled } = useServerFeatureFlags();
   const chatOn = isFeatureFlagEnabled(CHAT_FEATURE_FLAG);
   const { isInferenceAvailable } = useInferenceService();
