@@ -216,7 +216,8 @@ describe('the workup dialog', () => {
       await controlSandbox(base, '/sandbox/failures', 'POST', {
         path: '/orbapi/api/cutiva/v1/inference',
         mode: 'slow',
-        delayMs: 4000,
+        // Just within the browser-test build's 2 s request limit, so the bar runs for the whole answer.
+        delayMs: 1950,
       });
       const tile = page.getByTestId('cutiva-workup-tile');
       await tile.waitFor({ timeout: 20000 });
@@ -232,7 +233,6 @@ describe('the workup dialog', () => {
       await status.waitFor({ timeout: 20000 });
       assert.equal(await status.innerText(), 'Analyzing the photo…');
       assert.equal(await status.getAttribute('aria-live'), 'polite');
-      await screenshot(page, 'workup-photo-analysing-phone');
       // Where each sweep starts, as a share of the fill's own width: the lowest shift before it jumps back.
       const starts = await page.getByTestId('inference-loading-fill').evaluate(
         (fill) =>
@@ -244,7 +244,9 @@ describe('the workup dialog', () => {
               const current = sweeps.at(-1);
               if (current.length > 0 && shift < current.at(-1) - 0.5) sweeps.push([]);
               sweeps.at(-1).push(shift);
-              if (performance.now() - began < 3200) requestAnimationFrame(read);
+              // Until a few frames into the second sweep, within the answer's wait.
+              const enough = sweeps.length > 2 || (sweeps.length === 2 && sweeps[1].length >= 5);
+              if (!enough && performance.now() - began < 1800) requestAnimationFrame(read);
               else resolve(sweeps.slice(0, 2).map((sweep) => Math.round(Math.min(...sweep) * 100)));
             };
             read();
@@ -252,6 +254,7 @@ describe('the workup dialog', () => {
       );
       assert.ok(starts[0] <= -95 && starts[0] >= -113, `first sweep from ${starts[0]} %`);
       assert.ok(starts[1] <= -40 && starts[1] >= -52, `second sweep from ${starts[1]} %`);
+      await screenshot(page, 'workup-photo-analysing-phone');
       await page.getByTestId('inference-results').waitFor({ timeout: 20000 });
     } finally {
       await controlSandbox(base, '/sandbox/failures', 'DELETE');
