@@ -25,7 +25,7 @@ export function SmartCallbackHandler() {
       if (current) setResult(outcome);
       if (outcome.status !== 'success') return;
       await authenticationManager.finalizeAuthentication(outcome.token);
-      await seedPatientContextFromCallback(params);
+      seedPatientContextFromCallback(params);
     };
     finish().catch((error: unknown) => logger.error('The SMART sign-in could not be finished', error));
     return () => {

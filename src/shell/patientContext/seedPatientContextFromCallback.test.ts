@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { seedPatientContextFromCallback } from './seedPatientContextFromCallback';
 import { usePatientContext } from './usePatientContext';
 
@@ -30,18 +28,9 @@ describe('seedPatientContextFromCallback', () => {
       { age: ['10', '2'], sex: ['F'] },
       { age: 10, sex: 'F' },
     ],
-  ])('%j gives %j', async (params, expected) => {
-    await seedPatientContextFromCallback(params);
+  ])('%j gives %j', (params, expected) => {
+    seedPatientContextFromCallback(params);
     const { age, sex } = usePatientContext.getState();
     expect({ age, sex }).toEqual(expected);
-  });
-
-  it("waits for the stored patient, so its late arrival does not overwrite the launch's", async () => {
-    await AsyncStorage.setItem('patient.context', JSON.stringify({ state: { age: 8, sex: 'M' }, version: 0 }));
-    const rehydrating = usePatientContext.persist.rehydrate();
-    await seedPatientContextFromCallback({ age: '3', sex: 'F' });
-    await rehydrating;
-    const { age, sex } = usePatientContext.getState();
-    expect({ age, sex }).toEqual({ age: 3, sex: 'F' });
   });
 });

@@ -1,5 +1,4 @@
 import { AgeSchema, SexSchema } from '@/backend/records/common';
-import { whenHydrated } from '@/platform/storeHydration';
 
 import { firstParam } from '@/shell/routes/firstParam';
 
@@ -10,14 +9,9 @@ type CallbackParam = string | string[] | undefined;
 /**
  * Takes the patient of a SMART launch as the default patient: a decimal age
  * band replaces the age (anything else leaves it), "M" or "F" sets the sex and
- * anything else clears it. Waits for the stored patient first, or its late
- * arrival would overwrite the launch's.
+ * anything else clears it.
  */
-export async function seedPatientContextFromCallback(params: {
-  age?: CallbackParam;
-  sex?: CallbackParam;
-}): Promise<void> {
-  await whenHydrated(usePatientContext);
+export function seedPatientContextFromCallback(params: { age?: CallbackParam; sex?: CallbackParam }): void {
   const state = usePatientContext.getState();
   const age = firstParam(params.age);
   if (age !== undefined && /^\d+$/.test(age)) {
