@@ -18,6 +18,7 @@ export const ARMS = {
   empty: { mode: 'empty', count: 20 },
   404: { mode: 'status', status: 404, count: 20 },
   401: { mode: 'status', status: 401, count: 20 },
+  403: { mode: 'status', status: 403, count: 20 },
   // Past the client's time limit once; the client's second try is answered.
   slow: { mode: 'slow', delayMs: 15000 },
   // No answer until the client gives up, however often it asks.
