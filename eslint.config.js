@@ -34,6 +34,25 @@ const featureBoundaries = FEATURES.flatMap((feature) =>
   })),
 );
 
+// Test helpers serve tests of every layer, so they sit below the features: a
+// helper one feature's tests need lives beside them.
+const testingBoundary = {
+  files: ['src/testing/**/*.{ts,tsx}'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: '^(@/|(\\.\\./)+)features(/|$)',
+            message: 'A shared test helper may not import a feature; keep a helper a feature needs beside its tests.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -56,4 +75,5 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   ...featureBoundaries,
+  testingBoundary,
 ]);

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { BODY_DRAWINGS, type BodyDrawingName } from '../../src/features/findings/bodyLocation/artwork/bodyDrawings';
 import { drawingRegions } from '../../src/features/findings/bodyLocation/artwork/drawingRegions';
-import { VIEWBOX_ATTR } from '../../src/features/findings/bodyLocation/bodyMapGeometry';
+import { VIEWBOX_ATTR } from '../../src/shell/findingSelection/bodyMapGeometry';
 import type { BodyRegionId } from '../../src/features/findings/bodyLocation/BodyRegionId';
 import { light } from '../../src/ui/theme/themes';
 import { startBrowser } from '../../e2e/fixture.mjs';

@@ -6,16 +6,12 @@ import type { ReactElement, ReactNode } from 'react';
 import type { CmeCredits } from '@/backend/records/cme';
 import { isContractAttributeOn, isCidrUserRecord, isIndividualUserRecord, type UserInfo } from '@/backend/records/user';
 import type { OrbServiceResult } from '@/backend/OrbServiceResult';
-import type { Workup } from '@/backend/records/workup';
+import type { DifferentialQuestions, Workup } from '@/backend/records/workup';
 import { testUser } from '@/shell/engagement/testUser';
 import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
-import { ImageAnalysisDisclosureProvider } from '@/features/imageAnalysis';
-import { InferenceServiceProvider } from '@/shell/inference/InferenceServiceProvider';
 import type { GlobalServices } from '@/shell/services/GlobalServices';
 import { GlobalServicesProvider } from '@/shell/services/GlobalServicesProvider';
 import { UserInfoContext, type UserInfoContextValue } from '@/shell/userInfo/UserInfoContext';
-
-import { sandboxQuestionSet } from './sandboxQuestions';
 
 export type RecordedCall = { readonly service: string; readonly name: string; readonly args: readonly unknown[] };
 
@@ -23,6 +19,8 @@ export type HomeTestServices = {
   readonly calls: RecordedCall[];
   /** What `getCmeCredits` answers next; replace to script a test. */
   cmeAnswer: () => OrbServiceResult<CmeCredits> | Promise<OrbServiceResult<CmeCredits>>;
+  /** What `getDifferentialQuestions` answers; a test that runs a workup scripts it. */
+  questionsAnswer: (workup: Workup) => OrbServiceResult<DifferentialQuestions>;
   sessionId: string | null;
   readonly services: GlobalServices;
   callsOf(name: string): RecordedCall[];
@@ -34,6 +32,7 @@ export function createHomeTestServices(): HomeTestServices {
   const fake: Omit<HomeTestServices, 'services'> = {
     calls,
     cmeAnswer: () => ({ kind: 'ok', result: { potentialCredits: 2.5, completedCredits: 0, claimedCredits: 0 } }),
+    questionsAnswer: () => ({ kind: 'server' }),
     sessionId: 'session-1',
     callsOf: (name) => calls.filter((call) => call.name === name),
   };
@@ -47,7 +46,7 @@ export function createHomeTestServices(): HomeTestServices {
     getImageSource: () => ({ uri: 'http://127.0.0.1/image' }),
     getDifferentialQuestions: async (workup: Workup) => {
       record('orb', 'getDifferentialQuestions', [workup]);
-      return { kind: 'ok', result: sandboxQuestionSet(workup) };
+      return fake.questionsAnswer(workup);
     },
   };
   const recorder = (service: string, names: readonly string[]) =>
@@ -93,15 +92,6 @@ export function userInfoValue(user: UserInfo = testUser()): UserInfoContextValue
 }
 
 /** Services, hoisting registry and user record, for `renderScreen`'s wrapper or a router's. */
-/** Photo analysis as home offers it, behind its consent; published to dialogs as well. */
-export function ImageAnalysisProviders({ children }: { children?: ReactNode }): ReactElement {
-  return (
-    <InferenceServiceProvider>
-      <ImageAnalysisDisclosureProvider>{children}</ImageAnalysisDisclosureProvider>
-    </InferenceServiceProvider>
-  );
-}
-
 export function homeTestWrapper(
   fake: HomeTestServices,
   user: UserInfo = testUser(),

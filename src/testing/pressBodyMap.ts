@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { drawingToBox } from '@/features/findings';
+import { drawingToBox } from '@/shell/findingSelection/bodyMapGeometry';
 
 /** A press that starts and ends on a point of the drawing, given in drawing units; whether the map claimed it. */
 export function pressBodyMap(x: number, y: number, questionKey = 'BODY_LOCATION'): boolean {

@@ -13,7 +13,6 @@ export type {
   SelectedFinding,
   SelectionSheetPage,
 } from '@/shell/findingSelection/DifferentialSelectionProps';
-export { drawingToBox } from './bodyLocation/bodyMapGeometry';
 export { DifferentialSelectionAge } from './patient/DifferentialSelectionAge';
 export { DifferentialSelectionSex } from './patient/DifferentialSelectionSex';
 export { DifferentialSelectionOnset } from './lists/DifferentialSelectionOnset';

@@ -13,15 +13,12 @@ import { testUser } from '@/shell/engagement/testUser';
 import { ServerFeatureFlagsContext } from '@/shell/featureFlags/ServerFeatureFlagsContext';
 import { ShareContext, type ShareRegistryInternals } from '@/shell/share/ShareContext';
 import { fixedHeightLabels } from '@/testing/fixedHeightLabels';
-import {
-  createHomeTestServices,
-  homeTestWrapper,
-  ImageAnalysisProviders,
-  type HomeTestServices,
-} from '@/testing/homeTestServices';
+import { createHomeTestServices, homeTestWrapper, type HomeTestServices } from '@/testing/homeTestServices';
 import { pressableProblems } from '@/testing/pressableNames';
 import { TestProviders } from '@/testing/render';
 import { setWindowWidth } from '@/testing/setWindowWidth';
+import { ImageAnalysisDisclosureProvider } from '@/features/imageAnalysis';
+import { InferenceServiceProvider } from '@/shell/inference/InferenceServiceProvider';
 
 type Setup = { user?: UserInfo; flags?: readonly string[]; width?: number };
 
@@ -37,7 +34,9 @@ function renderHome({ user = testUser(), flags = [], width = 412 }: Setup = {}):
   const Services = homeTestWrapper(fake, user, (children: ReactNode) => (
     <ShareContext.Provider value={share}>
       <ServerFeatureFlagsContext.Provider value={flagValue}>
-        <ImageAnalysisProviders>{children}</ImageAnalysisProviders>
+        <InferenceServiceProvider>
+          <ImageAnalysisDisclosureProvider>{children}</ImageAnalysisDisclosureProvider>
+        </InferenceServiceProvider>
       </ServerFeatureFlagsContext.Provider>
     </ShareContext.Provider>
   ));

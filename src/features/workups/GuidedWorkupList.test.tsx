@@ -10,14 +10,12 @@ import { GuidedWorkupList } from '@/features/workups/GuidedWorkupList';
 import { ContextHoistingProvider } from '@/shell/hoisting/ContextHoistingProvider';
 import { GlobalServicesProvider } from '@/shell/services/GlobalServicesProvider';
 import { UserInfoContext } from '@/shell/userInfo/UserInfoContext';
-import {
-  createHomeTestServices,
-  ImageAnalysisProviders,
-  userInfoValue,
-  type HomeTestServices,
-} from '@/testing/homeTestServices';
+import { createHomeTestServices, userInfoValue, type HomeTestServices } from '@/testing/homeTestServices';
 import { TestProviders } from '@/testing/render';
+import { sandboxQuestionSet } from '@/testing/sandboxQuestions';
 import { setWindowWidth } from '@/testing/setWindowWidth';
+import { ImageAnalysisDisclosureProvider } from '@/features/imageAnalysis';
+import { InferenceServiceProvider } from '@/shell/inference/InferenceServiceProvider';
 
 const WORKUP: Workup = { age: AgeSchema.enum.FIFTIES, findings: [], diagnoses: [] };
 
@@ -29,6 +27,7 @@ function renderList({
 } = {}): HomeTestServices {
   setWindowWidth(width);
   const fake = createHomeTestServices();
+  fake.questionsAnswer = (workup) => ({ kind: 'ok', result: sandboxQuestionSet(workup) });
   // The workup dialog draws in the kit's layer: the services and the hoisted contexts sit around the kit, as in the app.
   const Outer = ({ children }: { children: ReactNode }) => (
     <GlobalServicesProvider globalServices={fake.services}>
@@ -51,7 +50,9 @@ function renderList({
         <Outer>
           <TestProviders>
             <UserInfoContext.Provider value={userInfoValue()}>
-              <ImageAnalysisProviders>{children}</ImageAnalysisProviders>
+              <InferenceServiceProvider>
+                <ImageAnalysisDisclosureProvider>{children}</ImageAnalysisDisclosureProvider>
+              </InferenceServiceProvider>
             </UserInfoContext.Provider>
           </TestProviders>
         </Outer>

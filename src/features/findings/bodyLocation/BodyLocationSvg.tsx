@@ -2,6 +2,13 @@ import { useCallback, useMemo, useRef, type ComponentType } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 import Svg from 'react-native-svg';
 
+import {
+  boxToDrawing,
+  SVG_PIXEL_HEIGHT,
+  SVG_PIXEL_WIDTH,
+  VIEWBOX_ATTR,
+} from '@/shell/findingSelection/bodyMapGeometry';
+
 import { BODY_DRAWINGS, type BodyDrawingName } from './artwork/bodyDrawings';
 import { hitTestDrawing } from './artwork/drawingRegions';
 import type { BodyDrawingProps } from './BodyDrawingArt';
@@ -9,7 +16,6 @@ import { BodyLocationBack } from './BodyLocationBack';
 import { BodyLocationDot } from './BodyLocationDot';
 import { BodyLocationFront } from './BodyLocationFront';
 import { BodyMapDotRegionProvider } from './BodyMapDotRegionContext';
-import { boxToDrawing, SVG_PIXEL_HEIGHT, SVG_PIXEL_WIDTH, VIEWBOX_ATTR } from './bodyMapGeometry';
 import type { BodyMapView, BodySelectMode, BoxPoint, FacingDirection, SingleLesionDot } from './bodyMapTypes';
 import type { BodyRegionId } from './BodyRegionId';
 import { BodySelectModeProvider } from './BodySelectModeContext';

@@ -1,4 +1,4 @@
-import { boxToDrawing, drawingToBox } from '@/features/findings/bodyLocation/bodyMapGeometry';
+import { boxToDrawing, drawingToBox } from '@/shell/findingSelection/bodyMapGeometry';
 import {
   chooseBodyDrawing,
   currentBodyMapView,
