@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import { hardProblems } from './chat.mjs';
 import { findDiagnosis } from './diagnoses.mjs';
-import { openPage, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
-import { signInAtHome } from './signIn.mjs';
+import { field, openPage, screenshot, setUpForSuite, SIZES } from './fixture.mjs';
+import { SAMPLE_EMAIL, signInAtHome } from './signIn.mjs';
 
 const ACUTE_ONSET = 24364;
 const SKIN_WORKUP = 'dermatology-workup-tile-workup';
@@ -98,6 +98,15 @@ describe('the app by keyboard alone', () => {
       try {
         const base = env.sandbox.url;
         const id = await findDiagnosis(base);
+        // A link in running text opens with Space: the password step's "forgot password".
+        await page.goto(`${base}/login`);
+        await field(page, 'username-input').fill(SAMPLE_EMAIL);
+        await tabTo(page, 'submit-login-form');
+        await page.keyboard.press('Enter');
+        await field(page, 'password-input').waitFor({ state: 'visible', timeout: 20000 });
+        await tabTo(page, 'reset-password-link');
+        await page.keyboard.press(' ');
+        await page.waitForURL((url) => url.pathname === '/reset-password', { timeout: 15000 });
         await signInAtHome(page, base);
 
         // A menu beside its button, a full-screen search and a full-screen workup, from home.
@@ -123,12 +132,30 @@ describe('the app by keyboard alone', () => {
           await page.keyboard.press(key);
           await page.waitForURL((url) => url.pathname === '/chat', { timeout: 15000 });
         }
-        // The chat's question is sent from its field with Enter.
+        // The chat's question is typed in its field and sent with its button.
         await page.getByTestId('chat-input').waitFor({ timeout: 20000 });
         await tabTo(page, 'chat-input');
         await page.keyboard.type('What is the first-line treatment for scabies?');
+        await tabTo(page, 'chat-send-button');
         await page.keyboard.press('Enter');
-        await page.getByText('What is the first-line treatment for scabies?').first().waitFor({ timeout: 15000 });
+        await page
+          .locator('[data-testid="chat-message-user"]')
+          .getByText('What is the first-line treatment for scabies?')
+          .waitFor({ timeout: 15000 });
+        // Its answer is announced politely, and the field keeps the focus for the next question.
+        const announcement = page.getByTestId('chat-answer-announcement');
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="chat-answer-announcement"]')?.textContent,
+          null,
+          { timeout: 30000 },
+        );
+        assert.equal(await announcement.getAttribute('aria-live'), 'polite');
+        const opening = (await announcement.textContent()).replace(/^The assistant answered: /, '').slice(0, 40);
+        assert.ok(opening.length > 0, 'the announcement holds no answer');
+        const answer = await page.locator('[data-testid="chat-message-assistant"]').last().innerText();
+        const words = (text) => text.replace(/\s+/g, ' ').trim();
+        assert.ok(words(answer).includes(words(opening)), `announced "${opening}" for the answer "${answer}"`);
+        assert.equal((await focused(page)).testID, 'chat-input');
 
         // A bottom sheet: the gallery's filters.
         await page.goto(`${base}/diagnosis/${id}/images`);
@@ -139,6 +166,29 @@ describe('the app by keyboard alone', () => {
           opened: 'filter-sheet-frame',
           size,
         });
+        // The viewer opens from a picture with Enter, pages with the arrow keys and closes with Escape.
+        const picture = await page.locator('[data-testid^="image-item-"]:visible').first().getAttribute('data-testid');
+        await tabTo(page, picture);
+        await page.keyboard.press('Enter');
+        await page.getByTestId('fullscreen-carousel').waitFor({ timeout: 15000 });
+        await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'), null, { timeout: 5000 });
+        const position = (text) =>
+          page.getByTestId('fullscreen-image-index').filter({ hasText: text }).waitFor({ timeout: 5000 });
+        await position(/^1 of /);
+        await page.keyboard.press('ArrowRight');
+        await position(/^2 of /);
+        await page.keyboard.press('ArrowLeft');
+        await position(/^1 of /);
+        await page.keyboard.press('Escape');
+        await page.waitForURL((url) => url.pathname === `/diagnosis/${id}/images`, { timeout: 15000 });
+        await page.waitForFunction(
+          (opener) => {
+            const active = document.activeElement;
+            return active?.getAttribute('data-testid') === opener || active?.querySelector(`[data-testid="${opener}"]`);
+          },
+          picture,
+          { timeout: 5000 },
+        );
 
         // An alert that must be answered, on the account screen.
         await page.goto(`${base}/account`);
@@ -175,14 +225,41 @@ describe('the app by keyboard alone', () => {
         await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
         await tabTo(page, 'dermatology-workup-tile-tile');
         await page.keyboard.press('Enter');
+        // Each later step takes the focus at its heading.
+        const stepShown = async (step) => {
+          await page.getByTestId(`${SKIN_WORKUP}-step-${step}`).waitFor({ timeout: 20000 });
+          await page.waitForFunction(
+            (id) => {
+              const active = document.activeElement;
+              return active?.getAttribute('role') === 'heading' && active.closest(`[data-testid="${id}"]`) !== null;
+            },
+            `${SKIN_WORKUP}-step-${step}`,
+            { timeout: 5000 },
+          );
+        };
+        // A single lesion, chosen with Space, asks where it is: answered from the region list.
+        await page.getByTestId(`${SKIN_WORKUP}-step-lesion-distribution`).waitFor({ timeout: 20000 });
+        await tabTo(page, 'LESION_DISTRIBUTION-selection-25220-container');
+        await page.keyboard.press(' ');
+        await stepShown('body-location');
+        await tabTo(page, 'BODY_LOCATION-region-list-toggle');
+        await page.keyboard.press('Enter');
+        const chest = page.getByRole('checkbox', { name: 'Chest' });
+        await chest.waitFor({ timeout: 10000 });
+        await tabTo(page, await chest.getAttribute('data-testid'));
+        await page.keyboard.press(' ');
+        assert.equal(await chest.getAttribute('aria-checked'), 'true');
+        await tabTo(page, `${SKIN_WORKUP}-dialog-continue`);
+        await page.keyboard.press('Enter');
+        let shown = 'body-location';
         for (const [step, answer] of [
-          ['lesion-distribution', 'LESION_DISTRIBUTION-selection-20192-container'],
           ['lesion-morphology', 'LESION_MORPHOLOGY-lesion-3008'],
           ['lesion-morphology', 'LESION_MORPHOLOGY-lesion-3083'],
           ['onset', `ONSET-selection-${ACUTE_ONSET}-container`],
           ['age', 'AGE-selection-5-container'],
         ]) {
-          await page.getByTestId(`${SKIN_WORKUP}-step-${step}`).waitFor({ timeout: 20000 });
+          if (step !== shown) await stepShown(step);
+          shown = step;
           await page.getByTestId(answer).waitFor({ timeout: 20000 });
           await tabTo(page, answer);
           await page.keyboard.press('Enter');

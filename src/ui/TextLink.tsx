@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Platform, Text, type TextProps } from 'react-native';
 
 import { styled } from './styled';
+import { linkKeys } from './linkKeys';
 
 const LinkText = styled(Text, { color: '$textLink', textDecorationLine: 'underline' }, 'TextLink');
 // The browser ignores hit slop: there an inline link's box is padded to 48 high, which leaves its line as it was.
@@ -22,6 +23,7 @@ export function TextLink({ onPress, children, ...rest }: TextLinkProps) {
       suppressHighlighting
       {...rest}
       onPress={onPress}
+      {...linkKeys(onPress)}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       style={pressed ? PRESSED : TOUCH}

@@ -12,6 +12,7 @@ import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { EULA_URL } from '@/config/BuildConfig';
+import { linkKeys } from '@/ui/linkKeys';
 
 export type EulaDialogProps = {
   open: boolean;
@@ -65,7 +66,15 @@ export function EulaDialog({ open, onAccept, failed = false }: EulaDialogProps) 
           <RichText
             i18nKey="home.my-orbisa.profile.eula-acceptance"
             t={t}
-            components={[<Link key="eula-link" role="link" onPress={openAgreement} testID="eula-link" />]}
+            components={[
+              <Link
+                key="eula-link"
+                role="link"
+                onPress={openAgreement}
+                testID="eula-link"
+                {...linkKeys(openAgreement)}
+              />,
+            ]}
           />
         </Label>
       </Row>

@@ -3,6 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { checkAndOpenUrl } from '../links/checkAndOpenUrl';
 import type { ContentNode } from './ContentNode';
+import { linkKeys } from '@/ui/linkKeys';
 
 /** The looks of inline content: emphasis and links. */
 export type InlineContentStyles = {
@@ -50,7 +51,13 @@ export function renderInlineContent(
     const href = node.name === 'a' ? node.attributes.href : undefined;
     if (href !== undefined) {
       out.push(
-        <Text key={index} role="link" style={styles.link} onPress={() => onLink(href)}>
+        <Text
+          key={index}
+          role="link"
+          style={styles.link}
+          onPress={() => onLink(href)}
+          {...linkKeys(() => onLink(href))}
+        >
           {children}
         </Text>,
       );

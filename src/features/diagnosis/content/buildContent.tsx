@@ -7,6 +7,7 @@ import { getTextContent } from '@/shell/html/getTextContent';
 
 import type { ContentStyles } from './ContentStyles';
 import { SortableMedicationsTable } from './SortableMedicationsTable';
+import { linkKeys } from '@/ui/linkKeys';
 
 export const SORTABLE_TABLE_ID = 'sortableMedicationsTable';
 
@@ -41,6 +42,7 @@ function diagnosisLink(span: ContentElement, ctx: BuildContext, key: number): Re
       accessibilityLabel={span.attributes.alt ?? ''}
       style={ctx.styles.link}
       onPress={() => ctx.onDiagnosisLink(diagnosisId, moduleId)}
+      {...linkKeys(() => ctx.onDiagnosisLink(diagnosisId, moduleId))}
     >
       {collapse(text)}
     </Text>
@@ -105,7 +107,13 @@ function renderInline(node: ContentNode, ctx: BuildContext, key: number): ReactN
   const href = name === 'a' ? node.attributes.href : undefined;
   if (href !== undefined) {
     return (
-      <Text key={key} role="link" style={ctx.styles.link} onPress={() => ctx.onAnchor(href)}>
+      <Text
+        key={key}
+        role="link"
+        style={ctx.styles.link}
+        onPress={() => ctx.onAnchor(href)}
+        {...linkKeys(() => ctx.onAnchor(href))}
+      >
         {children}
       </Text>
     );

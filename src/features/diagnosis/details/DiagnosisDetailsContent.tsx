@@ -45,6 +45,7 @@ import { getDiagnosisModuleSelection } from './getDiagnosisModuleSelection';
 import { ImageCarousel } from './ImageCarousel';
 import { MatchedFindingsPill } from './MatchedFindingsPill';
 import { PatientHandoutButton } from './PatientHandoutButton';
+import { linkKeys } from '@/ui/linkKeys';
 
 export type DiagnosisDetailsContentProps = {
   diagnosisDetails: DiagnosisDetails;
@@ -160,6 +161,7 @@ export function DiagnosisDetailsContent({
             role="link"
             accessibilityLabel={t('home.images.view-all-images', { count: images.length })}
             onPress={onViewAllImages}
+            {...linkKeys(onViewAllImages)}
             style={({ pressed }) => ({
               alignSelf: 'center',
               minHeight: 48,

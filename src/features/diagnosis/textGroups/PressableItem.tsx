@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { useTheme } from '@/ui/useTheme';
 
 import { AccessibleAccordionItem } from '@/ui/accordion/AccessibleAccordionItem';
+import { linkKeys } from '@/ui/linkKeys';
 
 export type PressableItemProps = {
   name: string;
@@ -31,6 +32,7 @@ export function PressableItem({
         accessibilityLabel={accessibilityLabel}
         testID={`${testIDPrefix}-${name}-header`}
         onPress={onPress}
+        {...linkKeys(onPress)}
         style={({ pressed }) => ({
           flexDirection: 'row',
           alignItems: 'center',

@@ -13,6 +13,7 @@ import { navigateToDiagnosisDetails } from '@/shell/routes/navigateToDiagnosisDe
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
+import { linkKeys } from '@/ui/linkKeys';
 
 export type WorkingSetDiagnosis = DiagnosisPictures & { id: number; moduleId: number; name: string };
 
@@ -38,13 +39,15 @@ function Row({
   const { thumbnail } = resolveImagesForDiagnosis(diagnosis, imageSet);
   const firstImageId = diagnosis.images?.[0]?.id;
   const nameId = `${useId()}-name`;
+  const open = () => navigateToDiagnosisDetails(router, diagnosis.id, diagnosis.moduleId, imageSet, workup);
   return (
     <Pressable
       role="link"
       accessibilityRole="link"
       accessibilityLabel={diagnosis.name}
       testID={`${testIDPrefix}-${diagnosis.id}-diagnosis-link`}
-      onPress={() => navigateToDiagnosisDetails(router, diagnosis.id, diagnosis.moduleId, imageSet, workup)}
+      onPress={open}
+      {...linkKeys(open)}
       style={({ pressed }) => ({
         minHeight: 50,
         flexDirection: 'row',

@@ -7,6 +7,7 @@ import { checkAndOpenUrl } from '@/shell/links/checkAndOpenUrl';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 
 import { Card } from './HomeCard';
+import { linkKeys } from '@/ui/linkKeys';
 
 export function SponsorCard({ sponsor, width }: { sponsor: Sponsor; width?: number }) {
   const { t } = useTranslation();
@@ -22,6 +23,11 @@ export function SponsorCard({ sponsor, width }: { sponsor: Sponsor; width?: numb
     />
   );
   const url = sponsor.url;
+  const openSponsor = (link: string) => {
+    checkAndOpenUrl(link, (opened) => analyticsService.externalLinkOpened(opened, 'Home')).catch((error: unknown) =>
+      logger.warn('Opening the sponsor link failed', error),
+    );
+  };
   return (
     <Card style={{ width }} testID="sponsor-section">
       {url ? (
@@ -29,11 +35,8 @@ export function SponsorCard({ sponsor, width }: { sponsor: Sponsor; width?: numb
           role="link"
           accessibilityLabel={label}
           testID="sponsor-logo-link"
-          onPress={() => {
-            checkAndOpenUrl(url, (opened) => analyticsService.externalLinkOpened(opened, 'Home')).catch(
-              (error: unknown) => logger.warn('Opening the sponsor link failed', error),
-            );
-          }}
+          onPress={() => openSponsor(url)}
+          {...linkKeys(() => openSponsor(url))}
           style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
         >
           {image}

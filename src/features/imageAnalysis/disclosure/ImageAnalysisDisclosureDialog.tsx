@@ -11,6 +11,7 @@ import { Dialog } from '@/ui/dialogs/Dialog';
 import { Checkbox } from '@/ui/forms/Checkbox';
 import { styled } from '@/ui/styled';
 import { ThemedText } from '@/ui/ThemedText';
+import { linkKeys } from '@/ui/linkKeys';
 
 export type ImageAnalysisDisclosureDialogProps = {
   open: boolean;
@@ -90,7 +91,7 @@ export function ImageAnalysisDisclosureDialog({ open, onContinue, onOpenChange }
             <RichText
               i18nKey="patient-safety-message.terms-of-use"
               t={t}
-              components={[<Link key="terms" role="link" onPress={openTerms} />]}
+              components={[<Link key="terms" role="link" onPress={openTerms} {...linkKeys(openTerms)} />]}
             />
           </Text>
           <Text>

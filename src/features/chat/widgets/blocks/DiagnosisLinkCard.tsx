@@ -6,6 +6,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import type { CardDiagnosis } from '../payloadSchemas';
 import { useWidgetColors } from '../useWidgetColors';
 import { NoUpscaleThumbnail } from './NoUpscaleThumbnail';
+import { linkKeys } from '@/ui/linkKeys';
 
 export interface DiagnosisLinkCardProps {
   diagnosis: CardDiagnosis;
@@ -26,6 +27,7 @@ export function DiagnosisLinkCard({ diagnosis, width, onOpenUrl, testID, childre
       testID={testID}
       role="link"
       onPress={() => onOpenUrl(diagnosis.actions.openDiagnosisUrl)}
+      {...linkKeys(() => onOpenUrl(diagnosis.actions.openDiagnosisUrl))}
       style={{ borderWidth: 1, borderRadius: 12, borderColor: colors.border, overflow: 'hidden' }}
     >
       {thumbnail ? (

@@ -11,6 +11,7 @@ import { sectionCopyText } from '../blocks/sectionHtml';
 import type { ComparedDiagnosis, DiagnosisComparisonPayload } from '../payloadSchemas';
 import { useWidgetColors } from '../useWidgetColors';
 import { comparedImageSrc, comparisonSizes, stepPicture } from '../widgetRules';
+import { linkKeys } from '@/ui/linkKeys';
 
 export interface DiagnosisComparisonResourceViewProps {
   payload: DiagnosisComparisonPayload;
@@ -85,6 +86,7 @@ export function DiagnosisComparisonResourceView({ payload, onOpenUrl }: Diagnosi
                     role="link"
                     accessibilityLabel={`↗ Open ${column.name}`}
                     onPress={() => onOpenUrl(column.url ?? '')}
+                    {...linkKeys(() => onOpenUrl(column.url ?? ''))}
                     style={{ minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
                   >
                     <ThemedText style={{ fontSize: 13, color: colors.subtle }}>↗</ThemedText>
@@ -246,6 +248,7 @@ export function DiagnosisComparisonResourceView({ payload, onOpenUrl }: Diagnosi
               role="link"
               accessibilityLabel="Open in Orb Compare View ↗"
               onPress={() => onOpenUrl(compareUrl)}
+              {...linkKeys(() => onOpenUrl(compareUrl))}
               style={{
                 minHeight: 48,
                 alignItems: 'center',

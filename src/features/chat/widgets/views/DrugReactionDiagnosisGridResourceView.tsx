@@ -9,6 +9,7 @@ import type { DrugReactionDiagnosisGridPayload } from '../payloadSchemas';
 import { useWidgetColors } from '../useWidgetColors';
 import { variantCardSizes } from '../widgetRules';
 import { Fact } from './MedicationDiagnosisGridResourceView';
+import { linkKeys } from '@/ui/linkKeys';
 
 export interface DrugReactionDiagnosisGridResourceViewProps {
   payload: DrugReactionDiagnosisGridPayload;
@@ -67,6 +68,7 @@ export function DrugReactionDiagnosisGridResourceView({
             role="link"
             accessibilityLabel="Open Drug DDx in Orbisa →"
             onPress={() => onOpenUrl(drug.ddxDeepLink ?? '')}
+            {...linkKeys(() => onOpenUrl(drug.ddxDeepLink ?? ''))}
             style={{
               minHeight: 48,
               justifyContent: 'center',
@@ -103,6 +105,7 @@ export function DrugReactionDiagnosisGridResourceView({
                 role="link"
                 accessibilityLabel={`View → ${diagnosis.name}`}
                 onPress={() => onOpenUrl(diagnosis.deepLink ?? '')}
+                {...linkKeys(() => onOpenUrl(diagnosis.deepLink ?? ''))}
                 style={{ minHeight: 48, paddingHorizontal: 10, justifyContent: 'center' }}
               >
                 <ThemedText style={{ color: colors.onDarkLink, fontWeight: '600' }}>View →</ThemedText>

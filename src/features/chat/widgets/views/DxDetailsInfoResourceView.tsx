@@ -11,6 +11,7 @@ import { NoUpscaleThumbnail } from '../blocks/NoUpscaleThumbnail';
 import type { DxDetailsInfoPayload } from '../payloadSchemas';
 import { useWidgetColors } from '../useWidgetColors';
 import { detailSections, detailTileSize } from '../widgetRules';
+import { linkKeys } from '@/ui/linkKeys';
 
 export interface DxDetailsInfoResourceViewProps {
   payload: DxDetailsInfoPayload;
@@ -115,6 +116,7 @@ export function DxDetailsInfoResourceView({ payload, onOpenUrl }: DxDetailsInfoR
         role="link"
         accessibilityLabel="Open full details in Orbisa ↗"
         onPress={() => onOpenUrl(dxDetail.url)}
+        {...linkKeys(() => onOpenUrl(dxDetail.url))}
         style={{
           minHeight: 48,
           alignItems: 'center',

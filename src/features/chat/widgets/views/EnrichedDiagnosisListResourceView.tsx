@@ -8,6 +8,7 @@ import { NoUpscaleThumbnail } from '../blocks/NoUpscaleThumbnail';
 import type { EnrichedDiagnosisListPayload, EnrichedItem } from '../payloadSchemas';
 import { useWidgetColors } from '../useWidgetColors';
 import { enrichedIntroduction } from '../widgetRules';
+import { linkKeys } from '@/ui/linkKeys';
 
 export interface EnrichedDiagnosisListResourceViewProps {
   payload: EnrichedDiagnosisListPayload;
@@ -27,6 +28,9 @@ function ItemRow({
   const resolved = item.resolvedDiagnosis;
   const name = resolved?.name ? resolved.name : item.queryName;
   const thumbnail = item.thumbnail;
+  const openResolved = () => {
+    if (resolved?.url) onOpenUrl(resolved.url);
+  };
   return (
     <View
       testID={`chat-enriched-item-${item.index}`}
@@ -47,9 +51,8 @@ function ItemRow({
         <Pressable
           role="link"
           accessibilityLabel={name}
-          onPress={() => {
-            if (resolved?.url) onOpenUrl(resolved.url);
-          }}
+          onPress={openResolved}
+          {...linkKeys(openResolved)}
           style={{ minHeight: 48, justifyContent: 'center' }}
         >
           <ThemedText style={{ fontSize: 15, fontWeight: '700', color: colors.link, textDecorationLine: 'underline' }}>
@@ -81,6 +84,7 @@ export function EnrichedDiagnosisListResourceView({ payload, onOpenUrl }: Enrich
           role="link"
           accessibilityLabel="Click here to see these in compare view"
           onPress={() => onOpenUrl(compareUrl)}
+          {...linkKeys(() => onOpenUrl(compareUrl))}
           style={{ minHeight: 48, justifyContent: 'center' }}
         >
           <ThemedText style={{ fontSize: 14, fontWeight: '700', color: colors.link, textDecorationLine: 'underline' }}>
