@@ -42,8 +42,10 @@ EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --clear --platform andro
   fail "Android bundle"
 }
 
+# Two files at a time: each starts its own sandbox on a free port and its own
+# browser, and the run stays well inside the CI time limit.
 step "Browser tests (node --test)"
-node --test --test-concurrency=1 e2e/ || fail "browser tests"
+node --test --test-concurrency=2 e2e/ || fail "browser tests"
 
 echo
 echo "All checks passed."
