@@ -14,7 +14,9 @@ config.resolver.assetExts = [...config.resolver.assetExts, ASSET_EXT];
 // The HTTP client is imported both as a module (our code) and required (the
 // API wrapper): without this each way brings its own build of it.
 const AXIOS_BUILD = path.join(__dirname, 'node_modules', 'axios', 'dist', 'browser', 'axios.cjs');
-const ES_MODULE_BUILDS = new Set(['i18next', 'react-i18next']);
+// The entity decoder is required by our code and imported by the HTML parser:
+// both get its module build, or its large table ships twice.
+const ES_MODULE_BUILDS = new Set(['i18next', 'react-i18next', 'entities/lib/decode.js']);
 const ZOD_LOCALES = path.join(__dirname, 'metro', 'zodEnglishLocale.js');
 const ZOD_DIR = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 const ZOD_UNUSED = path.join(__dirname, 'metro', 'zodUnusedParts.js');
@@ -22,13 +24,20 @@ const ZOD_UNUSED_MODULES = new Set(['./compile.js', './from-json-schema.js', './
 
 // Never run in the app: the gesture handler's optional animation engine (its
 // require falls back when the module is empty; the app declares no gestures),
-// the UI kit behind the router's Android stack toolbar (the app draws none) and
-// the database's development tools (required only in a development build).
+// the UI kit behind the router's Android stack toolbar (the app draws none),
+// the database's development tools (required only in a development build), the
+// DOM utilities the HTML parser's entry re-exports (the app only parses), the
+// gesture library's handlers, buttons and drawers beyond the few the app uses
+// (our code gets a smaller entry).
+const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 const GESTURE_HANDLER_DIR = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 const ROUTER_DIR = `${path.sep}node_modules${path.sep}expo-router${path.sep}`;
 const SQLITE_DIR = `${path.sep}node_modules${path.sep}expo-sqlite${path.sep}`;
 const ABSENT = path.join(__dirname, 'metro', 'absentModule.js');
 const UNUSED_NATIVE_UI = path.join(__dirname, 'metro', 'unusedNativeUi.js');
+const HTML_PARSER_ENTRY = path.join(__dirname, 'node_modules', 'htmlparser2', 'lib', 'esm', 'index.js');
+const HTML_PARSER_DOM_UTILS = path.join(__dirname, 'metro', 'htmlParserDomUtils.js');
+const GESTURE_HANDLER_ENTRY = path.join(__dirname, 'metro', 'gestureHandlerEntry.js');
 
 // Metro's own list: React and React Native are read by nearly every module.
 const NON_INLINED_REQUIRES = [
@@ -50,6 +59,8 @@ function unusedStandIn(context, moduleName) {
   if (moduleName === 'react-native-reanimated' && from.includes(GESTURE_HANDLER_DIR)) return ABSENT;
   if (moduleName.startsWith('@expo/ui/') && from.includes(ROUTER_DIR)) return UNUSED_NATIVE_UI;
   if (moduleName === 'expo/devtools' && from.includes(SQLITE_DIR) && !context.dev) return ABSENT;
+  if (moduleName === 'domutils' && from === HTML_PARSER_ENTRY) return HTML_PARSER_DOM_UTILS;
+  if (moduleName === 'react-native-gesture-handler' && !from.includes(NODE_MODULES)) return GESTURE_HANDLER_ENTRY;
   return undefined;
 }
 
