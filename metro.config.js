@@ -2,6 +2,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { SERVICE_OFF, kitsLeftOut } = require('./metro/serviceKits');
 const { ASSET_EXT, translationAssetModule, writeTranslationAssets } = require('./metro/translationAssets');
 
 const config = getDefaultConfig(__dirname);
@@ -28,7 +29,8 @@ const ZOD_UNUSED_MODULES = new Set(['./compile.js', './from-json-schema.js', './
 // the database's development tools (required only in a development build), the
 // DOM utilities the HTML parser's entry re-exports (the app only parses), the
 // gesture library's handlers, buttons and drawers beyond the few the app uses
-// (our code gets a smaller entry).
+// (our code gets a smaller entry), and the kits of the outside services this
+// build leaves off (metro/serviceKits.js).
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 const GESTURE_HANDLER_DIR = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 const ROUTER_DIR = `${path.sep}node_modules${path.sep}expo-router${path.sep}`;
@@ -38,6 +40,7 @@ const UNUSED_NATIVE_UI = path.join(__dirname, 'metro', 'unusedNativeUi.js');
 const HTML_PARSER_ENTRY = path.join(__dirname, 'node_modules', 'htmlparser2', 'lib', 'esm', 'index.js');
 const HTML_PARSER_DOM_UTILS = path.join(__dirname, 'metro', 'htmlParserDomUtils.js');
 const GESTURE_HANDLER_ENTRY = path.join(__dirname, 'metro', 'gestureHandlerEntry.js');
+const KITS_LEFT_OUT = kitsLeftOut(process.env);
 
 // Metro's own list: React and React Native are read by nearly every module.
 const NON_INLINED_REQUIRES = [
@@ -61,6 +64,7 @@ function unusedStandIn(context, moduleName) {
   if (moduleName === 'expo/devtools' && from.includes(SQLITE_DIR) && !context.dev) return ABSENT;
   if (moduleName === 'domutils' && from === HTML_PARSER_ENTRY) return HTML_PARSER_DOM_UTILS;
   if (moduleName === 'react-native-gesture-handler' && !from.includes(NODE_MODULES)) return GESTURE_HANDLER_ENTRY;
+  if (KITS_LEFT_OUT.has(moduleName)) return SERVICE_OFF;
   return undefined;
 }
 
