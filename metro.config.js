@@ -28,8 +28,9 @@ const ZOD_UNUSED_MODULES = new Set(['./compile.js', './from-json-schema.js', './
 // the UI kit behind the router's Android stack toolbar (the app draws none),
 // the database's development tools (required only in a development build), the
 // DOM utilities the HTML parser's entry re-exports (the app only parses), the
-// gesture library's handlers, buttons and drawers beyond the few the app uses
-// (our code gets a smaller entry), and the kits of the outside services this
+// gesture library's handlers, buttons and drawers and the drawing library's
+// elements and XML reader beyond the few the app uses (our code gets smaller
+// entries, metro/partialEntry.js), and the kits of the outside services this
 // build leaves off (metro/serviceKits.js).
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 const GESTURE_HANDLER_DIR = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
@@ -40,6 +41,7 @@ const UNUSED_NATIVE_UI = path.join(__dirname, 'metro', 'unusedNativeUi.js');
 const HTML_PARSER_ENTRY = path.join(__dirname, 'node_modules', 'htmlparser2', 'lib', 'esm', 'index.js');
 const HTML_PARSER_DOM_UTILS = path.join(__dirname, 'metro', 'htmlParserDomUtils.js');
 const GESTURE_HANDLER_ENTRY = path.join(__dirname, 'metro', 'gestureHandlerEntry.js');
+const SVG_ENTRY = path.join(__dirname, 'metro', 'svgEntry.js');
 const KITS_LEFT_OUT = kitsLeftOut(process.env);
 
 // Metro's own list: React and React Native are read by nearly every module.
@@ -57,19 +59,20 @@ const NON_INLINED_REQUIRES = [
   'expo-router/build/renderRootComponent',
 ];
 
-function unusedStandIn(context, moduleName) {
+function unusedStandIn(context, moduleName, platform) {
   const from = context.originModulePath;
   if (moduleName === 'react-native-reanimated' && from.includes(GESTURE_HANDLER_DIR)) return ABSENT;
   if (moduleName.startsWith('@expo/ui/') && from.includes(ROUTER_DIR)) return UNUSED_NATIVE_UI;
   if (moduleName === 'expo/devtools' && from.includes(SQLITE_DIR) && !context.dev) return ABSENT;
   if (moduleName === 'domutils' && from === HTML_PARSER_ENTRY) return HTML_PARSER_DOM_UTILS;
   if (moduleName === 'react-native-gesture-handler' && !from.includes(NODE_MODULES)) return GESTURE_HANDLER_ENTRY;
+  if (moduleName === 'react-native-svg' && !from.includes(NODE_MODULES) && platform !== 'web') return SVG_ENTRY;
   if (KITS_LEFT_OUT.has(moduleName)) return SERVICE_OFF;
   return undefined;
 }
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn = unusedStandIn(context, moduleName);
+  const standIn = unusedStandIn(context, moduleName, platform);
   if (standIn) return { type: 'sourceFile', filePath: standIn };
   const translations = translationAssetModule(TRANSLATION_ASSETS, context, moduleName, platform);
   if (translations) return { type: 'sourceFile', filePath: translations };

@@ -1,12 +1,12 @@
-// Stands in for the gesture library's entry, which brings every handler,
-// button, touchable, drawer and swipeable it has: the app uses its root view,
-// the detector and the gesture builders. Loading it starts the library's
-// event listener, as the entry does. Reading any other name says so at once
-// instead of giving undefined.
-const { initialize } = require('react-native-gesture-handler/src/init');
+// The gesture library's entry brings every handler, button, touchable, drawer
+// and swipeable it has: our code uses its root view, the detector and the
+// gesture builders. Loading it starts the library's event listener, as the
+// entry does.
+const { partialEntry } = require('./partialEntry');
 
-const parts = {
-  __esModule: true,
+require('react-native-gesture-handler/src/init').initialize();
+
+module.exports = partialEntry('react-native-gesture-handler', {
   get GestureHandlerRootView() {
     return require('react-native-gesture-handler/src/components/GestureHandlerRootView').default;
   },
@@ -15,14 +15,5 @@ const parts = {
   },
   get Gesture() {
     return require('react-native-gesture-handler/src/handlers/gestures/gestureObjects').GestureObjects;
-  },
-};
-
-initialize();
-
-module.exports = new Proxy(parts, {
-  get(target, name) {
-    if (typeof name !== 'string' || name in target || name === 'then') return target[name];
-    throw new Error(`react-native-gesture-handler's ${name} is not part of this build (metro/gestureHandlerEntry.js)`);
   },
 });

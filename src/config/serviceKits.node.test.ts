@@ -3,24 +3,26 @@ import type * as Settings from '@/shell/monitoring/datadogSettings';
 import type * as Segment from '@/shell/analytics/segmentClient';
 import type * as Braze from '@/shell/engagement/createBrazeClient';
 
+type Env = Record<string, string>;
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own CommonJS helper
 const bundler = require('../../metro/serviceKits') as {
   SERVICE_KITS: Record<string, readonly string[]>;
-  kitsLeftOut: (env: NodeJS.ProcessEnv) => Set<string>;
+  kitsLeftOut: (env: Env) => Set<string>;
 };
 
 const DATADOG = '@datadog/mobile-react-native';
 const SEGMENT = '@segment/analytics-react-native';
 const BRAZE = '@braze/react-native-sdk';
 
-const ALL_KEYS: NodeJS.ProcessEnv = Object.fromEntries(
+const ALL_KEYS: Env = Object.fromEntries(
   Object.values(bundler.SERVICE_KITS)
     .flat()
     .map((name) => [name, name === 'EXPO_PUBLIC_BRAZE_API_ENDPOINT' ? 'sdk.example.com' : `value-of-${name}`]),
 );
 
 /** Which kits the app's own code would load, built with `env`. */
-function kitsTheAppLoads(env: NodeJS.ProcessEnv): Record<string, boolean> {
+function kitsTheAppLoads(env: Env): Record<string, boolean> {
   const saved = process.env;
   process.env = { ...saved, ...env };
   try {
@@ -49,10 +51,10 @@ function kitsTheAppLoads(env: NodeJS.ProcessEnv): Record<string, boolean> {
 }
 
 describe('outside-service kits left out of the bundle', () => {
-  const cases: [string, NodeJS.ProcessEnv][] = [
+  const cases: [string, Env][] = [
     ['every key set', ALL_KEYS],
     ['no key set', Object.fromEntries(Object.keys(ALL_KEYS).map((name) => [name, '']))],
-    ...Object.keys(ALL_KEYS).flatMap((name): [string, NodeJS.ProcessEnv][] => [
+    ...Object.keys(ALL_KEYS).flatMap((name): [string, Env][] => [
       [`${name} empty`, { ...ALL_KEYS, [name]: '' }],
       [`${name} only spaces`, { ...ALL_KEYS, [name]: '  ' }],
     ]),
