@@ -30,8 +30,9 @@ const ZOD_UNUSED_MODULES = new Set(['./compile.js', './from-json-schema.js', './
 // DOM utilities the HTML parser's entry re-exports (the app only parses), the
 // gesture library's handlers, buttons and drawers and the drawing library's
 // elements and XML reader beyond the few the app uses (our code gets smaller
-// entries, metro/partialEntry.js), and the kits of the outside services this
-// build leaves off (metro/serviceKits.js).
+// entries, metro/partialEntry.js), the monitoring kit's feature flags (the app
+// reads none), and the kits of the outside services this build leaves off
+// (metro/serviceKits.js).
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 const GESTURE_HANDLER_DIR = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 const ROUTER_DIR = `${path.sep}node_modules${path.sep}expo-router${path.sep}`;
@@ -42,6 +43,12 @@ const HTML_PARSER_ENTRY = path.join(__dirname, 'node_modules', 'htmlparser2', 'l
 const HTML_PARSER_DOM_UTILS = path.join(__dirname, 'metro', 'htmlParserDomUtils.js');
 const GESTURE_HANDLER_ENTRY = path.join(__dirname, 'metro', 'gestureHandlerEntry.js');
 const SVG_ENTRY = path.join(__dirname, 'metro', 'svgEntry.js');
+const MONITORING_KIT_ENTRIES = new Set(
+  ['commonjs', 'module'].map((build) =>
+    path.join(__dirname, 'node_modules', '@datadog', 'mobile-react-native', 'lib', build, 'index.js'),
+  ),
+);
+const MONITORING_FLAGS = path.join(__dirname, 'metro', 'monitoringFlags.js');
 const KITS_LEFT_OUT = kitsLeftOut(process.env);
 
 // Metro's own list: React and React Native are read by nearly every module.
@@ -67,6 +74,7 @@ function unusedStandIn(context, moduleName, platform) {
   if (moduleName === 'domutils' && from === HTML_PARSER_ENTRY) return HTML_PARSER_DOM_UTILS;
   if (moduleName === 'react-native-gesture-handler' && !from.includes(NODE_MODULES)) return GESTURE_HANDLER_ENTRY;
   if (moduleName === 'react-native-svg' && !from.includes(NODE_MODULES) && platform !== 'web') return SVG_ENTRY;
+  if (moduleName.startsWith('./flags/') && MONITORING_KIT_ENTRIES.has(from)) return MONITORING_FLAGS;
   if (KITS_LEFT_OUT.has(moduleName)) return SERVICE_OFF;
   return undefined;
 }
