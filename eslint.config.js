@@ -59,7 +59,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'e2e/output/*', 'expo-env.d.ts'],
   },
   {
-    files: ['scripts/**', 'sandbox/**', 'e2e/**', '*.config.js', 'jest/**', 'metro/translationAssets.js'],
+    files: [
+      'scripts/**',
+      'sandbox/**',
+      'e2e/**',
+      '*.config.js',
+      'jest/**',
+      'metro/translationAssets.js',
+      'metro/serviceKits.js',
+    ],
     languageOptions: { globals: { ...require('globals').node } },
   },
   {

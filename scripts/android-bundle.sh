@@ -6,7 +6,9 @@
 # Hermes bytecode (every bytecode file of the export) and their ratio (goal: at
 # or under 2.5), then what the app's bytecode is made of, by package and by our
 # own folders, from its source maps (scripts/bundle-breakdown.mjs). TOP sets
-# the rows shown (default 25).
+# the rows shown (default 25). The app is built with the outside-service keys
+# of the environment it runs in: a service whose keys are empty is off, and its
+# kit stays out of the bundle (metro/serviceKits.js).
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 source scripts/minimalApp.sh
