@@ -153,13 +153,13 @@ describe('result cards', () => {
     const twenty = Array.from({ length: 20 }, (_, index) => makeMatch(index + 1, { name: `Diagnosis ${index + 1}` }));
     const uncommon = { diagnoses: [makeMatch(99, { name: 'Rare' })], title: 'Uncommon', onPress: () => undefined };
 
-    it('draws two rows with the screen and two more on each later frame, the preview card last', () => {
+    it('draws two rows with the screen and one more on each later frame, the preview card last', () => {
       renderGroup({ group: group(twenty), preview: uncommon });
       expect(drawnIds()).toEqual([1, 2, 3, 4]);
       expect(screen.queryByTestId('Uncommon-tab-preview-card')).toBeNull();
       nextFrame();
-      expect(drawnIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
-      [12, 16, 20].forEach(() => nextFrame());
+      expect(drawnIds()).toEqual([1, 2, 3, 4, 5, 6]);
+      for (let drawn = 6; drawn < 20; drawn += 2) nextFrame();
       expect(drawnIds()).toHaveLength(20);
       expect(screen.getByTestId('Uncommon-tab-preview-card')).toBeTruthy();
     });
@@ -168,7 +168,7 @@ describe('result cards', () => {
       const { rerender } = renderGroup({ group: group(twenty) });
       nextFrame();
       rerender({ group: group(twenty.filter((diagnosis) => diagnosis.id !== 2)) });
-      expect(drawnIds()).toEqual([1, 3, 4, 5, 6, 7, 8, 9]);
+      expect(drawnIds()).toEqual([1, 3, 4, 5, 6, 7]);
       rerender({ group: { ...group(twenty), testIDPrefix: 'CONSIDER_2ND-tab-group' } });
       expect(drawnIds()).toEqual([1, 2, 3, 4]);
     });
