@@ -73,9 +73,12 @@ describe('the workup dialog', () => {
       try {
         const base = env.sandbox.url;
         await signInAtHome(page, base);
-        await keepPatient(page, { age: 3, sex: 'F' });
+        // A fresh browser has no last case: the store's default age is not one.
         await openWorkup(page);
         const notice = page.getByTestId(`${RUNNER}-kept-patient`);
+        assert.equal(await notice.count(), 0);
+        await keepPatient(page, { age: 3, sex: 'F' });
+        await openWorkup(page);
         assert.match(await notice.innerText(), /Age and sex from the last case: Teenager, Female/);
         await screenshot(page, `workup-kept-patient-${size}`);
 
@@ -129,6 +132,10 @@ describe('the workup dialog', () => {
         params = new URL(page.url()).searchParams;
         assert.equal(params.get('sex'), null);
         assert.notEqual(params.get('age'), '5');
+        // Forgotten means no last case either.
+        await page.goto(`${base}/`);
+        await openWorkup(page);
+        assert.equal(await notice.count(), 0);
         assert.deepEqual(realProblems(problems), []);
       } finally {
         await context.close();

@@ -10,8 +10,9 @@
 // Last, it runs the skin workup from home to its differential several times
 // and prints the longest task of the step from the workup's last answer to
 // the differential's first ranked diagnosis (goal: none over 50 ms);
-// "--workups" runs that part alone.
-// Usage: node scripts/memory-benchmark.mjs [web dir, default dist] [--workups]
+// "--workups" runs that part alone; "--cpu-rate=N" sets the CPU slowdown of
+// that part (default 4, 1 for none).
+// Usage: node scripts/memory-benchmark.mjs [web dir, default dist] [--workups] [--cpu-rate=N]
 import { join } from 'node:path';
 
 import { PHONE, startBrowser, startSandbox } from '../e2e/fixture.mjs';
@@ -21,6 +22,7 @@ import { median } from './median.mjs';
 
 const args = process.argv.slice(2);
 const workupsOnly = args.includes('--workups');
+const cpuRate = Number(args.find((arg) => arg.startsWith('--cpu-rate='))?.split('=')[1] ?? 4);
 const webDir = args.find((arg) => !arg.startsWith('--')) ?? join(import.meta.dirname, '..', 'dist');
 const WORKUP_RUNS = 7;
 // Searches the sandbox answers with several diagnoses each.
@@ -133,6 +135,7 @@ try {
 
   // The skin workup from its home tile; the age band, its last answer, opens the differential.
   // The longest task from that press until the first ranked diagnosis is drawn, in ms (0: none over 50).
+  // The press runs inside a task that began a moment before it, so a task counts when it ends after the press.
   async function workupToDifferential() {
     const runner = 'dermatology-workup-tile-workup';
     await page.getByTestId('dermatology-workup-tile-tile').click();
@@ -151,22 +154,24 @@ try {
     const longest = await page.evaluate(() =>
       Math.max(
         0,
-        ...window.__longTasks.filter((task) => task.startTime >= window.__stepAt).map((task) => task.duration),
+        ...window.__longTasks
+          .filter((task) => task.startTime + task.duration >= window.__stepAt)
+          .map((task) => task.duration),
       ),
     );
     await page.goBack();
     await atHome();
     return longest;
   }
-  // At a phone's pace: the CPU slowed four times, as the tools' mobile preset does.
+  // At a phone's pace by default: the CPU slowed four times, as the tools' mobile preset does.
   async function workups() {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await workupToDifferential();
     const longest = [];
     for (let n = 0; n < WORKUP_RUNS; n += 1) longest.push(await workupToDifferential());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     console.log(
-      `workup to differential at 4x CPU slowdown, longest task (ms): median ${median(longest).toFixed(0)}, runs ${longest.map((ms) => ms.toFixed(0)).join(' ')}`,
+      `workup to differential at ${cpuRate}x CPU slowdown, longest task (ms): median ${median(longest).toFixed(0)}, runs ${longest.map((ms) => ms.toFixed(0)).join(' ')}`,
     );
   }
   if (workupsOnly) {

@@ -44,8 +44,10 @@ export function GuidedWorkupList({ initialWorkup, showEnterFindingsTile = false 
   const router = useRouter();
   const { imageSet } = useImageSet();
   const columns = atLeast2xs ? 3 : 2;
+  // In a task of its own: the last answer's press closes the dialog, the next task opens the
+  // differential, so neither is one long task.
   const openDifferential = useCallback(
-    (workup: Workup) => router.navigate(toHref(differentialRoute(workup, imageSet))),
+    (workup: Workup) => void setTimeout(() => router.navigate(toHref(differentialRoute(workup, imageSet)))),
     [router, imageSet],
   );
   const kind = { initialWorkup, onWorkupComplete: openDifferential };

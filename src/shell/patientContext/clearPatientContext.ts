@@ -1,4 +1,3 @@
-import { DEFAULT_PATIENT_CONTEXT } from './createPatientContextStore';
 import { usePatientContext } from './usePatientContext';
 
 /**
@@ -7,7 +6,7 @@ import { usePatientContext } from './usePatientContext';
  * differential.
  */
 export async function clearPatientContext(): Promise<void> {
-  usePatientContext.getState().setPatientContext(DEFAULT_PATIENT_CONTEXT);
+  usePatientContext.getState().forget();
   // After the write of the defaults, so the key is left absent.
   await usePatientContext.persist.clearStorage();
 }

@@ -17,9 +17,17 @@ export type PatientContextData = z.output<typeof PatientContextDataSchema>;
 export const DEFAULT_PATIENT_CONTEXT: PatientContextData = { age: AgeSchema.enum.FIFTIES };
 
 export type PatientContext = PatientContextData & {
+  /**
+   * The age and sex were set (by the user, a launch or a differential), not
+   * the defaults. Not stored: stored values were always set, as the store
+   * writes only when they are.
+   */
+  entered: boolean;
   setAge(age: Age): void;
   setSex(sex: Sex | undefined): void;
   setPatientContext(context: { age: Age; sex?: Sex }): void;
+  /** Back to the defaults, as never entered. */
+  forget(): void;
 };
 
 function withoutAbsentSex(age: Age, sex: Sex | undefined): PatientContextData {
@@ -27,9 +35,9 @@ function withoutAbsentSex(age: Age, sex: Sex | undefined): PatientContextData {
 }
 
 // A replacing set keeps the operations and drops a cleared sex as a key.
-function replaceData(state: PatientContext, age: Age, sex: Sex | undefined): PatientContext {
-  const { setAge, setSex, setPatientContext } = state;
-  return { ...withoutAbsentSex(age, sex), setAge, setSex, setPatientContext };
+function replaceData(state: PatientContext, age: Age, sex: Sex | undefined, entered = true): PatientContext {
+  const { setAge, setSex, setPatientContext, forget } = state;
+  return { ...withoutAbsentSex(age, sex), entered, setAge, setSex, setPatientContext, forget };
 }
 
 export function createPatientContextStore(storage: StateStorage = AsyncStorage) {
@@ -37,10 +45,13 @@ export function createPatientContextStore(storage: StateStorage = AsyncStorage) 
     persist(
       (set) => ({
         ...DEFAULT_PATIENT_CONTEXT,
-        setAge: (age) => set({ age }),
+        entered: false,
+        setAge: (age) => set({ age, entered: true }),
         // `sex: undefined` in the state would still be a key; replace the data instead.
         setSex: (sex) => set((state) => replaceData(state, state.age, sex), true),
         setPatientContext: ({ age, sex }) => set((state) => replaceData(state, age, sex), true),
+        forget: () =>
+          set((state) => replaceData(state, DEFAULT_PATIENT_CONTEXT.age, DEFAULT_PATIENT_CONTEXT.sex, false), true),
       }),
       {
         name: PATIENT_CONTEXT_STORAGE_KEY,
@@ -51,7 +62,7 @@ export function createPatientContextStore(storage: StateStorage = AsyncStorage) 
         merge: (persisted, current) => {
           const parsed = PatientContextDataSchema.safeParse(persisted);
           if (!parsed.success) return current;
-          return { ...current, ...withoutAbsentSex(parsed.data.age, parsed.data.sex) };
+          return { ...current, ...withoutAbsentSex(parsed.data.age, parsed.data.sex), entered: true };
         },
         onRehydrateStorage: () => (_state, error) => {
           if (error) logger.error('The stored patient context could not be read: ', error);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { FindingSearchResult } from '@/backend/records/search';
@@ -20,8 +21,11 @@ export type ResultCardCellProps = DifferentialResultActions & {
   selectedDiagnoses: readonly SelectedEntry[];
 };
 
-/** One grid cell with the card of a diagnosis, shared by the category groups and the all-matches view. */
-export function ResultCardCell({
+/**
+ * One grid cell with the card of a diagnosis, shared by the category groups and the all-matches view.
+ * Memoised: drawing more cells, or a change elsewhere on the screen, leaves the drawn ones alone.
+ */
+export const ResultCardCell = memo(function ResultCardCell({
   diagnosis,
   listIndex,
   section,
@@ -70,4 +74,4 @@ export function ResultCardCell({
       />
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DifferentialResultsGroup } from '@/features/differential/results/DifferentialResultsGroup';
 import { makeImage, makeMatch } from '@/features/differential/testing/differentialFixtures';
@@ -7,9 +7,11 @@ import { renderScreen } from '@/testing/render';
 
 const workup = { age: 4 as const, findings: [{ id: 10, confidence: 1 }], diagnoses: [] };
 
-function renderGroup(overrides: Partial<Parameters<typeof DifferentialResultsGroup>[0]> = {}) {
+type GroupProps = Parameters<typeof DifferentialResultsGroup>[0];
+
+function renderGroup(overrides: Partial<GroupProps> = {}) {
   const calls = { clicked: [] as number[], hidden: [] as number[], selected: [] as number[], removed: [] as number[] };
-  const props: Parameters<typeof DifferentialResultsGroup>[0] = {
+  const props: GroupProps = {
     workup,
     group: { title: 'Consider First', testIDPrefix: 'CONSIDER_1ST-tab-group', diagnoses: [] },
     numColumns: 2,
@@ -23,10 +25,12 @@ function renderGroup(overrides: Partial<Parameters<typeof DifferentialResultsGro
     onRemoveSelectedDiagnosis: (id) => calls.removed.push(id),
     ...overrides,
   };
-  renderScreen(<DifferentialResultsGroup {...props} />, {
+  const view = renderScreen(<DifferentialResultsGroup {...props} />, {
     wrapper: imageServicesWrapper(),
   });
-  return calls;
+  const rerender = (changes: Partial<GroupProps>) =>
+    view.rerender(<DifferentialResultsGroup {...props} {...changes} />);
+  return Object.assign(calls, { rerender });
 }
 
 const group = (diagnoses: ReturnType<typeof makeMatch>[]) => ({
@@ -136,6 +140,38 @@ describe('result cards', () => {
     expect(within(card).getByTestId('tab-preview-show-all')).toHaveTextContent('Show all 5');
     fireEvent.press(card);
     expect(opened).toBe(1);
+  });
+
+  describe('a long group', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const drawnIds = () =>
+      screen
+        .queryAllByTestId(/^diagnosis-result-\d+-\d+$/)
+        .map((card) => Number(/^diagnosis-result-(\d+)-/.exec(card.props.testID as string)?.[1]));
+    const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+    const twenty = Array.from({ length: 20 }, (_, index) => makeMatch(index + 1, { name: `Diagnosis ${index + 1}` }));
+    const uncommon = { diagnoses: [makeMatch(99, { name: 'Rare' })], title: 'Uncommon', onPress: () => undefined };
+
+    it('draws two rows with the screen and one more on each later frame, the preview card last', () => {
+      renderGroup({ group: group(twenty), preview: uncommon });
+      expect(drawnIds()).toEqual([1, 2, 3, 4]);
+      expect(screen.queryByTestId('Uncommon-tab-preview-card')).toBeNull();
+      nextFrame();
+      expect(drawnIds()).toEqual([1, 2, 3, 4, 5, 6]);
+      for (let drawn = 6; drawn < 20; drawn += 2) nextFrame();
+      expect(drawnIds()).toHaveLength(20);
+      expect(screen.getByTestId('Uncommon-tab-preview-card')).toBeTruthy();
+    });
+
+    it('takes a hidden card away in the same draw, and starts another tab from two rows again', () => {
+      const { rerender } = renderGroup({ group: group(twenty) });
+      nextFrame();
+      rerender({ group: group(twenty.filter((diagnosis) => diagnosis.id !== 2)) });
+      expect(drawnIds()).toEqual([1, 3, 4, 5, 6, 7]);
+      rerender({ group: { ...group(twenty), testIDPrefix: 'CONSIDER_2ND-tab-group' } });
+      expect(drawnIds()).toEqual([1, 2, 3, 4]);
+    });
   });
 
   describe('tooltips', () => {

@@ -1,11 +1,13 @@
 import { useNavigation } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
+import { View } from 'react-native';
 
 import { trackSocToggled } from '@/shell/analytics/trackSocToggled';
 import { useImageSet } from '@/shell/images/useImageSet';
 import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
 import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { useShare } from '@/shell/share/useShare';
+import { useTheme } from '@/ui/useTheme';
 
 import { PatientDifferentialScreen } from './PatientDifferentialScreen';
 import type { DifferentialRouteValues, SetDifferentialParams } from './usePatientDifferential';
@@ -27,6 +29,13 @@ export function PatientDifferential() {
     },
     [analyticsService, setImageSet],
   );
+  // The press or navigation that opens the screen draws only its empty frame; the screen follows
+  // in a render that yields to the page, so opening it is no single long task. Later changes
+  // draw at once: the value stays true after that first render.
+  const opened = useDeferredValue(true, false);
+  const theme = useTheme();
+  if (!opened)
+    return <View testID="differential-opening" style={{ flex: 1, backgroundColor: theme.get('background') }} />;
   return (
     <PatientDifferentialScreen
       params={params}

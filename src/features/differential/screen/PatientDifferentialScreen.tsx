@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { DiagnosisMatchCategory } from '@/backend/records/common';
+import type { FindingSearchResult } from '@/backend/records/search';
 import type { DifferentialDiagnosis } from '@/backend/records/workup';
 import { DifferentialLoadingIndicator } from '@/features/differential/allMatches/DifferentialLoadingIndicator';
 import { DifferentialNoResults } from '@/features/differential/allMatches/DifferentialNoResults';
@@ -46,6 +47,7 @@ import {
 } from './usePatientDifferential';
 
 const SCROLL_AREA = { flex: 1 } as const;
+const NO_FINDINGS: readonly FindingSearchResult[] = [];
 
 export type PatientDifferentialScreenProps = {
   params: DifferentialRouteValues;
@@ -120,13 +122,23 @@ export function PatientDifferentialScreen({
     [analyticsService, ddxIdentifier, updateParams],
   );
 
+  // Stable across draws, so the memoised cards draw again only when their own facts change.
+  const { onDiagnosisHidden, onDiagnosisSelected } = differential;
+  const onHiddenFromTab = useCallback(
+    (diagnosis: DifferentialDiagnosis) => onDiagnosisHidden(diagnosis, tab),
+    [onDiagnosisHidden, tab],
+  );
+  const onSelectedFromTab = useCallback(
+    (diagnosis: DifferentialDiagnosis) => onDiagnosisSelected(diagnosis, tab),
+    [onDiagnosisSelected, tab],
+  );
   const actions = {
     onDiagnosisClicked: differential.onDiagnosisClicked,
-    onDiagnosisHidden: (diagnosis: DifferentialDiagnosis) => differential.onDiagnosisHidden(diagnosis, tab),
-    onDiagnosisSelected: (diagnosis: DifferentialDiagnosis) => differential.onDiagnosisSelected(diagnosis, tab),
+    onDiagnosisHidden: onHiddenFromTab,
+    onDiagnosisSelected: onSelectedFromTab,
     onRemoveSelectedDiagnosis: differential.onRemoveSelectedDiagnosis,
   };
-  const differentialFindings = answer?.findings ?? [];
+  const differentialFindings = answer?.findings ?? NO_FINDINGS;
   const findingsPanel = (onClearAll?: () => void) => (
     <DifferentialFindings
       workup={workup}

@@ -34,8 +34,10 @@ function ClinicalQuestionTile() {
   );
 }
 
-function initialWorkupFromPatientContext(): Workup {
-  const { age, sex } = usePatientContext.getState();
+// Only a patient that was entered seeds the workups: the store's defaults are no last case.
+function initialWorkupFromPatientContext(): Workup | undefined {
+  const { age, sex, entered } = usePatientContext.getState();
+  if (!entered) return undefined;
   return sex === undefined ? { age, findings: [], diagnoses: [] } : { age, sex, findings: [], diagnoses: [] };
 }
 
