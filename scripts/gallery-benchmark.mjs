@@ -9,7 +9,10 @@
 // - picture refetches when the grid is scrolled back up and down again: the
 //   picture requests the page made for an image it had already asked for;
 // - the viewer paged ten times with its "next" arrow: the long tasks per
-//   page, the longest, and the image-list requests made while paging.
+//   page, the longest, the image-list requests made while paging, and from
+//   a trace of the main thread the longest task of each page (also those
+//   under 50 ms, which the long-task count cannot tell apart), its median
+//   over the pages and the worst.
 // Given several web builds it runs them in turn, interleaved, and prints
 // each one's medians: node scripts/gallery-benchmark.mjs [dir ...] (default
 // dist); RUNS=5 sets the number of rounds (default 3).
@@ -53,6 +56,26 @@ function scrollGrid(direction) {
       }
     };
     requestAnimationFrame(step);
+  });
+}
+
+/** The longest main-thread task between each page's mark and the next, in ms, from a Chromium trace. */
+function longestTaskPerPage(trace, pages) {
+  const events = trace.traceEvents ?? trace;
+  const main = new Set(
+    events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  const marks = [];
+  for (let n = 1; n <= pages; n += 1) {
+    const mark = events.find((e) => e.name === `viewer-page-${n}`);
+    if (!mark) throw new Error(`the trace holds no mark of page ${n}`);
+    marks.push(mark.ts);
+  }
+  const tasks = events.filter((e) => e.name === 'RunTask' && e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  return marks.map((from, at) => {
+    const to = marks[at + 1] ?? Infinity;
+    const inPage = tasks.filter((task) => task.ts >= from && task.ts < to).map((task) => task.dur / 1000);
+    return Math.round(Math.max(0, ...inPage));
   });
 }
 
@@ -110,8 +133,14 @@ async function runOnce(browser, sandbox, id) {
     });
     const listsBefore = lists;
     const perPage = [];
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'],
+    });
     for (let n = 1; n <= PAGES; n += 1) {
-      await page.evaluate(() => (window.__longTasks.length = 0));
+      await page.evaluate((mark) => {
+        window.__longTasks.length = 0;
+        performance.mark(mark);
+      }, `viewer-page-${n}`);
       await page.getByTestId('fullscreen-right-button').click();
       await page
         .getByTestId('fullscreen-image-index')
@@ -120,6 +149,7 @@ async function runOnce(browser, sandbox, id) {
       await page.waitForTimeout(600);
       perPage.push(await page.evaluate(() => [...window.__longTasks]));
     }
+    const longestPerPage = longestTaskPerPage(JSON.parse(await browser.stopTracing()), PAGES);
     const all = perPage.flat();
     return {
       droppedPercent: (100 * down.dropped) / Math.max(1, down.frames + down.dropped),
@@ -132,6 +162,8 @@ async function runOnce(browser, sandbox, id) {
       viewerLongTasksPerPage: all.length / PAGES,
       viewerLongestMs: Math.round(Math.max(0, ...all)),
       listRequestsWhilePaging: lists - listsBefore,
+      pageLongestMedianMs: median(longestPerPage),
+      pageLongestMaxMs: Math.max(...longestPerPage),
     };
   } finally {
     await context.close();
@@ -139,10 +171,8 @@ async function runOnce(browser, sandbox, id) {
 }
 
 const sandboxes = [];
-let browser;
 try {
   for (const dir of webDirs) sandboxes.push(await startSandbox(dir));
-  browser = await startBrowser();
   const ids = [];
   for (const sandbox of sandboxes) {
     const id = await findDiagnosis(sandbox.url);
@@ -157,13 +187,21 @@ try {
   const results = webDirs.map(() => []);
   for (let run = 1; run <= RUNS; run += 1) {
     for (const [at, dir] of webDirs.entries()) {
-      const row = await runOnce(browser, sandboxes[at], ids[at]);
+      // A fresh browser for each run, so that what one run leaves behind does not weigh on the next.
+      const browser = await startBrowser();
+      let row;
+      try {
+        row = await runOnce(browser, sandboxes[at], ids[at]);
+      } finally {
+        await browser.close();
+      }
       results[at].push(row);
       console.log(
         `run ${run} ${dir}: dropped ${row.droppedPercent.toFixed(1)} % (scrolling back ${row.droppedBackPercent.toFixed(1)} %), ` +
           `main thread busy ${row.busyDownMs} ms (scrolling back ${row.busyBackMs} ms), ` +
           `refetches on scroll-back ${row.refetches}, ` +
           `viewer long tasks per page ${row.viewerLongTasksPerPage.toFixed(1)} (longest ${row.viewerLongestMs} ms), ` +
+          `longest task per page: median ${row.pageLongestMedianMs} ms, worst ${row.pageLongestMaxMs} ms, ` +
           `list requests while paging ${row.listRequestsWhilePaging}`,
       );
     }
@@ -175,10 +213,10 @@ try {
         `main thread busy ${of('busyDownMs')} ms, scrolling back ${of('busyBackMs')} ms, ` +
         `refetches on scroll-back ${of('refetches')} (goal 0), ` +
         `viewer long tasks per page ${of('viewerLongTasksPerPage').toFixed(1)}, longest ${of('viewerLongestMs')} ms (goal none over 50), ` +
+        `longest task per page: median ${of('pageLongestMedianMs')} ms, worst ${of('pageLongestMaxMs')} ms, ` +
         `list requests while paging ${of('listRequestsWhilePaging')}`,
     );
   }
 } finally {
-  await browser?.close();
   for (const sandbox of sandboxes) await sandbox.stop();
 }

@@ -1,5 +1,6 @@
 import { usePathname, useRouter } from 'expo-router';
 import { HeaderBackButton } from 'expo-router/react-navigation';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -13,18 +14,28 @@ import { useTheme } from '@/ui/useTheme';
 const BACK_TARGET = { minHeight: 48, minWidth: 48, justifyContent: 'center' } as const;
 
 export function HeaderLeft() {
+  const router = useRouter();
+  const atHome = usePathname() === '/';
+  const { md } = useMedia();
+  // Every route change draws this again (a viewer's paging writes its route too): the buttons only when what they show changes.
+  return <HeaderLeftButtons atHome={atHome} showBack={router.canGoBack() && !atHome && !md} />;
+}
+
+const HeaderLeftButtons = memo(function HeaderLeftButtons({
+  atHome,
+  showBack,
+}: {
+  atHome: boolean;
+  showBack: boolean;
+}) {
   const { t } = useTranslation();
   const theme = useTheme();
   const router = useRouter();
-  const pathname = usePathname();
-  const { md } = useMedia();
   const guarded = useGuardedNavigation();
-  const atHome = pathname === '/';
 
   const goHome = () => {
     if (!atHome) guarded(() => router.dismissTo('/'));
   };
-  const showBack = router.canGoBack() && !atHome && !md;
 
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -53,4 +64,4 @@ export function HeaderLeft() {
       ) : null}
     </View>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { usePathname, useRouter, type Href } from 'expo-router';
 import { NavigationRouteContext } from 'expo-router/react-navigation';
-import { useCallback, useContext } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -19,15 +19,19 @@ import { homeScreenTitleKey } from './homeStackScreens';
 
 /** The header's actions: bookmark, share, diagnosis search away from home, the CME pill at home, the user menu. */
 export function HeaderRight() {
-  const { t } = useTranslation();
   // The header stands in its screen's route: a screen that registered nothing shares its own title.
   const routeName = useContext(NavigationRouteContext)?.name;
+  const atHome = usePathname() === '/';
+  // Every route change draws this again (a viewer's paging writes its route too): the actions only when what they show changes.
+  return <HeaderActions routeName={routeName} atHome={atHome} />;
+}
+
+const HeaderActions = memo(function HeaderActions({ routeName, atHome }: { routeName?: string; atHome: boolean }) {
+  const { t } = useTranslation();
   const titleKey = routeName === undefined ? undefined : homeScreenTitleKey(routeName);
   const router = useRouter();
-  const pathname = usePathname();
   const { xs, maxLg } = useMedia();
   const { userInfo } = useUserInfo();
-  const atHome = pathname === '/';
 
   // The chosen diagnosis takes the place of the screen it was searched from.
   const replace = useCallback((route: RouteTarget) => router.replace(toHref(route)), [router]);
@@ -49,4 +53,4 @@ export function HeaderRight() {
       <UserMenu />
     </View>
   );
-}
+});

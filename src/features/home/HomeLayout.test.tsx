@@ -19,6 +19,28 @@ import { createHomeTestServices, homeTestWrapper, type HomeTestServices } from '
 import { TestProviders } from '@/testing/render';
 import { setWindowWidth } from '@/testing/setWindowWidth';
 
+// Each drawing of the header's mark and user menu, to tell a redraw from a bail-out.
+const mockDrawn: string[] = [];
+jest.mock('@/shell/header/OrbMark', () => {
+  const { OrbMark } = jest.requireActual('@/shell/header/OrbMark');
+  return {
+    OrbMark: (props: object) => {
+      mockDrawn.push('mark');
+      return OrbMark(props);
+    },
+  };
+});
+jest.mock('@/shell/header/UserMenu', () => {
+  const { UserMenu } = jest.requireActual('@/shell/header/UserMenu');
+  const { createElement } = jest.requireActual('react');
+  return {
+    UserMenu: () => {
+      mockDrawn.push('user menu');
+      return createElement(UserMenu);
+    },
+  };
+});
+
 const saved: SavedItemsValue = {
   isButtonVisible: false,
   isSaved: false,
@@ -188,6 +210,21 @@ describe('HomeLayout header', () => {
         );
     });
     expect(step()).toHaveTextContent('/ Acne vulgaris');
+  });
+
+  it('draws neither side of the header again when a route only changes its parameters', async () => {
+    renderLayout({ width: 412 });
+    await screen.findByText('home page');
+    act(() => go('/diagnosis/1'));
+    await screen.findByText('diagnosis/[id] page');
+    mockDrawn.length = 0;
+    act(() => router.setParams({ imageId: '7' }));
+    expect(screen).toHavePathname('/diagnosis/1');
+    expect(mockDrawn).toEqual([]);
+    // A change of what the header shows still draws it: home has no back button.
+    act(() => router.dismissTo('/'));
+    await screen.findByText('home page');
+    expect(mockDrawn).toContain('mark');
   });
 
   it('registers the chat screen only while its flag is on', async () => {

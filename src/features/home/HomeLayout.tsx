@@ -31,27 +31,10 @@ import { noTitle } from './noTitle';
 export function HomeLayout() {
   const { t } = useTranslation();
   const theme = useTheme();
-  // Read so that a change of window size draws the layout again (and runs the idle check).
+  // Read so that a change of window size draws the layout again.
   useWindowDimensions();
-  const pathname = usePathname();
-  const { userInfo } = useUserInfo();
-  const services = useGlobalServices();
-  const { analyticsService, userEngagementService } = services;
   const { isFeatureFlagEnabled } = useServerFeatureFlags();
   const previousTop = useRef<RouteSummary | undefined>(undefined);
-
-  useIdleCallback(
-    () => {
-      try {
-        userEngagementService.identify(userInfo);
-      } catch (error) {
-        logger.error('there was an error when attempting to identify the user for engagement', error);
-      }
-      void analyticsService.identify(userInfo);
-    },
-    SESSION_IDLE_TIMEOUT_MS,
-    [pathname],
-  );
 
   const start = theme.get('headerGradientStart');
   const end = theme.get('headerGradientEnd');
@@ -86,6 +69,7 @@ export function HomeLayout() {
 
   return (
     <InferenceServiceProvider>
+      <IdleReidentification />
       <Stack screenOptions={screenOptions} screenListeners={screenListeners}>
         {HOME_STACK_SCREENS.map((screen) => (
           <Stack.Screen
@@ -101,4 +85,30 @@ export function HomeLayout() {
       </Stack>
     </InferenceServiceProvider>
   );
+}
+
+/**
+ * Identifies the user again on a render 30 minutes after the last route
+ * change. A leaf of its own: a route change draws it, not the whole stack and
+ * its headers.
+ */
+function IdleReidentification() {
+  // Read so that a change of window size runs the idle check too.
+  useWindowDimensions();
+  const pathname = usePathname();
+  const { userInfo } = useUserInfo();
+  const { analyticsService, userEngagementService } = useGlobalServices();
+  useIdleCallback(
+    () => {
+      try {
+        userEngagementService.identify(userInfo);
+      } catch (error) {
+        logger.error('there was an error when attempting to identify the user for engagement', error);
+      }
+      void analyticsService.identify(userInfo);
+    },
+    SESSION_IDLE_TIMEOUT_MS,
+    [pathname],
+  );
+  return null;
 }

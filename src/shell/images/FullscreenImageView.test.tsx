@@ -9,14 +9,45 @@ import type { Image } from '@/backend/records/images';
 import { userInfoFixture } from '@/backend/records/testing/fixtures';
 import { testUser } from '@/shell/engagement/testUser';
 import { createHomeTestServices, homeTestWrapper } from '@/testing/homeTestServices';
+import { ShareProvider } from '@/shell/share/ShareProvider';
 import { renderScreen, TestProviders } from '@/testing/render';
 
-import { FullscreenImageView } from './FullscreenImageView';
+import { FullscreenImageView, PAGING_REST_MS } from './FullscreenImageView';
 import { estimateCollapses } from './ImageCaption';
 import { ZoomTracker, clampOffset, clampScale } from './ZoomTracker';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('@/shell/share/useShare', () => ({ useShare: () => ({ setupShareContentProvider: () => undefined }) }));
+// The share registry is left out unless a test asks for it (and draws the viewer in one).
+let mockRealShare = false;
+jest.mock('@/shell/share/useShare', () => ({
+  useShare: () =>
+    mockRealShare
+      ? jest.requireActual('@/shell/share/useShare').useShare()
+      : { setupShareContentProvider: () => undefined },
+}));
+// The pictures and captions drawn, to tell what drew again.
+const mockDrawn: string[] = [];
+jest.mock('./ImageCaption', () => {
+  const actual = jest.requireActual('./ImageCaption');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    ImageCaption: (props: { imageId: number }) => {
+      mockDrawn.push(`caption-${props.imageId}`);
+      return createElement(actual.ImageCaption, props);
+    },
+  };
+});
+jest.mock('./RememberedImage', () => {
+  const { RememberedImage } = jest.requireActual('./RememberedImage');
+  const { createElement, forwardRef } = jest.requireActual('react');
+  return {
+    RememberedImage: forwardRef((props: { testID?: string }, ref: unknown) => {
+      mockDrawn.push(props.testID ?? '');
+      return createElement(RememberedImage, { ...props, ref });
+    }),
+  };
+});
 
 const LONG = 'Thick silvery scales over red plaques on both elbows and knees, with pitting of several finger nails';
 const image = (id: number, over: Partial<Image> = {}): Image => ({
@@ -35,10 +66,13 @@ const IMAGES = [
   image(3, { attribution: 'Dr. Kim' }),
 ];
 
-function open(initialIndex = 0) {
+const NO_CLOSE = () => {};
+
+function open(initialIndex = 0, { share = false } = {}) {
+  mockRealShare = share;
   const fake = createHomeTestServices();
   const Wrapper = homeTestWrapper(fake, testUser(userInfoFixture), (children) => (
-    <TestProviders>{children}</TestProviders>
+    <TestProviders>{share ? <ShareProvider>{children}</ShareProvider> : children}</TestProviders>
   ));
   const Viewer = () => (
     <FullscreenImageView
@@ -46,7 +80,7 @@ function open(initialIndex = 0) {
       moduleId={101}
       images={IMAGES}
       initialIndex={initialIndex}
-      onClose={() => {}}
+      onClose={NO_CLOSE}
     />
   );
   const router = renderRouter({ viewer: Viewer }, { initialUrl: '/viewer', wrapper: Wrapper });
@@ -64,7 +98,10 @@ function measure(imageId: number, height: number) {
   );
 }
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockRealShare = false;
+});
 
 describe('the viewer caption', () => {
   it('shows a caption of two lines whole, with its copy button and attribution', () => {
@@ -186,6 +223,37 @@ describe('zoom and relayout', () => {
     } finally {
       act(() => Dimensions.set({ window: before }));
     }
+  });
+});
+
+describe('paging', () => {
+  it('draws again only the page it leaves and the page it shows, and none when the route learns it', () => {
+    jest.useFakeTimers();
+    const { router } = open(1, { share: true });
+    // Laid out and at the second page, the strip draws both its neighbours too.
+    const strip = screen.getByTestId('fullscreen-carousel');
+    const size = { width: Dimensions.get('window').width, height: 600 };
+    const content = { width: size.width * IMAGES.length, height: size.height };
+    act(() => fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } }));
+    act(() => fireEvent(strip, 'contentSizeChange', content.width, content.height));
+    act(() =>
+      fireEvent.scroll(strip, {
+        nativeEvent: { contentOffset: { x: size.width, y: 0 }, contentSize: content, layoutMeasurement: size },
+      }),
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    for (const id of [1, 2, 3]) expect(screen.getByTestId(`fullscreen-image-${id}`)).toBeTruthy();
+
+    mockDrawn.length = 0;
+    fireEvent.press(screen.getByTestId('fullscreen-left-button'));
+    expect(screen.getByTestId('fullscreen-image-index')).toHaveTextContent('1 of 3');
+    expect([...new Set(mockDrawn)].sort()).toEqual(['caption-1', 'fullscreen-image-1', 'fullscreen-image-2']);
+
+    // Once paging rests the route and the share entry learn the image, which the pages do not depend on.
+    mockDrawn.length = 0;
+    act(() => jest.advanceTimersByTime(PAGING_REST_MS));
+    expect(router.getSearchParams()).toEqual({ imageId: '1' });
+    expect(mockDrawn).toEqual([]);
   });
 });
 

@@ -27,6 +27,7 @@ import { useTheme } from '@/ui/useTheme';
 import { getImageAccessibilityLabel } from './getImageAccessibilityLabel';
 import { ImageCaption } from './ImageCaption';
 import { PinchZoom } from './PinchZoom';
+import type { PictureSource } from './pictureSource';
 import { RememberedImage } from './RememberedImage';
 
 export interface FullscreenImageViewProps {
@@ -75,12 +76,10 @@ export const FullscreenImageView = memo(function FullscreenImageView({
   const { t } = useTranslation();
   const theme = useTheme();
   const { orb, eventService, analyticsService } = useGlobalServices();
-  const { setupShareContentProvider } = useShare();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlatList<Image>>(null);
   const currentIdRef = useRef<number | undefined>(undefined);
-  const setFocusedParams = useFocusedRouteParams();
   const [index, setIndex] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(images.length - 1, 0)));
   const current = images[Math.min(index, images.length - 1)];
   const [zoomed, setZoomed] = useState(false);
@@ -106,26 +105,6 @@ export const FullscreenImageView = memo(function FullscreenImageView({
     currentIdRef.current = current?.id;
   }, [current?.id]);
 
-  // The route and the share entry learn the shown image once paging rests: a
-  // route change redraws the header and the screens beneath, so not every page.
-  const firstShown = useRef(true);
-  useEffect(() => {
-    if (!current) return;
-    const record = () => {
-      setFocusedParams({ imageId: String(current.id) });
-      setupShareContentProvider(t('home.images.title'), fullscreenShareUrl(diagnosisId, moduleId, current.id));
-    };
-    if (firstShown.current) {
-      firstShown.current = false;
-      record();
-      return;
-    }
-    const timer = setTimeout(record, PAGING_REST_MS);
-    return () => clearTimeout(timer);
-    // Only a change of image records again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [current?.id]);
-
   useEffect(() => {
     if (!current) return;
     void analyticsService.track('Full Image Viewed', {
@@ -138,6 +117,34 @@ export const FullscreenImageView = memo(function FullscreenImageView({
     // Only a change of image reports again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current?.id]);
+
+  const onPictureLoaded = useCallback(
+    (image: Image) => {
+      void eventService.imageViewed(image, 'Large');
+      if (image.id === currentIdRef.current) setCovered(false);
+    },
+    [eventService],
+  );
+  const onPictureFailed = useCallback((image: Image) => {
+    if (image.id === currentIdRef.current) setCovered(false);
+  }, []);
+  const currentId = current?.id;
+  // Only the page that stops or starts being shown draws again when the index moves.
+  const renderPage = useCallback(
+    ({ item }: { item: Image }) => (
+      <ViewerPage
+        image={item}
+        source={sources.get(item.id)}
+        width={width}
+        height={imageHeight}
+        shown={item.id === currentId}
+        onZoomChange={setZoomed}
+        onLoaded={onPictureLoaded}
+        onFailed={onPictureFailed}
+      />
+    ),
+    [sources, width, imageHeight, currentId, onPictureLoaded, onPictureFailed],
+  );
 
   const goTo = useCallback((next: number) => {
     setZoomed(false);
@@ -207,38 +214,7 @@ export const FullscreenImageView = memo(function FullscreenImageView({
           {...(Platform.OS === 'web' ? { tabIndex: 0 } : null)}
           style={{ flexGrow: 0, height: imageHeight }}
           scrollEnabled={!zoomed}
-          renderItem={({ item }) => (
-            <View style={{ width, height: imageHeight, alignItems: 'center', justifyContent: 'center' }}>
-              <PinchZoom
-                width={width}
-                height={imageHeight}
-                active={item.id === current.id}
-                onZoomChange={item.id === current.id ? setZoomed : undefined}
-                testID={`fullscreen-zoom-${item.id}`}
-              >
-                <RememberedImage
-                  source={sources.get(item.id)}
-                  recyclingKey={String(item.id)}
-                  contentFit="contain"
-                  style={{ width, height: imageHeight }}
-                  testID={`fullscreen-image-${item.id}`}
-                  accessible
-                  role="img"
-                  accessibilityLabel={getImageAccessibilityLabel(item)}
-                  // The web build gives the image's own label to the inner picture only; its box holds the role.
-                  aria-label={getImageAccessibilityLabel(item)}
-                  onLoadEnd={() => {
-                    void eventService.imageViewed(item, 'Large');
-                    if (item.id === currentIdRef.current) setCovered(false);
-                  }}
-                  retryable
-                  onFailedChange={(failed) => {
-                    if (failed && item.id === currentIdRef.current) setCovered(false);
-                  }}
-                />
-              </PinchZoom>
-            </View>
-          )}
+          renderItem={renderPage}
         />
         {covered ? (
           <View
@@ -297,6 +273,7 @@ export const FullscreenImageView = memo(function FullscreenImageView({
           />
         </>
       ) : null}
+      <ShownImageRecord diagnosisId={diagnosisId} moduleId={moduleId} imageId={current.id} />
       <View style={{ position: 'absolute', top: insets.top + 8, left: '2%', zIndex: 1001 }}>
         <Theme name="dark">
           <OrbButton
@@ -323,3 +300,94 @@ export const FullscreenImageView = memo(function FullscreenImageView({
     </View>
   );
 });
+
+type ViewerPageProps = {
+  image: Image;
+  source: PictureSource;
+  width: number;
+  height: number;
+  /** The page in view: only it follows pinches and reports its zoom. */
+  shown: boolean;
+  onZoomChange: (zoomed: boolean) => void;
+  onLoaded: (image: Image) => void;
+  onFailed: (image: Image) => void;
+};
+
+const ViewerPage = memo(function ViewerPage({
+  image,
+  source,
+  width,
+  height,
+  shown,
+  onZoomChange,
+  onLoaded,
+  onFailed,
+}: ViewerPageProps) {
+  const label = getImageAccessibilityLabel(image);
+  return (
+    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+      <PinchZoom
+        width={width}
+        height={height}
+        active={shown}
+        onZoomChange={shown ? onZoomChange : undefined}
+        testID={`fullscreen-zoom-${image.id}`}
+      >
+        <RememberedImage
+          source={source}
+          recyclingKey={String(image.id)}
+          contentFit="contain"
+          style={{ width, height }}
+          testID={`fullscreen-image-${image.id}`}
+          accessible
+          role="img"
+          accessibilityLabel={label}
+          // The web build gives the image's own label to the inner picture only; its box holds the role.
+          aria-label={label}
+          onLoadEnd={() => onLoaded(image)}
+          retryable
+          onFailedChange={(failed) => {
+            if (failed) onFailed(image);
+          }}
+        />
+      </PinchZoom>
+    </View>
+  );
+});
+
+/**
+ * Tells the route and the share entry the shown image: the first at once,
+ * later ones once paging rests, since a route change redraws the header and
+ * the screens beneath. A leaf of its own, so that the share entry and the
+ * route, which change with what it writes, draw nothing else again.
+ */
+function ShownImageRecord({
+  diagnosisId,
+  moduleId,
+  imageId,
+}: {
+  diagnosisId: number;
+  moduleId?: number;
+  imageId: number;
+}) {
+  const { t } = useTranslation();
+  const { setupShareContentProvider } = useShare();
+  const setFocusedParams = useFocusedRouteParams();
+  const firstShown = useRef(true);
+  useEffect(() => {
+    const record = () => {
+      setFocusedParams({ imageId: String(imageId) });
+      setupShareContentProvider(t('home.images.title'), fullscreenShareUrl(diagnosisId, moduleId, imageId));
+    };
+    if (firstShown.current) {
+      firstShown.current = false;
+      record();
+      return;
+    }
+    const timer = setTimeout(record, PAGING_REST_MS);
+    return () => clearTimeout(timer);
+    // Only a change of image records again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [imageId]);
+  return null;
+}

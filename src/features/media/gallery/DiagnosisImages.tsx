@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
-import type { ServiceProblem } from '@/backend/OrbServiceResult';
 import type { DiagnosisDetails } from '@/backend/records/diagnosisDetails';
 import { getImageSortSpec, type DiagnosisImagesRequest } from '@/backend/records/diagnosisImages';
 import type { Image } from '@/backend/records/images';
@@ -20,10 +19,9 @@ import { CenteredMessage } from '@/ui/CenteredMessage';
 
 import { DiagnosisImagesScreen } from './DiagnosisImagesScreen';
 import { GalleryLoadFailure } from './GalleryLoadFailure';
-import { startGalleryLoad } from './loadGalleryImages';
+import { useGalleryLoad } from './useGalleryLoad';
 
 type Held = { readonly key: string; readonly details: DiagnosisDetails; readonly images: readonly Image[] };
-type Failure = { readonly key: string; readonly problem: ServiceProblem };
 
 /** The request a key of `galleryRequest` stands for. */
 export function parseRequestKey(key: string): DiagnosisImagesRequest | undefined {
@@ -61,26 +59,15 @@ export function DiagnosisImages() {
   const { t } = useTranslation();
   const params = useStableLocalSearchParams();
   const { imageSet } = useImageSet();
-  const { orb, eventService, analyticsService } = useGlobalServices();
+  const { eventService, analyticsService } = useGlobalServices();
   const cache = useDiagnosisDetails();
   // Keyed by its text: a route change that leaves the request as it was (a filter) asks nothing again.
   const requestKey = JSON.stringify(galleryRequest(params, imageSet) ?? null);
   const request = useMemo(() => parseRequestKey(requestKey), [requestKey]);
   const [held, setHeld] = useState<Held>();
-  const [failure, setFailure] = useState<Failure>();
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (!request) return;
-    return startGalleryLoad(cache, orb, request, (loaded) => {
-      if (loaded.kind === 'failed') {
-        setFailure({ key: requestKey, problem: loaded.problem });
-        return;
-      }
-      setFailure(undefined);
-      setHeld({ key: requestKey, details: loaded.details, images: loaded.images });
-    });
-  }, [request, requestKey, cache, orb, attempt]);
+  const { problem, retry } = useGalleryLoad(request, requestKey, (loaded) =>
+    setHeld({ key: requestKey, details: loaded.details, images: loaded.images }),
+  );
 
   const diagnosisId = request?.diagnosisId;
   const moduleId = request?.moduleId;
@@ -98,17 +85,7 @@ export function DiagnosisImages() {
   );
 
   if (!request) return <NotFoundScreen />;
-  if (failure?.key === requestKey) {
-    return (
-      <GalleryLoadFailure
-        problem={failure.problem}
-        onRetry={() => {
-          setFailure(undefined);
-          setAttempt((count) => count + 1);
-        }}
-      />
-    );
-  }
+  if (problem) return <GalleryLoadFailure problem={problem} onRetry={retry} />;
   if (!held && cache.isLoading(request)) return <CenteredMessage type="loading" />;
   if (held) {
     return (

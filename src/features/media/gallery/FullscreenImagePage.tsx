@@ -1,11 +1,9 @@
 import { router } from 'expo-router';
 import { NavigationContext, NavigationRouteContext, useIsFocused } from 'expo-router/react-navigation';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ServiceProblem } from '@/backend/OrbServiceResult';
 import type { Image } from '@/backend/records/images';
-import { useDiagnosisDetails } from '@/features/diagnosis';
 import { FullscreenImageView } from '@/shell/images/FullscreenImageView';
 import { useImageSet } from '@/shell/images/useImageSet';
 import { useStableLocalSearchParams } from '@/shell/root/useStableLocalSearchParams';
@@ -13,7 +11,6 @@ import { createWorkupFromSearchParams } from '@/shell/routes/createWorkupFromSea
 import { diagnosisDetailsRoute } from '@/shell/routes/diagnosisDetailsRoute';
 import { toHref } from '@/shell/routes/toHref';
 import { wholeNumberParam } from '@/shell/routes/wholeNumberParam';
-import { useGlobalServices } from '@/shell/services/useGlobalServices';
 import { NotFoundScreen } from '@/shell/notFound/NotFoundScreen';
 import { CenteredMessage } from '@/ui/CenteredMessage';
 import { Dialog } from '@/ui/dialogs/Dialog';
@@ -21,7 +18,6 @@ import { FULL_WINDOW_PANEL } from '@/ui/dialogs/fullWindowPanel';
 
 import { galleryRequest, parseRequestKey } from './DiagnosisImages';
 import { GalleryLoadFailure } from './GalleryLoadFailure';
-import { startGalleryLoad } from './loadGalleryImages';
 import {
   applyImageFilters,
   buildImageBodyLocationIdMap,
@@ -32,9 +28,9 @@ import {
   parseSkinTypesFromParam,
   toImageTypeOptions,
 } from './imageFilters';
+import { useGalleryLoad } from './useGalleryLoad';
 
 type Viewer = { readonly key: string; readonly images: readonly Image[]; readonly initialIndex: number };
-type Failure = { readonly key: string; readonly problem: ServiceProblem };
 
 /**
  * The "/diagnosis/[id]/images/[imageId]" route: the gallery's list, with the
@@ -44,8 +40,6 @@ export function FullscreenImagePage() {
   const { t } = useTranslation();
   const params = useStableLocalSearchParams();
   const { imageSet } = useImageSet();
-  const { orb } = useGlobalServices();
-  const cache = useDiagnosisDetails();
   // Paging rewrites `imageId`, which leaves the request as it is: keyed by its text, nothing is asked again.
   const requestKey = JSON.stringify(galleryRequest(params, imageSet) ?? null);
   const request = useMemo(() => parseRequestKey(requestKey), [requestKey]);
@@ -58,8 +52,6 @@ export function FullscreenImagePage() {
   }));
   const [viewer, setViewer] = useState<Viewer>();
   const [missing, setMissing] = useState(false);
-  const [failure, setFailure] = useState<Failure>();
-  const [attempt, setAttempt] = useState(0);
   // The dialog layer is drawn outside this screen: its content gets the screen's navigation back,
   // so that what it registers for sharing belongs to this route.
   const navigation = useContext(NavigationContext);
@@ -84,44 +76,25 @@ export function FullscreenImagePage() {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- only the key is read below
   const stableRoute = useMemo(() => route, [routeKey]);
 
-  useEffect(() => {
-    if (!request) return;
-    return startGalleryLoad(cache, orb, request, (loaded) => {
-      if (loaded.kind === 'failed') {
-        setFailure({ key: requestKey, problem: loaded.problem });
-        return;
-      }
-      setFailure(undefined);
-      const { details, images: all } = loaded;
-      const locations = getBodyLocationFilterOptions(details);
-      const types = toImageTypeOptions(all);
-      const filters = {
-        skinTypes: parseSkinTypesFromParam(opened.skinTypes),
-        bodyLocations: parseBodyLocationsFromParam(opened.bodyLocations, locations),
-        imageTypes: parseImageTypesFromParam(opened.imageTypes, types),
-      };
-      const images =
-        filterCount(filters) > 0
-          ? applyImageFilters(all, filters, buildImageBodyLocationIdMap(all, details, locations))
-          : all;
-      const initialIndex = images.findIndex((image) => image.id === opened.imageId);
-      setMissing(initialIndex < 0);
-      setViewer((held) => held ?? (initialIndex < 0 ? undefined : { key: requestKey, images, initialIndex }));
-    });
-  }, [request, requestKey, cache, orb, opened, attempt]);
+  const { problem, retry } = useGalleryLoad(request, requestKey, ({ details, images: all }) => {
+    const locations = getBodyLocationFilterOptions(details);
+    const types = toImageTypeOptions(all);
+    const filters = {
+      skinTypes: parseSkinTypesFromParam(opened.skinTypes),
+      bodyLocations: parseBodyLocationsFromParam(opened.bodyLocations, locations),
+      imageTypes: parseImageTypesFromParam(opened.imageTypes, types),
+    };
+    const images =
+      filterCount(filters) > 0
+        ? applyImageFilters(all, filters, buildImageBodyLocationIdMap(all, details, locations))
+        : all;
+    const initialIndex = images.findIndex((image) => image.id === opened.imageId);
+    setMissing(initialIndex < 0);
+    setViewer((held) => held ?? (initialIndex < 0 ? undefined : { key: requestKey, images, initialIndex }));
+  });
 
   if (!request || missing) return <NotFoundScreen />;
-  if (!viewer && failure?.key === requestKey) {
-    return (
-      <GalleryLoadFailure
-        problem={failure.problem}
-        onRetry={() => {
-          setFailure(undefined);
-          setAttempt((count) => count + 1);
-        }}
-      />
-    );
-  }
+  if (!viewer && problem) return <GalleryLoadFailure problem={problem} onRetry={retry} />;
   if (!viewer) return <CenteredMessage type="loading" />;
 
   return (
