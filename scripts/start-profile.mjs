@@ -5,8 +5,9 @@
 // (its factory on the stack, innermost of the module factories), heaviest
 // first, then the innermost function of our own (src/, app/) on the stack.
 // With TIMELINE=1 also a timeline in 20 ms steps and the self time outside
-// module bodies by package. With TASKS=1 also each stretch of 20 ms or more
-// without an idle sample (about a task), with what ran in it. Profiling slows
+// module bodies by package. With TASKS=<ms> also each stretch of at least
+// that many ms without an idle sample (about a task, or a run of tasks with no
+// pause between them), with what ran in it. Profiling slows
 // the page: compare runs with each other, not with the start-time benchmark.
 // Usage: node start-profile.mjs <web dir> <path> <text> [rows]
 import { readFileSync } from 'node:fs';
