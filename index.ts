@@ -14,13 +14,15 @@ const render = () => renderRootComponent(App);
 
 if (process.env.EXPO_OS === 'web') {
   // Never fails, and gives up waiting after its limit: the router reports a chunk that could not be fetched.
+  // The root is set up in a task of its own: the one in which the last chunk
+  // came also runs the root layout's module and the start-up steps it begins.
   void prefetchRoutes([
     () => import('./app/_layout'),
     () => import('./app/login'),
     () => import('./app/signup'),
     () => import('./app/reset-password'),
     () => import('./app/diagnosis/preview/[id]'),
-  ]).then(render);
+  ]).then(() => setTimeout(render, 0));
 } else {
   render();
 }

@@ -8,3 +8,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Tests against real loopback servers share the machine with every other
 // worker; a sandbox start-up under that load can outlast the 5 s default.
 jest.setTimeout(20000);
+
+// The deferred screens' English texts, as once their code has loaded: every instance serves them.
+require('@/i18n/registerDeferredEnglish');

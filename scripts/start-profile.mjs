@@ -5,8 +5,10 @@
 // (its factory on the stack, innermost of the module factories), heaviest
 // first, then the innermost function of our own (src/, app/) on the stack.
 // With TIMELINE=1 also a timeline in 20 ms steps and the self time outside
-// module bodies by package. Profiling slows the page: compare runs with each
-// other, not with the start-time benchmark.
+// module bodies by package. With TASKS=<ms> also each stretch of at least
+// that many ms without an idle sample (about a task, or a run of tasks with no
+// pause between them), with what ran in it. Profiling slows
+// the page: compare runs with each other, not with the start-time benchmark.
 // Usage: node start-profile.mjs <web dir> <path> <text> [rows]
 import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -128,6 +130,37 @@ try {
     }
     const own = ownFor(id);
     if (own) ownTotals.set(own, (ownTotals.get(own) ?? 0) + ms);
+  }
+  if (process.env.TASKS) {
+    // Busy stretches: samples between idle ones, with their heaviest modules and own functions.
+    let stretch;
+    const stretches = [];
+    let at = profile.startTime;
+    for (const [index, id] of profile.samples.entries()) {
+      at += profile.timeDeltas[index];
+      const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+      if (nodes.get(id).callFrame.functionName === '(idle)') {
+        if (stretch) stretches.push(stretch);
+        stretch = undefined;
+        continue;
+      }
+      stretch ??= { from: (at - profile.startTime) / 1000, ms: 0, parts: new Map() };
+      stretch.ms += ms;
+      const { callFrame } = nodes.get(id);
+      const part =
+        moduleFor(id) ??
+        ownFor(id) ??
+        (callFrame.url ? moduleOf(callFrame.url, callFrame.lineNumber) : callFrame.functionName) ??
+        '?';
+      const label = moduleFor(id) ? `eval ${part}` : part;
+      stretch.parts.set(label, (stretch.parts.get(label) ?? 0) + ms);
+    }
+    if (stretch) stretches.push(stretch);
+    for (const { from, ms, parts } of stretches.filter((s) => s.ms >= Number(process.env.TASKS))) {
+      console.log(`busy from ${from.toFixed(0)} ms for ${ms.toFixed(0)} ms:`);
+      for (const [name, partMs] of [...parts].sort((a, b) => b[1] - a[1]).slice(0, 15))
+        console.log(`${partMs.toFixed(1).padStart(9)} ms  ${name}`);
+    }
   }
   const rows = [...totals].sort((a, b) => b[1] - a[1]).slice(0, Number(rowsText));
   const own = [...totals].filter(([name]) => /^(src|app)\//.test(name)).reduce((sum, [, ms]) => sum + ms, 0);

@@ -1,4 +1,8 @@
 import type en from './tables/en';
+import type enDeferred from './tables/enDeferred';
+
+/** The English master table: the start pages' texts and the deferred screens'. */
+export type EnglishMaster = typeof en & typeof enDeferred;
 
 /** A table in the table format: nested members whose leaves are texts. */
 export type TranslationTree = { readonly [member: string]: string | TranslationTree };
@@ -13,4 +17,4 @@ type PartialOf<T> = {
  * a group). Keys it lacks show the English text; keys English lacks are never
  * asked for.
  */
-export type TranslationTable = PartialOf<typeof en>;
+export type TranslationTable = PartialOf<EnglishMaster>;

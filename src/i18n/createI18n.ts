@@ -1,6 +1,7 @@
 import { createInstance, type i18n as I18n, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { withDeferredEnglish } from './deferredEnglish';
 import { createDeviceLanguageDetector } from './deviceLanguageDetector';
 import { registerAppFormatters } from './formatters';
 import { FALLBACK_LANGUAGE, LANGUAGE_CODES } from './supportedLngs';
@@ -10,8 +11,10 @@ export type CreateI18nOptions = {
   /** The device's preferred locales, most preferred first. */
   languageTags: () => readonly string[];
   /**
-   * The tables to start with; the English master unless a test gives its own.
-   * Other languages' tables are added on demand (see `loadInterfaceTable`).
+   * The tables to start with; the English start table unless a test gives its
+   * own. The deferred screens' English texts join when their code loads
+   * (`withDeferredEnglish`); other languages' tables are added on demand (see
+   * `loadInterfaceTable`).
    */
   resources?: Resource;
   /** Make this the instance that the translation hook and the rich-text component use. */
@@ -49,5 +52,7 @@ export function createI18n({ languageTags, resources = masterOnly(), bindToReact
     },
   });
   registerAppFormatters(instance);
+  // A test's own tables stay as given.
+  if (resources[FALLBACK_LANGUAGE]?.translation === en) withDeferredEnglish(instance);
   return instance;
 }

@@ -2,13 +2,14 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import en from './tables/en';
+import enDeferred from './tables/enDeferred';
 
 type Tree = { readonly [member: string]: string | Tree };
 const leafKeys = (tree: Tree, prefix = ''): string[] =>
   Object.entries(tree).flatMap(([name, value]) =>
     typeof value === 'string' ? [prefix + name] : leafKeys(value, `${prefix}${name}.`),
   );
-const KEYS = new Set(leafKeys(en as Tree));
+const KEYS = new Set(leafKeys({ ...en, ...enDeferred } as Tree));
 
 /** A key the code asks for resolves when the table has it bare, as a plural family or as a context family. */
 function resolves(key: string): boolean {

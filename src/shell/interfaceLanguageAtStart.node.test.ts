@@ -46,6 +46,6 @@ describe('interface language at start', () => {
   it('keys queries in English, as the texts show, when the table cannot be loaded', async () => {
     const { keys, texts } = await startOn(['de-DE'], true);
     expect(keys.makeOrbQueryKey('cmeCredits')[0]).toBe('en');
-    expect(texts.t('differential.title')).toBe('Differential Results');
+    expect(texts.t('common.cancel')).toBe('Cancel');
   });
 });

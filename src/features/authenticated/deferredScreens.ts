@@ -3,6 +3,9 @@
 // image viewer. The routes reach them
 // only through `deferredScreen`, so the web build fetches them as one chunk
 // with the first of them, and what they share stays out of the start-up scripts.
+// Their English texts come with them: loading this module registers them.
+import '@/i18n/registerDeferredEnglish';
+
 export { AccountScreen } from '@/features/account';
 export { ChatUIScreen } from '@/features/chat';
 export { CmeScreen } from '@/features/cme';

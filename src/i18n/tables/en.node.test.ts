@@ -1,4 +1,5 @@
 import en from './en';
+import enDeferred from './enDeferred';
 
 type Tree = { readonly [member: string]: string | Tree };
 
@@ -9,14 +10,24 @@ function leaves(tree: Tree, prefix = ''): [string, string][] {
 }
 
 const table = en as Tree;
-const all = leaves(table);
+const deferredTable = enDeferred as Tree;
+const all = [...leaves(table), ...leaves(deferredTable)];
 const text = (key: string) => all.find(([k]) => k === key)?.[1];
 
-// Top-level entries in table order, with their number of texts.
-const SHAPE: [string, number][] = [
-  ['languages', 2],
+// Top-level entries in table order, with their number of texts: the start table's…
+const START_SHAPE: [string, number][] = [
   ['common', 28],
   ['login', 27],
+  ['auth-indicator', 7],
+  ['auth-provider', 1],
+  ['share', 19],
+  ['articles', 9],
+  ['network-status', 5],
+  ['failure', 20],
+];
+// …and the deferred screens' table's.
+const DEFERRED_SHAPE: [string, number][] = [
+  ['languages', 2],
   ['signup', 31],
   ['account', 15],
   // One more each for the screen titles "home.clinical-tools.analyze-photo" and "diagnosis.breadcrumb".
@@ -35,8 +46,6 @@ const SHAPE: [string, number][] = [
   ['anonymous-access-message', 1],
   ['anonymous-access-banner', 3],
   ['dynamic-link', 6],
-  ['auth-indicator', 7],
-  ['auth-provider', 1],
   ['idle-logout', 4],
   ['footer', 12],
   ['image-contributors', 3],
@@ -47,27 +56,25 @@ const SHAPE: [string, number][] = [
   ['saved', 12],
   ['skin-type', 6],
   ['filter-button', 2],
-  ['share', 19],
   ['guided-workups', 27],
   ['cme', 68],
   ['recent-activity', 10],
   ['select', 4],
-  ['articles', 9],
   ['chat-ui', 17],
   ['compare', 34],
   ['image-challenge', 21],
   ['specialty', 8],
-  ['network-status', 5],
-  ['failure', 20],
 ];
 
 describe('English master table', () => {
   it('has its top-level entries in order, each with all its texts', () => {
-    const counts = Object.entries(table).map(([name, value]): [string, number] => [
-      name,
-      typeof value === 'string' ? 1 : leaves(value).length,
-    ]);
-    expect(counts).toEqual(SHAPE);
+    const counts = (tree: Tree) =>
+      Object.entries(tree).map(([name, value]): [string, number] => [
+        name,
+        typeof value === 'string' ? 1 : leaves(value).length,
+      ]);
+    expect(counts(table)).toEqual(START_SHAPE);
+    expect(counts(deferredTable)).toEqual(DEFERRED_SHAPE);
     expect(all).toHaveLength(986);
   });
 

@@ -1,5 +1,6 @@
 import de from './de';
 import en from './en';
+import enDeferred from './enDeferred';
 import es419 from './es-419';
 import fr from './fr';
 import ja from './ja';
@@ -207,7 +208,7 @@ function flatten(node: unknown, prefix = '', into = new Map<string, unknown>()):
   return into;
 }
 
-const english = flatten(en) as Map<string, string>;
+const english = flatten({ ...en, ...enDeferred }) as Map<string, string>;
 
 function isAbsent(key: string): boolean {
   if (ENGLISH_ONLY_TITLES.includes(key)) return true;
@@ -263,8 +264,11 @@ describe.each(TABLES)('the %s table', (code, table) => {
         count,
       ]);
     }
+    // In the order of each part of the English table: the start table's, the deferred screens'.
     const shared = keys.filter((key) => english.has(key));
-    expect(shared).toEqual(sharedKeys);
+    const inStartTable = (key: string) => Object.hasOwn(en, key.split('.')[0]);
+    expect(shared.filter(inStartTable)).toEqual(sharedKeys.filter(inStartTable));
+    expect(shared.filter((key) => !inStartTable(key))).toEqual(sharedKeys.filter((key) => !inStartTable(key)));
   });
 
   it('holds only non-empty texts, without surrounding blanks other than the English ones', () => {
