@@ -170,7 +170,8 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
         ItemSeparatorComponent={Gap}
         ListFooterComponent={thinking}
         windowSize={WINDOW_SCREENS}
-        initialNumToRender={8}
+        // The first drawing's cells are kept for good: only the disclaimer's.
+        initialNumToRender={1}
         maxToRenderPerBatch={4}
         // Windowing already unmounts what is far off; clipping on top of it is Android's source of blank rows.
         removeClippedSubviews={false}
