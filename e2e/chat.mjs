@@ -39,3 +39,71 @@ export async function askAndWait(page, question) {
     { timeout: 30000 },
   );
 }
+
+/**
+ * The conversation's list as it is drawn now: its scroll offset and content
+ * height, how much of its height the messages in view cover, and for each message in view its
+ * role, its result view's kind and its text.
+ */
+export async function messagesInView(page) {
+  return page.getByTestId('chat-messages').evaluate((list) => {
+    const box = list.getBoundingClientRect();
+    let covered = 0;
+    const messages = [];
+    for (const message of list.querySelectorAll(
+      '[data-testid="chat-message-user"],[data-testid="chat-message-assistant"]',
+    )) {
+      const rect = message.getBoundingClientRect();
+      const inView = Math.min(rect.bottom, box.bottom) - Math.max(rect.top, box.top);
+      if (inView <= 0) continue;
+      covered += inView;
+      messages.push({
+        role: message.dataset.testid === 'chat-message-user' ? 'user' : 'assistant',
+        kind: message.querySelector('[data-testid^="chat-widget-"]')?.dataset.testid.replace('chat-widget-', ''),
+        text: message.querySelector('[data-testid="chat-message-text"]')?.innerText.trim() ?? '',
+      });
+    }
+    return { top: list.scrollTop, height: list.scrollHeight, covered: covered / box.height, messages };
+  });
+}
+
+/**
+ * Scrolls the conversation back to its first message with the mouse wheel,
+ * most of a screen at a time, and returns what each stop drew once it settled
+ * (or after 5 s). Stops after `maxStops` if the top is never reached.
+ */
+export async function scrollBack(page, maxStops = 80) {
+  const list = page.getByTestId('chat-messages');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const stops = [];
+  for (let stop = 0; stop < maxStops; stop += 1) {
+    await page.mouse.wheel(0, -Math.round(box.height * 0.6));
+    // Settled: the messages cover most of the view (a blank stretch never fills in).
+    let view;
+    for (const until = Date.now() + 5000; ;) {
+      await page.waitForTimeout(250);
+      view = await messagesInView(page);
+      if (view.covered > 0.5 || Date.now() > until) break;
+    }
+    stops.push(view);
+    if (view.top === 0) break;
+  }
+  return stops;
+}
+
+/** Brings a part of the conversation into view that the list may not draw now: back from the end until it is drawn. */
+export async function showInConversation(page, target) {
+  const list = page.getByTestId('chat-messages');
+  if ((await target.count()) === 0) {
+    // The scroll node's own scrollTo is react-native-web's, which takes other arguments.
+    await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let stop = 0; stop < 80 && (await target.count()) === 0; stop += 1) {
+      await page.mouse.wheel(0, -Math.round(box.height * 0.6));
+      await page.waitForTimeout(250);
+    }
+  }
+  await target.scrollIntoViewIfNeeded();
+}

@@ -88,11 +88,17 @@ function start(service: ChatService) {
     { initialUrl: '/' },
   );
   act(() => router.push('/chat'));
+  // A tall screen, so that the windowed list draws every message: a test has no layout of its own.
+  const list = screen.getByTestId('chat-messages');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 20000 } } });
+  fireEvent(list, 'contentSizeChange', 400, 20000);
 }
 
 async function ask(question: string) {
   fireEvent.changeText(screen.getByTestId('chat-input'), question);
   fireEvent.press(screen.getByTestId('chat-send-button'));
+  // The list draws new cells in its next batch.
+  await waitFor(() => expect(screen.getAllByTestId('chat-message-user').at(-1)).toHaveTextContent(question.trim()));
 }
 
 const answerText = () => screen.getAllByTestId('chat-message-text').at(-1);
@@ -145,7 +151,6 @@ describe('the chat screen', () => {
   it('draws only the answer that streams, however many came before it', async () => {
     const { service, step } = handOutService();
     start(service);
-    // Few enough for the list's first drawing, which is all a test without layout gets.
     for (const n of [1, 2]) {
       await ask(`q${n}`);
       await step({ content: `Answer ${n}` });

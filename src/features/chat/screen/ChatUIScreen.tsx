@@ -1,29 +1,51 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  TextInput,
+  type ScrollView,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toHref } from '@/shell/routes/toHref';
 import { OrbButton } from '@/ui/buttons/OrbButton';
 import { OrbIcons } from '@/ui/icons/OrbIcons';
+import { useMovedCells } from '@/ui/lists/useMovedCells';
 import { ThemedText } from '@/ui/ThemedText';
 import { useTheme } from '@/ui/useTheme';
 
 import { ChatAnswerBoundary } from '../bubble/ChatAnswerBoundary';
 import { ChatMessageBubble } from '../bubble/ChatMessageBubble';
+import type { ChatMessage } from '../conversation/ChatMessage';
 import { useChat } from '../conversation/useChat';
 import type { ChatService } from '../service/chatService';
 import { compareSelected } from '../links/compareSelected';
 import { useChatLinkHandler } from '../links/useChatLinkHandler';
 import type { CompareRequest } from '../widgets/widgetRules';
 import { chatInputHeight, INPUT_MIN_HEIGHT } from './chatInputHeight';
+import { followsEnd } from './followsEnd';
 import { latestAnswerText } from './latestAnswerText';
 import { ThinkingBubble } from './ThinkingBubble';
 import { useChatScreenViewed } from './useChatScreenViewed';
 
 const COLUMN = { width: '100%', maxWidth: 1024, alignSelf: 'center' } as const;
 const LIST_CONTENT = { flexGrow: 1, justifyContent: 'flex-end', padding: 12 } as const;
+const GAP = { height: 12 } as const;
+// The screen shown and two more on each side are drawn; the messages beyond give way to
+// spacers, so a long conversation keeps the page as light as a short one.
+const WINDOW_SCREENS = 5;
+
+function Gap() {
+  return <View style={GAP} />;
+}
+
+const keyOf = (message: ChatMessage) => message.id;
 // Heard, not seen: the new answer is on screen already.
 const SPOKEN_ONLY = {
   position: 'absolute',
@@ -46,12 +68,44 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
   const { messages, isLoading, error, sendMessage, retry } = useChat(service);
   const [input, setInput] = useState('');
   const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
-  const scroll = useRef<ScrollView>(null);
+  const list = useRef<FlatList<ChatMessage>>(null);
   const field = useRef<TextInput>(null);
+  const cells = useMovedCells<ChatMessage>();
 
   useChatScreenViewed();
 
-  const ask = useCallback((text: string) => void sendMessage(text, true), [sendMessage]);
+  // The list keeps to the newest answer until the reader scrolls back, and again once they ask.
+  const following = useRef(true);
+  const lastOffset = useRef(0);
+  const scrollToEnd = useCallback(() => {
+    if (!following.current) return;
+    // The scroll view's own end, not the list's reckoning from measured cells: the newest may not be
+    // measured yet. At once: a smooth scroll still under way would carry on past a reader who scrolls back.
+    const scroller = list.current?.getNativeScrollRef() as ScrollView | null | undefined;
+    scroller?.scrollToEnd({ animated: false });
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    following.current = followsEnd(following.current, {
+      offset: contentOffset.y,
+      previousOffset: lastOffset.current,
+      contentHeight: contentSize.height,
+      viewportHeight: layoutMeasurement.height,
+    });
+    lastOffset.current = contentOffset.y;
+  }, []);
+  const onContentSizeChange = useCallback(() => {
+    cells.contentSizeChanged();
+    scrollToEnd();
+  }, [cells, scrollToEnd]);
+
+  const ask = useCallback(
+    (text: string) => {
+      following.current = true;
+      void sendMessage(text, true);
+    },
+    [sendMessage],
+  );
   const { openUrl, alert } = useChatLinkHandler(ask);
   const router = useRouter();
   const onCompareMedicationDiagnoses = useCallback(
@@ -60,8 +114,23 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
     [ask, router],
   );
 
-  const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
   useEffect(scrollToEnd, [messages, scrollToEnd]);
+
+  // Finished messages keep their element: only the answer that changes is drawn again.
+  const renderItem = useCallback<ListRenderItem<ChatMessage>>(
+    ({ item }) => (
+      <View style={COLUMN}>
+        <ChatAnswerBoundary message={item}>
+          <ChatMessageBubble
+            message={item}
+            onOpenUrl={openUrl}
+            onCompareMedicationDiagnoses={onCompareMedicationDiagnoses}
+          />
+        </ChatAnswerBoundary>
+      </View>
+    ),
+    [openUrl, onCompareMedicationDiagnoses],
+  );
 
   const trimmed = input.trim();
   const canSend = !isLoading && trimmed !== '';
@@ -76,29 +145,40 @@ export function ChatUIScreen({ service }: ChatUIScreenProps = {}) {
   const answered = useMemo(() => latestAnswerText(messages), [messages]);
 
   const last = messages[messages.length - 1];
+  const thinkingShown = isLoading && last?.role === 'user';
+  const thinking = useMemo(
+    () =>
+      thinkingShown ? (
+        <View style={[COLUMN, { marginTop: 12 }]}>
+          <ThinkingBubble />
+        </View>
+      ) : null,
+    [thinkingShown],
+  );
   const accent = theme.get('blue07');
   return (
     <View testID="chat-screen" style={{ flex: 1, backgroundColor: theme.get('background') }}>
-      <ScrollView
-        ref={scroll}
+      <FlatList
+        ref={list}
+        testID="chat-messages"
         style={{ flex: 1 }}
         contentContainerStyle={LIST_CONTENT}
+        data={messages}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        CellRendererComponent={cells.CellRendererComponent}
+        ItemSeparatorComponent={Gap}
+        ListFooterComponent={thinking}
+        windowSize={WINDOW_SCREENS}
+        // The first drawing's cells are kept for good: only the disclaimer's.
+        initialNumToRender={1}
+        maxToRenderPerBatch={4}
+        // Windowing already unmounts what is far off; clipping on top of it is Android's source of blank rows.
+        removeClippedSubviews={false}
         keyboardShouldPersistTaps="handled"
-        onContentSizeChange={scrollToEnd}
-      >
-        <View testID="chat-messages" style={[COLUMN, { gap: 12 }]}>
-          {messages.map((message) => (
-            <ChatAnswerBoundary key={message.id} message={message}>
-              <ChatMessageBubble
-                message={message}
-                onOpenUrl={openUrl}
-                onCompareMedicationDiagnoses={onCompareMedicationDiagnoses}
-              />
-            </ChatAnswerBoundary>
-          ))}
-          {isLoading && last?.role === 'user' ? <ThinkingBubble /> : null}
-        </View>
-      </ScrollView>
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+      />
       <ThemedText testID="chat-answer-announcement" accessibilityLiveRegion="polite" style={SPOKEN_ONLY}>
         {answered === undefined ? '' : t('chat-ui.answer-ready', { text: answered })}
       </ThemedText>
