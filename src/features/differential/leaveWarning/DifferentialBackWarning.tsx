@@ -2,19 +2,10 @@ import { useIsFocused, useNavigation } from 'expo-router';
 import { usePreventRemove, type NavigationAction } from 'expo-router/react-navigation';
 import { useEffect, useRef, useState } from 'react';
 
+import { whenIdle } from '@/platform/whenIdle';
 import { useNavigationWarningOptOut } from '@/shell/preferences/useNavigationWarningOptOut';
 
 import { DifferentialNavWarningDialog } from './DifferentialNavWarningDialog';
-
-// Runs a task once the running work (the dialog fading out, the touch) is done; gives its cancel.
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
-}
 
 /** Holds every removal of the focused differential screen until the user confirms leaving. */
 export function DifferentialBackWarning() {
