@@ -21,6 +21,15 @@ function Column({ children }: { children: ReactNode }) {
 }
 
 /**
+ * The home view's reports. A leaf of its own: it reads the route and the share
+ * registry, which change on every navigation, and must not draw home again.
+ */
+function HomeScreenViewed() {
+  useHomeScreenViewed();
+  return null;
+}
+
+/**
  * Where a signed-in user starts: diagnosis lookup, building a differential,
  * resources and the sponsor; for anonymous institution users an invitation
  * to activate a personal account.
@@ -35,14 +44,13 @@ export function HomeScreen() {
     navigation.setOptions({ headerTitle: noTitle });
   }, [navigation]);
 
-  useHomeScreenViewed();
-
   const twoColumns = !maxLg;
   const sponsor = userInfo.sponsor;
   const showBanner = (isCidrUser() || !isIndividualUser()) && !hasContractAttribute('clientSignupDisabled');
 
   return (
     <View style={{ flex: 1 }}>
+      <HomeScreenViewed />
       <PageTitle titleKey="home.title" />
       <ScrollView
         testID="home-screen"

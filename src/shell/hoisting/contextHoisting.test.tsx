@@ -91,4 +91,30 @@ describe('context hoisting', () => {
     expect(text('portal')).toBe('carl');
     expect(new Set(publishers).size).toBe(1);
   });
+
+  it('draws again only the readers of the name that changed', () => {
+    const OtherContext = createContext<string | undefined>(undefined);
+    const otherRenders: string[] = [];
+    function OtherReader() {
+      const value = useHoistedContext('OtherContext', OtherContext) ?? 'nothing';
+      otherRenders.push(value);
+      return <Text testID="other">{value}</Text>;
+    }
+    function Both({ a }: { a: boolean }) {
+      return (
+        <ContextHoistingProvider>
+          {a && <UserProvider value="ann" />}
+          <Reader testID="portal" />
+          <OtherReader />
+        </ContextHoistingProvider>
+      );
+    }
+    const { rerender } = renderScreen(<Both a />);
+    expect(text('portal')).toBe('ann');
+    const before = otherRenders.length;
+    rerender(<Both a={false} />);
+    expect(text('portal')).toBe('nothing');
+    // One render from the parent's own rerender, none from the withdrawal.
+    expect(otherRenders.length - before).toBe(1);
+  });
 });

@@ -1,9 +1,9 @@
 import { useCallback, useContext } from 'react';
 
-import { PublishHoistedContext } from './hoistingContexts';
+import { HoistedRegistryContext } from './hoistingContexts';
 
 /** The publish function of one name; undefined withdraws it. Stable while the name and the registry are. */
 export function useSetHoistedContext(name: string): (value: unknown) => void {
-  const publish = useContext(PublishHoistedContext);
-  return useCallback((value: unknown) => publish(name, value), [name, publish]);
+  const registry = useContext(HoistedRegistryContext);
+  return useCallback((value: unknown) => registry.publish(name, value), [name, registry]);
 }
