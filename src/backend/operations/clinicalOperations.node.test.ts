@@ -46,6 +46,14 @@ const handout = {
   contributors: ['A. Author'],
   languages: ['en_US'],
 };
+const handoutEmail = {
+  diagnosisId: 52,
+  moduleId: 101,
+  imageId: null,
+  imageType: null,
+  recipient: 'p@example.org',
+  lang: 'en_US',
+};
 const differential = {
   moduleId: 101,
   categories: ['CONSIDER_1ST', 'ALL'],
@@ -186,15 +194,7 @@ const diagnosis: OperationCase[] = [
   },
   {
     name: 'sendPatientHandoutEmail posts the other members, nulls kept, and gives true',
-    call: (orb) =>
-      orb.sendPatientHandoutEmail({
-        diagnosisId: 52,
-        moduleId: 101,
-        imageId: null,
-        imageType: null,
-        recipient: 'p@example.org',
-        lang: 'en_US',
-      }),
+    call: (orb) => orb.sendPatientHandoutEmail(handoutEmail),
     reply: { status: 202, body: 'queued' },
     request: ['POST', '/orbapi/api/diagnosis/v1/52/modules/101/handout/email'],
     body: { imageId: null, imageType: null, recipient: 'p@example.org', lang: 'en_US' },
@@ -317,14 +317,7 @@ describe('search, diagnosis and differential operations', () => {
     ['an empty 200 confirms nothing', { status: 200, body: '' }, { kind: 'bad-data' }],
   ])('sendPatientHandoutEmail: %s', async (_case, reply, result) => {
     harness.server().handler = () => reply;
-    const sent = await harness.orb().sendPatientHandoutEmail({
-      diagnosisId: 52,
-      moduleId: 101,
-      imageId: null,
-      imageType: null,
-      recipient: 'p@example.org',
-      lang: 'en_US',
-    });
+    const sent = await harness.orb().sendPatientHandoutEmail(handoutEmail);
     expect(sent).toEqual(result);
   });
 

@@ -1,6 +1,5 @@
-import { useCallback, useState } from 'react';
-
-import { pictureKey, type PictureSource } from './pictureSource';
+import type { PictureSource } from './pictureSource';
+import { usePictureFailure } from './usePictureFailure';
 
 export type RememberedPicture = {
   /** What to hand the image view; null while nothing can be drawn yet. */
@@ -21,13 +20,5 @@ export type RememberedPicture = {
  * is noted here.
  */
 export function useRememberedPicture(source: PictureSource): RememberedPicture {
-  const key = pictureKey(source);
-  const [failedKey, setFailedKey] = useState<string>();
-  const [attempt, setAttempt] = useState(0);
-  const onError = useCallback(() => setFailedKey(key), [key]);
-  const retry = useCallback(() => {
-    setFailedKey(undefined);
-    setAttempt((count) => count + 1);
-  }, []);
-  return { source, failed: failedKey === key, pending: false, onError, retry, attempt };
+  return { source, pending: false, ...usePictureFailure(source) };
 }

@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { pictureState, retryPicture, watchPicture, type PictureState } from '@/platform/pictureMemory';
 
-import { fetchedWithHeaders, pictureKey, type PictureSource } from './pictureSource';
+import { fetchedWithHeaders, type PictureSource } from './pictureSource';
+import { usePictureFailure } from './usePictureFailure';
 import type { RememberedPicture } from './useRememberedPicture';
 
 const NOTHING = () => () => undefined;
@@ -20,15 +21,10 @@ export function useRememberedPicture(source: PictureSource): RememberedPicture {
   const state = useSyncExternalStore<PictureState | undefined>(subscribe, () =>
     uri && headers ? pictureState(uri, headers) : undefined,
   );
-  const key = pictureKey(source);
-  const [failedKey, setFailedKey] = useState<string>();
-  const [attempt, setAttempt] = useState(0);
-  const onError = useCallback(() => setFailedKey(key), [key]);
-  const retry = useCallback(() => {
-    setFailedKey(undefined);
-    setAttempt((count) => count + 1);
+  const askAgain = useCallback(() => {
     if (uri) retryPicture(uri);
   }, [uri]);
+  const { failed: viewFailed, onError, retry, attempt } = usePictureFailure(source, askAgain);
   const url = state?.status === 'ready' ? state.url : undefined;
   const width = fetched?.width;
   const height = fetched?.height;
@@ -36,7 +32,7 @@ export function useRememberedPicture(source: PictureSource): RememberedPicture {
     () => (url ? { uri: url, ...(width ? { width } : null), ...(height ? { height } : null) } : null),
     [url, width, height],
   );
-  const failed = failedKey === key || state?.status === 'failed';
+  const failed = viewFailed || state?.status === 'failed';
   return {
     source: fetched ? remembered : source,
     failed,
