@@ -13,6 +13,9 @@ describe('start screen', () => {
     await version.waitFor({ timeout: 15000 });
     const text = await version.innerText();
     assert.match(text, /^[^/]+\/[^/]+\/[0-9a-f]{8}\/android$/);
+    // The typeface arrives after the first draw; until then text is sans-serif, not the browser's serif.
+    const family = await version.evaluate((node) => getComputedStyle(node).fontFamily);
+    assert.match(family, /^Inter, system-ui, sans-serif$/);
     await screenshot(page, 'start-screen');
     assert.deepEqual(problems, []);
     await context.close();

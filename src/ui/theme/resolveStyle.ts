@@ -5,6 +5,7 @@
 // every "$" token resolves in the scale of its property's kind.
 import { logger } from '@/platform/logger';
 
+import { FAMILY_FALLBACK } from './familyFallback';
 import type { FontDefinition } from './fonts';
 import { MEDIA_QUERY_NAMES, type MediaQueryName, type MediaState } from './media';
 import { shorthands } from './shorthands';
@@ -138,7 +139,7 @@ function resolveToken(property: string, kind: Kind, token: string, ctx: StyleCon
     case 'letterSpacing':
       return lookup(body.letterSpacing, name) ?? warnUnknown(property, token);
     case 'fontFamily':
-      return ctx.fonts[name]?.family ?? warnUnknown(property, token);
+      return ctx.fonts[name] ? `${ctx.fonts[name].family}${FAMILY_FALLBACK}` : warnUnknown(property, token);
   }
 }
 
